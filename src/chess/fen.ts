@@ -1,0 +1,154 @@
+import type { GameState } from "./game_state";
+import { GameMode } from "./game_mode";
+import { BLACK, charToPiece, pieceToChar } from "./piece_codes";
+
+// The 64-character placement form writes the FEN placement square by square from a8 to h1, with "-"
+// for an empty square, and keeps the FEN's other fields after it from the first blank on.
+
+const PIECE_LETTERS = "PNBRQKpnbrqk";
+/** A rook-file letter of the castling field, e.g. "H" or "a". */
+export const ROOK_FILE_LETTER = /^[A-Ha-h]$/;
+
+/** The 64-character placement form of a FEN, followed by the FEN's fields after its first blank. */
+export function fen64FromFen(fen: string): string {
+  const blank = fen.indexOf(" ");
+  const placement = blank < 0 ? fen : fen.slice(0, blank);
+  let out = "";
+  for (const c of placement) {
+    if (c >= "1" && c <= "8") out += "-".repeat(c.charCodeAt(0) - 48);
+    else if (PIECE_LETTERS.includes(c)) out += c;
+  }
+  return blank < 0 ? out : out + fen.slice(blank);
+}
+
+/** Why a FEN cannot be played ("" when it is well formed): every field present must be valid. */
+export function fenProblem(fen: string): string {
+  const fields = fen.split(" ");
+  const ranks = fields[0].split("/");
+  if (ranks.length !== 8) return "placement needs 8 ranks";
+  for (const rank of ranks) {
+    let squares = 0;
+    for (const c of rank) {
+      if (c >= "1" && c <= "8") squares += c.charCodeAt(0) - 48;
+      else if (PIECE_LETTERS.includes(c)) squares += 1;
+      else return `bad placement character ${c}`;
+    }
+    if (squares !== 8) return `rank ${rank} does not hold 8 squares`;
+  }
+  const [, side, castling, enPassant, halfMoves, fullMoves] = fields;
+  if (side !== undefined && side !== "w" && side !== "b") return "side to move must be w or b";
+  if (castling !== undefined && castling !== "-" && !/^[KQkqA-Ha-h]+$/.test(castling))
+    return "bad castling field";
+  if (enPassant !== undefined && enPassant !== "-" && !/^[a-h][36]$/.test(enPassant))
+    return "bad en-passant square";
+  for (const counter of [halfMoves, fullMoves]) {
+    if (counter !== undefined && !/^\d+$/.test(counter)) return "move counters must be whole numbers";
+  }
+  return fields.length > 6 ? "too many fields" : "";
+}
+
+/** Reads the 64-character form into `state` (its defaults already set); never throws on bad text. */
+export function readFen64Into(state: GameState, text: string, mode: GameMode): void {
+  state.gameMode = mode;
+  const fields = text.split(" ");
+  const placement = fields[0].slice(0, 64);
+  for (let area = 0; area < 64; area++) {
+    state.board[area % 8][7 - (area >> 3)] = charToPiece(placement.charAt(area));
+  }
+  state.colorToMove = fields[1] === "b" ? BLACK : 0;
+  state.whiteInCheck = false;
+  state.blackInCheck = false;
+  state.checkerSquare = "";
+  if (fields[2] !== undefined) readCastling(state, placement, fields[2]);
+  if (fields[3] !== undefined && fields[3] !== "-") state.enPassant = fields[3];
+  state.halfMoveClock = readCounter(fields[4], state.halfMoveClock);
+  state.fullMoveNumber = readCounter(fields[5], state.fullMoveNumber);
+}
+
+// A counter that is not a decimal number keeps its default rather than turning into NaN.
+function readCounter(field: string | undefined, fallback: number): number {
+  return field !== undefined && /^\d+$/.test(field) ? Number(field) : fallback;
+}
+
+function readCastling(state: GameState, placement: string, field: string): void {
+  state.castleWhiteK = state.castleWhiteQ = state.castleBlackK = state.castleBlackQ = false;
+  const whiteKing = placement.indexOf("K");
+  const blackKing = placement.indexOf("k");
+  const is960 = state.gameMode === GameMode.CHESS960;
+  for (const c of field) {
+    if (c === "K") {
+      state.castleWhiteK = true;
+      if (is960)
+        state.kRookFile = findRookFile(placement, "R", Math.max(whiteKing + 1, 56), 64, state.kRookFile);
+    } else if (c === "Q") {
+      state.castleWhiteQ = true;
+      if (is960) state.qRookFile = findRookFile(placement, "R", 56, Math.min(whiteKing, 64), state.qRookFile);
+    } else if (c === "k") {
+      state.castleBlackK = true;
+      if (is960) state.kRookFileBlack = findRookFile(placement, "r", blackKing + 1, 8, state.kRookFileBlack);
+    } else if (c === "q") {
+      state.castleBlackQ = true;
+      if (is960)
+        state.qRookFileBlack = findRookFile(placement, "r", 0, Math.min(blackKing, 8), state.qRookFileBlack);
+    } else if (ROOK_FILE_LETTER.test(c)) {
+      readRookFileLetter(state, c, whiteKing, blackKing);
+    }
+  }
+}
+
+// A rook-file letter names the castling rook; the side is told by where the rook stands from the king.
+function readRookFileLetter(state: GameState, letter: string, whiteKing: number, blackKing: number): void {
+  const isWhite = letter === letter.toUpperCase();
+  const file = letter.toLowerCase().charCodeAt(0) - 97;
+  const kingSide = (isWhite ? whiteKing : blackKing) < (isWhite ? 56 + file : file);
+  if (isWhite && kingSide) [state.castleWhiteK, state.kRookFile] = [true, file];
+  else if (isWhite) [state.castleWhiteQ, state.qRookFile] = [true, file];
+  else if (kingSide) [state.castleBlackK, state.kRookFileBlack] = [true, file];
+  else [state.castleBlackQ, state.qRookFileBlack] = [true, file];
+}
+
+function findRookFile(
+  placement: string,
+  rook: string,
+  fromArea: number,
+  toArea: number,
+  fallback: number,
+): number {
+  for (let area = Math.max(fromArea, 0); area < toArea; area++) {
+    if (placement.charAt(area) === rook) return area % 8;
+  }
+  return fallback;
+}
+
+/** FEN of a position; castling is written as rook-file letters in Chess960 (H, A, h, a at the start). */
+export function writeFen(state: GameState): string {
+  const ranks: string[] = [];
+  for (let rank = 7; rank >= 0; rank--) {
+    let text = "";
+    let empty = 0;
+    for (let file = 0; file < 8; file++) {
+      const letter = pieceToChar(state.board[file][rank]);
+      if (letter === "") {
+        empty++;
+        continue;
+      }
+      if (empty > 0) text += String(empty);
+      text += letter;
+      empty = 0;
+    }
+    ranks.push(empty > 0 ? text + String(empty) : text);
+  }
+  const side = state.colorToMove !== 0 ? "b" : "w";
+  return `${ranks.join("/")} ${side} ${castlingField(state)} ${state.enPassant} ${state.halfMoveClock} ${state.fullMoveNumber}`;
+}
+
+function castlingField(state: GameState): string {
+  const is960 = state.gameMode === GameMode.CHESS960;
+  const fileLetter = (file: number, base: number): string => String.fromCharCode(base + file);
+  let field = "";
+  if (state.castleWhiteK) field += is960 ? fileLetter(state.kRookFile, 65) : "K";
+  if (state.castleWhiteQ) field += is960 ? fileLetter(state.qRookFile, 65) : "Q";
+  if (state.castleBlackK) field += is960 ? fileLetter(state.kRookFileBlack, 97) : "k";
+  if (state.castleBlackQ) field += is960 ? fileLetter(state.qRookFileBlack, 97) : "q";
+  return field === "" ? "-" : field;
+}
