@@ -3,7 +3,16 @@ import tseslint from "typescript-eslint";
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "android/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "dist-e2e/**",
+      "node_modules/**",
+      "test-results/**",
+      "playwright-report/**",
+      "android/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

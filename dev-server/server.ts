@@ -56,7 +56,10 @@ async function route(
 ): Promise<void> {
   // The Vite dev server runs on another port during development.
   res.setHeader("Access-Control-Allow-Origin", "*");
-  res.setHeader("Access-Control-Allow-Headers", "*");
+  res.setHeader(
+    "Access-Control-Allow-Headers",
+    "Authorization, Accept, Content-Type, App-Lang, App-Site, App-Platform, App-Name, App-Version, App-Impl",
+  );
   if (req.method === "OPTIONS") {
     res.writeHead(204).end();
     return;

@@ -3,7 +3,9 @@ import { spawn } from "node:child_process";
 
 const servicePort = process.env.LUDORA_DEV_PORT ?? "8787";
 const children = [
-  spawn(process.execPath, ["--import", "tsx", "dev-server/main.ts", "--port", servicePort], { stdio: "inherit" }),
+  spawn(process.execPath, ["--import", "tsx", "dev-server/main.ts", "--port", servicePort], {
+    stdio: "inherit",
+  }),
   spawn("npx", ["vite", "--open"], {
     stdio: "inherit",
     env: { ...process.env, VITE_SERVICE_URL: `http://localhost:${servicePort}` },

@@ -1,9 +1,51 @@
-import { createRoot } from "react-dom/client";
-import { setupIonicReact } from "@ionic/react";
 import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "@ionic/react/css/flex-utils.css";
+import "@ionic/react/css/display.css";
+import "./themes/fonts";
+import { createRoot } from "react-dom/client";
+import type { ErrorInfo } from "react";
+import { I18nextProvider } from "react-i18next";
+import { Language } from "./config/language";
+import { i18n } from "./i18n";
+import { bindToolkit, Init, routeUncaughtErrors } from "./init";
+import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { MyApp } from "./my_app";
 
-setupIonicReact({ mode: "md" });
+function reportRenderError(error: unknown, info: ErrorInfo): void {
+  const stack = error instanceof Error ? (error.stack ?? "") : "";
+  TrackErrorsManager.logToolkitErrorDetails(error, stack + (info.componentStack ?? ""));
+}
 
-const container = document.getElementById("root");
-if (container) createRoot(container).render(<MyApp />);
+// A failed start-up step is reported and the app starts anyway, on defaults.
+async function runStep(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    TrackErrorsManager.logStringError(
+      name + ": " + String(error),
+      error instanceof Error ? (error.stack ?? "") : "",
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  bindToolkit();
+  routeUncaughtErrors(window);
+  // HTTP connection limits belong to the WebView's own network stack: there is no client factory to install.
+  // The localisation layer keeps its saved locale in the preference store, so it starts once the store is open.
+  await runStep("Init.initialize", () => Init.initialize());
+  await runStep("Language.initLocalisation", () => Language.initLocalisation());
+  const container = document.getElementById("root");
+  if (!container) return;
+  createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError }).render(
+    <I18nextProvider i18n={i18n}>
+      <MyApp />
+    </I18nextProvider>,
+  );
+}
+
+void main();

@@ -1,10 +1,59 @@
 import { IonApp } from "@ionic/react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { Globals } from "./config/globals";
+import { AppLifeCycleManager } from "./managers/app_life_cycle_manager";
+import { WebApiManager } from "./managers/webapi/web_api_manager";
+import { ChangeNotifierCustom } from "./misc/change_notifier_custom";
+import { allowAllOrientations, lockOrientationForDeviceClass } from "./misc/orientation_lock";
+import { getAppLifecyclePlatform } from "./platform/app_lifecycle";
+import { MainScreen } from "./screens/main_screen";
+import { ResponsiveThemeRoot } from "./themes/responsive_theme_root";
 
-/** The root view: the themed app holding the main screen. */
+const publishApp = (element: HTMLElement | null) =>
+  element ? Globals.appGlobalAppKey.attach(element) : undefined;
+
+const fillParent = { position: "absolute", inset: 0 } as const;
+
+/** Draws the whole app again at every notification (a theme or brightness change). */
+function useRedrawOn(notifier: ChangeNotifierCustom | null): void {
+  const subscribe = useCallback(
+    (listener: () => void) => (notifier ? notifier.addListener(listener) : () => undefined),
+    [notifier],
+  );
+  const read = () => notifier?.version ?? 0;
+  useSyncExternalStore(subscribe, read, read);
+}
+
+/** The root view for the whole run: the themed app around the main screen, and the app's lifecycle watch. */
 export function MyApp() {
+  const [appChangeNotifier, setAppChangeNotifier] = useState<ChangeNotifierCustom | null>(null);
+  useEffect(() => {
+    void lockOrientationForDeviceClass();
+    // The main screen, its scaffold and the navigator have published their keys while mounting.
+    WebApiManager.clearExpiredCacheEntries();
+    const notifier = new ChangeNotifierCustom();
+    Globals.appChangeNotifier = notifier;
+    setAppChangeNotifier(notifier);
+    const stopWatching = getAppLifecyclePlatform().listen((state) =>
+      AppLifeCycleManager.didChangeAppLifecycleState(state),
+    );
+    AppLifeCycleManager.setAppStarted();
+    return () => {
+      WebApiManager.clearExpiredCacheEntries();
+      notifier.dispose();
+      if (Globals.appChangeNotifier === notifier) Globals.appChangeNotifier = null;
+      stopWatching();
+      void allowAllOrientations();
+    };
+  }, []);
+  useRedrawOn(appChangeNotifier);
   return (
     <IonApp>
-      <div data-testid="app-navigator" className="app-navigator" />
+      <div className="themed-app" style={fillParent} ref={publishApp}>
+        <ResponsiveThemeRoot changeNotifier={appChangeNotifier}>
+          <MainScreen />
+        </ResponsiveThemeRoot>
+      </div>
     </IonApp>
   );
 }

@@ -1,6 +1,10 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { Readable } from "node:stream";
 import type { DevServerState } from "../state.ts";
+import { refuse } from "./answers.ts";
+import { authRoutes } from "./auth_routes.ts";
+import { centralRoutes } from "./central_routes.ts";
+import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 
 /** One web API request as a route handler sees it. */
 export interface WebApiCall {
@@ -10,16 +14,31 @@ export interface WebApiCall {
   state: DevServerState;
 }
 
-/** What a route answers: the service's JSON answer shape. */
+/** The service's error object: a machine code, the text to show, more messages and named values. */
+export interface WebApiErrorBody {
+  code: string;
+  text: string;
+  list?: string[];
+  map?: Record<string, unknown>;
+  limit?: Record<string, unknown>;
+}
+
+/** What a route answers: the service's JSON answer shape, and the HTTP status (200 unless given). */
 export interface WebApiAnswer {
   success: boolean;
   data?: unknown;
-  error?: { error: string; messages?: string[]; values?: Record<string, unknown> };
+  error?: WebApiErrorBody;
+  status?: number;
 }
 
 export type WebApiRoute = (call: WebApiCall) => WebApiAnswer | Promise<WebApiAnswer>;
 
-const routes = new Map<string, WebApiRoute>();
+const routes = new Map<string, WebApiRoute>([
+  ...Object.entries(authRoutes),
+  ...Object.entries(centralRoutes),
+  ...Object.entries(errorReportRoutes),
+]);
+const testRoutes = new Map<string, WebApiRoute>(Object.entries(testControlRoutes));
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */
 export function registerWebApiRoute(path: string, route: WebApiRoute): void {
@@ -34,12 +53,19 @@ export async function handleWebApi(
 ): Promise<void> {
   const path = new URL(req.url ?? "/", "http://x").pathname.replace(/^\/+/, "");
   const fields = await readFormFields(req);
-  const route = routes.get(path);
+  // Test controls exist only in test mode and only for callers on this machine.
+  const testRoute = state.testMode && isLoopback(req.socket.remoteAddress) ? testRoutes.get(path) : undefined;
+  const route = testRoute ?? routes.get(path);
   const answer: WebApiAnswer = route
     ? await route({ path, fields, headers: req.headers, state })
-    : { success: false, error: { error: "error.notFound", messages: [], values: {} } };
-  res.writeHead(200, { "Content-Type": "application/json" });
-  res.end(JSON.stringify(answer));
+    : refuse("not_found", `Unknown web API path: ${path}`);
+  const { status = 200, ...body } = answer;
+  res.writeHead(status, { "Content-Type": "application/json" });
+  res.end(JSON.stringify(body));
+}
+
+function isLoopback(address: string | undefined): boolean {
+  return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
 }
 
 async function readFormFields(req: IncomingMessage): Promise<Map<string, string>> {

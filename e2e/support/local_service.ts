@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from "node:child_process";
 
-/** A local service started for the end-to-end run, serving the built app from dist/. */
+/** A local service started for the end-to-end run, serving the test build of the app from dist-e2e/. */
 export interface LocalService {
   url: string;
   stop(): void;
@@ -10,7 +10,7 @@ export interface LocalService {
 export function startLocalService(): Promise<LocalService> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ["--import", "tsx", "dev-server/main.ts", "--port", "0", "--static", "dist", "--test-mode"],
+    ["--import", "tsx", "dev-server/main.ts", "--port", "0", "--static", "dist-e2e", "--test-mode"],
     { stdio: ["ignore", "pipe", "inherit"] },
   );
   return new Promise((resolve, reject) => {

@@ -1,0 +1,72 @@
+import { torvRules } from "./torv_rules.ts";
+import type { TorvServer } from "./torv_server.ts";
+import type { TorvSession } from "./torv_session.ts";
+
+const greetingPattern = /^::([A-Za-z0-9]+)_(\d+)_(.*)::$/;
+const guestLogin = "guest";
+
+/** The client's greeting: a stale or missing rules hash gets the current document before the log-in prompt. */
+export function checkGreeting(session: TorvSession, line: string): void {
+  const greeting = greetingPattern.exec(line.trim());
+  if (!greeting) return;
+  if (greeting[3] !== torvRules.hash) session.sendText(torvRules.rulesMessage());
+  session.step = "login";
+  session.send("LOGIN");
+}
+
+/** The login line; "_null_" is the client's empty login. */
+export function answerLoginLine(session: TorvSession, line: string): void {
+  if (line === "" || line === "_null_") {
+    refuse(session, "pseudo_too_short");
+    return;
+  }
+  session.username = line;
+  session.step = "password";
+  session.send("PASSWORD");
+}
+
+/** The password line: "jwt:" and a web token of the local web API, or "" for a guest. */
+export function answerPasswordLine(session: TorvSession, line: string, server: TorvServer): void {
+  const login = session.username;
+  if (login.toLowerCase() === guestLogin) {
+    session.username = server.newGuestName();
+    session.isGuest = true;
+    session.send("TEMPLOGIN", { l1: { templogin: session.username } });
+    return connect(session);
+  }
+  // A guest coming back under the name the server gave it keeps it, unless someone holds it now.
+  if (login.toLowerCase().startsWith(guestLogin)) {
+    if (line !== "" || server.findSession(login)) return refuse(session, "bad_password");
+    session.isGuest = true;
+    return connect(session);
+  }
+  const owner = line.startsWith("jwt:") ? server.verifyWebToken(line.slice(4)) : null;
+  if (owner === null || owner.toLowerCase() !== login.toLowerCase()) return refuse(session, "bad_password");
+  session.username = owner;
+  // One session per user: the older one is told and closed.
+  const older = server.findSession(owner);
+  if (older) server.endSession(older, "bothLoggedIn");
+  session.send("REGISTERED", { l1: { pseudo: owner } });
+  connect(session);
+}
+
+function connect(session: TorvSession): void {
+  session.step = "connected";
+  const rating = session.isGuest ? 0 : 1500;
+  session.send("CONNECTED", {
+    l1: {
+      pseudo: session.username,
+      elo: rating,
+      eloSpeWithType: "b" + rating,
+      isComputer: 0,
+      serverTime: Math.floor(Date.now() / 1000),
+      trainingSpeedLevel: 1,
+      ...(session.isGuest ? {} : { xp: JSON.stringify({ level: 1, xp: 0 }) }),
+    },
+  });
+}
+
+function refuse(session: TorvSession, id: string): void {
+  session.send("ERROR", { l1: { module: "identify", id } });
+  session.close();
+}

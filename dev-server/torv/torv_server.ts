@@ -1,0 +1,149 @@
+import type { WebSocket } from "ws";
+import type { DevServerState } from "../state.ts";
+import { registerBaseCommands } from "./torv_commands.ts";
+import { answerLoginLine, answerPasswordLine, checkGreeting } from "./torv_handshake.ts";
+import { TorvSession } from "./torv_session.ts";
+
+/** A command of a connected client: the session, the text after the command word, and the server. */
+export type TorvCommandHandler = (session: TorvSession, args: string, server: TorvServer) => void;
+
+/** How a test ends a session; each gives the client one end reason. */
+export type TorvSessionEnd =
+  | "exit" // "EXIT", then a normal close: normal exit (1)
+  | "authError" // an identification error: identification refused (2)
+  | "bothLoggedIn" // the same user logged in elsewhere (3)
+  | "idle" // "IDLE_CONNECTED_LOGOUT": idle (4)
+  | "signalLost" // "AYT_LOGOUT": signal lost (5)
+  | "drop" // the socket is cut: socket error (6)
+  | "nuked" // "NUKED": removed by the server (7)
+  | "normalClose" // a close with code 1000 and no message: normal exit (1)
+  | "mute"; // the server goes silent: the client's keep-alive gives up (5)
+
+/** The local game server: its sessions, its commands and the test controls that end sessions. */
+export class TorvServer {
+  private readonly sessionsById = new Map<number, TorvSession>();
+  private readonly commands = new Map<string, TorvCommandHandler>();
+  private nextSessionId = 1;
+  private nextGuestNumber = 1001;
+
+  constructor(private readonly state: DevServerState) {
+    registerBaseCommands(this);
+  }
+
+  /** Adds (or replaces) the handler of a command word ("match", "tell", …). */
+  registerCommand(word: string, handler: TorvCommandHandler): void {
+    this.commands.set(word, handler);
+  }
+
+  /** Serves one WebSocket: the server speaks first, with the log-in prompt alone in its frame. */
+  attach(socket: WebSocket): TorvSession {
+    const session = new TorvSession(this.nextSessionId++, socket);
+    this.sessionsById.set(session.id, session);
+    socket.on("message", (data) => this.onLine(session, data.toString()));
+    socket.on("close", () => {
+      session.step = "closed";
+      this.sessionsById.delete(session.id);
+    });
+    socket.on("error", () => socket.terminate());
+    session.sendFrame("login:");
+    return session;
+  }
+
+  /** The sessions that reached "CONNECTED" and are still open. */
+  connectedSessions(): TorvSession[] {
+    return [...this.sessionsById.values()].filter((session) => session.step === "connected");
+  }
+
+  /** The connected session of a user name (any letter case), or undefined. */
+  findSession(username: string): TorvSession | undefined {
+    const wanted = username.toLowerCase();
+    return this.connectedSessions().find((session) => session.username.toLowerCase() === wanted);
+  }
+
+  /** A fresh guest name, never given twice in a run, e.g. "guest1001". */
+  newGuestName(): string {
+    return "guest" + this.nextGuestNumber++;
+  }
+
+  /** The game-server user name of a web token issued by the local web API, or null. */
+  verifyWebToken(token: string): string | null {
+    return this.state.verifyWebToken(token)?.currentUsername ?? null;
+  }
+
+  /** Ends one session the given way. */
+  endSession(session: TorvSession, how: TorvSessionEnd): void {
+    switch (how) {
+      case "exit":
+        return this.sendAndClose(session, "EXIT");
+      case "authError":
+        return this.sendAndClose(session, "ERROR", { l1: { module: "identify", id: "bad_password" } });
+      case "bothLoggedIn":
+        return this.sendAndClose(session, "ERROR", {
+          l1: { module: "identify", id: "player_has_arrived_both" },
+        });
+      case "idle":
+        return this.sendAndClose(session, "IDLE_CONNECTED_LOGOUT");
+      case "signalLost":
+        return this.sendAndClose(session, "AYT_LOGOUT");
+      case "nuked":
+        return this.sendAndClose(session, "NUKED");
+      case "drop":
+        return session.drop();
+      case "normalClose":
+        return session.close();
+      case "mute":
+        session.muted = true;
+    }
+  }
+
+  /** Ends the session of a user name; false when that user has none. */
+  endUserSession(username: string, how: TorvSessionEnd): boolean {
+    const session = this.findSession(username);
+    if (session) this.endSession(session, how);
+    return session !== undefined;
+  }
+
+  /** Cuts every socket, as a lost network would. */
+  dropAll(): void {
+    for (const session of this.sessionsById.values()) session.drop();
+  }
+
+  private sendAndClose(session: TorvSession, id: string, lines = {}): void {
+    session.send(id, lines);
+    session.close();
+  }
+
+  private onLine(session: TorvSession, line: string): void {
+    switch (session.step) {
+      case "greeting":
+        return checkGreeting(session, line);
+      case "login":
+        return answerLoginLine(session, line);
+      case "password":
+        return answerPasswordLine(session, line, this);
+      case "connected":
+        return this.runCommand(session, line);
+      case "closed":
+        return;
+    }
+  }
+
+  private runCommand(session: TorvSession, line: string): void {
+    session.linesReceived.push(line);
+    const cut = line.indexOf(" ");
+    const word = cut < 0 ? line : line.slice(0, cut);
+    this.commands.get(word)?.(session, cut < 0 ? "" : line.slice(cut + 1), this);
+  }
+}
+
+const servers = new WeakMap<DevServerState, TorvServer>();
+
+/** The game server of a local service instance (made on first use). */
+export function torvServerOf(state: DevServerState): TorvServer {
+  let server = servers.get(state);
+  if (!server) {
+    server = new TorvServer(state);
+    servers.set(state, server);
+  }
+  return server;
+}

@@ -1,0 +1,59 @@
+import type { WebSocket } from "ws";
+import { torvRules } from "./torv_rules.ts";
+import type { TorvLines } from "./torv_rules.ts";
+
+/** Where a session stands in the log-in dialogue. */
+export type TorvSessionStep = "greeting" | "login" | "password" | "connected" | "closed";
+
+/** One client connection of the local game server and everything it holds. */
+export class TorvSession {
+  step: TorvSessionStep = "greeting";
+  /** The login as the client gave it, then the user name the session plays under (e.g. "alice", "guest1001"). */
+  username = "";
+  isGuest = false;
+  /** The server variables of the user, e.g. silencetotal → "0". */
+  readonly variables = new Map<string, string>([
+    ["silencetotal", "0"],
+    ["silenceplay", "0"],
+    ["open", "1"],
+    ["ayt", "0"],
+    ["discowait", "0"],
+    ["lang", "EN"],
+  ]);
+  /** Every line the client sent once connected, oldest first. */
+  readonly linesReceived: string[] = [];
+  /** When set, nothing more is sent: the client's keep-alive then ends the session with "signal lost". */
+  muted = false;
+
+  constructor(
+    /** e.g. 1 for the first connection of the run */
+    readonly id: number,
+    private readonly socket: WebSocket,
+  ) {}
+
+  /** Sends one message, written from the rules document, as one frame. */
+  send(id: string, lines: TorvLines = {}): void {
+    this.sendText(torvRules.write(id, lines));
+  }
+
+  /** Sends one message text as one frame, with its "¤". */
+  sendText(text: string): void {
+    this.sendFrame(text + "¤");
+  }
+
+  sendFrame(frame: string): void {
+    if (!this.muted && this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
+  }
+
+  /** Closes the socket normally (close code 1000). */
+  close(): void {
+    this.step = "closed";
+    this.socket.close(1000);
+  }
+
+  /** Cuts the socket without a closing handshake: the client sees a socket failure. */
+  drop(): void {
+    this.step = "closed";
+    this.socket.terminate();
+  }
+}

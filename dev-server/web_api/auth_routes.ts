@@ -1,0 +1,53 @@
+import { findAccountByLogin, findIdentity, type DevAccount } from "../accounts.ts";
+import type { WebTokenGrant } from "../state.ts";
+import { authRequired, bearerGrant, bearerToken, ok, refuse } from "./answers.ts";
+import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
+
+/** The `jwt` object of the answers that give a token. */
+function jwtOf(grant: WebTokenGrant): Record<string, unknown> {
+  return {
+    token: grant.token,
+    renewTime: grant.renewTimeS,
+    issueTime: grant.issueTimeS,
+    expTime: grant.expTimeS,
+  };
+}
+
+function loggedIn(call: WebApiCall, account: DevAccount, currentUsername: string): WebApiAnswer {
+  const grant = call.state.issueWebToken(account.main.username, currentUsername);
+  return ok({ currentUsername, jwt: jwtOf(grant) });
+}
+
+const wrongCredentials = (): WebApiAnswer => refuse("auth_error", "Wrong user name or password.", 401);
+
+/** Log-in by password, by web token, token renewal and log-out. */
+export const authRoutes: Record<string, WebApiRoute> = {
+  login: (call) => {
+    const account = findAccountByLogin(call.state.accounts, call.fields.get("user") ?? "");
+    if (!account || account.password !== call.fields.get("pass")) return wrongCredentials();
+    return loggedIn(call, account, account.main.username);
+  },
+
+  "login/token": (call) => {
+    const grant = call.state.verifyWebToken(call.fields.get("token") ?? "");
+    const account = grant ? call.state.accounts.get(grant.authUsername.toLowerCase()) : undefined;
+    if (!grant || !account)
+      return refuse("auth_error", "Your session has expired. Please log in again.", 401);
+    const wanted = call.fields.get("cuser") || grant.currentUsername;
+    const identity = findIdentity(account, wanted);
+    if (!identity) return refuse("auth_error", `Unknown account: ${wanted}`, 401);
+    return loggedIn(call, account, identity.username);
+  },
+
+  "me/token/refresh": (call) => {
+    const grant = bearerGrant(call);
+    if (!grant) return authRequired();
+    return ok({ jwt: jwtOf(call.state.issueWebToken(grant.authUsername, grant.currentUsername)) });
+  },
+
+  logout: (call) => {
+    const token = bearerToken(call);
+    if (token !== null) call.state.revokeWebToken(token);
+    return ok({});
+  },
+};

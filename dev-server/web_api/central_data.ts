@@ -1,0 +1,76 @@
+import type { DevAccount, DevPlayer } from "../accounts.ts";
+
+const noPhoto = { url: "", status: "" };
+
+/** The account record of `me/central/get` for an account acting as one of its identities. */
+export function centralDataOf(account: DevAccount, current: DevPlayer): Record<string, unknown> {
+  return {
+    authUser: {
+      username: account.main.username,
+      uuid: account.main.uuid,
+      email: account.email,
+      isEmailVerified: account.isEmailVerified,
+      photo: noPhoto,
+    },
+    account: {
+      type: "main",
+      status: account.status,
+      provider: null,
+      ...(account.deletionRequest && {
+        delRequest: {
+          request_date: account.deletionRequest.requestDate,
+          cancel_before_date: account.deletionRequest.cancelBeforeDate,
+          deletion_date: account.deletionRequest.deletionDate,
+        },
+      }),
+    },
+    currentUser: {
+      username: current.username,
+      uuid: current.uuid,
+      firstname: current.firstname,
+      lastname: current.lastname,
+      seniority: current.seniority,
+      creationDate: current.creationDate,
+      isAuthUser: current === account.main,
+      photo: noPhoto,
+    },
+    ratings: ratingsOf(current),
+    xp: xpOf(current.xp),
+    training: { speed: { level: 1 } },
+    subaccounts: account.subaccounts.map((sub) => ({
+      username: sub.username,
+      photo: noPhoto,
+      creationDate: sub.creationDate,
+      canDeleteAfterDate: sub.canDeleteAfterDate ?? "",
+    })),
+    friends: {
+      flatList: {
+        fields: ["username", "addDate"],
+        values: account.friends.map((f) => [f.username, f.addDate]),
+      },
+      online: [],
+    },
+    blacklist: {
+      flatList: {
+        fields: ["username", "addDate"],
+        values: account.blacklist.map((b) => [b.username, b.addDate]),
+      },
+    },
+  };
+}
+
+function ratingsOf(player: DevPlayer): Record<string, unknown> {
+  const list: Record<string, { type: string; elo: number }> = {};
+  for (const [type, elo] of Object.entries(player.ratings)) list[type] = { type, elo };
+  return { lastType: "blitz", list };
+}
+
+/** Levels every 1000 points. */
+function xpOf(xp: number): Record<string, unknown> {
+  const level = Math.floor(xp / 1000);
+  return {
+    xp,
+    currentLevel: { level, xp: level * 1000 },
+    nextLevel: { level: level + 1, xp: (level + 1) * 1000 },
+  };
+}

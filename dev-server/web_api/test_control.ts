@@ -1,0 +1,40 @@
+import { torvServerOf, type TorvSessionEnd } from "../torv/torv_server.ts";
+import { ok, refuse } from "./answers.ts";
+import type { WebApiRoute } from "./router.ts";
+
+const sessionEnds: ReadonlySet<string> = new Set<TorvSessionEnd>([
+  "exit",
+  "authError",
+  "bothLoggedIn",
+  "idle",
+  "signalLost",
+  "drop",
+  "nuked",
+  "normalClose",
+  "mute",
+]);
+
+function isSessionEnd(text: string): text is TorvSessionEnd {
+  return sessionEnds.has(text);
+}
+
+/**
+ * Test-mode controls of the game server, served only to callers on this machine.
+ * "__test/torv/drop" ends game-server sessions: `username` names one user's session (every session when
+ * empty or absent), `how` the way it ends ("drop", the default, cuts the socket as a lost network would).
+ */
+export const torvTestControlRoutes: Record<string, WebApiRoute> = {
+  "__test/torv/drop": (call) => {
+    const how = call.fields.get("how") || "drop";
+    if (!isSessionEnd(how)) return refuse("bad_request", `Unknown session end: ${how}`);
+    const server = torvServerOf(call.state);
+    const username = call.fields.get("username") ?? "";
+    if (username === "") {
+      const sessions = server.connectedSessions();
+      for (const session of sessions) server.endSession(session, how);
+      return ok({ ended: sessions.map((session) => session.username) });
+    }
+    if (!server.endUserSession(username, how)) return refuse("not_found", `No session of ${username}`);
+    return ok({ ended: [username] });
+  },
+};

@@ -1,0 +1,70 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+
+/** The layer of the app-wide navigator's top route. */
+function currentRoute(page: Page) {
+  return page.locator('[data-testid="app-navigator"] > [data-current="true"]');
+}
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+test("an empty store starts on the first-visit page, after the defaults were written", async ({
+  page,
+  baseUrl,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto(baseUrl);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
+  await expect(currentRoute(page).getByText("firstVisit", { exact: true })).toBeVisible();
+  // Capacitor Preferences keeps the web store in localStorage under "CapacitorStorage.".
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.sounds"))).toBe("true");
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.firstVisitDone"))).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test.describe("with the first visit done", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.firstVisitDone", "true"));
+  });
+
+  test("the app starts on the log-in page", async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+  });
+});
+
+test("the back key on the first route keeps the app open on that route", async ({ page, baseUrl }) => {
+  const errors = collectPageErrors(page);
+  await page.goto(baseUrl);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
+  const address = page.url();
+
+  // Ionic asks for handlers with "ionBackButton"; the app must take the key at the navigation priority.
+  const priorities = await page.evaluate(async () => {
+    const registered: Array<{ priority: number; handler: () => unknown }> = [];
+    const event = new CustomEvent("ionBackButton", {
+      detail: {
+        register: (priority: number, handler: () => unknown) => registered.push({ priority, handler }),
+      },
+    });
+    document.dispatchEvent(event);
+    await Promise.all(registered.map((entry) => entry.handler()));
+    return registered.map((entry) => entry.priority);
+  });
+  expect(priorities).toContain(0);
+
+  // What Capacitor fires on the document when Android's back key is pressed.
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await page.waitForTimeout(400);
+
+  expect(page.isClosed()).toBe(false);
+  expect(page.url()).toBe(address);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  expect(errors).toEqual([]);
+});

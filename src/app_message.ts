@@ -1,0 +1,31 @@
+import { AppHashMap } from "./app_hash_map";
+
+/** What a parsed server message gives an `AppMessage`: its id, receive time (ms since the epoch) and fields. */
+export interface AppMessageSource {
+  id: string;
+  received: number;
+  map: AppHashMap;
+}
+
+/** One event on the application bus: an id, a receive time in ms (0 for local events) and its values. */
+export class AppMessage {
+  id: string;
+  received: number;
+  map: AppHashMap;
+
+  /** A new local event: the given id, `received` 0, an empty map. */
+  constructor(id: string, received = 0, map: AppHashMap = new AppHashMap()) {
+    this.id = id;
+    this.received = received;
+    this.map = map;
+  }
+
+  /** A copy of a server message: same id and time, an independent map sharing the values. */
+  static fromTorvMessage(message: AppMessageSource): AppMessage {
+    return new AppMessage(message.id, message.received, AppHashMap.from(message.map));
+  }
+
+  toJson(): { id: string; received: number; map: Record<string, unknown> } {
+    return { id: this.id, received: this.received, map: this.map.toJson() };
+  }
+}

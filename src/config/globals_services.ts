@@ -1,0 +1,13 @@
+import { LimitsManager } from "../managers/limits_manager";
+import { SoundManager } from "../managers/sound_manager";
+import { Torv } from "../network/torv";
+import { ThemeFactory } from "../themes/theme_factory";
+import { Globals } from "./globals";
+
+/** Connects the app-wide services that `Globals.init` starts; called once by start-up before `Globals.init`. */
+export function registerGlobalsServices(): void {
+  Globals.registerInitStep("guestLimits", () => LimitsManager._setLimitsForGuest());
+  Globals.registerInitStep("sounds", () => SoundManager.init());
+  Globals.registerInitStep("torvRules", () => Torv.init());
+  Globals.registerInitStep("themes", () => ThemeFactory.init());
+}

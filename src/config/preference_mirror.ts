@@ -1,0 +1,65 @@
+import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { getPreferencesPlatform } from "../platform/preferences";
+
+/** The kinds of value the preference store keeps (JSON documents are kept as text). */
+export type PreferenceValue = string | boolean | number;
+
+// Device stores hold texts only, so each value is written as JSON to keep its kind across restarts.
+function encode(value: PreferenceValue): string {
+  return JSON.stringify(value);
+}
+
+function decode(raw: string): PreferenceValue {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (typeof parsed === "string" || typeof parsed === "boolean") return parsed;
+    if (typeof parsed === "number" && Number.isSafeInteger(parsed)) return parsed;
+  } catch {
+    // Not written by us: keep the raw text rather than lose it.
+  }
+  return raw;
+}
+
+/** The synchronous in-memory view of the device store; writes reach the device in the background, in order. */
+export class PreferenceMirror {
+  private static values = new Map<string, PreferenceValue>();
+  private static pendingWrites: Promise<void> = Promise.resolve();
+
+  /** Loads every stored entry into the mirror, replacing what it held. */
+  static async open(): Promise<void> {
+    const entries = await getPreferencesPlatform().loadAll();
+    const values = new Map<string, PreferenceValue>();
+    for (const [key, raw] of entries) values.set(key, decode(raw));
+    PreferenceMirror.values = values;
+  }
+
+  static has(key: string): boolean {
+    return PreferenceMirror.values.has(key);
+  }
+
+  static get(key: string): PreferenceValue | undefined {
+    return PreferenceMirror.values.get(key);
+  }
+
+  static set(key: string, value: PreferenceValue): void {
+    PreferenceMirror.values.set(key, value);
+    PreferenceMirror.queue(key, () => getPreferencesPlatform().set(key, encode(value)));
+  }
+
+  static remove(key: string): void {
+    PreferenceMirror.values.delete(key);
+    PreferenceMirror.queue(key, () => getPreferencesPlatform().remove(key));
+  }
+
+  /** Resolves once every write made so far has reached the device store. */
+  static flush(): Promise<void> {
+    return PreferenceMirror.pendingWrites;
+  }
+
+  private static queue(key: string, write: () => Promise<void>): void {
+    PreferenceMirror.pendingWrites = PreferenceMirror.pendingWrites.then(write).catch((error: unknown) => {
+      const stack = error instanceof Error ? (error.stack ?? "") : "";
+      TrackErrorsManager.logStringError("PreferenceMirror.write: " + String(error), stack, { variable: key });
+    });
+  }
+}

@@ -1,0 +1,86 @@
+// @vitest-environment node
+import { beforeAll, expect, test, vi } from "vitest";
+import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
+import { ScreenArguments } from "../screens/screen_arguments";
+import { AppSettings } from "./app_settings";
+import { Globals } from "./globals";
+import { routeTableEntryFor } from "./routes";
+
+vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+
+function propsOf(name: string, args: Record<string, unknown> = {}) {
+  const entry = routeTableEntryFor(name);
+  if (!entry) throw new Error("no route " + name);
+  return entry.readProps(new ScreenArguments(args));
+}
+
+beforeAll(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform({ language: '"FR"' }));
+  await Globals.openPreferenceStore();
+});
+
+test.each([
+  ["login", {}, { autoConnectByToken: false }],
+  ["login", { autoConnectByToken: true }, { autoConnectByToken: true }],
+  ["account/createOk", {}, { username: "??", email: "??", mustActivate: false }],
+  ["game/reportProblem", {}, { username: "", date: "" }],
+  [
+    "game/reportProblem",
+    { username: "bob", date: "20240101120000" },
+    { username: "bob", date: "20240101120000" },
+  ],
+  ["player/profile", {}, { username: "" }],
+  ["player/live/games/list", { username: 12 }, { username: "" }],
+  [
+    "player/stats/advanced",
+    { initialRatingType: "blitz" },
+    { username: "", initialRatingType: "blitz", initialData: null },
+  ],
+  ["puzzles/solutions", {}, { list: [] }],
+  ["liveplay/top", {}, { type: null }],
+  ["account/modifyProfile", {}, { username: null }],
+  ["account/modifyAuthEmail", {}, { closeAfter: false }],
+  ["home", {}, { comingFromLoginPage: false }],
+  ["home/training", { comingFromLoginPage: true }, { comingFromLoginPage: true }],
+  ["settings", { unknown: 1 }, {}],
+])("%s with %j reads %j", (name, args, props) => {
+  expect(propsOf(name, args)).toEqual(props);
+});
+
+test("sub-accounts without requirements get requirements that allow nothing", () => {
+  const { requirements } = propsOf("account/subaccounts/add");
+  expect(requirements).toBeInstanceOf(ApiMySubaccountsRequirements);
+  expect(requirements).toMatchObject({ countMax: 0, canDeleteAfterPeriod: "" });
+  const given = new ApiMySubaccountsRequirements();
+  given.countMax = 3;
+  expect(propsOf("account/subaccounts/add", { requirements: given }).requirements).toBe(given);
+});
+
+test.each([
+  ["charter", "/inapp/convention.php?lang=FR", false],
+  ["legal/eula", "/inapp/eula.php?lang=FR", false],
+  ["legal/privacy", "/inapp/confidentiality-policy.php?lang=FR", false],
+  ["game/share/facebook", "/common/gamezone/shareGame.php?s=QTV&to=facebook&lang=FR", false],
+  ["game/share/twitter", "/common/gamezone/shareGame.php?s=QTV&to=twitter&lang=FR", false],
+  ["game/analyze", "/common/gamezone/analyzeGame.php?s=QTV", true],
+])("the web page %s opens the app web host's %s", (name, path, withAuthHeaders) => {
+  expect(propsOf(name)).toMatchObject({ url: AppSettings.webHost + path, getParams: null, withAuthHeaders });
+});
+
+test("a web page takes its query parameters from a map of texts and ignores anything else", () => {
+  expect(propsOf("charter", { getParams: { ref: "7" } }).getParams).toEqual({ ref: "7" });
+  expect(propsOf("charter", { getParams: new Map([["ref", "7"]]) }).getParams).toEqual({ ref: "7" });
+  expect(propsOf("charter", { getParams: { ref: 7 } }).getParams).toBeNull();
+});
+
+test("the analysis test page lives on the site's main web host", () => {
+  expect(propsOf("externalAnalysisTest")).toEqual({
+    url: AppSettings.siteWebHost + "/common/applets/analyzv2/mobile_app_test.html",
+  });
+});
+
+test("a name outside the table that does not begin with home has no entry", () => {
+  expect(routeTableEntryFor("account")).toBeUndefined();
+  expect(routeTableEntryFor("Home")).toBeUndefined();
+});

@@ -1,0 +1,156 @@
+import { createElement } from "react";
+import type { ReactNode } from "react";
+import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
+import { t } from "../i18n";
+import { PlaceholderHomeScreen } from "../screens/placeholder_home_screen";
+import { PlaceholderScreen } from "../screens/placeholder_screen";
+import type { ScreenArguments } from "../screens/screen_arguments";
+import { AppSettings } from "./app_settings";
+import { Language } from "./language";
+
+/** A page's inputs read from its route's arguments, e.g. { autoConnectByToken: false }. */
+export type RouteProps = Record<string, unknown>;
+
+/** One entry of the route table: how a route's arguments become a page's inputs, and the page. */
+export interface RouteTableEntry {
+  readonly readProps: (args: ScreenArguments) => RouteProps;
+  readonly build: (name: string, props: RouteProps) => ReactNode;
+}
+
+const siteCode = "QTV";
+const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
+
+const noProps = (): RouteProps => ({});
+
+// Until a route's own screen lands, its page is a plain page titled with the route name.
+function screen(readProps: (args: ScreenArguments) => RouteProps = noProps): RouteTableEntry {
+  return {
+    readProps,
+    build: (name, props) => createElement(PlaceholderScreen, { title: name, inputs: props }),
+  };
+}
+
+/** An in-app web page; the address is built when the page opens, in the language in use then. */
+function webPage(titleKey: string, address: () => string, withAuthHeaders = false): RouteTableEntry {
+  return screen((args) => ({
+    url: address(),
+    title: t(titleKey),
+    getParams: args.getTextMap("getParams") ?? null,
+    withAuthHeaders,
+  }));
+}
+
+const appPage = (path: string) => () => AppSettings.webHost + path;
+const appPageInLanguage = (path: string) => () => AppSettings.webHost + path + Language.getPreferenceLang();
+const sharePage = (to: string) =>
+  appPageInLanguage(`/common/gamezone/shareGame.php?s=${siteCode}&to=${to}&lang=`);
+
+const text = (args: ScreenArguments, key: string, fallback: string) => args.getString(key) ?? fallback;
+const truth = (args: ScreenArguments, key: string) => args.getBoolean(key) ?? false;
+const username = (args: ScreenArguments): RouteProps => ({ username: text(args, "username", "") });
+
+/** Every named route of the app-wide navigator except the home screen's ("home…"). */
+export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<string, RouteTableEntry>([
+  ["firstVisit", screen()],
+  ["login", screen((args) => ({ autoConnectByToken: truth(args, "autoConnectByToken") }))],
+  ["chessboard", screen()],
+  ["help/passwordForgotten", screen()],
+  ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
+  ["account/create", screen()],
+  [
+    "account/createWithProvider",
+    screen((args) => ({
+      prepareData: args.get("prepareData"),
+      providerAuthData: args.get("providerAuthData"),
+    })),
+  ],
+  ["account/deletionRequested", screen()],
+  ["game/share/facebook", webPage("SHARE_FACEBOOK", sharePage("facebook"))],
+  ["game/share/twitter", webPage("SHARE_TWITTER", sharePage("twitter"))],
+  ["game/analyze", webPage("GAME_ANALYZE", appPage(`/common/gamezone/analyzeGame.php?s=${siteCode}`), true)],
+  ["training/home", screen()],
+  ["training/speed/top", screen()],
+  ["training/thematic/home", screen()],
+  ["training/thematic/detail", screen((args) => ({ theme: args.get("theme") }))],
+  [
+    "game/reportProblem",
+    screen((args) => ({ username: text(args, "username", ""), date: text(args, "date", "") })),
+  ],
+  ["puzzles/solutions", screen((args) => ({ list: args.getList("list") ?? [] }))],
+  ["player/profile", screen(username)],
+  [
+    "player/stats/advanced",
+    screen((args) => ({
+      username: text(args, "username", ""),
+      initialRatingType: text(args, "initialRatingType", ""),
+      initialData: args.get("initialData") ?? null,
+    })),
+  ],
+  ["player/live/games/list", screen(username)],
+  ["games/live/list", screen()],
+  ["players/online/list", screen()],
+  ["liveplay/top", screen((args) => ({ type: args.getString("type") ?? null }))],
+  [
+    "liveplay/analyseGame",
+    screen((args) => ({ game: args.get("game"), analyseStatus: args.get("analyseStatus") ?? null })),
+  ],
+  ["liveplay/analyseGameScreenshot", screen()],
+  ["dev/screen", screen()],
+  [
+    "account/createOk",
+    screen((args) => ({
+      username: text(args, "username", "??"),
+      email: text(args, "email", "??"),
+      mustActivate: truth(args, "mustActivate"),
+    })),
+  ],
+  ["account/activate", screen()],
+  ["account/home", screen()],
+  ["account/subaccounts/list", screen()],
+  [
+    "account/subaccounts/add",
+    screen((args) => {
+      const given = args.get("requirements");
+      return {
+        requirements:
+          given instanceof ApiMySubaccountsRequirements ? given : new ApiMySubaccountsRequirements(),
+      };
+    }),
+  ],
+  ["account/friends/list", screen()],
+  ["account/friends/add", screen()],
+  ["account/blacklist/list", screen()],
+  ["account/blacklist/add", screen()],
+  ["account/manage", screen()],
+  ["account/manage/modifyPassword", screen()],
+  ["account/manage/modifyUsername", screen()],
+  ["account/modifyProfile", screen((args) => ({ username: args.getString("username") ?? null }))],
+  ["account/modifyAuthEmail", screen((args) => ({ closeAfter: truth(args, "closeAfter") }))],
+  ["account/xp/dashboard", screen()],
+  ["settings", screen()],
+  ["settings/theme", screen()],
+  ["settings/board", screen()],
+  ["settings/pieces", screen()],
+  ["settings/effects", screen()],
+  ["settings/tchat", screen()],
+  ["help/contact", screen()],
+  ["legal/home", screen()],
+  ["legal/eula", webPage("EULA", appPageInLanguage("/inapp/eula.php?lang="))],
+  ["legal/privacy", webPage("PRIVACY_POLICY", appPageInLanguage("/inapp/confidentiality-policy.php?lang="))],
+  ["externalAnalysisTest", screen(() => ({ url: AppSettings.siteWebHost + externalAnalysisTestPath }))],
+]);
+
+/** The home screen, opened at the route name it was pushed with: "home", "home/training"… */
+export const homeRouteEntry: RouteTableEntry = {
+  readProps: (args) => ({ comingFromLoginPage: truth(args, "comingFromLoginPage") }),
+  build: (name, props) =>
+    createElement(PlaceholderHomeScreen, {
+      initialRoute: name,
+      comingFromLoginPage: props.comingFromLoginPage === true,
+    }),
+};
+
+/** The entry of a route name: the home screen for every name beginning with "home"; undefined when unknown. */
+export function routeTableEntryFor(name: string): RouteTableEntry | undefined {
+  return name.startsWith("home") ? homeRouteEntry : appRouteTable.get(name);
+}

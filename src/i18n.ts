@@ -1,0 +1,87 @@
+import i18next from "i18next";
+import { initReactI18next } from "react-i18next";
+import { Globals } from "./config/globals";
+import { TrackErrorsManager } from "./managers/track_errors_manager";
+
+/** Reads the translations of one language code ("en"): a flat map from key to text. */
+export type TranslationLoader = (code: string) => Promise<unknown>;
+
+const fallbackLocale = "en";
+const namespace = "translation";
+/** The preference under which the localisation layer remembers the last locale it switched to. */
+export const savedLocaleKey = "saved_locale";
+
+async function fetchTranslations(code: string): Promise<unknown> {
+  const response = await fetch(`${import.meta.env.BASE_URL}assets/translations/${code}.json`);
+  if (!response.ok) throw new Error(`translations ${code}: HTTP ${response.status}`);
+  return response.json();
+}
+
+let loader: TranslationLoader = fetchTranslations;
+
+/** Replaces how translation files are read (tests read them from disk or give them inline). */
+export function setTranslationLoader(next: TranslationLoader): void {
+  loader = next;
+}
+
+/** The app's i18next instance. */
+export const i18n = i18next.createInstance();
+
+function onlyTexts(data: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  if (typeof data !== "object" || data === null || Array.isArray(data)) return texts;
+  for (const [key, value] of Object.entries(data)) if (typeof value === "string") texts[key] = value;
+  return texts;
+}
+
+async function ensureLoaded(code: string): Promise<void> {
+  if (i18n.hasResourceBundle(code, namespace)) return;
+  let texts: Record<string, string> = {};
+  try {
+    texts = onlyTexts(await loader(code));
+  } catch (error) {
+    // A missing file leaves the language on its English fallback.
+    const stack = error instanceof Error ? (error.stack ?? "") : "";
+    TrackErrorsManager.logStringError("i18n.ensureLoaded: " + String(error), stack, { code });
+  }
+  i18n.addResourceBundle(code, namespace, texts, true, true);
+}
+
+/** Starts the localisation layer in a lower-case language code, with English for missing keys. */
+export async function initI18n(code: string, supportedCodes: readonly string[]): Promise<void> {
+  if (!i18n.isInitialized) {
+    await i18n.use(initReactI18next).init({
+      lng: code,
+      fallbackLng: fallbackLocale,
+      supportedLngs: [...supportedCodes],
+      load: "languageOnly",
+      resources: {},
+      partialBundledLanguages: true,
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+  }
+  await ensureLoaded(fallbackLocale);
+  await switchTo(code);
+}
+
+async function switchTo(code: string): Promise<void> {
+  await ensureLoaded(code);
+  await i18n.changeLanguage(code);
+}
+
+/** Switches the app's texts to a lower-case language code; the layer remembers it for the next start. */
+export async function changeLocale(code: string): Promise<void> {
+  await switchTo(code);
+  Globals.setPreferenceVariableString(savedLocaleKey, code);
+}
+
+/** The locale the layer saved at its last switch, if any. */
+export function getSavedLocale(): string | undefined {
+  return Globals.getPreferenceVariableString(savedLocaleKey);
+}
+
+/** The text of a translation key in the current language, with named arguments filled in. */
+export function t(key: string, args?: Record<string, unknown>): string {
+  return i18n.t(key, args ?? {});
+}

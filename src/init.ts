@@ -1,0 +1,28 @@
+import { setupIonicReact } from "@ionic/react";
+import { setChessErrorSink } from "./chess/chess_error_sink";
+import { Globals } from "./config/globals";
+import { registerGlobalsServices } from "./config/globals_services";
+import { TrackErrorsManager } from "./managers/track_errors_manager";
+
+/** The app-wide services started before the first view. */
+export class Init {
+  /** Connects the services that `Globals.init` starts, then runs it. */
+  static async initialize(): Promise<void> {
+    registerGlobalsServices();
+    await Globals.init();
+  }
+}
+
+/** Sets the UI toolkit up before anything else touches it; the back key goes through Ionic on every platform. */
+export function bindToolkit(): void {
+  setupIonicReact({ mode: "md", hardwareBackButton: true });
+}
+
+/** Sends every uncaught error and unhandled rejection of the window, and the rules engine's reports, to the tracker. */
+export function routeUncaughtErrors(target: Pick<Window, "addEventListener">): void {
+  target.addEventListener("error", (event) => TrackErrorsManager.logToolkitErrorDetails(event));
+  target.addEventListener("unhandledrejection", (event) => TrackErrorsManager.logToolkitErrorDetails(event));
+  setChessErrorSink((message, stackTrace, data) =>
+    TrackErrorsManager.logStringError(message, stackTrace, data),
+  );
+}

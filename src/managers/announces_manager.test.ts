@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { beforeEach, expect, test, vi } from "vitest";
+import { TorvMessage } from "../network/torv_message";
+import { ToastManager } from "../widgets/toast_manager";
+import { AnnouncesManager } from "./announces_manager";
+
+vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
+vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+vi.mock("../widgets/toast_manager", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastManager(),
+);
+vi.mock("../widgets/toast_custom", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastCustom(),
+);
+
+function message(id: string, fields: Record<string, string>): TorvMessage {
+  const made = new TorvMessage(id, id + "¦");
+  for (const [key, value] of Object.entries(fields)) made.map.set(key, value);
+  return made;
+}
+
+function shownTexts(): string[] {
+  return vi.mocked(ToastManager.showAnnounceToast).mock.calls.map(([text, length]) => `${length}: ${text}`);
+}
+
+beforeEach(() => vi.clearAllMocks());
+
+test.each([
+  [
+    "SERVER_SHUTDOWN",
+    { pseudo: "admin", min: "5", sec: "30", reason: "update" },
+    'long: SHUTDOWN_WITH_REASON{"username":"admin","min":"5","sec":"30","reason":"update"}',
+  ],
+  [
+    "SERVER_SHUTDOWN",
+    { pseudo: "admin", sec: "30" },
+    'long: SHUTDOWN_WITHOUT_REASON{"username":"admin","min":"-1","sec":"30","reason":""}',
+  ],
+  ["SERVER_SHUTDOWN_CANCELLED", { pseudo: "admin" }, 'long: SHUTDOWN_CANCELLED{"username":"admin"}'],
+  ["SERVER_SHUTDOWN_ABNORMAL", {}, "long: SHUTDOWN_ABNORMAL"],
+  [
+    "ANNOUNCEMENT",
+    { pseudo: "admin", message: "Hello" },
+    'long: ANNOUNCEMENT{"username":"admin","message":"Hello"}',
+  ],
+  ["SERVER_SHUTDOWN_NOTSCHEDULED", {}, null],
+  ["NEWS", {}, null],
+])("announcement %s %o", (id, fields, shown) => {
+  AnnouncesManager.messageReceived(message(id, fields));
+
+  expect(shownTexts()).toEqual(shown === null ? [] : [shown]);
+});

@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppFactory } from "../app_factory";
+import { AppMessage } from "../app_message";
+import { AppNavigation } from "../app_navigation";
+import { Globals } from "../config/globals";
+import { Navigator } from "../misc/navigator";
+import { AppLifeCycleManager } from "./app_life_cycle_manager";
+import { ChessBoardManager, maxQueuedMessagesWhileNoBoard } from "./chessboard_manager";
+import { PlayerActivity } from "./player_activity";
+import { TrackErrorsManager } from "./track_errors_manager";
+import { UserInfoManager } from "./user_info_manager";
+
+vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+vi.mock("../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
+vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
+
+const pushNamed = vi.mocked(AppNavigation.pushNamed);
+const boardScreen = { name: "board screen" };
+let delivered: string[];
+let subscription: { cancel(): void };
+
+async function deliveries(): Promise<string[]> {
+  await Promise.resolve();
+  return delivered;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  delivered = [];
+  subscription = AppFactory.listenAppMessages((message) => delivered.push(message.id));
+  Globals.appGlobalNavigatorKey.current = new Navigator(() => null);
+  AppLifeCycleManager.isAppInForeground = true;
+});
+
+afterEach(() => {
+  subscription.cancel();
+  ChessBoardManager.unregisterBoardScreen(boardScreen);
+  ChessBoardManager.resetQueueAppMessage();
+  Globals.appGlobalNavigatorKey.current = null;
+});
+
+describe("before the board screen exists", () => {
+  test("a start and a move wait, then arrive in order once the screen registers", async () => {
+    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
+
+    expect(pushNamed).toHaveBeenCalledWith(null, "chessboard");
+    expect(await deliveries()).toEqual([]);
+
+    ChessBoardManager.registerBoardScreen(boardScreen);
+    expect(await deliveries()).toEqual(["_LIVEGAME_NEW", "GAME_MOVE"]);
+  });
+
+  test("a new start drops what an older game left waiting", async () => {
+    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
+    ChessBoardManager.startChessBoardScreen(new AppMessage("_PZB_NEW"));
+
+    ChessBoardManager.registerBoardScreen(boardScreen);
+
+    expect(await deliveries()).toEqual(["_PZB_NEW"]);
+  });
+
+  test("the queue stays bounded and keeps the start message", async () => {
+    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+    for (let i = 0; i < maxQueuedMessagesWhileNoBoard + 50; i++)
+      ChessBoardManager.queueAppMessage(new AppMessage("MOVE" + i));
+
+    expect(ChessBoardManager._mQueueMessages).toHaveLength(maxQueuedMessagesWhileNoBoard);
+    expect(ChessBoardManager._mQueueMessages[0].id).toBe("_LIVEGAME_NEW");
+    expect(ChessBoardManager._mQueueMessages.at(-1)?.id).toBe("MOVE" + (maxQueuedMessagesWhileNoBoard + 49));
+    expect(TrackErrorsManager.logStringError).toHaveBeenCalledOnce();
+  });
+});
+
+describe("while the board screen is registered", () => {
+  test("a start is fired at once and no second board screen is pushed", async () => {
+    ChessBoardManager.registerBoardScreen(boardScreen);
+
+    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+    ChessBoardManager.queueAppMessage(new AppMessage("GAME_END"));
+
+    expect(await deliveries()).toEqual(["_LIVEGAME_NEW", "GAME_END"]);
+    expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  test("only the registered screen can unregister", () => {
+    ChessBoardManager.registerBoardScreen(boardScreen);
+
+    ChessBoardManager.unregisterBoardScreen({ name: "an older one" });
+    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(true);
+
+    ChessBoardManager.unregisterBoardScreen(boardScreen);
+    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(false);
+  });
+});
+
+describe("a start that cannot open the board screen", () => {
+  test.each([
+    ["in the foreground is reported", true, 1],
+    ["in the background is silent", false, 0],
+  ])("%s and does not leave the user playing", (_name, foreground, reports) => {
+    Globals.appGlobalNavigatorKey.current = null;
+    AppLifeCycleManager.isAppInForeground = foreground;
+    UserInfoManager.setActivity(PlayerActivity.playing);
+
+    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+
+    expect(UserInfoManager.isPlayingOrTraining()).toBe(false);
+    expect(ChessBoardManager._mQueueMessages).toEqual([]);
+    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(reports);
+  });
+});

@@ -1,0 +1,98 @@
+import { GameEngineStd } from "../chess/game_engine_std";
+import { NetworkFactory } from "../network/network_factory";
+import type { PlayersListUpdater } from "./players_list_updater";
+import { UserInfoManager } from "./user_info_manager";
+
+/** A connected player as the list keeps it; the list messages build the full records. */
+export interface ListedPlayer {
+  /** e.g. "alice" */
+  readonly username: string;
+}
+
+/** Unforced requests are never closer than this, whatever the views ask. */
+export const minRequestIntervalMs = 5000;
+const initialUpdateDelayMs = 15_000;
+const tickMs = 1000;
+
+/** The players connected to the game server, refreshed at the pace its views ask while some view needs it. */
+export class DirectPlayersListManager {
+  static _list: readonly ListedPlayer[] = [];
+  static _listByUsernameLowercase: ReadonlyMap<string, ListedPlayer> = new Map();
+  /** The server's version of the list held, sent back with each request; 0 asks for a whole list. */
+  static _listVersion = 0;
+  /** The server's count of connected players; -1 until it sent one. */
+  static _playersTotal = -1;
+  static _updateDelayMs = initialUpdateDelayMs;
+  static readonly _listUpdaters: PlayersListUpdater[] = [];
+  /** Milliseconds since the epoch of the last request; 0 lets the first request go at once. */
+  static _lastRequestMs = 0;
+  private static timer: ReturnType<typeof setInterval> | null = null;
+
+  /** Registers a view (once) and restarts the refresh at the smallest pace asked, never slower than 5 s. */
+  static addUpdater(updater: PlayersListUpdater): void {
+    const updaters = DirectPlayersListManager._listUpdaters;
+    if (updaters.includes(updater)) return;
+    updaters.push(updater);
+    const asked = Math.min(initialUpdateDelayMs, ...updaters.map((view) => view.getUpdateDelayMs()));
+    DirectPlayersListManager._updateDelayMs = Math.min(asked, minRequestIntervalMs);
+    DirectPlayersListManager._restartUpdate();
+  }
+
+  /** Unregisters a view; the refresh stops with the last one. */
+  static removeUpdater(updater: PlayersListUpdater): void {
+    const updaters = DirectPlayersListManager._listUpdaters;
+    const index = updaters.indexOf(updater);
+    if (index >= 0) updaters.splice(index, 1);
+    if (updaters.length === 0) DirectPlayersListManager._stopUpdate();
+  }
+
+  /** Requests at once (unless one went less than 5 s ago) and ticks every second from now on. */
+  static _restartUpdate(): void {
+    DirectPlayersListManager._stopUpdate();
+    DirectPlayersListManager.requestUpdate();
+    DirectPlayersListManager.timer = setInterval(() => DirectPlayersListManager._tick(), tickMs);
+  }
+
+  static _stopUpdate(): void {
+    if (DirectPlayersListManager.timer !== null) clearInterval(DirectPlayersListManager.timer);
+    DirectPlayersListManager.timer = null;
+  }
+
+  /** Asks the server for the changes ("w+ " and the version); too early and unforced, the views redraw instead. */
+  static requestUpdate({ force = false }: { force?: boolean } = {}): void {
+    const now = GameEngineStd._getCurrentTimeMs();
+    if (force || now - DirectPlayersListManager._lastRequestMs >= minRequestIntervalMs) {
+      NetworkFactory.sendCommand("w+ " + DirectPlayersListManager._listVersion);
+      DirectPlayersListManager._lastRequestMs = now;
+    } else {
+      DirectPlayersListManager._notifyListUpdated();
+    }
+  }
+
+  static _tick(): void {
+    const sinceLastMs = GameEngineStd._getCurrentTimeMs() - DirectPlayersListManager._lastRequestMs;
+    if (sinceLastMs >= DirectPlayersListManager._updateDelayMs && !UserInfoManager.isPlayingOrTraining()) {
+      DirectPlayersListManager.requestUpdate();
+    }
+  }
+
+  /** Tells every view, each in a task of its own after the current one. */
+  static _notifyListUpdated(): void {
+    for (const updater of DirectPlayersListManager._listUpdaters) setTimeout(() => updater.listUpdated(), 0);
+  }
+
+  /** Replaces the list (the list messages call this) and rebuilds its index by lower-case user name. */
+  static _setList(players: readonly ListedPlayer[], version: number, total: number): void {
+    DirectPlayersListManager._list = [...players];
+    DirectPlayersListManager._listVersion = version;
+    DirectPlayersListManager._playersTotal = total;
+    DirectPlayersListManager._listByUsernameLowercase = new Map(
+      players.map((player) => [player.username.toLowerCase(), player]),
+    );
+  }
+
+  /** The connected player of that name, whatever its capitals, or null. */
+  static findPlayerOnline(username: string): ListedPlayer | null {
+    return DirectPlayersListManager._listByUsernameLowercase.get(username.toLowerCase()) ?? null;
+  }
+}

@@ -1,0 +1,96 @@
+import { AppSettings } from "../config/app_settings";
+import { t } from "../i18n";
+import { getSocialLogin } from "../platform/social_login";
+import type { SocialSignInResponse } from "../platform/social_login";
+
+/** Where Apple sends its answer when no redirect address is configured, on the app web host. */
+const appleRedirectPath = "/common/scripts/authentication/apple-signin-android-callback.php";
+
+/** The outcome of one provider sign-in. */
+export class HybridAuthResult {
+  constructor(
+    readonly success: boolean,
+    /** Why it failed, for the user; null when the provider gave no reason. */
+    readonly reason: string | null,
+    /** e.g. "alice@example.org"; null when the provider gave none. */
+    readonly email: string | null,
+    /** {"access_token": …} for Google and Facebook, {"id_token": …} for Apple; empty on failure. */
+    readonly tokens: Readonly<Record<string, string>>,
+  ) {}
+
+  static failure(reason: string | null): HybridAuthResult {
+    return new HybridAuthResult(false, reason, null, {});
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Obtains an identity from Google, Facebook or Apple for the provider log-in; never throws. */
+export class HybridAuthManager {
+  /** "Google", "Facebook" or "Apple" (exactly); any other name fails with "Unknown provider <name>". */
+  static async signinWithProvider(provider: string): Promise<HybridAuthResult> {
+    try {
+      switch (provider) {
+        case "Google":
+          return await HybridAuthManager._signinWithGoogle();
+        case "Facebook":
+          return await HybridAuthManager._signinWithFacebook();
+        case "Apple":
+          return await HybridAuthManager._signinWithApple();
+        default:
+          return HybridAuthResult.failure("Unknown provider " + provider);
+      }
+    } catch (error) {
+      return HybridAuthResult.failure(messageOf(error));
+    }
+  }
+
+  static async _signinWithGoogle(): Promise<HybridAuthResult> {
+    const social = getSocialLogin();
+    // A previous account would be signed in again without asking.
+    social.signOut("Google").catch(() => undefined);
+    const response = await social.signIn({
+      provider: "Google",
+      scopes: ["email"],
+      clientId: AppSettings.googleServerClientId,
+      redirectUri: "",
+    });
+    if (response.status === "error" && response.message) return HybridAuthResult.failure(response.message);
+    const { accessToken, email, userId } = response;
+    if (response.status !== "success" || !accessToken || !email || !userId) {
+      return HybridAuthResult.failure(t("AUTH_FAILED"));
+    }
+    return new HybridAuthResult(true, null, email, { access_token: accessToken });
+  }
+
+  static async _signinWithFacebook(): Promise<HybridAuthResult> {
+    const social = getSocialLogin();
+    await social.signOut("Facebook");
+    const response = await social.signIn({
+      provider: "Facebook",
+      scopes: ["email"],
+      clientId: AppSettings.facebookAppId,
+      redirectUri: "",
+    });
+    if (response.status === "success" && response.accessToken) {
+      return new HybridAuthResult(true, null, response.email ?? null, { access_token: response.accessToken });
+    }
+    if (response.status === "cancelled") return HybridAuthResult.failure(t("OPERATION_CANCELLED"));
+    return HybridAuthResult.failure(response.message ?? null);
+  }
+
+  static async _signinWithApple(): Promise<HybridAuthResult> {
+    const response: SocialSignInResponse = await getSocialLogin().signIn({
+      provider: "Apple",
+      scopes: ["email", "name"],
+      clientId: AppSettings.appleServiceId,
+      redirectUri: AppSettings.appleRedirectUri || AppSettings.webHost + appleRedirectPath,
+    });
+    if (response.status !== "success") return HybridAuthResult.failure(response.message ?? null);
+    // A credential without its identity token proves nothing to the web API: the sign-in has failed.
+    if (!response.idToken) return HybridAuthResult.failure(t("AUTH_FAILED"));
+    return new HybridAuthResult(true, null, response.email ?? null, { id_token: response.idToken });
+  }
+}

@@ -1,0 +1,59 @@
+import { Globals } from "../config/globals";
+import { NetworkSession } from "../network/network_session_hooks";
+import { TorvMessageProcess } from "../network/torv_message_process";
+import { ToastManager } from "../widgets/toast_manager";
+import { AnnouncesManager } from "./announces_manager";
+import { AppLifeCycleManager } from "./app_life_cycle_manager";
+import { ChessBoardManager } from "./chessboard_manager";
+import { ConnectManager } from "./connect_manager";
+import { DirectVariablesManager } from "./direct_variables_manager";
+import { LimitsManager } from "./limits_manager";
+import { PlayerActivity } from "./player_activity";
+import { TrackErrorsManager } from "./track_errors_manager";
+import { UserEventManager } from "./user_event_manager";
+import { UserInfoManager } from "./user_info_manager";
+
+function reportFailure(where: string): (error: unknown) => void {
+  return (error) =>
+    TrackErrorsManager.logStringError(
+      where + ": " + String(error),
+      error instanceof Error ? (error.stack ?? "") : "",
+    );
+}
+
+/** Connects the session managers to start-up, the connection, the message router, the lifecycle and the toasts. */
+export function registerSessionServices(): void {
+  Globals.registerInitStep("guestLimits", () => LimitsManager._setLimitsForGuest());
+  Globals.registerServerVariableMirror({
+    isManagedVariable: (key) => DirectVariablesManager.isManagedVariable(key),
+    localVariableUpdated: (key) => DirectVariablesManager.localVariableUpdated(key),
+  });
+
+  NetworkSession.register({
+    isAppInForeground: () => AppLifeCycleManager.isAppInForeground,
+    isRegisteredUserLoggedIn: () => UserInfoManager.isRegisteredUserLoggedIn(),
+    connectionLost: (endReason) =>
+      void ConnectManager.onConnectionLost(endReason).catch(reportFailure("ConnectManager.onConnectionLost")),
+    connectionEnded: (endReason) =>
+      void ConnectManager.onConnectionEnded(endReason).catch(
+        reportFailure("ConnectManager.onConnectionEnded"),
+      ),
+    updateXpInfos: (xp) => UserInfoManager.updateXpInfos(xp),
+    setActivityNone: () => UserInfoManager.setActivity(PlayerActivity.none),
+  });
+
+  TorvMessageProcess.registerHandler("variables", (message) =>
+    DirectVariablesManager.processMessage_variables(message),
+  );
+  TorvMessageProcess.registerHandler("announces", (message) => AnnouncesManager.messageReceived(message));
+  TorvMessageProcess.registerHandler("uevents", (message) => UserEventManager.messageReceived(message));
+  TorvMessageProcess.registerHandler("misc", (message) => LimitsManager.messageReceived(message));
+
+  // Nobody to log out: a first visit or the login page must not be sent to "login" from the background.
+  AppLifeCycleManager.registerBackgroundLogout(() =>
+    ConnectManager.hasSession() ? ConnectManager.centralDisconnect() : undefined,
+  );
+
+  ToastManager.registerPlayingOrTrainingReader(() => UserInfoManager.isPlayingOrTraining());
+  ToastManager.registerBoardScreenLiveReader(() => ChessBoardManager.isBoardScreenRegistered());
+}

@@ -1,0 +1,217 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppFactory } from "../app_factory";
+import type { AppMessage } from "../app_message";
+import { Globals } from "../config/globals";
+import { MemoryAudioPlatform, setAudioPlatform } from "../platform/audio";
+import type { MemorySoundPool } from "../platform/audio";
+import { MemoryHapticsPlatform, hapticFeedbackKinds, setHapticsPlatform } from "../platform/haptics";
+import { MemoryRingerPlatform, setRingerPlatform } from "../platform/ringer";
+import type { RingerMode } from "../platform/ringer";
+import { SoundManager, soundTable } from "./sound_manager";
+import { VibrateCustom, VibrateCustomType } from "./vibrate_custom";
+
+const shared = vi.hoisted(() => ({
+  foreground: true,
+  reports: [] as { message: string; data?: Record<string, unknown> }[],
+}));
+
+vi.mock("./app_life_cycle_manager", () => ({
+  AppLifeCycleManager: {
+    get isAppInForeground() {
+      return shared.foreground;
+    },
+  },
+}));
+vi.mock("./track_errors_manager", () => ({
+  TrackErrorsManager: {
+    logStringError: (message: string, _stack: string, data?: Record<string, unknown>) =>
+      shared.reports.push({ message, data }),
+  },
+}));
+
+let preferences: Record<string, boolean | undefined>;
+let ringer: MemoryRingerPlatform;
+let haptics: MemoryHapticsPlatform;
+let audio: MemoryAudioPlatform;
+/** When each play happened, in ms since the test's start, with the sound's name. */
+let heard: { name: string; atMs: number; volume: number }[];
+const startMs = 1_000_000;
+
+function allAssets(): Map<string, ArrayBuffer> {
+  return new Map([...soundTable.values()].map((entry) => [entry.asset, new ArrayBuffer(8)]));
+}
+
+async function initWith(mode: RingerMode | null, assets = allAssets()): Promise<MemorySoundPool> {
+  ringer = new MemoryRingerPlatform(mode);
+  audio = new MemoryAudioPlatform(assets);
+  setRingerPlatform(ringer);
+  setAudioPlatform(audio);
+  await SoundManager.init();
+  const pool = audio.pools[0];
+  const names = [...SoundManager._soundIdsByName].map(([name]) => name);
+  pool.onPlay = (play) =>
+    heard.push({ name: names[play.soundId], atMs: Date.now() - startMs, volume: play.volume });
+  return pool;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(startMs);
+  shared.foreground = true;
+  shared.reports.length = 0;
+  preferences = {};
+  heard = [];
+  haptics = new MemoryHapticsPlatform();
+  setHapticsPlatform(haptics);
+  SoundManager._lastScheduledSoundMs = null;
+  vi.spyOn(Globals, "getPreferenceVariableBool").mockImplementation((key) => preferences[key]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+test("every sound of the table has its WAV file in the app's assets", () => {
+  expect(soundTable.size).toBe(14);
+  for (const [name, entry] of soundTable) {
+    expect(entry.asset).toBe(`assets/sounds/wav/${name}.wav`);
+    const header = readFileSync(new URL(`../../public/${entry.asset}`, import.meta.url));
+    expect(header.subarray(0, 4).toString("latin1")).toBe("RIFF");
+    expect(header.subarray(8, 12).toString("latin1")).toBe("WAVE");
+  }
+});
+
+describe("pacing", () => {
+  test("three sounds asked for within 10 ms start 100 ms apart", async () => {
+    await initWith("normal");
+    SoundManager.playSound("move");
+    vi.advanceTimersByTime(4);
+    SoundManager.playSound("move_capture");
+    vi.advanceTimersByTime(6);
+    SoundManager.playSound("move_castle");
+    vi.advanceTimersByTime(500);
+    expect(heard.map(({ name, atMs }) => [name, atMs])).toEqual([
+      ["move", 0],
+      ["move_capture", 100],
+      ["move_castle", 200],
+    ]);
+  });
+
+  test("a sound asked for well after the last one plays at once", async () => {
+    await initWith("normal");
+    SoundManager.playSound("move");
+    vi.advanceTimersByTime(150);
+    SoundManager.playSound("move");
+    vi.advanceTimersByTime(0);
+    expect(heard.map(({ atMs }) => atMs)).toEqual([0, 150]);
+  });
+
+  test("a sound asked for in the background is not played when the app comes back", async () => {
+    await initWith("normal");
+    shared.foreground = false;
+    SoundManager.playSound("game_start");
+    shared.foreground = true;
+    vi.advanceTimersByTime(1000);
+    expect(heard).toEqual([]);
+  });
+});
+
+describe("ringer mode and preferences", () => {
+  test.each([
+    { mode: "normal", prefs: {}, name: "move", sound: true, feedback: [] },
+    { mode: "normal", prefs: { sounds: true, haptics: false }, name: "move", sound: true, feedback: [] },
+    { mode: "normal", prefs: { sounds: false }, name: "move_castle", sound: false, feedback: [] },
+    { mode: "vibrate", prefs: {}, name: "move_castle", sound: false, feedback: ["medium"] },
+    { mode: "vibrate", prefs: { haptics: true }, name: "pz_error", sound: false, feedback: ["error"] },
+    { mode: "vibrate", prefs: { haptics: true }, name: "game_start", sound: false, feedback: ["success"] },
+    { mode: "vibrate", prefs: {}, name: "applause", sound: false, feedback: [] },
+    { mode: "vibrate", prefs: { haptics: false }, name: "move", sound: false, feedback: [] },
+    { mode: "silent", prefs: { sounds: true, haptics: true }, name: "move", sound: false, feedback: [] },
+  ] as const)("$mode with $prefs: $name sounds $sound, feedback $feedback", async (row) => {
+    await initWith(row.mode);
+    preferences = { ...row.prefs };
+    SoundManager.playSound(row.name);
+    vi.advanceTimersByTime(0);
+    expect(heard.map(({ name }) => name)).toEqual(row.sound ? [row.name] : []);
+    expect(haptics.played).toEqual(row.feedback);
+  });
+
+  test("the volume is 0.7 unless given", async () => {
+    await initWith("normal");
+    SoundManager.playSound("time_warning");
+    SoundManager.playSound("time_warning", 0.4);
+    vi.advanceTimersByTime(200);
+    expect(heard.map(({ volume }) => volume)).toEqual([0.7, 0.4]);
+  });
+
+  test("the ringer mode is read when the sound is due, not when it was asked for", async () => {
+    await initWith("normal");
+    SoundManager.playSound("move");
+    SoundManager.playSound("move_castle");
+    ringer.setMode("vibrate");
+    vi.advanceTimersByTime(200);
+    expect(heard.map(({ name }) => name)).toEqual([]);
+    expect(haptics.played).toEqual(["light", "medium"]);
+  });
+
+  test("a device without a ringer mode counts as normal; each change is stored and announced", async () => {
+    const received: AppMessage[] = [];
+    const subscription = AppFactory.listenAppMessages((message) => received.push(message));
+    await initWith(null);
+    expect(SoundManager.getRingerMode()).toBe("normal");
+    ringer.setMode("silent");
+    await vi.advanceTimersByTimeAsync(0);
+    subscription.cancel();
+    expect(SoundManager.getRingerMode()).toBe("silent");
+    expect(received.map((message) => message.id)).toEqual(["_RINGER_MODE_CHANGED"]);
+  });
+
+  test("a second start-up stops following the first ringer source", async () => {
+    await initWith("normal");
+    const first = ringer;
+    await initWith("normal");
+    expect(first.listenerCount).toBe(0);
+  });
+});
+
+describe("names and loading", () => {
+  test("a name outside the table does nothing and reports nothing", async () => {
+    await initWith("normal");
+    SoundManager.playSound("fanfare");
+    vi.advanceTimersByTime(500);
+    expect(heard).toEqual([]);
+    expect(shared.reports).toEqual([]);
+  });
+
+  test("a sound asked for before its loading has finished is reported as not found", async () => {
+    setRingerPlatform(new MemoryRingerPlatform("normal"));
+    setAudioPlatform(new MemoryAudioPlatform(allAssets()));
+    const loading = SoundManager.init();
+    SoundManager.playSound("time_warning");
+    vi.advanceTimersByTime(0);
+    await loading;
+    expect(shared.reports).toEqual([
+      { message: "SoundManager.playSound sound not found", data: { name: "time_warning" } },
+    ]);
+  });
+
+  test("a missing file is reported and the other sounds still load", async () => {
+    const assets = allAssets();
+    assets.delete("assets/sounds/wav/applause.wav");
+    await initWith("normal", assets);
+    expect(SoundManager._soundIdsByName.size).toBe(13);
+    expect(SoundManager._soundIdsByName.has("applause")).toBe(false);
+    expect(shared.reports).toEqual([
+      { message: expect.stringMatching(/^SoundManager\.init: /), data: { name: "applause" } },
+    ]);
+  });
+});
+
+test.each(hapticFeedbackKinds)("VibrateCustom plays the %s feedback whatever the preferences", (kind) => {
+  preferences = { haptics: false };
+  new VibrateCustom(VibrateCustomType.feedback, kind).play();
+  expect(haptics.played).toEqual([kind]);
+});

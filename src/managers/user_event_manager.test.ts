@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { beforeEach, expect, test, vi } from "vitest";
+import { TorvMessage } from "../network/torv_message";
+import { ToastManager } from "../widgets/toast_manager";
+import { UserEventManager } from "./user_event_manager";
+
+vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
+vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+vi.mock("../widgets/toast_manager", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastManager(),
+);
+vi.mock("../widgets/toast_custom", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastCustom(),
+);
+vi.mock("../dates/date_and_time", () => ({
+  DateAndTime: { getLocaleDateTimeAffFromDate14: (text: string) => `local(${text})` },
+}));
+
+function message(id: string, fields: Record<string, string>): TorvMessage {
+  const made = new TorvMessage(id, id + "¦");
+  for (const [key, value] of Object.entries(fields)) made.map.set(key, value);
+  return made;
+}
+
+function shownTexts(): string[] {
+  return vi.mocked(ToastManager.showAnnounceToast).mock.calls.map(([text, length]) => `${length}: ${text}`);
+}
+
+beforeEach(() => vi.clearAllMocks());
+test.each([
+  [
+    "discowait_abort",
+    'long: UEVENT_GAMEEND_TITLE{"username":"bob","date":"local(20250301120000)"}UEVENT_GAMEEND_DISCOWAIT_ABORT{"username":"bob"}',
+  ],
+  [
+    "discowait_both_abort",
+    'long: UEVENT_GAMEEND_TITLE{"username":"bob","date":"local(20250301120000)"}UEVENT_GAMEEND_DISCOWAIT_BOTH_ABORT',
+  ],
+  ["something_new", 'long: UEVENT_GAMEEND_TITLE{"username":"bob","date":"local(20250301120000)"}'],
+])("a game that ended while away (%s) is told by the title and its sentence", (param1, shown) => {
+  UserEventManager.messageReceived(
+    message("UEVENT", { type: "gameend", param1, param2: "bob", param3: "20250301120000" }),
+  );
+
+  expect(shownTexts()).toEqual([shown]);
+});
+
+test("user events of another type show nothing", () => {
+  UserEventManager.messageReceived(message("UEVENT", { type: "xp", param1: "discowait_abort" }));
+
+  expect(shownTexts()).toEqual([]);
+});

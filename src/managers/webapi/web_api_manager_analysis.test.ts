@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
+import type { FeatureLimit } from "../../webapi/feature_limit";
+import { fieldsOf, installFakeService } from "../../webapi/web_api_test_support";
+import type { WebApiAnalysisStatus } from "./web_api_analysis_status";
+import { WebApiManagerAnalysis } from "./web_api_manager_analysis";
+
+vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
+vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
+vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
+vi.mock("../track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+
+const status = (data: Record<string, unknown>): InMemoryHttpAnswer =>
+  InMemoryHttpClient.json(200, { success: true, data });
+const inProgress = status({ status: "inprogress", percent: 10 });
+
+let answers: InMemoryHttpAnswer[];
+let client: InMemoryHttpClient;
+let progress: WebApiAnalysisStatus[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(1_750_000_000_000);
+  answers = [];
+  progress = [];
+  client = installFakeService(() => answers.shift() ?? inProgress);
+});
+afterEach(() => {
+  WebApiManagerAnalysis.limitModalOpener = null;
+  vi.useRealTimers();
+});
+
+const analyse = (signal?: AbortSignal) =>
+  WebApiManagerAnalysis.getLivePlayGameAnalysis((s) => progress.push(s), "20250101120000", "bob", signal);
+
+describe("analysis polling", () => {
+  test("asks with the game's parameters and gives the done status", async () => {
+    answers.push(inProgress, status({ status: "done", moves: [1] }));
+    const result = analyse();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect((await result).status).toBe("done");
+    expect((await result).data).toEqual({ moves: [1] });
+    expect(progress.map((p) => p.status)).toEqual(["inprogress"]);
+    expect(fieldsOf(client.requests[0])).toEqual([
+      ["type", "directtorvbydate"],
+      ["paramsJson", '{"username":"bob","date":"20250101120000"}'],
+    ]);
+  });
+
+  test("an analysis that stays in progress is polled every 2 s and given up past 60 s", async () => {
+    let settled: WebApiAnalysisStatus | null = null;
+    void analyse().then((s) => (settled = s));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBeNull();
+    expect(client.requests).toHaveLength(31);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(settled).toMatchObject({ status: "error", text: "t:REQUEST_TIMEOUT_RETRY" });
+    expect(client.requests).toHaveLength(31);
+    expect(progress).toHaveLength(31);
+  });
+
+  test("a done analysis already stored is given at once without a request", async () => {
+    answers.push(status({ status: "done", moves: [] }));
+    await analyse();
+    const again = await analyse();
+    expect(again.status).toBe("done");
+    expect(client.requests).toHaveLength(1);
+  });
+
+  test("cancelling stops the polling: no further request, no further progress", async () => {
+    const controller = new AbortController();
+    const result = analyse(controller.signal);
+    await vi.advanceTimersByTimeAsync(4_000);
+    controller.abort();
+    expect((await result).status).toBe("cancelled");
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(client.requests).toHaveLength(3);
+    expect(progress).toHaveLength(3);
+  });
+
+  test("a refusal with a feature limit opens the limit dialog and gives no analysis", async () => {
+    const limits: FeatureLimit[] = [];
+    WebApiManagerAnalysis.limitModalOpener = (limit) => limits.push(limit);
+    answers.push(
+      status({
+        status: "notaccess",
+        text: "Register",
+        limit: { featureCat: "analysis", data: { limit: "noaccess" } },
+      }),
+    );
+    const result = await analyse();
+    expect(result.status).toBe("noanalyse");
+    expect(result.data).toEqual({});
+    expect(limits.map((limit) => limit.featureCat)).toEqual(["analysis"]);
+  });
+
+  test.each([
+    ["a refusal without limit", status({ status: "notaccess", text: "No" }), "notaccess", "No"],
+    ["the service's error status", status({ status: "error", text: "Broken game" }), "error", "Broken game"],
+    [
+      "a failed call with a text",
+      InMemoryHttpClient.json(200, { success: false, error: { text: "Busy" } }),
+      "error",
+      "Busy",
+    ],
+    ["a failed call without text", InMemoryHttpClient.json(500, {}), "error", "t:GENERAL_ERROR_OCCURED"],
+    [
+      "a refusal without any text",
+      InMemoryHttpClient.json(200, { success: false }),
+      "error",
+      "t:GENERAL_ERROR_OCCURED",
+    ],
+  ])("%s", async (_name, answer, expectedStatus, text) => {
+    answers.push(answer);
+    expect(await analyse()).toMatchObject({ status: expectedStatus, text });
+  });
+});

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { expect, test, vi } from "vitest";
+import { AppFactory } from "../app_factory";
+import { AppMessage } from "../app_message";
+import { AppMessageObserverStateMixin } from "./app_message_observer_state_mixin";
+
+vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+
+class CountingState extends AppMessageObserverStateMixin {
+  readonly handled: string[] = [];
+
+  processAppMessageReceived(message: AppMessage): void {
+    if (message.id !== "_CENTRAL_DATA_UPDATED") return;
+    this.handled.push(message.id);
+  }
+}
+
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+test("a state is subscribed on creation and gets nothing after dispose, not even pending events", async () => {
+  const state = new CountingState();
+  AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_UPDATED"));
+  AppFactory.sendAppMessage(new AppMessage("_OTHER"));
+  await settle();
+  expect(state.handled).toEqual(["_CENTRAL_DATA_UPDATED"]);
+
+  AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_UPDATED"));
+  state.dispose();
+  await settle();
+  expect(state.handled).toEqual(["_CENTRAL_DATA_UPDATED"]);
+  expect(AppFactory.listenerCount).toBe(0);
+});

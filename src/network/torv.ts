@@ -1,0 +1,318 @@
+import { AppHashMap } from "../app_hash_map";
+import { Globals } from "../config/globals";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { CurrentRuleForLine } from "./current_rule_for_line";
+import { stackOf } from "./error_stack";
+import { TorvMessage } from "./torv_message";
+import { readRulesDocument } from "./torv_rules_document";
+import type {
+  RuleFuncPlaceholder,
+  TorvMessageRule,
+  TorvParseFuncRule,
+  TorvRulesTables,
+} from "./torv_rules_document";
+import { TorvRulesData } from "./torv_rules_data";
+
+const fieldSeparator = "¦";
+const wrapperId = "MSG";
+const base64Marker = "[B64]";
+/** Long texts are cut in error reports: a report carries the start of the text, not megabytes of it. */
+const maxReportedTextChars = 2_000;
+const noNames: readonly string[] = [];
+const defaultFieldNames: string[] = [];
+const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
+
+/** "_data" and the 1-based position: the name of a field that the rules do not name. */
+function defaultFieldName(position: number): string {
+  for (let next = defaultFieldNames.length; next <= position; next++)
+    defaultFieldNames.push(`_data${next + 1}`);
+  return defaultFieldNames[position];
+}
+
+function reportedText(text: string): string {
+  return text.length > maxReportedTextChars ? text.slice(0, maxReportedTextChars) + "..." : text;
+}
+
+function report(operation: string, error: unknown, data: Record<string, unknown>): void {
+  TrackErrorsManager.logStringError(`Torv.${operation}: ${String(error)}`, stackOf(error), data);
+}
+
+function decodeBase64Utf8(text: string): string {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return utf8Decoder.decode(bytes);
+}
+
+/** The payload of a "MSG" wrapper (after its first line), Base64 decoded when marked; null when it has none. */
+function unwrapPayload(text: string, start: number): string | null {
+  const lineBreak = text.indexOf("\n", start);
+  if (lineBreak < 0 || lineBreak === text.length - 1) return null;
+  const payload = text.slice(lineBreak + 1);
+  return payload.startsWith(base64Marker) ? decodeBase64Utf8(payload.slice(base64Marker.length)) : payload;
+}
+
+/**
+ * Finds line ends and field separators in one message text. Each search remembers where it found the next
+ * one, so a text is searched once from start to end however its lines and fields fall.
+ */
+class TextScan {
+  private newline: number;
+  private carriageReturn: number;
+  private separator: number;
+
+  constructor(private readonly text: string) {
+    this.newline = text.indexOf("\n");
+    this.carriageReturn = text.indexOf("\r");
+    this.separator = text.indexOf(fieldSeparator);
+  }
+
+  /** The end of the line that starts at `position`: its "\r" or "\n", or the end of the text. */
+  lineEnd(position: number): number {
+    if (this.newline !== -1 && this.newline < position) this.newline = this.text.indexOf("\n", position);
+    if (this.carriageReturn !== -1 && this.carriageReturn < position) {
+      this.carriageReturn = this.text.indexOf("\r", position);
+    }
+    let end = this.text.length;
+    if (this.newline !== -1) end = this.newline;
+    if (this.carriageReturn !== -1 && this.carriageReturn < end) end = this.carriageReturn;
+    return end;
+  }
+
+  /** The fields between `start` and `end`. */
+  fields(start: number, end: number): string[] {
+    const fields: string[] = [];
+    let fieldStart = start;
+    for (;;) {
+      const fieldEnd = this.fieldEnd(fieldStart, end);
+      fields.push(this.text.slice(fieldStart, fieldEnd));
+      if (fieldEnd === end) return fields;
+      fieldStart = fieldEnd + 1;
+    }
+  }
+
+  /** Stores the fields between `start` and `end` under the names by position, or "_data" and the position. */
+  setFields(map: AppHashMap, names: readonly string[], start: number, end: number): void {
+    let fieldStart = start;
+    for (let position = 0; ; position++) {
+      const fieldEnd = this.fieldEnd(fieldStart, end);
+      map.set(
+        position < names.length ? names[position] : defaultFieldName(position),
+        this.text.slice(fieldStart, fieldEnd),
+      );
+      if (fieldEnd === end) return;
+      fieldStart = fieldEnd + 1;
+    }
+  }
+
+  private fieldEnd(fieldStart: number, lineEnd: number): number {
+    if (this.separator !== -1 && this.separator < fieldStart) {
+      this.separator = this.text.indexOf(fieldSeparator, fieldStart);
+    }
+    return this.separator === -1 || this.separator > lineEnd ? lineEnd : this.separator;
+  }
+}
+
+/** The game-server line protocol: reads message texts with the field names of the current rules document. */
+export class Torv {
+  static _rulesMessages: ReadonlyMap<string, TorvMessageRule> = new Map();
+  static _rulesParseFuncRules: ReadonlyMap<string, TorvParseFuncRule> = new Map();
+  /** The hash of the document in force, sent in the greeting; "" when there is none. */
+  static _rulesHash = "";
+  private static _hasDocument = false;
+
+  /** Makes the stored document current (start-up); an unusable one leaves no document and no hash. */
+  static init(): void {
+    Torv._setTables(null, "");
+    const stored = Globals.getPreferenceTorvRules();
+    if (stored.json !== "") Torv._updateRules(new TorvRulesData(stored.hash, stored.json));
+  }
+
+  /** Makes a received document current and stores it; an unusable one is refused and the previous one stays. */
+  static setJsonRules(hash: string, json: string): boolean {
+    if (!Torv._updateRules(new TorvRulesData(hash, json))) return false;
+    Globals.setPreferenceTorvRules(hash, json);
+    return true;
+  }
+
+  /** Replaces the tables by those of the document; false (reported, tables unchanged) when it is unusable. */
+  static _updateRules(data: TorvRulesData): boolean {
+    let tables: TorvRulesTables;
+    try {
+      tables = readRulesDocument(data.json);
+    } catch (error) {
+      report("_getRulesFromData", error, { jsonStr: reportedText(data.json), jsonStrHash: data.hash });
+      return false;
+    }
+    Torv._setTables(tables, data.hash);
+    return true;
+  }
+
+  /** True while a usable document is in force. */
+  static hasRules(): boolean {
+    return Torv._hasDocument;
+  }
+
+  static getRulesHash(): string {
+    return Torv._rulesHash;
+  }
+
+  private static _setTables(tables: TorvRulesTables | null, hash: string): void {
+    Torv._rulesMessages = tables?.messages ?? new Map();
+    Torv._rulesParseFuncRules = tables?.parseFuncRules ?? new Map();
+    Torv._rulesHash = hash;
+    Torv._hasDocument = tables !== null;
+  }
+
+  /** Parses one message text (without its "¤"); null when it is no message. Never throws. */
+  static tryGetMessageFromString(text: string): TorvMessage | null {
+    let trimmed = text.trim();
+    try {
+      // A wrapper holds a message of its own; unwrapping in a loop keeps nested wrappers off the stack.
+      for (;;) {
+        const cut = trimmed.indexOf(fieldSeparator);
+        if (cut < 0) return null;
+        const id = trimmed.slice(0, cut);
+        if (id !== wrapperId) return Torv._parseMessage(id, trimmed, cut + 1);
+        const payload = unwrapPayload(trimmed, cut + 1);
+        if (payload === null) return null;
+        trimmed = payload.trim();
+      }
+    } catch (error) {
+      report("tryGetMessageFromString", error, { message: reportedText(trimmed) });
+      return null;
+    }
+  }
+
+  private static _parseMessage(id: string, text: string, start: number): TorvMessage {
+    const message = new TorvMessage(id, text);
+    const rule = Torv._rulesMessages.get(id);
+    if (start < text.length) Torv._parseLines(message, rule, text, start);
+    if (rule) {
+      message.preExecFunc = rule.preExecFunc;
+      message.category = rule.category;
+    }
+    return message;
+  }
+
+  /** Cuts the text after the id into lines at every "\r" and "\n" and stores each line's fields. */
+  private static _parseLines(
+    message: TorvMessage,
+    rule: TorvMessageRule | undefined,
+    text: string,
+    start: number,
+  ): void {
+    const scan = new TextScan(text);
+    let plainLineCount = 1;
+    let previousKey = "";
+    let lineRule = CurrentRuleForLine.none;
+    let storeKey = "";
+    let list: AppHashMap[] | null = null;
+    let position = start;
+    while (position < text.length) {
+      const lineStart = position;
+      const end = scan.lineEnd(position);
+      position = end + 1;
+      if (end === lineStart) continue;
+
+      let contentStart = lineStart;
+      let key: string;
+      const marker = text.charCodeAt(lineStart);
+      const kind = marker === 124 ? "list" : marker === 61 ? "total" : marker === 172 ? "info" : null;
+      if (kind === null) {
+        key = "l" + plainLineCount++;
+      } else {
+        contentStart++;
+        const close = text.charCodeAt(contentStart) === 91 ? text.indexOf("]", contentStart + 1) : -1;
+        if (close > 0 && close < end) {
+          key = kind + "_" + text.slice(contentStart + 1, close);
+          contentStart = close + 1;
+        } else {
+          key = kind;
+        }
+      }
+      if (key !== previousKey) {
+        lineRule = rule?.lines.get(key) ?? CurrentRuleForLine.none;
+        storeKey = "_" + key;
+        list = null;
+      }
+      const lineMap = key === "l1" ? message.map : new AppHashMap();
+      if (lineRule.kind === 1) {
+        Torv._setFieldNamesForDataLine(message, lineRule, lineMap, scan.fields(contentStart, end));
+      } else {
+        scan.setFields(lineMap, lineRule.names, contentStart, end);
+      }
+      if (kind === "list") {
+        if (list === null) {
+          const existing = message.map.get(storeKey);
+          list = Array.isArray(existing)
+            ? (existing as AppHashMap[])
+            : message.map.put<AppHashMap[]>(storeKey, []);
+        }
+        list.push(lineMap);
+      } else if (key !== "l1") {
+        message.map.set(storeKey, lineMap);
+      }
+      previousKey = key;
+    }
+  }
+
+  /** Stores each field of a line named by a rule function under the name it gives, or its default name. */
+  static _setFieldNamesForDataLine(
+    message: TorvMessage,
+    lineRule: CurrentRuleForLine,
+    lineMap: AppHashMap,
+    fields: readonly string[],
+  ): void {
+    const names =
+      lineRule.fieldsFunc === null
+        ? noNames
+        : Torv._getFieldNamesFromRuleFunc(lineRule.fieldsFunc, message, fields);
+    for (let i = 0; i < fields.length; i++) {
+      lineMap.set(i < names.length ? names[i] : defaultFieldName(i), fields[i]);
+    }
+  }
+
+  /** The names a rule function gives a line; an empty list (all names default) when it cannot tell. */
+  static _getFieldNamesFromRuleFunc(
+    funcName: string,
+    message: TorvMessage,
+    fields: readonly string[],
+  ): readonly string[] {
+    const rule = Torv._rulesParseFuncRules.get(funcName);
+    if (!rule) return noNames;
+    try {
+      // Values are put in as data: a value that looks like a placeholder is not expanded again.
+      let working = "";
+      for (const part of rule.parts) {
+        working += typeof part === "string" ? part : Torv._placeholderValue(part, message, fields);
+      }
+      const names = rule.namesByValue.get(working);
+      if (names !== undefined) return names ?? noNames;
+      return rule.defaultNames ?? noNames;
+    } catch (error) {
+      report("_getFieldNamesFromRuleFunc", error, { funcName, map: message.map.toJson(), values: fields });
+      return noNames;
+    }
+  }
+
+  private static _placeholderValue(
+    placeholder: RuleFuncPlaceholder,
+    message: TorvMessage,
+    fields: readonly string[],
+  ): string {
+    if (placeholder.name === "this") {
+      if (placeholder.index === "COUNT") return String(fields.length);
+      const position = /^\d+$/.test(placeholder.index) ? Number(placeholder.index) : -1;
+      if (position < 0 || position >= fields.length) {
+        throw new Error(`field ${placeholder.index} asked of a line of ${fields.length} fields`);
+      }
+      return fields[position];
+    }
+    if (placeholder.name === "l1") {
+      const value = message.map.get(placeholder.index);
+      return typeof value === "string" ? value : "";
+    }
+    return "";
+  }
+}

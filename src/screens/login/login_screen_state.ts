@@ -1,0 +1,26 @@
+import { ConnectManager } from "../../managers/connect_manager";
+import { UserInfoManager } from "../../managers/user_info_manager";
+
+/** The login page: it starts the silent log-in with the held web token when its route asks for one. */
+export class LoginScreenState {
+  /** The token held when the page opened; null when none. */
+  private readonly token: string | null;
+  private started = false;
+  private disposed = false;
+
+  constructor(readonly autoConnectByToken: boolean) {
+    this.token = UserInfoManager.getWebToken();
+  }
+
+  /** Called once the page has been drawn: the token log-in then runs behind its own progress dialog. */
+  onFirstFrame(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    if (!this.autoConnectByToken || this.token === null) return;
+    void ConnectManager.centralConnectWithTokenWithUILogic(this.token);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

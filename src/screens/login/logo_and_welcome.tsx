@@ -1,0 +1,30 @@
+import { t } from "../../i18n";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { textStyleToCss } from "../../themes/text_theme";
+import { assetUrl } from "../../widgets/player_identity/identity_assets";
+import "./logo_and_welcome.css";
+
+const logoHeight = 67;
+
+/** The app's logo with its name, 67 high, at the top of the welcome pages. */
+export function LoginLogo() {
+  return (
+    <img
+      className="login-logo"
+      src={assetUrl("assets/images/logo/logo_pieces_text.svg")}
+      height={logoHeight}
+      alt="Ludora"
+      draggable={false}
+    />
+  );
+}
+
+/** The large "WELCOME" headline. */
+export function WelcomeHeadline() {
+  const theme = useResponsiveTheme();
+  return (
+    <h1 className="login-welcome" style={textStyleToCss(theme.textTheme.headlineLarge)}>
+      {t("WELCOME")}
+    </h1>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect, useLayoutEffect, useState } from "react";
+import { AppNavigation } from "../app_navigation";
+import { Globals } from "../config/globals";
+import type { GlobalKey } from "../misc/global_key";
+import { Navigator } from "../misc/navigator";
+import { getBackButtonPlatform } from "../platform/back_button";
+import { NavigatorView } from "./navigator_view";
+import "./main_screen.css";
+
+function publishTo(key: GlobalKey<HTMLElement>) {
+  return (element: HTMLElement | null) => (element ? key.attach(element) : undefined);
+}
+
+const publishMainScreen = publishTo(Globals.appGlobalMainScreenKey);
+const publishScaffold = publishTo(Globals.appGlobalScaffoldKey);
+
+function createAppNavigator(): Navigator {
+  return new Navigator(AppNavigation.onMainGenerateRoute, {
+    initialRoute: AppNavigation.getInitialAppRoute(),
+    observers: [Globals.appRouteObserver],
+  });
+}
+
+/**
+ * The main screen: its scaffold and the app-wide navigator. The back key never closes the app: it only asks
+ * the navigator to pop its top route, which may refuse, and nothing happens on the first route.
+ */
+export function MainScreen() {
+  const [navigator] = useState(createAppNavigator);
+  // The pages are drawn once the navigator is published, so that a page can navigate as soon as it starts.
+  const [published, setPublished] = useState(false);
+  useLayoutEffect(() => {
+    const unpublish = Globals.appGlobalNavigatorKey.attach(navigator);
+    setPublished(true);
+    return unpublish;
+  }, [navigator]);
+  useEffect(() => getBackButtonPlatform().listen(() => navigator.maybePop()), [navigator]);
+  return (
+    <div className="main-screen" ref={publishMainScreen}>
+      <div className="scaffold-main" ref={publishScaffold}>
+        {published && <NavigatorView navigator={navigator} testId="app-navigator" />}
+      </div>
+    </div>
+  );
+}

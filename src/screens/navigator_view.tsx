@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import type { Navigator, Route } from "../misc/navigator";
+import { NavContextScope } from "../misc/use_nav_context";
+import type { HomeScreenNavHost, NavContext } from "../misc/use_nav_context";
+import { PlaceholderScreen } from "./placeholder_screen";
+import { RouteErrorBoundary } from "./route_error_boundary";
+import "./navigator_view.css";
+
+/** The longest page transition of navigator_view.css; a page that left is kept that long for its way out. */
+const longestTransitionMs = 300;
+
+interface LeavingRoute {
+  route: Route;
+  /** Its place in the stack before it left. */
+  index: number;
+}
+
+interface Layer {
+  route: Route;
+  leaving: boolean;
+}
+
+function useRoutes(navigator: Navigator): readonly Route[] {
+  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
+  const read = () => navigator.routes;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The stack's routes with the pages that just left it (still on their way out) at their old places. */
+function useLayers(routes: readonly Route[]): Layer[] {
+  const [tracked, setTracked] = useState({ routes, leaving: [] as readonly LeavingRoute[] });
+  let current = tracked;
+  if (tracked.routes !== routes) {
+    // Worked out while rendering, so a page that leaves is never unmounted before its way out.
+    const gone = tracked.routes.flatMap((route, index) =>
+      routes.includes(route) || route.kind !== "page" || route.transition === "none"
+        ? []
+        : [{ route, index }],
+    );
+    current = { routes, leaving: [...tracked.leaving, ...gone] };
+    setTracked(current);
+  }
+  const leaving = current.leaving;
+  useEffect(() => {
+    if (leaving.length === 0) return undefined;
+    const timer = setTimeout(
+      () =>
+        setTracked((state) => ({
+          ...state,
+          leaving: state.leaving.filter((entry) => !leaving.includes(entry)),
+        })),
+      longestTransitionMs,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  const layers: Layer[] = routes.map((route) => ({ route, leaving: false }));
+  for (const { route, index } of [...leaving].sort((a, b) => a.index - b.index)) {
+    layers.splice(Math.min(index, layers.length), 0, { route, leaving: true });
+  }
+  return layers;
+}
+
+interface RouteLayerProps {
+  route: Route;
+  navigator: Navigator;
+  homeScreen: HomeScreenNavHost | null;
+  className: string;
+  isCurrent: boolean;
+  covered: boolean;
+}
+
+// Built inside the error boundary, so that a page failing to build is caught there.
+function RouteContent({ route }: { route: Route }) {
+  return route.build();
+}
+
+function RouteLayer({ route, navigator, homeScreen, className, isCurrent, covered }: RouteLayerProps) {
+  const context: NavContext = useMemo(
+    () => ({ navigator, route, homeScreen }),
+    [navigator, route, homeScreen],
+  );
+  return (
+    <div
+      className={className}
+      data-route={route.name}
+      data-current={isCurrent}
+      data-covered={covered}
+      aria-hidden={covered || undefined}
+      inert={!isCurrent}
+    >
+      <NavContextScope value={context}>
+        <RouteErrorBoundary fallback={<PlaceholderScreen title={route.name} />}>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
+      </NavContextScope>
+    </div>
+  );
+}
+
+/** The animation of a page layer: coming in once pushed, going out once popped; none for the rest. */
+function transitionClass(
+  layers: readonly Layer[],
+  layerIndex: number,
+  firstDrawn: ReadonlySet<Route>,
+): string | null {
+  const { route, leaving } = layers[layerIndex];
+  if (route.kind !== "page" || route.transition === "none") return null;
+  // A page replaced by the one above it stays still under it until it is dropped.
+  if (leaving) {
+    const onTop = layers.slice(layerIndex + 1).every((layer) => layer.leaving);
+    return onTop ? `nav-leave-${route.transition}` : null;
+  }
+  return firstDrawn.has(route) ? null : `nav-enter-${route.transition}`;
+}
+
+interface NavigatorViewProps {
+  navigator: Navigator;
+  /** The home screen around this navigator, given to the views of its routes. */
+  homeScreen?: HomeScreenNavHost | null;
+  testId?: string;
+}
+
+/**
+ * Draws a navigator: every page stays mounted, the pages under the top page are hidden, a popup draws over
+ * the route below it, and a page pushed after the first draw slides in (and out again when it leaves).
+ */
+export function NavigatorView({ navigator, homeScreen = null, testId }: NavigatorViewProps) {
+  const routes = useRoutes(navigator);
+  const layers = useLayers(routes);
+  const [firstDrawn] = useState(() => new Set(routes));
+  const topPageIndex = routes.findLastIndex((route) => route.kind === "page");
+  return (
+    <div className="nav-stack" data-testid={testId}>
+      {layers.map(({ route, leaving }, layerIndex) => {
+        const index = routes.indexOf(route);
+        const classes = [
+          "nav-layer",
+          route.kind === "page" ? "ion-page" : "nav-popup",
+          leaving || index > 0 ? "can-go-back" : null,
+          transitionClass(layers, layerIndex, firstDrawn),
+        ];
+        return (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            navigator={navigator}
+            homeScreen={homeScreen}
+            className={classes.filter(Boolean).join(" ")}
+            isCurrent={!leaving && index === routes.length - 1}
+            covered={!leaving && index < topPageIndex}
+          />
+        );
+      })}
+    </div>
+  );
+}

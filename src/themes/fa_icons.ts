@@ -1,0 +1,44 @@
+/** Glyph styles of the free icon font. */
+export type FaIconStyle = "solid" | "regular";
+
+/** Code points of the icon font's glyphs that the app names, e.g. `FaIcons.check` (61452). */
+export const FaIcons = {
+  magnifyingGlass: 0xf002,
+  check: 0xf00c,
+  xmark: 0xf00d,
+  gear: 0xf013,
+  lock: 0xf023,
+  circleCheck: 0xf058,
+  circleInfo: 0xf05a,
+  circleExclamation: 0xf06a,
+  eye: 0xf06e,
+  eyeSlash: 0xf070,
+  triangleExclamation: 0xf071,
+  bullhorn: 0xf0a1,
+  caretDown: 0xf0d7,
+  caretUp: 0xf0d8,
+  angleLeft: 0xf104,
+  angleRight: 0xf105,
+  circle: 0xf111,
+  flagCheckered: 0xf11e,
+} as const;
+
+// Code points of glyphs the free set no longer carries, drawn with the nearest free glyph instead of a blank.
+const missingGlyphSubstitutes: ReadonlyMap<number, number> = new Map([
+  [0xf30d, FaIcons.lock],
+  [0xf346, FaIcons.flagCheckered],
+  [0xf675, FaIcons.bullhorn],
+  [0xe417, FaIcons.circleExclamation],
+]);
+
+/** The code point actually drawn for a requested one. */
+export function resolveFaCodePoint(codePoint: number): number {
+  return missingGlyphSubstitutes.get(codePoint) ?? codePoint;
+}
+
+/** The CSS string (content value) of a glyph, e.g. `"\f00c"`; nothing drawn for an invalid code point. */
+export function faGlyphCss(codePoint: number): string {
+  const resolved = resolveFaCodePoint(codePoint);
+  if (!Number.isInteger(resolved) || resolved <= 0 || resolved > 0x10ffff) return '""';
+  return `"\\${resolved.toString(16)}"`;
+}

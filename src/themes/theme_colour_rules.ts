@@ -1,0 +1,128 @@
+import { ThemeBaseColors } from "./theme_base_colors";
+import { ThemeChessColors } from "./theme_chess_colors";
+import type { ThemePaletteSet } from "./theme_palette_set";
+
+/** Where a theme departs from its brightness's rule: the palette steps of its surface and background. */
+export interface SurfaceSteps {
+  surface: number;
+  background: number;
+}
+
+/** The lag colour between the good and the bad range, the same in every theme. */
+const lagMediumColor = 0xfff59e50;
+
+/** The base colours of a dark theme; most themes take surface S15 and background S10. */
+export function darkBaseColors(
+  palettes: ThemePaletteSet,
+  steps: SurfaceSteps = { surface: 15, background: 10 },
+): ThemeBaseColors {
+  const P = palettes._palettePrimary.colors;
+  const S = palettes._paletteSecondary.colors;
+  const U = palettes._paletteSuccess.colors;
+  const E = palettes._paletteError.colors;
+  const N = palettes._paletteNeutral.colors;
+  const chessColors = new ThemeChessColors(
+    N[99],
+    N[5],
+    false,
+    N[5],
+    N[95],
+    true,
+    U[60],
+    N[80],
+    E[60],
+    S[80],
+    P[53],
+    E[60],
+    U[60],
+    lagMediumColor,
+    E[60],
+  );
+  return new ThemeBaseColors({
+    brightness: "dark",
+    primary: P[53],
+    onPrimary: P[5],
+    primaryContainer: P[20],
+    onPrimaryContainer: P[80],
+    secondary: S[95],
+    onSecondary: S[5],
+    secondaryContainer: S[20],
+    onSecondaryContainer: S[90],
+    surface: S[steps.surface],
+    surfaceVariant: S[20],
+    onSurface: S[95],
+    onSurfaceVariant: S[80],
+    accent: P[53],
+    logoTint: P[53],
+    background: S[steps.background],
+    onBackground: S[95],
+    outline: S[30],
+    outlineVariant: S[20],
+    error: E[60],
+    onError: E[5],
+    errorContainer: E[30],
+    onErrorContainer: E[90],
+    success: U[60],
+    onSuccess: U[5],
+    neutralVariant: N[70],
+    chessColors,
+  });
+}
+
+/** The base colours of a light theme; most themes take surface S90 and background S95. */
+export function lightBaseColors(
+  palettes: ThemePaletteSet,
+  steps: SurfaceSteps = { surface: 90, background: 95 },
+): ThemeBaseColors {
+  const P = palettes._palettePrimary.colors;
+  const S = palettes._paletteSecondary.colors;
+  const U = palettes._paletteSuccess.colors;
+  const E = palettes._paletteError.colors;
+  const N = palettes._paletteNeutral.colors;
+  const chessColors = new ThemeChessColors(
+    N[99],
+    N[5],
+    false,
+    N[5],
+    N[95],
+    true,
+    U[50],
+    N[70],
+    E[50],
+    S[30],
+    S[50],
+    E[50],
+    U[50],
+    lagMediumColor,
+    E[50],
+  );
+  return new ThemeBaseColors({
+    brightness: "light",
+    primary: P[60],
+    onPrimary: P[10],
+    primaryContainer: P[20],
+    onPrimaryContainer: P[80],
+    secondary: S[20],
+    onSecondary: S[95],
+    secondaryContainer: S[80],
+    onSecondaryContainer: S[20],
+    surface: S[steps.surface],
+    surfaceVariant: S[80],
+    onSurface: S[10],
+    onSurfaceVariant: S[30],
+    accent: S[50],
+    logoTint: S[10],
+    background: S[steps.background],
+    onBackground: S[10],
+    outline: S[70],
+    outlineVariant: S[80],
+    error: E[50],
+    onError: E[5],
+    errorContainer: E[80],
+    onErrorContainer: E[20],
+    success: U[50],
+    onSuccess: U[5],
+    neutralVariant: N[70],
+    chessColors,
+  });
+}

@@ -1,0 +1,184 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { FlatList, FlatMap } from "./flat_list";
+
+vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+const logStringError = vi.mocked(TrackErrorsManager.logStringError);
+
+beforeEach(() => logStringError.mockClear());
+
+describe("FlatList.fromWebApiFlatList decodes", () => {
+  test.each([
+    ["no fields and no values", {}, []],
+    [
+      "plain rows",
+      {
+        fields: ["username", "addDate"],
+        values: [
+          ["bob", "20240110"],
+          ["carol", "20240302"],
+        ],
+      },
+      [
+        { username: "bob", addDate: "20240110" },
+        { username: "carol", addDate: "20240302" },
+      ],
+    ],
+    [
+      "a short row with null, a long row cut",
+      { fields: ["a", "b"], values: [["x"], [1, 2, 3]] },
+      [
+        { a: "x", b: null },
+        { a: 1, b: 2 },
+      ],
+    ],
+    ["a nested value kept unchanged", { fields: ["a"], values: [[{ deep: [1] }]] }, [{ a: { deep: [1] } }]],
+    [
+      "a descriptor that is no field stores nothing",
+      { fields: ["a", 7, null], values: [[1, 2, 3]] },
+      [{ a: 1 }],
+    ],
+    [
+      "a list of sub-records",
+      {
+        fields: ["username", { ratings: ["type", "elo"] }],
+        values: [
+          [
+            "ann",
+            [
+              ["blitz", 1500],
+              ["bullet", 1400],
+            ],
+          ],
+        ],
+      },
+      [
+        {
+          username: "ann",
+          ratings: [
+            { type: "blitz", elo: 1500 },
+            { type: "bullet", elo: 1400 },
+          ],
+        },
+      ],
+    ],
+    [
+      "one sub-record read position by position",
+      { fields: ["username", { ratings: ["type", "elo"] }], values: [["ann", ["blitz", 1500]]] },
+      [{ username: "ann", ratings: { type: "blitz", elo: 1500 } }],
+    ],
+    [
+      "a mixed list is one sub-record",
+      { fields: [{ r: ["type", "elo"] }], values: [[[["x"], 5]]] },
+      [{ r: { type: ["x"], elo: 5 } }],
+    ],
+    [
+      "keyed sub-records",
+      {
+        fields: ["username", { ratings: ["type", "elo"] }],
+        values: [["ann", { b: ["blitz", 1500], l: ["bullet", 1400] }]],
+      },
+      [{ username: "ann", ratings: { b: { type: "blitz", elo: 1500 }, l: { type: "bullet", elo: 1400 } } }],
+    ],
+    ["an empty nested list stays a list", { fields: [{ games: ["id"] }], values: [[[]]] }, [{ games: [] }]],
+    [
+      "a text sub-descriptor copies object entries",
+      { fields: [{ labels: "ignored" }], values: [[{ en: "Hi", fr: "Salut" }]] },
+      [{ labels: { en: "Hi", fr: "Salut" } }],
+    ],
+    [
+      "a positional group inside a row",
+      { fields: ["id", ["w", "b"]], values: [[1, ["ann", "bob"]]] },
+      [{ id: 1, w: "ann", b: "bob" }],
+    ],
+  ])("%s", (_name, map, elements) => {
+    expect(FlatList.fromWebApiFlatList(map)?.elements).toEqual(elements);
+    expect(logStringError).not.toHaveBeenCalled();
+  });
+});
+
+describe("malformed compact collections give nothing and are reported", () => {
+  test.each([
+    ["not an object", "fields", "the compact collection is not an object"],
+    ["fields not a list", { fields: "a", values: [] }, "fields is not a list"],
+    ["values not a list", { fields: ["a"], values: {} }, "values is not a list"],
+    [
+      "a null row",
+      { fields: ["a"], values: [null] },
+      "_tryFillDataElement field List, but value is not a list or map: null",
+    ],
+    [
+      "a text row",
+      { fields: ["a"], values: ["x"] },
+      "_tryFillDataElement field List, but value is not a list or map: x",
+    ],
+    [
+      "a descriptor with two keys",
+      { fields: [{ a: "x", b: "y" }], values: [[1]] },
+      '_tryFillDataElement field String bad number of keys: ["a","b"]',
+    ],
+    [
+      "a nested field holding a number",
+      { fields: [{ r: ["t"] }], values: [[5]] },
+      "_tryFillDataElementMap: unknown value type: 5",
+    ],
+    [
+      "a nested field holding null",
+      { fields: [{ r: ["t"] }], values: [[]] },
+      "_tryFillDataElementMap: unknown value type: null",
+    ],
+  ])("%s", (_name, map, error) => {
+    expect(FlatList.fromWebApiFlatList(map)).toBeNull();
+    expect(logStringError).toHaveBeenCalledWith(`FlatList.fromWebApiFlatList: ${error}`, expect.any(String), {
+      data: map,
+    });
+  });
+
+  test("fromFieldsAndValues reports its descriptors and rows", () => {
+    expect(FlatList.fromFieldsAndValues(["a"], [null])).toBeNull();
+    expect(logStringError).toHaveBeenCalledWith(
+      expect.stringMatching(/^FlatList.fromFieldsAndValues: /),
+      expect.any(String),
+      {
+        fields: ["a"],
+        values: [null],
+      },
+    );
+  });
+});
+
+describe("FlatMap.fromWebApiFlatMap", () => {
+  test("decodes rows keyed by identifier", () => {
+    const map = FlatMap.fromWebApiFlatMap({
+      fields: ["code", "label"],
+      values: { g1: ["A00", "Polish"], g2: ["B00", "Nimzo"] },
+    });
+    expect(map?.elements).toEqual({
+      g1: { code: "A00", label: "Polish" },
+      g2: { code: "B00", label: "Nimzo" },
+    });
+  });
+
+  test("values that are not an object give nothing", () => {
+    const given = { fields: ["a"], values: [["x"]] };
+    expect(FlatMap.fromWebApiFlatMap(given)).toBeNull();
+    expect(logStringError).toHaveBeenCalledWith(
+      "FlatMap.fromWebApiFlatMap: values is not an object",
+      expect.any(String),
+      {
+        data: given,
+      },
+    );
+  });
+
+  test("rows that fail to decode leave a map without elements", () => {
+    const map = FlatMap.fromWebApiFlatMap({ fields: ["a"], values: { g1: "not a row" } });
+    expect(map?.elements).toEqual({});
+    expect(logStringError).toHaveBeenCalledWith(
+      expect.stringMatching(/^FlatList.fromFieldsAndValues: /),
+      expect.any(String),
+      expect.anything(),
+    );
+  });
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import { t } from "../i18n";
+import { useResponsiveTheme } from "../themes/responsive_theme";
+import { dialogAlertMaxWidth } from "./dialog_alert_view";
+import { DialogBox, DialogButton, dialogTextCss } from "./dialog_parts";
+
+interface DialogConfirmationViewProps {
+  title?: ReactNode;
+  content: ReactNode;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The confirmation's content: the title, the content, then the confirm and cancel buttons, 8 apart. */
+export function DialogConfirmationView({ title, content, onConfirm, onCancel }: DialogConfirmationViewProps) {
+  const theme = useResponsiveTheme();
+  return (
+    <DialogBox padding={theme.dialogPadding} maxWidth={dialogAlertMaxWidth}>
+      {title !== undefined && title !== null && (
+        <>
+          <div
+            className="dialog-title"
+            style={dialogTextCss(theme.textTheme.headlineSmall, { lineHeight: 1 })}
+          >
+            {title}
+          </div>
+          <div className="gap-16" />
+        </>
+      )}
+      <div style={dialogTextCss(theme.textTheme.bodyLarge)}>{content}</div>
+      <div className="gap-16" />
+      <div className="dialog-buttons">
+        <DialogButton
+          label={t("BUTTON_CONFIRM")}
+          buttonStyle={theme.elevatedButtonStylePrimary}
+          onClick={onConfirm}
+          testId="dialog-confirm"
+        />
+        <DialogButton
+          label={t("BUTTON_CANCEL")}
+          buttonStyle={theme.elevatedButtonStyleSecondaryInverted}
+          onClick={onCancel}
+          testId="dialog-cancel"
+        />
+      </div>
+    </DialogBox>
+  );
+}

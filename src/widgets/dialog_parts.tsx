@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from "react";
+import { buttonStyleToCss } from "../themes/button_styles";
+import type { ButtonStyle } from "../themes/button_styles";
+import type { EdgeInsets } from "../themes/edge_insets";
+import { textStyleToCss } from "../themes/text_theme";
+import type { TextStyle } from "../themes/text_theme";
+import "./gaps.css";
+
+/** The dialogs' texts run at 1.4 times their font size. */
+export const dialogLineHeight = 1.4;
+
+/** A text style of the theme at the dialogs' line height, as CSS. */
+export function dialogTextCss(style: TextStyle, extra: CSSProperties = {}): CSSProperties {
+  return { ...textStyleToCss(style), lineHeight: dialogLineHeight, ...extra };
+}
+
+interface DialogBoxProps {
+  padding: EdgeInsets;
+  /** Widest the content may be, e.g. 500. */
+  maxWidth: number;
+  children?: ReactNode;
+}
+
+/** The padded, width-limited, scrolling box that holds a dialog's column. */
+export function DialogBox({ padding, maxWidth, children }: DialogBoxProps) {
+  return (
+    <div className="dialog-box" style={{ padding: padding.toCss(), maxWidth }}>
+      <div className="dialog-column">{children}</div>
+    </div>
+  );
+}
+
+interface DialogButtonProps {
+  label: string;
+  buttonStyle: ButtonStyle;
+  onClick: () => void;
+  testId?: string;
+}
+
+/** A full-width button of a dialog in one of the theme's button styles. */
+export function DialogButton({ label, buttonStyle, onClick, testId }: DialogButtonProps) {
+  return (
+    <button
+      type="button"
+      className="dialog-button"
+      style={buttonStyleToCss(buttonStyle)}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      {label}
+    </button>
+  );
+}

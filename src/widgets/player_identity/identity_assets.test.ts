@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, test } from "vitest";
+import { countryFlagAssetPath, seniorityBadgeAssetPath } from "./identity_assets";
+import { xpLevelContainerAssetPath, xpRewardContainerAssetPath } from "./xp_layout";
+
+const publicFolder = fileURLToPath(new URL("../../../public/", import.meta.url));
+const shipped = (assetPath: string) => existsSync(publicFolder + assetPath);
+
+describe("country flags", () => {
+  test.each([
+    ["FR", "assets/images/countries/fr.svg"],
+    ["fr", "assets/images/countries/fr.svg"],
+    ["FRA", "assets/images/countries/fra.svg"],
+    [" de ", "assets/images/countries/de.svg"],
+    ["GB-SCT", "assets/images/countries/gb-sct.svg"],
+  ])("%j shows %s, which the app ships", (country, path) => {
+    expect(countryFlagAssetPath(country)).toBe(path);
+    expect(shipped(path)).toBe(true);
+  });
+
+  test.each([[""], [null], [undefined], ["../../index"], ["f"], ["fr.svg"], ["12"]])(
+    "%j names no flag",
+    (country) => {
+      expect(countryFlagAssetPath(country)).toBeNull();
+    },
+  );
+});
+
+describe("seniority badge", () => {
+  test.each([
+    [0, "not_verified"],
+    [-2, "not_verified"],
+    [Number.NaN, "not_verified"],
+    [1, "verified"],
+    [6, "verified"],
+    [9, "verified"],
+  ])("seniority %s shows the %s badge", (seniority, badge) => {
+    const path = seniorityBadgeAssetPath(seniority);
+    expect(path).toBe(`assets/images/badges/player/${badge}.svg`);
+    expect(shipped(path)).toBe(true);
+  });
+});
+
+test("the experience pictures are shipped", () => {
+  for (const path of [
+    xpLevelContainerAssetPath,
+    xpRewardContainerAssetPath(1),
+    xpRewardContainerAssetPath(5000),
+  ]) {
+    expect(shipped(path)).toBe(true);
+  }
+});

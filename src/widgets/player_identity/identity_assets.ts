@@ -1,0 +1,20 @@
+/** Where the app's picture assets are served from, e.g. "/assets/images/badges/player/verified.svg". */
+export function assetUrl(assetPath: string): string {
+  return import.meta.env.BASE_URL + assetPath;
+}
+
+// Flag files are named by two- or three-letter codes, and a few regions carry a suffix ("gb-sct").
+const countryCodePattern = /^[a-z]{2,3}(-[a-z]{2,3})?$/;
+
+/** "assets/images/countries/fr.svg" for "FR"; null for an empty code or one that names no flag file. */
+export function countryFlagAssetPath(country: string | null | undefined): string | null {
+  const code = (country ?? "").trim().toLowerCase();
+  if (!countryCodePattern.test(code)) return null;
+  return `assets/images/countries/${code}.svg`;
+}
+
+/** Seniority levels run from 0 to 6; from 1 on the player is verified. */
+export function seniorityBadgeAssetPath(seniority: number): string {
+  const verified = Number.isFinite(seniority) && seniority >= 1;
+  return `assets/images/badges/player/${verified ? "verified" : "not_verified"}.svg`;
+}
