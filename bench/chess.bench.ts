@@ -13,6 +13,7 @@ import { generateLegalMoves, MAX_MOVES } from "../src/chess/movegen";
 import { perft } from "../src/chess/perft";
 import { Position } from "../src/chess/position";
 import { writeSan } from "../src/chess/san";
+import { seededRandom } from "../src/misc/seeded_random";
 
 const MEASURE_MS = 2500;
 const SAN_POSITIONS = 10_000;
@@ -27,17 +28,6 @@ const PERFT_SUITE: [string, number][] = [
   ["r3k2r/Pppp1ppp/1b3nbN/nP6/BBP1P3/q4N2/Pp1P2PP/R2Q1RK1 w kq - 0 1", 4],
   ["rnbq1k1r/pp1Pbppp/2p5/8/2B5/8/PPP1NnPP/RNBQK2R w KQ - 1 8", 3],
 ];
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Runs `work` (which answers how many units it did) until MEASURE_MS have passed; units per second. */
 function rate(work: () => number): number {

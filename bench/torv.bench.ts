@@ -4,20 +4,10 @@ import { createServer } from "vite";
 import { torvRules } from "../dev-server/torv/torv_rules.ts";
 import type { TorvLine } from "../dev-server/torv/torv_rules.ts";
 import type { Torv as TorvClass } from "../src/network/torv";
+import { seededRandom } from "../src/misc/seeded_random";
 
 const MEASURE_MS = 1500;
 const WARMUP_MS = 300;
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const random = seededRandom(7);
 const rating = (): number => 800 + Math.floor(random() * 1600);

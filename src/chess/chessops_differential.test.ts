@@ -14,6 +14,7 @@ import { userTarget } from "./move_text";
 import { generateLegalMoves, MAX_MOVES } from "./movegen";
 import { Position } from "./position";
 import { writeSan } from "./san";
+import { seededRandom } from "../misc/seeded_random";
 
 // Random playouts played on our engine and on chessops side by side: at every position the legal
 // targets of every piece and the SAN of every legal move must agree.
@@ -22,17 +23,6 @@ const PLAYOUTS_PER_MODE = 1000;
 const MAX_PLIES = 40;
 const ROLE_OF_TYPE: Record<number, Role> = { 2: "knight", 3: "bishop", 4: "rook", 5: "queen" };
 const PROMOTION_LETTER: Record<number, string> = { 2: "n", 3: "b", 4: "r", 5: "q" };
-
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // A Fischer-random back rank: bishops on opposite colours, the king between the rooks.
 function chess960BackRank(random: () => number): string {

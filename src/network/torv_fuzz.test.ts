@@ -6,6 +6,7 @@ import { FakeGameServer, recordedSessions, settle, startAttempt } from "./fixtur
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
 import { TorvMessage } from "./torv_message";
+import { seededRandom } from "../misc/seeded_random";
 
 vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
@@ -14,19 +15,7 @@ const goodJson = JSON.stringify(rulesSample);
 /** A single parse or load slower than this counts as a hang. */
 const hangMs = 1_000;
 
-/** A small seeded generator (mulberry32), so that every run tries the same cases. */
-function randomGenerator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const random = randomGenerator(20240605);
+const random = seededRandom(20240605);
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 const between = (low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
 
