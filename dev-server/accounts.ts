@@ -44,7 +44,28 @@ const player = (username: string, uuid: string, extra: Partial<DevPlayer> = {}):
   ...extra,
 });
 
-/** The named test accounts: "alice" and "bob" registered, "carol" pending activation, "dave" deletion requested. */
+/** A registered, activated account without sub-accounts, friends or blocked players. */
+function plainAccount<N extends DevAccountName>(name: N, uuid: string, password: string): [N, DevAccount] {
+  return [
+    name,
+    {
+      main: player(name, uuid),
+      email: `${name}@ludora.test`,
+      password,
+      isEmailVerified: true,
+      status: "active",
+      subaccounts: [],
+      friends: [],
+      blacklist: [],
+    },
+  ];
+}
+
+/**
+ * The named test accounts: "alice" and "bob" registered, "carol" pending activation, "dave" deletion requested;
+ * "erin" and "frank" registered with nothing else, for the log-in roads, whose tests must not share a game
+ * session (one per user) with the tests that play as alice or bob at the same time.
+ */
 export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, DevAccount> {
   const accounts: [DevAccountName, DevAccount][] = [
     [
@@ -120,6 +141,8 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
         blacklist: [],
       },
     ],
+    plainAccount("erin", "7d0c1f3e-0005", config.passwords.erin),
+    plainAccount("frank", "7d0c1f3e-0006", config.passwords.frank),
   ];
   return new Map(accounts);
 }

@@ -9,10 +9,17 @@ export interface DevServerConfig {
 }
 
 /** The named test accounts. */
-export type DevAccountName = "alice" | "bob" | "carol" | "dave";
+export type DevAccountName = "alice" | "bob" | "carol" | "dave" | "erin" | "frank";
 
 const defaults: DevServerConfig = {
-  passwords: { alice: "alice-secret-1", bob: "bob-secret-1", carol: "carol-secret-1", dave: "dave-secret-1" },
+  passwords: {
+    alice: "alice-secret-1",
+    bob: "bob-secret-1",
+    carol: "carol-secret-1",
+    dave: "dave-secret-1",
+    erin: "erin-secret-1",
+    frank: "frank-secret-1",
+  },
   webTokenLifetimeS: 3600,
   webTokenRenewAfterS: 1800,
 };
@@ -31,6 +38,8 @@ export function readDevServerConfig(env: NodeJS.ProcessEnv = process.env): DevSe
       bob: password("bob"),
       carol: password("carol"),
       dave: password("dave"),
+      erin: password("erin"),
+      frank: password("frank"),
     },
     webTokenLifetimeS: seconds("LUDORA_DEV_TOKEN_LIFETIME_S", defaults.webTokenLifetimeS),
     webTokenRenewAfterS: seconds("LUDORA_DEV_TOKEN_RENEW_AFTER_S", defaults.webTokenRenewAfterS),

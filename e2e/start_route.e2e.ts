@@ -19,7 +19,7 @@ test("an empty store starts on the first-visit page, after the defaults were wri
   const errors = collectPageErrors(page);
   await page.goto(baseUrl);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
-  await expect(currentRoute(page).getByText("firstVisit", { exact: true })).toBeVisible();
+  await expect(currentRoute(page).getByTestId("first-visit-screen")).toBeVisible();
   // Capacitor Preferences keeps the web store in localStorage under "CapacitorStorage.".
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.sounds"))).toBe("true");
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.firstVisitDone"))).toBeNull();

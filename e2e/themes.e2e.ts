@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { Page, TestInfo } from "@playwright/test";
 import type { Brightness } from "../src/config/globals";
 import type {} from "../src/misc/test_hooks";
@@ -16,6 +17,11 @@ interface ThemeChoice {
   brightness: Brightness;
   themeClass: new (params: ThemeResponsiveParams) => ThemeResponsiveDerived;
 }
+
+const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
+  string,
+  string
+>;
 
 const darkTheme: ThemeChoice = { code: "dark_blue", brightness: "dark", themeClass: ThemeDarkBlue };
 const lightTheme: ThemeChoice = { code: "light_blue", brightness: "light", themeClass: ThemeLightBlue };
@@ -93,6 +99,15 @@ function readPaint(page: Page, variableNames: string[]): Promise<Paint> {
   }, variableNames);
 }
 
+/** The login page has neither header nor toolbar: the checks run on the help page that it opens, which has both. */
+async function openPageWithHeader(page: Page): Promise<void> {
+  await page.getByRole("button", { name: englishTexts["HELP_TITLE"] ?? "HELP_TITLE" }).click();
+  await expect(page.locator('[data-testid="app-navigator"] > [data-current="true"]')).toHaveAttribute(
+    "data-route",
+    "help/contact",
+  );
+}
+
 async function expectPaintedIn(page: Page, choice: ThemeChoice): Promise<void> {
   await expect(page.locator('[data-testid="app-navigator"] > [data-current="true"]')).toBeVisible();
   const expected = expectedPaint(await buildTheme(page, choice));
@@ -147,6 +162,7 @@ for (const [from, to] of switches) {
     await seedPreferences(page, { firstVisitDone: true, theme: from.code, themeBrightness: from.brightness });
 
     await page.goto(baseUrl);
+    await openPageWithHeader(page);
     await expectPaintedIn(page, from);
     await attachScreenshot(page, testInfo, `1-${from.code}`);
 
@@ -156,6 +172,7 @@ for (const [from, to] of switches) {
     if (switchedAtRunTime) {
       // The choice was stored as well: the app starts again in it.
       await page.reload();
+      await openPageWithHeader(page);
       await expectPaintedIn(page, to);
     }
     expect(errors).toEqual([]);

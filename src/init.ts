@@ -2,6 +2,7 @@ import { setupIonicReact } from "@ionic/react";
 import { setChessErrorSink } from "./chess/chess_error_sink";
 import { Globals } from "./config/globals";
 import { registerGlobalsServices } from "./config/globals_services";
+import { registerSessionServices } from "./managers/session_services";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
 
 /** The app-wide services started before the first view. */
@@ -9,6 +10,7 @@ export class Init {
   /** Connects the services that `Globals.init` starts, then runs it. */
   static async initialize(): Promise<void> {
     registerGlobalsServices();
+    registerSessionServices();
     await Globals.init();
   }
 }

@@ -12,6 +12,7 @@ import { I18nextProvider } from "react-i18next";
 import { Language } from "./config/language";
 import { i18n } from "./i18n";
 import { bindToolkit, Init, routeUncaughtErrors } from "./init";
+import { installTestHooks } from "./misc/test_hooks";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { MyApp } from "./my_app";
 
@@ -33,6 +34,7 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  installTestHooks();
   bindToolkit();
   routeUncaughtErrors(window);
   // HTTP connection limits belong to the WebView's own network stack: there is no client factory to install.

@@ -7,12 +7,13 @@ function sendVariables(session: TorvSession): void {
   });
 }
 
-function setVariable(session: TorvSession, args: string): void {
+function setVariable(session: TorvSession, args: string, server: TorvServer): void {
   const cut = args.indexOf(" ");
   const variable = cut < 0 ? args : args.slice(0, cut);
   const value = cut < 0 ? "" : args.slice(cut + 1);
   if (variable === "") return;
   session.variables.set(variable, value);
+  server.saveVariables(session);
   session.send("VARIABLE_SETTO", { l1: { variable, value } });
 }
 
@@ -21,7 +22,7 @@ export function registerBaseCommands(server: TorvServer): void {
   server.registerCommand("?", (session) => session.send("!"));
   server.registerCommand("!", () => {});
   server.registerCommand("var", (session) => sendVariables(session));
-  server.registerCommand("set", (session, args) => setVariable(session, args));
+  server.registerCommand("set", (session, args, torvServer) => setVariable(session, args, torvServer));
   server.registerCommand("log", () => {});
   server.registerCommand("logconnstatus", () => {});
 }

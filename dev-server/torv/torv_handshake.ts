@@ -32,13 +32,13 @@ export function answerPasswordLine(session: TorvSession, line: string, server: T
     session.username = server.newGuestName();
     session.isGuest = true;
     session.send("TEMPLOGIN", { l1: { templogin: session.username } });
-    return connect(session);
+    return connect(session, server);
   }
   // A guest coming back under the name the server gave it keeps it, unless someone holds it now.
   if (login.toLowerCase().startsWith(guestLogin)) {
     if (line !== "" || server.findSession(login)) return refuse(session, "bad_password");
     session.isGuest = true;
-    return connect(session);
+    return connect(session, server);
   }
   const owner = line.startsWith("jwt:") ? server.verifyWebToken(line.slice(4)) : null;
   if (owner === null || owner.toLowerCase() !== login.toLowerCase()) return refuse(session, "bad_password");
@@ -47,10 +47,10 @@ export function answerPasswordLine(session: TorvSession, line: string, server: T
   const older = server.findSession(owner);
   if (older) server.endSession(older, "bothLoggedIn");
   session.send("REGISTERED", { l1: { pseudo: owner } });
-  connect(session);
+  connect(session, server);
 }
 
-function connect(session: TorvSession): void {
+function connect(session: TorvSession, server: TorvServer): void {
   session.step = "connected";
   const rating = session.isGuest ? 0 : 1500;
   session.send("CONNECTED", {
@@ -64,6 +64,7 @@ function connect(session: TorvSession): void {
       ...(session.isGuest ? {} : { xp: JSON.stringify({ level: 1, xp: 0 }) }),
     },
   });
+  server.sessionConnected(session);
 }
 
 function refuse(session: TorvSession, id: string): void {

@@ -177,6 +177,28 @@ describe("local game server once connected", () => {
     expect(variables.split("\n")).toContain("|silencetotal¦1");
   });
 
+  test("a registered user's variables are kept for the next session, a guest's are not", async () => {
+    const first = await logIn("alice", "jwt:" + aliceToken);
+    await first.next("CONNECTED");
+    first.send("set silenceplay 1");
+    await first.next("VARIABLE_SETTO");
+    const guest = await logIn("guest", "");
+    await guest.next("CONNECTED");
+    guest.send("set silencetotal 1");
+    await guest.next("VARIABLE_SETTO");
+
+    const again = await logIn("alice", "jwt:" + aliceToken);
+    await again.next("CONNECTED");
+    again.send("var");
+    expect((await again.next("VARIABLES")).split("\n")).toEqual(
+      expect.arrayContaining(["|silenceplay¦1", "|silencetotal¦0"]),
+    );
+    const nextGuest = await logIn("guest", "");
+    await nextGuest.next("CONNECTED");
+    nextGuest.send("var");
+    expect((await nextGuest.next("VARIABLES")).split("\n")).toContain("|silencetotal¦0");
+  });
+
   test.each<[TorvSessionEnd, string | null, number]>([
     ["exit", "EXIT", 1000],
     ["authError", "ERROR", 1000],
@@ -209,5 +231,107 @@ describe("local game server once connected", () => {
     server.dropAll();
     expect(await Promise.all([muted.closed, other.closed])).toEqual([1006, 1006]);
     expect(server.connectedSessions()).toEqual([]);
+  });
+});
+
+describe("local game server holds guests back", () => {
+  test.each([
+    ["tell bob [b64]aGk=", "tchat¦access"],
+    ["observe1 bob", "liveplay¦observe"],
+    ["match bob multi 3+0", "liveplay¦send_game_offers"],
+    ["seek 3+0/960 5+0", "liveplay¦mode_960"],
+    ["seek 3+0/pzb", "liveplay¦mode_pzb"],
+    ["rematch bob 3+2", "liveplay¦revenge"],
+    ["seek 3+0 5+0", null],
+  ])("a guest's %s", async (command, refused) => {
+    const guest = await logIn("guest", "");
+    await guest.next("CONNECTED");
+    guest.send(command);
+    guest.send("?");
+    await guest.next("!");
+    const limit = guest.frames.find((frame) => frame.startsWith("LIMIT¦"));
+    if (refused === null) {
+      expect(limit).toBeUndefined();
+      return;
+    }
+    expect(limit?.split("¦").slice(1, 3).join("¦")).toBe(refused);
+    expect(field(limit ?? "", "LIMIT", "dataJson")).toBe('{"limit":"noaccess"}');
+    expect(JSON.parse(field(limit ?? "", "LIMIT", "actionDataJson").replace(/¤$/, ""))).toEqual({
+      action: "register",
+      data: {},
+    });
+  });
+
+  test("a registered user's same commands pass", async () => {
+    const alice = await logIn("alice", "jwt:" + aliceToken);
+    await alice.next("CONNECTED");
+    alice.send("tell bob [b64]aGk=");
+    alice.send("seek 3+0/960");
+    alice.send("?");
+    await alice.next("!");
+    expect(alice.ids()).not.toContain("LIMIT");
+  });
+});
+
+describe("local game server messages on demand", () => {
+  async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const response = await fetch(`http://127.0.0.1:${running.port}/${path}`, { method: "POST", body: form });
+    return (await response.json()) as Record<string, unknown>;
+  }
+
+  test("an announcement reaches every session, or only the user named", async () => {
+    const alice = await logIn("alice", "jwt:" + aliceToken);
+    await alice.next("CONNECTED");
+    const guest = await logIn("guest", "");
+    await guest.next("CONNECTED");
+
+    const toAll = await post("__test/torv/announce", { pseudo: "admin", message: "Hello ¦ all" });
+    expect(toAll).toMatchObject({ success: true, data: { reached: ["alice", "guest1001"] } });
+    expect(await alice.next("ANNOUNCEMENT")).toBe("ANNOUNCEMENT¦admin¦Hello   all");
+    await guest.next("ANNOUNCEMENT");
+
+    await post("__test/torv/announce", {
+      id: "SERVER_SHUTDOWN",
+      username: "alice",
+      pseudo: "admin",
+      min: "5",
+    });
+    expect(await alice.next("SERVER_SHUTDOWN")).toBe("SERVER_SHUTDOWN¦admin¦5¦¦");
+    guest.send("?");
+    await guest.next("!");
+    expect(guest.ids()).not.toContain("SERVER_SHUTDOWN");
+  });
+
+  test("an unknown announcement is refused", async () => {
+    expect(await post("__test/torv/announce", { id: "NEWS" })).toMatchObject({
+      success: false,
+      error: { code: "bad_request" },
+    });
+  });
+
+  test("a user event for a user away is kept until the user's next log-in", async () => {
+    const event = {
+      username: "alice",
+      param1: "discowait_loss_after_wait",
+      param2: "bob",
+      param3: "20250102153000",
+    };
+    expect(await post("__test/torv/uevent", event)).toMatchObject({ data: { sent: false } });
+
+    const alice = await logIn("alice", "jwt:" + aliceToken);
+    await alice.next("CONNECTED");
+    expect(await alice.next("UEVENT")).toBe("UEVENT¦gameend¦discowait_loss_after_wait¦bob¦20250102153000");
+
+    expect(await post("__test/torv/uevent", { ...event, param1: "discowait_abort" })).toMatchObject({
+      data: { sent: true },
+    });
+    expect(await alice.next("UEVENT")).toContain("¦discowait_abort¦");
+    const again = await logIn("alice", "jwt:" + aliceToken);
+    await again.next("CONNECTED");
+    again.send("?");
+    await again.next("!");
+    expect(again.ids()).not.toContain("UEVENT");
   });
 });

@@ -1,6 +1,8 @@
 import type { WebSocket } from "ws";
 import type { DevServerState } from "../state.ts";
 import { registerBaseCommands } from "./torv_commands.ts";
+import { deliverPendingUserEvents } from "./torv_events.ts";
+import { refuseGuestCommand } from "./torv_guest_limits.ts";
 import { answerLoginLine, answerPasswordLine, checkGreeting } from "./torv_handshake.ts";
 import { TorvSession } from "./torv_session.ts";
 
@@ -25,6 +27,8 @@ export class TorvServer {
   private readonly commands = new Map<string, TorvCommandHandler>();
   private nextSessionId = 1;
   private nextGuestNumber = 1001;
+  /** The variables each registered user set, by lower-case user name; a guest's die with its session. */
+  private readonly savedVariables = new Map<string, ReadonlyMap<string, string>>();
 
   constructor(private readonly state: DevServerState) {
     registerBaseCommands(this);
@@ -68,6 +72,18 @@ export class TorvServer {
   /** The game-server user name of a web token issued by the local web API, or null. */
   verifyWebToken(token: string): string | null {
     return this.state.verifyWebToken(token)?.currentUsername ?? null;
+  }
+
+  /** A session has just said "CONNECTED": it gets what was kept for its user. */
+  sessionConnected(session: TorvSession): void {
+    const saved = session.isGuest ? undefined : this.savedVariables.get(session.username.toLowerCase());
+    for (const [variable, value] of saved ?? []) session.variables.set(variable, value);
+    deliverPendingUserEvents(this, session);
+  }
+
+  /** Keeps a registered user's variables for the user's next sessions. */
+  saveVariables(session: TorvSession): void {
+    if (!session.isGuest) this.savedVariables.set(session.username.toLowerCase(), new Map(session.variables));
   }
 
   /** Ends one session the given way. */
@@ -132,7 +148,9 @@ export class TorvServer {
     session.linesReceived.push(line);
     const cut = line.indexOf(" ");
     const word = cut < 0 ? line : line.slice(0, cut);
-    this.commands.get(word)?.(session, cut < 0 ? "" : line.slice(cut + 1), this);
+    const args = cut < 0 ? "" : line.slice(cut + 1);
+    if (refuseGuestCommand(session, word, args)) return;
+    this.commands.get(word)?.(session, args, this);
   }
 }
 

@@ -27,3 +27,13 @@ export function bearerToken(call: WebApiCall): string | null {
 export function authRequired(): WebApiAnswer {
   return refuse("auth_required", "Please log in again.", 401);
 }
+
+/** The `jwt` object of the answers that give a token. */
+export function jwtOf(grant: WebTokenGrant): Record<string, unknown> {
+  return {
+    token: grant.token,
+    renewTime: grant.renewTimeS,
+    issueTime: grant.issueTimeS,
+    expTime: grant.expTimeS,
+  };
+}

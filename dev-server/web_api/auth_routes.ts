@@ -1,17 +1,6 @@
 import { findAccountByLogin, findIdentity, type DevAccount } from "../accounts.ts";
-import type { WebTokenGrant } from "../state.ts";
-import { authRequired, bearerGrant, bearerToken, ok, refuse } from "./answers.ts";
+import { authRequired, bearerGrant, bearerToken, jwtOf, ok, refuse } from "./answers.ts";
 import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
-
-/** The `jwt` object of the answers that give a token. */
-function jwtOf(grant: WebTokenGrant): Record<string, unknown> {
-  return {
-    token: grant.token,
-    renewTime: grant.renewTimeS,
-    issueTime: grant.issueTimeS,
-    expTime: grant.expTimeS,
-  };
-}
 
 function loggedIn(call: WebApiCall, account: DevAccount, currentUsername: string): WebApiAnswer {
   const grant = call.state.issueWebToken(account.main.username, currentUsername);

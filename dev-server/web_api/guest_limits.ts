@@ -29,6 +29,30 @@ const guestRefusedFeatures: ReadonlySet<string> = new Set([
   "tchat/access",
 ]);
 
+/** The web API paths of guest-limited features, with the feature each one serves. */
+const featureOfPath: ReadonlyMap<string, readonly [string, string]> = new Map([
+  ["public/player/profile/get", ["profile", "see"]],
+  ["public/player/profile/stats/advanced", ["profile", "stats_duration"]],
+  ["public/liveplay/games/list", ["profile", "games_history"]],
+  ["public/liveplay/top", ["community", "top"]],
+  ["public/analysis/get", ["liveplay", "analysis"]],
+  ["me/liveplay/games/reportproblem/prepare", ["liveplay", "report"]],
+  ["me/liveplay/games/reportproblem/report", ["liveplay", "report"]],
+  ["me/xp/dashboard", ["me", "xp"]],
+  ["me/friends/add", ["me", "friends"]],
+  ["me/friends/delete", ["me", "friends"]],
+  ["me/blacklist/add", ["me", "blacklist"]],
+  ["me/blacklist/delete", ["me", "blacklist"]],
+  ["me/subaccount/requirements", ["me", "subaccounts"]],
+  ["me/subaccount/add", ["me", "subaccounts"]],
+  ["me/subaccount/delete", ["me", "subaccounts"]],
+]);
+
+/** The feature behind a web API path, or null for a path open to everybody. */
+export function guestLimitedFeatureOfPath(path: string): readonly [string, string] | null {
+  return featureOfPath.get(path) ?? null;
+}
+
 /** Whether the feature is refused to guests. */
 export function isGuestRefusedFeature(category: string, code: string): boolean {
   return guestRefusedFeatures.has(category + "/" + code);
@@ -36,7 +60,7 @@ export function isGuestRefusedFeature(category: string, code: string): boolean {
 
 /**
  * The refusal of a guest-limited feature to a caller without a valid web token (a guest), carrying the feature's
- * entry under `error.limit`; null when the caller may use it. Every route of a guest-limited feature asks this first.
+ * entry under `error.limit`; null when the caller may use it. The router asks this before any route of the table.
  */
 export function guestLimitRefusal(call: WebApiCall, category: string, code: string): WebApiAnswer | null {
   if (!isGuestRefusedFeature(category, code) || bearerGrant(call) !== null) return null;

@@ -3,8 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startDevServer, type RunningDevServer } from "../server.ts";
 import { DevServerState } from "../state.ts";
 import { guestLimitRefusal } from "./guest_limits.ts";
-import { providerRoutes } from "./provider_routes.ts";
-import { registerWebApiRoute, type WebApiCall } from "./router.ts";
+import type { WebApiCall } from "./router.ts";
 
 let testService: RunningDevServer;
 let plainService: RunningDevServer;
@@ -18,16 +17,23 @@ interface Answer {
   };
 }
 
-async function providerLogin(on: RunningDevServer, provider: string, tokens: unknown): Promise<Answer> {
+async function post(on: RunningDevServer, path: string, fields: Record<string, string>): Promise<Answer> {
   const form = new FormData();
-  form.append("provider", provider);
-  form.append("tokens_json", JSON.stringify(tokens));
-  const response = await fetch(`http://127.0.0.1:${on.port}/login/provider`, { method: "POST", body: form });
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const response = await fetch(`http://127.0.0.1:${on.port}/${path}`, { method: "POST", body: form });
   return { status: response.status, body: (await response.json()) as Answer["body"] };
 }
 
+const providerLogin = (on: RunningDevServer, provider: string, tokens: unknown): Promise<Answer> =>
+  post(on, "login/provider", { provider, tokens_json: JSON.stringify(tokens) });
+
+/** The identity token that the local service's test provider gives for an e-mail address. */
+async function testProviderToken(provider: string, email: string): Promise<string> {
+  const answer = await post(testService, "__test/provider/signin", { provider, email });
+  return (answer.body.data as { token: string }).token;
+}
+
 beforeAll(async () => {
-  for (const [path, route] of Object.entries(providerRoutes)) registerWebApiRoute(path, route);
   testService = await startDevServer({ port: 0, testMode: true });
   plainService = await startDevServer({ port: 0, testMode: false });
 });
@@ -38,44 +44,70 @@ afterAll(async () => {
 
 describe("login/provider", () => {
   test.each([
-    ["Google", { access_token: "ludora-test-provider:Google:alice@ludora.test" }, "alice"],
-    ["Facebook", { access_token: "ludora-test-provider:Facebook:BOB@ludora.test" }, "bob"],
-    ["Apple", { id_token: "ludora-test-provider:Apple:alice@ludora.test" }, "alice"],
-  ])("in test mode the test provider's %s token logs its account in", async (provider, tokens, username) => {
-    const answer = await providerLogin(testService, provider, tokens);
+    ["Google", "access_token", "alice@ludora.test", "alice"],
+    ["Facebook", "access_token", " BOB@ludora.test ", "bob"],
+    ["Apple", "id_token", "alice@ludora.test", "alice"],
+  ])(
+    "in test mode a %s token of the test provider logs its account in",
+    async (provider, key, email, username) => {
+      const token = await testProviderToken(provider, email);
 
-    expect(answer.body.data).toMatchObject({ currentUsername: username, jwt: { token: expect.any(String) } });
-    const token = answer.body.data?.jwt?.token ?? "";
-    expect(testService.state.verifyWebToken(`jwt:${token}`)?.currentUsername).toBe(username);
-  });
+      const answer = await providerLogin(testService, provider, { [key]: token });
+
+      expect(answer.body.data).toMatchObject({
+        currentUsername: username,
+        jwt: { token: expect.any(String) },
+      });
+      const webToken = answer.body.data?.jwt?.token ?? "";
+      expect(testService.state.verifyWebToken(`jwt:${webToken}`)?.currentUsername).toBe(username);
+    },
+  );
 
   test.each([
-    ["an unknown identity", "Google", { access_token: "ludora-test-provider:Google:nobody@ludora.test" }],
-    [
-      "the token of another provider",
-      "Google",
-      { access_token: "ludora-test-provider:Apple:alice@ludora.test" },
-    ],
-    [
-      "a token under the wrong key",
-      "Apple",
-      { access_token: "ludora-test-provider:Apple:alice@ludora.test" },
-    ],
-    ["a real provider's token", "Google", { access_token: "ya29.a0AfH6SM" }],
-    ["an unknown provider", "google", { access_token: "ludora-test-provider:google:alice@ludora.test" }],
-  ])("%s is refused", async (_name, provider, tokens) => {
-    const answer = await providerLogin(testService, provider, tokens);
+    ["an identity linked to no account", "Google", "access_token", "Google", "nobody@ludora.test"],
+    ["the token of another provider", "Google", "access_token", "Apple", "alice@ludora.test"],
+    ["a token under the wrong key", "Apple", "access_token", "Apple", "alice@ludora.test"],
+  ])("%s is refused", async (_name, provider, key, issuer, email) => {
+    const answer = await providerLogin(testService, provider, {
+      [key]: await testProviderToken(issuer, email),
+    });
 
     expect(answer.status).toBe(401);
     expect(answer.body).toMatchObject({ success: false, error: { code: "auth_error" } });
   });
 
-  test("outside test mode the test provider is refused", async () => {
-    const answer = await providerLogin(plainService, "Google", {
-      access_token: "ludora-test-provider:Google:alice@ludora.test",
-    });
+  test.each([
+    [
+      "a token the test provider never issued",
+      "Google",
+      { access_token: "ludora-test-provider:Google:alice" },
+    ],
+    ["an unknown provider", "google", { access_token: "anything" }],
+  ])("%s is refused", async (_name, provider, tokens) => {
+    const answer = await providerLogin(testService, provider, tokens);
 
+    expect(answer.status).toBe(401);
     expect(answer.body.success).toBe(false);
+  });
+
+  test("outside test mode neither the test provider nor its tokens exist", async () => {
+    const token = await testProviderToken("Google", "alice@ludora.test");
+
+    expect(
+      (await post(plainService, "__test/provider/signin", { provider: "Google", email: "a@b.c" })).body,
+    ).toMatchObject({ success: false, error: { code: "not_found" } });
+    expect((await providerLogin(plainService, "Google", { access_token: token })).body.success).toBe(false);
+  });
+
+  test("the test provider wants a known provider and an e-mail address", async () => {
+    for (const fields of [
+      { provider: "Google", email: " " },
+      { provider: "Twitter", email: "a@b.c" },
+    ])
+      expect((await post(testService, "__test/provider/signin", fields)).body).toMatchObject({
+        success: false,
+        error: { code: "bad_request" },
+      });
   });
 });
 
@@ -109,5 +141,32 @@ describe("guest limits on the service", () => {
 
   test("a token that is no longer valid counts as a guest", () => {
     expect(guestLimitRefusal(callWith("Bearer revoked"), "community", "top")).not.toBeNull();
+  });
+});
+
+describe("guest limits on the service's paths", () => {
+  test.each([
+    ["public/liveplay/top", "community", "top"],
+    ["me/friends/add", "me", "friends"],
+    ["public/player/profile/get", "profile", "see"],
+  ])("a guest asking %s gets the refusal with the feature's entry", async (path, featureCat, featureCode) => {
+    const answer = await post(testService, path, { username: "bob" });
+
+    expect(answer.body).toMatchObject({
+      success: false,
+      error: { code: "limit", limit: { featureCat, featureCode, data: { limit: "noaccess" } } },
+    });
+  });
+
+  test("a registered caller goes past the guard to the path itself", async () => {
+    const grant = testService.state.issueWebToken("alice", "alice");
+    const form = new FormData();
+    const response = await fetch(`http://127.0.0.1:${testService.port}/public/liveplay/top`, {
+      method: "POST",
+      body: form,
+      headers: { Authorization: `Bearer ${grant.token}` },
+    });
+
+    expect(await response.json()).toMatchObject({ success: false, error: { code: "not_found" } });
   });
 });

@@ -1,14 +1,7 @@
 import type { DevAccount } from "../accounts.ts";
-import { ok, refuse } from "./answers.ts";
+import { jwtOf, ok, refuse } from "./answers.ts";
 import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
-
-/** The identity tokens of the app's browser test provider: this prefix, then "<provider>:<e-mail address>". */
-const testProviderTokenPrefix = "ludora-test-provider:";
-const tokenKeyOfProvider: Readonly<Record<string, string>> = {
-  Google: "access_token",
-  Facebook: "access_token",
-  Apple: "id_token",
-};
+import { testIdentityProviderOf, tokenKeyOfProvider } from "./test_provider.ts";
 
 function tokensOf(call: WebApiCall): Record<string, unknown> {
   try {
@@ -21,19 +14,18 @@ function tokensOf(call: WebApiCall): Record<string, unknown> {
   }
 }
 
-/** The account that the test provider's token names, or null when the token is not one of its own. */
+/** The account of the identity that the test provider vouched for with this token, or null. */
 function accountOfTestToken(call: WebApiCall, provider: string, token: unknown): DevAccount | null {
-  const prefix = testProviderTokenPrefix + provider + ":";
-  if (typeof token !== "string" || !token.startsWith(prefix)) return null;
-  const email = token.slice(prefix.length).trim().toLowerCase();
+  const email = testIdentityProviderOf(call.state).emailOf(provider, token);
+  if (email === null) return null;
   for (const account of call.state.accounts.values())
     if (account.email.toLowerCase() === email) return account;
   return null;
 }
 
 /**
- * Log-in with a provider identity. The local service knows no real provider: in test mode it accepts the
- * tokens of the app's browser test provider, and refuses everything otherwise.
+ * Log-in with a provider identity. The local service knows no real provider: in test mode it accepts the tokens
+ * that its own test provider issued, and refuses everything otherwise.
  */
 export const providerRoutes: Record<string, WebApiRoute> = {
   "login/provider": (call): WebApiAnswer => {
@@ -44,14 +36,6 @@ export const providerRoutes: Record<string, WebApiRoute> = {
     const account = accountOfTestToken(call, provider, tokensOf(call)[tokenKey]);
     if (!account) return refuse("auth_error", "No account is linked to this identity.", 401);
     const grant = call.state.issueWebToken(account.main.username, account.main.username);
-    return ok({
-      currentUsername: grant.currentUsername,
-      jwt: {
-        token: grant.token,
-        renewTime: grant.renewTimeS,
-        issueTime: grant.issueTimeS,
-        expTime: grant.expTimeS,
-      },
-    });
+    return ok({ currentUsername: grant.currentUsername, jwt: jwtOf(grant) });
   },
 };

@@ -5,6 +5,11 @@ import { refuse } from "./answers.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
+import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
+import { providerRoutes } from "./provider_routes.ts";
+import { torvTestControlRoutes } from "./test_control.ts";
+import { testProviderRoutes } from "./test_provider.ts";
+import { torvEventRoutes } from "./torv_event_routes.ts";
 
 /** One web API request as a route handler sees it. */
 export interface WebApiCall {
@@ -37,8 +42,14 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(authRoutes),
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
+  ...Object.entries(providerRoutes),
 ]);
-const testRoutes = new Map<string, WebApiRoute>(Object.entries(testControlRoutes));
+const testRoutes = new Map<string, WebApiRoute>([
+  ...Object.entries(testControlRoutes),
+  ...Object.entries(testProviderRoutes),
+  ...Object.entries(torvTestControlRoutes),
+  ...Object.entries(torvEventRoutes),
+]);
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */
 export function registerWebApiRoute(path: string, route: WebApiRoute): void {
@@ -56,12 +67,18 @@ export async function handleWebApi(
   // Test controls exist only in test mode and only for callers on this machine.
   const testRoute = state.testMode && isLoopback(req.socket.remoteAddress) ? testRoutes.get(path) : undefined;
   const route = testRoute ?? routes.get(path);
-  const answer: WebApiAnswer = route
-    ? await route({ path, fields, headers: req.headers, state })
-    : refuse("not_found", `Unknown web API path: ${path}`);
+  const call: WebApiCall = { path, fields, headers: req.headers, state };
+  const answer: WebApiAnswer =
+    guestRefusal(call) ?? (route ? await route(call) : refuse("not_found", `Unknown web API path: ${path}`));
   const { status = 200, ...body } = answer;
   res.writeHead(status, { "Content-Type": "application/json" });
   res.end(JSON.stringify(body));
+}
+
+/** The service, not the app, is the authority on what a guest may use. */
+function guestRefusal(call: WebApiCall): WebApiAnswer | null {
+  const feature = guestLimitedFeatureOfPath(call.path);
+  return feature === null ? null : guestLimitRefusal(call, feature[0], feature[1]);
 }
 
 function isLoopback(address: string | undefined): boolean {

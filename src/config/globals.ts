@@ -9,6 +9,7 @@ import type { RouteObserver } from "../misc/route_observer";
 import { TorvRulesData } from "../network/torv_rules_data";
 import { getDevicePlatform } from "../platform/device";
 import { boardPreferences, builtInBoardSettings } from "./board_preferences";
+import { OpponentEloSettings } from "./opponent_elo_settings";
 import type { BoardSettingsBinding } from "./board_preferences";
 import { PreferenceMirror } from "./preference_mirror";
 import type { PreferenceValue } from "./preference_mirror";
@@ -260,6 +261,11 @@ export class Globals {
   /** User names are compared without regard to letter case. */
   static isSameUsername(a: string, b: string): boolean {
     return a.toLowerCase() === b.toLowerCase();
+  }
+
+  /** The opponent strength wanted by the user, read afresh from the preferences. */
+  static getEloOpponentSettings(): OpponentEloSettings {
+    return OpponentEloSettings.fromPreferences();
   }
 
   /** Refreshes what depends on the key, then tells the app through "_PREFERENCE_VARIABLE_UPDATED". */

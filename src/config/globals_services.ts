@@ -2,6 +2,7 @@ import { LimitsManager } from "../managers/limits_manager";
 import { SoundManager } from "../managers/sound_manager";
 import { Torv } from "../network/torv";
 import { ThemeFactory } from "../themes/theme_factory";
+import { ChessBoardConfig } from "../widgets/chessboard/chess_board_config";
 import { Globals } from "./globals";
 
 /** Connects the app-wide services that `Globals.init` starts; called once by start-up before `Globals.init`. */
@@ -10,4 +11,6 @@ export function registerGlobalsServices(): void {
   Globals.registerInitStep("sounds", () => SoundManager.init());
   Globals.registerInitStep("torvRules", () => Torv.init());
   Globals.registerInitStep("themes", () => ThemeFactory.init());
+  Globals.registerBoardSettings(ChessBoardConfig.preferenceBinding);
+  Globals.registerInitStep("boardSettings", () => ChessBoardConfig.init());
 }

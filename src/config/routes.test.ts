@@ -39,6 +39,7 @@ test.each([
   ],
   ["puzzles/solutions", {}, { list: [] }],
   ["liveplay/top", {}, { type: null }],
+  ["liveplay/analyseGame", { game: { ref: 7 }, analyseStatus: { status: "done" } }, { game: { ref: 7 } }],
   ["account/modifyProfile", {}, { username: null }],
   ["account/modifyAuthEmail", {}, { closeAfter: false }],
   ["home", {}, { comingFromLoginPage: false }],

@@ -2,9 +2,13 @@ import { createElement } from "react";
 import type { ReactNode } from "react";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { t } from "../i18n";
+import { FirstVisitScreen } from "../screens/first_visit/first_visit_screen";
+import { LegalScreen } from "../screens/legal/legal_screen";
+import { LoginScreen } from "../screens/login/login_screen";
 import { PlaceholderHomeScreen } from "../screens/placeholder_home_screen";
 import { PlaceholderScreen } from "../screens/placeholder_screen";
 import type { ScreenArguments } from "../screens/screen_arguments";
+import { WebViewScreen } from "../screens/web_view_screen";
 import { AppSettings } from "./app_settings";
 import { Language } from "./language";
 
@@ -30,14 +34,25 @@ function screen(readProps: (args: ScreenArguments) => RouteProps = noProps): Rou
   };
 }
 
+/** A route whose own screen is built: its inputs read from the arguments, then the screen. */
+function builtScreen<P extends RouteProps>(
+  readProps: (args: ScreenArguments) => P,
+  build: (props: P) => ReactNode,
+): RouteTableEntry {
+  return { readProps, build: (_name, props) => build(props as P) };
+}
+
 /** An in-app web page; the address is built when the page opens, in the language in use then. */
 function webPage(titleKey: string, address: () => string, withAuthHeaders = false): RouteTableEntry {
-  return screen((args) => ({
-    url: address(),
-    title: t(titleKey),
-    getParams: args.getTextMap("getParams") ?? null,
-    withAuthHeaders,
-  }));
+  return builtScreen(
+    (args) => ({
+      url: address(),
+      title: t(titleKey),
+      getParams: args.getTextMap("getParams") ?? null,
+      withAuthHeaders,
+    }),
+    (props) => createElement(WebViewScreen, props),
+  );
 }
 
 const appPage = (path: string) => () => AppSettings.webHost + path;
@@ -51,8 +66,14 @@ const username = (args: ScreenArguments): RouteProps => ({ username: text(args, 
 
 /** Every named route of the app-wide navigator except the home screen's ("home…"). */
 export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<string, RouteTableEntry>([
-  ["firstVisit", screen()],
-  ["login", screen((args) => ({ autoConnectByToken: truth(args, "autoConnectByToken") }))],
+  ["firstVisit", builtScreen(noProps, () => createElement(FirstVisitScreen))],
+  [
+    "login",
+    builtScreen(
+      (args) => ({ autoConnectByToken: truth(args, "autoConnectByToken") }),
+      (props) => createElement(LoginScreen, props),
+    ),
+  ],
   ["chessboard", screen()],
   ["help/passwordForgotten", screen()],
   ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
@@ -90,10 +111,8 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["games/live/list", screen()],
   ["players/online/list", screen()],
   ["liveplay/top", screen((args) => ({ type: args.getString("type") ?? null }))],
-  [
-    "liveplay/analyseGame",
-    screen((args) => ({ game: args.get("game"), analyseStatus: args.get("analyseStatus") ?? null })),
-  ],
+  // The analysis screen asks for the game's analysis itself: no status is handed over.
+  ["liveplay/analyseGame", screen((args) => ({ game: args.get("game") }))],
   ["liveplay/analyseGameScreenshot", screen()],
   ["dev/screen", screen()],
   [
@@ -134,7 +153,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["settings/effects", screen()],
   ["settings/tchat", screen()],
   ["help/contact", screen()],
-  ["legal/home", screen()],
+  ["legal/home", builtScreen(noProps, () => createElement(LegalScreen))],
   ["legal/eula", webPage("EULA", appPageInLanguage("/inapp/eula.php?lang="))],
   ["legal/privacy", webPage("PRIVACY_POLICY", appPageInLanguage("/inapp/confidentiality-policy.php?lang="))],
   ["externalAnalysisTest", screen(() => ({ url: AppSettings.siteWebHost + externalAnalysisTestPath }))],

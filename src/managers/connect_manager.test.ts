@@ -125,6 +125,51 @@ describe("log-in roads and the first screen", () => {
     expect(game.last.login).toBe(user);
   });
 
+  test.each([
+    [
+      "guest",
+      () => ConnectManager.centralConnectWithUILogic_Guest(),
+      ["home"],
+      'AUTH_SUCCESS{"username":"guest1001"}',
+      null,
+    ],
+    [
+      "provider",
+      () =>
+        ConnectManager.centralConnectWithProviderWithUILogic("Apple", { id_token: "provider-token-carol" }),
+      ["account/activate"],
+      null,
+      null,
+    ],
+    [
+      "provider with an identity of no account",
+      () =>
+        ConnectManager.centralConnectWithProviderWithUILogic("Google", { access_token: "provider-token-x" }),
+      [],
+      null,
+      "Unknown identity.",
+    ],
+    [
+      "web token",
+      () => ConnectManager.centralConnectWithTokenWithUILogic("token-never-issued"),
+      [],
+      null,
+      "Your session has expired.",
+    ],
+  ])("the %s road with its messages", async (_name, logIn, routes, successToast, errorToast) => {
+    await logIn();
+
+    expect(dialogs.showConnectionInProgressDialog).toHaveBeenCalledOnce();
+    expect(dialogs.hideDialog).toHaveBeenCalledWith("connecting-dialog");
+    expect(routesReplaced()).toEqual(routes);
+    expect(toasts.showSuccessToast.mock.calls.map((call) => call[0])).toEqual(
+      successToast === null ? [] : [successToast],
+    );
+    expect(toasts.showErrorToast.mock.calls).toEqual(
+      errorToast === null ? [] : [[errorToast, "long", { gravity: "top" }]],
+    );
+  });
+
   test("the web log-in gives the token that the game server gets as password, and the record", async () => {
     const result = await ConnectManager.centralConnect("alice", "alice-pw");
 
@@ -243,6 +288,19 @@ describe("failed log-ins leave nothing of a half log-in", () => {
     await settle();
     expect(web.requestsOf("logout")).toEqual([]);
     expect(toasts.showDefaultToast).not.toHaveBeenCalled();
+  });
+
+  test("a log-in that ends the session held before leads back to the login page", async () => {
+    await ConnectManager.centralConnect("alice", "alice-pw");
+    game.checkPassword = () => "bad_password";
+
+    await ConnectManager.centralChangeCurrentUserWithUILogic("alice_junior");
+
+    expectNoSession();
+    expect(routesReplaced()).toEqual(["login"]);
+    expect(toasts.showErrorToast).toHaveBeenCalledWith("ROOT_CONNERROR_BADPASSWORD", "long", {
+      gravity: "top",
+    });
   });
 
   test("a failed guest connection sets no account record", async () => {

@@ -302,17 +302,18 @@ export class ConnectManager {
   /** The progress dialog, the log-in, then the first screen or the failure's toast. */
   private static async _connectWithUILogic(login: () => Promise<WebApiLoginResult>): Promise<void> {
     const dialog = ConnectDialogs.showConnectionInProgressDialog();
+    const hadSession = ConnectManager.hasSession();
     const result = await login();
     ConnectDialogs.hideDialog(dialog);
     if (result.success) await ConnectManager.redirectAfterLoginSuccess();
-    else ConnectManager._showLoginFailure(result);
+    else ConnectManager._showLoginFailure(result, hadSession);
   }
 
-  private static _showLoginFailure(result: WebApiLoginResult): void {
+  private static _showLoginFailure(result: WebApiLoginResult, hadSession: boolean): void {
     if (result.errorCode === loginOvertakenErrorCode) return;
     ConnectManager._showErrorToast(result.errorText);
     // A failure after the web log-in ended the previous session too: its screens have nothing left to show.
-    if (!ConnectManager.hasSession()) ConnectManager.redirectLogin();
+    if (hadSession && !ConnectManager.hasSession()) ConnectManager.redirectLogin();
   }
 
   /**

@@ -59,6 +59,9 @@ test.each([
     "The user canceled the authorization",
   ],
   ["google", { status: "success", accessToken: "g" }, "Unknown provider google"],
+  ["Google", { status: "unavailable" }, "t:PROVIDER_SIGNIN_UNAVAILABLE"],
+  ["Facebook", { status: "unavailable" }, "t:PROVIDER_SIGNIN_UNAVAILABLE"],
+  ["Apple", { status: "unavailable" }, "t:PROVIDER_SIGNIN_UNAVAILABLE"],
 ] as [string, SocialSignInResponse, string | null][])(
   "%s answering %o fails with %s",
   async (provider, answer, reason) => {
@@ -85,4 +88,14 @@ test("each provider is asked with its scopes and the identifiers of the settings
     /\/common\/scripts\/authentication\/apple-signin-android-callback\.php$/,
   );
   expect(social.signOuts).toEqual(["Google", "Facebook"]);
+});
+
+test("a refused log-out of an earlier session does not stop the sign-in", async () => {
+  const social = providerAnswering({ status: "success", accessToken: "f-token" });
+  vi.spyOn(social, "signOut").mockRejectedValue(new Error("no active session"));
+
+  expect(await HybridAuthManager.signinWithProvider("Facebook")).toMatchObject({
+    success: true,
+    tokens: { access_token: "f-token" },
+  });
 });

@@ -27,28 +27,39 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** This build has no provider sign-in (no provider plugin behind the native platform). */
+function unavailableFailure(): HybridAuthResult {
+  return HybridAuthResult.failure(t("PROVIDER_SIGNIN_UNAVAILABLE"));
+}
+
 /** Obtains an identity from Google, Facebook or Apple for the provider log-in; never throws. */
 export class HybridAuthManager {
   /** "Google", "Facebook" or "Apple" (exactly); any other name fails with "Unknown provider <name>". */
   static async signinWithProvider(provider: string): Promise<HybridAuthResult> {
     try {
-      switch (provider) {
-        case "Google":
-          return await HybridAuthManager._signinWithGoogle();
-        case "Facebook":
-          return await HybridAuthManager._signinWithFacebook();
-        case "Apple":
-          return await HybridAuthManager._signinWithApple();
-        default:
-          return HybridAuthResult.failure("Unknown provider " + provider);
-      }
+      const result = await HybridAuthManager._signinWithNamedProvider(provider);
+      return result ?? HybridAuthResult.failure("Unknown provider " + provider);
     } catch (error) {
       return HybridAuthResult.failure(messageOf(error));
     }
   }
 
+  /** The sign-in of one of the three providers; null for any other name. */
+  private static async _signinWithNamedProvider(provider: string): Promise<HybridAuthResult | null> {
+    switch (provider) {
+      case "Google":
+        return HybridAuthManager._signinWithGoogle();
+      case "Facebook":
+        return HybridAuthManager._signinWithFacebook();
+      case "Apple":
+        return HybridAuthManager._signinWithApple();
+      default:
+        return null;
+    }
+  }
+
   static async _signinWithGoogle(): Promise<HybridAuthResult> {
-    const social = getSocialLogin();
+    const social = getSocialLogin(AppSettings.webApiBaseUrl);
     // A previous account would be signed in again without asking.
     social.signOut("Google").catch(() => undefined);
     const response = await social.signIn({
@@ -57,6 +68,7 @@ export class HybridAuthManager {
       clientId: AppSettings.googleServerClientId,
       redirectUri: "",
     });
+    if (response.status === "unavailable") return unavailableFailure();
     if (response.status === "error" && response.message) return HybridAuthResult.failure(response.message);
     const { accessToken, email, userId } = response;
     if (response.status !== "success" || !accessToken || !email || !userId) {
@@ -66,8 +78,9 @@ export class HybridAuthManager {
   }
 
   static async _signinWithFacebook(): Promise<HybridAuthResult> {
-    const social = getSocialLogin();
-    await social.signOut("Facebook");
+    const social = getSocialLogin(AppSettings.webApiBaseUrl);
+    // With no previous session to end, some providers refuse the log-out: that must not stop the log-in.
+    await social.signOut("Facebook").catch(() => undefined);
     const response = await social.signIn({
       provider: "Facebook",
       scopes: ["email"],
@@ -78,16 +91,18 @@ export class HybridAuthManager {
       return new HybridAuthResult(true, null, response.email ?? null, { access_token: response.accessToken });
     }
     if (response.status === "cancelled") return HybridAuthResult.failure(t("OPERATION_CANCELLED"));
+    if (response.status === "unavailable") return unavailableFailure();
     return HybridAuthResult.failure(response.message ?? null);
   }
 
   static async _signinWithApple(): Promise<HybridAuthResult> {
-    const response: SocialSignInResponse = await getSocialLogin().signIn({
+    const response: SocialSignInResponse = await getSocialLogin(AppSettings.webApiBaseUrl).signIn({
       provider: "Apple",
       scopes: ["email", "name"],
       clientId: AppSettings.appleServiceId,
       redirectUri: AppSettings.appleRedirectUri || AppSettings.webHost + appleRedirectPath,
     });
+    if (response.status === "unavailable") return unavailableFailure();
     if (response.status !== "success") return HybridAuthResult.failure(response.message ?? null);
     // A credential without its identity token proves nothing to the web API: the sign-in has failed.
     if (!response.idToken) return HybridAuthResult.failure(t("AUTH_FAILED"));

@@ -21,9 +21,8 @@ function reportFailure(where: string): (error: unknown) => void {
     );
 }
 
-/** Connects the session managers to start-up, the connection, the message router, the lifecycle and the toasts. */
+/** Connects the session managers to the preferences, the connection, the message router, the lifecycle and the toasts. */
 export function registerSessionServices(): void {
-  Globals.registerInitStep("guestLimits", () => LimitsManager._setLimitsForGuest());
   Globals.registerServerVariableMirror({
     isManagedVariable: (key) => DirectVariablesManager.isManagedVariable(key),
     localVariableUpdated: (key) => DirectVariablesManager.localVariableUpdated(key),

@@ -11,6 +11,9 @@ import { SnackBarDataView } from "../widgets/snack_bar_data_view";
 import { SnackBarMessenger } from "../widgets/snack_bar_messenger";
 import { ToastGravity, ToastLength } from "../widgets/toast_custom";
 import { ToastManager } from "../widgets/toast_manager";
+import { TooltipManager } from "../widgets/tooltip_manager";
+import { networkTestHooks } from "./test_hooks_network";
+import type { NetworkTestHooks } from "./test_hooks_network";
 
 /** What end-to-end tests read back after driving the overlays. */
 export interface TestHookResults {
@@ -20,11 +23,12 @@ export interface TestHookResults {
 }
 
 /** The calls end-to-end tests make into a built app, as a manager would. */
-export interface LudoraTestHooks {
+export interface LudoraTestHooks extends NetworkTestHooks {
   readonly results: TestHookResults;
   routeNames(): string[];
   setTheme(code: string): void;
   showAlert(title: string, body: string): void;
+  showTooltip(title: string, body: string): void;
   showConfirmation(text: string): void;
   showToast(
     kind: "info" | "success" | "error" | "announce" | "default",
@@ -56,10 +60,12 @@ function createHooks(): LudoraTestHooks {
   const results: TestHookResults = {};
   let sheet: TestSheet | null = null;
   return {
+    ...networkTestHooks(),
     results,
     routeNames: () => Globals.appGlobalNavigatorKey.current?.routes.map((route) => route.name) ?? [],
     setTheme: (code) => ThemeFactory.updateCurrentTheme(code),
     showAlert: (title, body) => void new DialogAlert({ title, body }).show(),
+    showTooltip: (title, body) => void TooltipManager.showTooltip(body, title),
     showConfirmation: (text) => {
       delete results.confirmation;
       void new DialogConfirmation(text).show().then((value) => (results.confirmation = value));

@@ -1,4 +1,6 @@
 import { Capacitor } from "@capacitor/core";
+import { getHttpClient } from "./http";
+import { NativeSocialLogin } from "./social_login_native";
 
 /** The identity providers the app signs in with, named as the web API names them. */
 export type SocialProvider = "Google" | "Facebook" | "Apple";
@@ -16,8 +18,11 @@ export interface SocialSignInRequest {
 
 /** What the provider answered. */
 export interface SocialSignInResponse {
-  /** "success": a credential was issued; "cancelled": the user backed out; "error": the provider failed. */
-  status: "success" | "cancelled" | "error";
+  /**
+   * "success": a credential was issued; "cancelled": the user backed out; "error": the provider failed;
+   * "unavailable": this build cannot sign in with providers.
+   */
+  status: "success" | "cancelled" | "error" | "unavailable";
   /** Google and Facebook, e.g. "ya29.a0Af…" */
   accessToken?: string;
   /** Apple's identity token (a JWT) */
@@ -37,15 +42,48 @@ export interface SocialLoginPlatform {
   signOut(provider: SocialProvider): Promise<void>;
 }
 
-/** The prefix of the identity tokens of the local service's test provider, followed by "<provider>:<e-mail>". */
-export const testProviderTokenPrefix = "ludora-test-provider:";
+/** Issues the identity token of an e-mail address for a provider; null when the issuer refused. */
+export type TestIdentityIssuer = (provider: SocialProvider, email: string) => Promise<string | null>;
+
+/**
+ * The identity issuer of the local service in test mode ("__test/provider/signin" on the web API host): it answers
+ * {"token"} for any e-mail address. A real service has no such path, so the sign-in then fails.
+ */
+export function localServiceTestIssuer(webApiBaseUrl: string): TestIdentityIssuer {
+  return async (provider, email) => {
+    const response = await getHttpClient().postMultipart({
+      url: webApiBaseUrl + "/__test/provider/signin",
+      headers: { Accept: "application/json" },
+      parts: [
+        { name: "provider", value: provider },
+        { name: "email", value: email },
+      ],
+      receiveTimeoutMs: 10_000,
+      cookies: { cookieHeaderFor: () => "", storeSetCookies: () => {} },
+      signal: AbortSignal.timeout(15_000),
+    });
+    let answer: unknown = null;
+    try {
+      answer = JSON.parse(response.body);
+    } catch {
+      return null;
+    }
+    const data = isRecord(answer) && answer["success"] === true ? answer["data"] : null;
+    return isRecord(data) && typeof data["token"] === "string" ? data["token"] : null;
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
 
 /**
  * The browser build's stand-in for the providers: the user names the test identity by its e-mail address, and the
- * token says so. Only the local service in test mode accepts such a token; a real service refuses it.
+ * local service's test provider vouches for it with a token that only that service accepts.
  */
 export class LocalTestSocialLogin implements SocialLoginPlatform {
   constructor(
+    private readonly issue: TestIdentityIssuer,
     private readonly ask: (question: string) => string | null = (question) => window.prompt(question),
   ) {}
 
@@ -53,19 +91,11 @@ export class LocalTestSocialLogin implements SocialLoginPlatform {
     const email =
       this.ask(`${request.provider} (test provider): e-mail address of the identity`)?.trim() ?? "";
     if (email === "") return { status: "cancelled" };
-    const token = testProviderTokenPrefix + request.provider + ":" + email;
+    const token = await this.issue(request.provider, email);
+    if (token === null) return { status: "error", message: "The test provider refused the sign-in" };
     return request.provider === "Apple"
       ? { status: "success", idToken: token, email, userId: email }
       : { status: "success", accessToken: token, email, userId: email };
-  }
-
-  async signOut(): Promise<void> {}
-}
-
-/** The native build until a provider plugin is installed: every sign-in fails with a reason. */
-export class UnavailableSocialLogin implements SocialLoginPlatform {
-  async signIn(): Promise<SocialSignInResponse> {
-    return { status: "error", message: "Provider sign-in is not available in this build" };
   }
 
   async signOut(): Promise<void> {}
@@ -94,9 +124,14 @@ export class MemorySocialLogin implements SocialLoginPlatform {
 
 let current: SocialLoginPlatform | null = null;
 
-/** The provider sign-in in use: the test provider in a browser, unavailable natively until a plugin backs it. */
-export function getSocialLogin(): SocialLoginPlatform {
-  current ??= Capacitor.isNativePlatform() ? new UnavailableSocialLogin() : new LocalTestSocialLogin();
+/**
+ * The provider sign-in in use: natively the social-login plugin; in a browser the test provider of the local
+ * service at the web API host.
+ */
+export function getSocialLogin(webApiBaseUrl: string): SocialLoginPlatform {
+  current ??= Capacitor.isNativePlatform()
+    ? new NativeSocialLogin()
+    : new LocalTestSocialLogin(localServiceTestIssuer(webApiBaseUrl));
   return current;
 }
 

@@ -63,12 +63,12 @@ afterEach(() => {
 
 describe("the first route", () => {
   test.each([
-    [{}, "firstVisit"],
-    [{ firstVisitDone: "true" }, "login"],
-  ])("stored %j: the app-wide navigator starts on %s", async (stored, route) => {
+    [{}, "firstVisit", "first-visit-screen"],
+    [{ firstVisitDone: "true" }, "login", "login-screen"],
+  ])("stored %j: the app-wide navigator starts on %s", async (stored, route, page) => {
     await renderMainScreen(stored);
     expect(currentRouteName()).toBe(route);
-    expect(layer(route).textContent).toContain(route);
+    expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull();
   });
 
   test("the back key on the first route does nothing", async () => {

@@ -4,6 +4,8 @@ import { Globals } from "../config/globals";
 import type { GlobalKey } from "../misc/global_key";
 import { Navigator } from "../misc/navigator";
 import { getBackButtonPlatform } from "../platform/back_button";
+import { SnackBarHost } from "../widgets/snack_bar_host";
+import { ToastHost } from "../widgets/toast_host";
 import { NavigatorView } from "./navigator_view";
 import "./main_screen.css";
 
@@ -24,6 +26,7 @@ function createAppNavigator(): Navigator {
 /**
  * The main screen: its scaffold and the app-wide navigator. The back key never closes the app: it only asks
  * the navigator to pop its top route, which may refuse, and nothing happens on the first route.
+ * It also holds the one snackbar host and the one toast host, which draw over every route.
  */
 export function MainScreen() {
   const [navigator] = useState(createAppNavigator);
@@ -39,7 +42,9 @@ export function MainScreen() {
     <div className="main-screen" ref={publishMainScreen}>
       <div className="scaffold-main" ref={publishScaffold}>
         {published && <NavigatorView navigator={navigator} testId="app-navigator" />}
+        <SnackBarHost />
       </div>
+      <ToastHost />
     </div>
   );
 }

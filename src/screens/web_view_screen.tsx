@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { AppNavigation } from "../app_navigation";
 import { useNavContext } from "../misc/use_nav_context";
+import { ContainerErrorOccured } from "../widgets/container_error_occured";
 import { AppBarType } from "../widgets/loading_status";
 import { PageContainer } from "../widgets/page_container";
 import { PageHeader } from "../widgets/page_header";
@@ -32,8 +33,11 @@ export function WebViewScreen({ url, title, getParams, withAuthHeaders }: WebVie
       title={<span>{title}</span>}
     />
   );
+  // An address that cannot be read loads nothing: the page says so instead of staying blank.
   const content =
-    state.request === null ? null : (
+    state.request === null ? (
+      <ContainerErrorOccured message="" />
+    ) : (
       <WebViewFrame
         request={state.request}
         title={title}

@@ -1,24 +1,24 @@
 import { useSyncExternalStore } from "react";
+import { readBottomInsetPx, subscribeWindowMetrics } from "./form/window_metrics";
 import { ToastCard } from "./toast_card";
 import { ToastCustom } from "./toast_custom";
 import { toastAnchor, toastPlacementCss } from "./toast_placement";
 import "./toasts.css";
 
-interface ToastHostProps {
-  /** Height of the on-screen keyboard in pixels; 0 (closed) when not given. */
-  keyboardHeight?: number;
-}
+/** The on-screen keyboard counts as open once it takes more than this from the window's bottom. */
+const keyboardOpenMinPx = 1;
 
 /** Draws the overlay's toast over the whole app; mounted once, by the main screen. */
-export function ToastHost({ keyboardHeight = 0 }: ToastHostProps) {
+export function ToastHost() {
   const overlay = ToastCustom.fToast;
   const entry = useSyncExternalStore(
     overlay.subscribe,
     () => overlay.current,
     () => overlay.current,
   );
+  const bottomInsetPx = useSyncExternalStore(subscribeWindowMetrics, readBottomInsetPx, () => 0);
   if (entry === null) return null;
-  const anchor = toastAnchor(entry.gravity, keyboardHeight > 1);
+  const anchor = toastAnchor(entry.gravity, bottomInsetPx > keyboardOpenMinPx);
   return (
     <div
       key={entry.id}

@@ -161,7 +161,28 @@ describe("held results", () => {
     await WebApiManagerLiveData.updateLiveData();
     installFakeService(() => InMemoryHttpClient.json(500, {}));
     await WebApiManagerLiveData.updateLiveData();
-    expect(WebApiManagerLiveData.getHeldLiveData()).toEqual({ hasUpdate: true });
+    expect(WebApiManagerLiveData.getHeldLiveData()?.hasUpdate).toBe(true);
+  });
+
+  test.each([
+    [true, true],
+    ["true", false],
+    [1, false],
+    [undefined, false],
+  ])("live data: hasUpdate %j reads as %s", async (hasUpdate, expected) => {
+    installSucceedingService({ hasUpdate });
+    expect((await WebApiManagerLiveData.getLiveData())?.hasUpdate).toBe(expected);
+  });
+
+  test("home data reads its games from an object only, and a failed call gives nothing", async () => {
+    const games = { flatList: { fields: ["date"], values: [["20250101120000"], ["20250102120000"]] } };
+    installSucceedingService({ games });
+    expect((await WebApiManager_LivePlay.getHomeData())?.games.games).toHaveLength(2);
+    WebApiManager.clearCache();
+    installSucceedingService({ games: [games] });
+    expect((await WebApiManager_LivePlay.getHomeData())?.games.games).toEqual([]);
+    installFakeService(() => InMemoryHttpClient.json(500, {}));
+    expect(await WebApiManager_LivePlay.getHomeData(["games"])).toBeNull();
   });
 
   test("a history game is handed to the replay; a failure hands nothing", async () => {

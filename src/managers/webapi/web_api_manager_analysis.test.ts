@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import type { FeatureLimit } from "../../webapi/feature_limit";
 import { fieldsOf, installFakeService } from "../../webapi/web_api_test_support";
-import type { WebApiAnalysisStatus } from "./web_api_analysis_status";
+import type { ApiAnalyseStatus } from "../../data/webapi/api_analyse_status";
 import { WebApiManagerAnalysis } from "./web_api_manager_analysis";
 
 vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
@@ -17,7 +17,7 @@ const inProgress = status({ status: "inprogress", percent: 10 });
 
 let answers: InMemoryHttpAnswer[];
 let client: InMemoryHttpClient;
-let progress: WebApiAnalysisStatus[];
+let progress: ApiAnalyseStatus[];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,7 +49,7 @@ describe("analysis polling", () => {
   });
 
   test("an analysis that stays in progress is polled every 2 s and given up past 60 s", async () => {
-    let settled: WebApiAnalysisStatus | null = null;
+    let settled: ApiAnalyseStatus | null = null;
     void analyse().then((s) => (settled = s));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(settled).toBeNull();
@@ -113,6 +113,10 @@ describe("analysis polling", () => {
     ],
   ])("%s", async (_name, answer, expectedStatus, text) => {
     answers.push(answer);
-    expect(await analyse()).toMatchObject({ status: expectedStatus, text });
+    const result = await analyse();
+    expect(result).toMatchObject({ status: expectedStatus, text });
+    expect(result.getStatusDataNotAccess()).toEqual(
+      expectedStatus === "notaccess" ? { text, limit: null } : null,
+    );
   });
 });

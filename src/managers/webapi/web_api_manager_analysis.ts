@@ -1,7 +1,7 @@
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { t } from "../../i18n";
 import type { FeatureLimit } from "../../webapi/feature_limit";
-import { WebApiAnalysisStatus } from "./web_api_analysis_status";
+import { ApiAnalyseStatus } from "../../data/webapi/api_analyse_status";
 import { WebApiManager } from "./web_api_manager";
 import { WebApiRequest } from "./web_api_request";
 
@@ -20,20 +20,20 @@ export class WebApiManagerAnalysis {
    * signal aborts (no request is sent and no progress reported after that).
    */
   static async getLivePlayGameAnalysis(
-    onProgress: ((status: WebApiAnalysisStatus) => void) | null,
+    onProgress: ((status: ApiAnalyseStatus) => void) | null,
     date: string,
     username: string,
     signal?: AbortSignal,
-  ): Promise<WebApiAnalysisStatus> {
+  ): Promise<ApiAnalyseStatus> {
     const startMs = GameEngineStd._getCurrentTimeMs();
     const parameters = { type: "directtorvbydate", paramsJson: JSON.stringify({ username, date }) };
     for (;;) {
       if (signal?.aborted) return cancelled();
       if (GameEngineStd._getCurrentTimeMs() - startMs > giveUpAfterMs) {
-        return WebApiAnalysisStatus.fromError(t("REQUEST_TIMEOUT_RETRY"));
+        return ApiAnalyseStatus.fromError(t("REQUEST_TIMEOUT_RETRY"));
       }
       const stored = WebApiManager.getDataFromCache(parameters, analysisPath);
-      const storedStatus = stored === null ? null : WebApiAnalysisStatus.fromWebApiData(stored.data);
+      const storedStatus = stored === null ? null : ApiAnalyseStatus.fromWebApiData(stored.data);
       if (storedStatus?.status === "done") return storedStatus;
 
       const request = new WebApiRequest({
@@ -45,9 +45,9 @@ export class WebApiManagerAnalysis {
       const result = await WebApiManager.getDataFromApi(request);
       if (signal?.aborted) return cancelled();
       if (!result.success) {
-        return WebApiAnalysisStatus.fromError(result.error?.text || t("GENERAL_ERROR_OCCURED"));
+        return ApiAnalyseStatus.fromError(result.error?.text || t("GENERAL_ERROR_OCCURED"));
       }
-      const status = WebApiAnalysisStatus.fromWebApiData(result.data);
+      const status = ApiAnalyseStatus.fromWebApiData(result.data);
       if (status.status === "error" || status.status === "done") return status;
       if (status.status === "notaccess") return WebApiManagerAnalysis.refused(status);
       onProgress?.(status);
@@ -55,15 +55,15 @@ export class WebApiManagerAnalysis {
     }
   }
 
-  private static refused(status: WebApiAnalysisStatus): WebApiAnalysisStatus {
+  private static refused(status: ApiAnalyseStatus): ApiAnalyseStatus {
     if (status.limit === null) return status;
     WebApiManagerAnalysis.limitModalOpener?.(status.limit);
-    return new WebApiAnalysisStatus("noanalyse", {});
+    return new ApiAnalyseStatus("noanalyse", {});
   }
 }
 
-function cancelled(): WebApiAnalysisStatus {
-  return new WebApiAnalysisStatus("cancelled", {});
+function cancelled(): ApiAnalyseStatus {
+  return new ApiAnalyseStatus("cancelled", {});
 }
 
 /** Waits; true when the time passed, false as soon as the signal aborts. */

@@ -1,5 +1,6 @@
 import { ApiLivePlayHistoryGame } from "../../data/webapi/api_live_play_history_game";
 import { ApiLivePlayHistoryGamesList } from "../../data/webapi/api_live_play_history_games_list";
+import { HomeData } from "../../data/webapi/home_data";
 import { isJsonMap, type JsonMap } from "../../webapi/json_values";
 import { requestDomainData } from "./web_api_domain_request";
 import { WebApiManager } from "./web_api_manager";
@@ -39,10 +40,11 @@ export class WebApiManager_LivePlay {
       WebApiManager_LivePlay.historyGameReplayer?.(ApiLivePlayHistoryGame.fromWebApiMap(game));
   }
 
-  /** The home data (answer data); "onlyWith" names the wanted parts when a list is given. */
-  static getHomeData(onlyWith?: readonly string[] | null): Promise<JsonMap | null> {
+  /** The home data; "onlyWith" names the wanted parts when a list is given; null when the call failed. */
+  static async getHomeData(onlyWith?: readonly string[] | null): Promise<HomeData | null> {
     const parameters = onlyWith ? { onlyWith: onlyWith.join(",") } : {};
-    return requestDomainData("me/home/get", parameters, null);
+    const data = await requestDomainData("me/home/get", parameters, null);
+    return data === null ? null : HomeData.fromWebApiData(data);
   }
 
   /** Drops the cached answers that a finished game of the user makes stale. */

@@ -214,4 +214,23 @@ describe("lazy list", () => {
     scrollBox(box, 1430);
     expect(onEndOfPage).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ["a sideways swipe over a horizontal list inside", { x: 60, y: 4 }, 0],
+    ["an upward pull past the end", { x: 4, y: 60 }, 1],
+    ["a downward pull at the end", { x: 4, y: -60 }, 0],
+  ])("at the end of a short list, %s asks %s time(s)", (_case, move, calls) => {
+    const onEndOfPage = vi.fn();
+    const { container } = renderThemed(
+      <LazyLoadScrollView onEndOfPage={onEndOfPage}>
+        <div />
+      </LazyLoadScrollView>,
+    );
+    const box = container.querySelector(".lazy-load-scroll-view") as HTMLElement;
+    Object.defineProperty(box, "clientHeight", { configurable: true, value: 500 });
+    Object.defineProperty(box, "scrollHeight", { configurable: true, value: 300 });
+    fireEvent.touchStart(box, { touches: [{ clientX: 200, clientY: 400 }] });
+    fireEvent.touchMove(box, { touches: [{ clientX: 200 - move.x, clientY: 400 - move.y }] });
+    expect(onEndOfPage).toHaveBeenCalledTimes(calls);
+  });
 });

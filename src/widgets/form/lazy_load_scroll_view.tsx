@@ -69,7 +69,7 @@ export function LazyLoadScrollView({
     if (box === null) return undefined;
     let lastTop = box.scrollTop;
     let endTimer: ReturnType<typeof setTimeout> | undefined;
-    let touchY: number | null = null;
+    let touch: { x: number; y: number } | null = null;
     const reportsScrollEnd = "onscrollend" in box;
 
     const onScrollEnd = () => trigger.onScrollEnd("vertical", positionOf(box));
@@ -95,13 +95,17 @@ export function LazyLoadScrollView({
       if (Math.abs(event.deltaY) > Math.abs(event.deltaX)) pull(event.deltaY, event.target);
     };
     const onTouchStart = (event: TouchEvent) => {
-      touchY = event.touches[0]?.clientY ?? null;
+      const point = event.touches[0];
+      touch = point ? { x: point.clientX, y: point.clientY } : null;
     };
     const onTouchMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
-      if (touchY === null || y === undefined) return;
-      pull(touchY - y, event.target);
-      touchY = y;
+      const point = event.touches[0];
+      if (touch === null || point === undefined) return;
+      const dx = touch.x - point.clientX;
+      const dy = touch.y - point.clientY;
+      touch = { x: point.clientX, y: point.clientY };
+      // A sideways swipe (a horizontal list inside) is not a pull on this list, even if it drifts a little.
+      if (Math.abs(dy) > Math.abs(dx)) pull(dy, event.target);
     };
 
     box.addEventListener("scroll", onScroll, { passive: true });

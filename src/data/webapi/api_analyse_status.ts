@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from "../../webapi/json_values";
 const knownStatuses: ReadonlySet<string> = new Set(["notaccess", "error", "done", "inprogress"]);
 
 /** Where the service's analysis of a game stands, as the analysis polling gives it. */
-export class WebApiAnalysisStatus {
+export class ApiAnalyseStatus {
   /** "done", "inprogress", "error", "notaccess", "none", "noanalyse" (refused, limit dialog shown) or "cancelled". */
   readonly status: string;
   /** The answer's data without "status" (the analysis itself once "done"). */
@@ -22,17 +22,22 @@ export class WebApiAnalysisStatus {
   }
 
   /** Reads the data of a "public/analysis/get" answer; an unknown status reads as "none". */
-  static fromWebApiData(map: JsonMap): WebApiAnalysisStatus {
+  static fromWebApiData(map: JsonMap): ApiAnalyseStatus {
     const { status: rawStatus, ...data } = map;
     const status = typeof rawStatus === "string" && knownStatuses.has(rawStatus) ? rawStatus : "none";
     const text = typeof data["text"] === "string" ? data["text"] : "";
     const limit =
       status === "notaccess" && isJsonMap(data["limit"]) ? FeatureLimit.fromWebApiData(data["limit"]) : null;
-    return new WebApiAnalysisStatus(status, data, text, limit);
+    return new ApiAnalyseStatus(status, data, text, limit);
+  }
+
+  /** The refusal's text and feature entry of a "notaccess" status; null for any other status. */
+  getStatusDataNotAccess(): { text: string; limit: FeatureLimit | null } | null {
+    return this.status === "notaccess" ? { text: this.text, limit: this.limit } : null;
   }
 
   /** An "error" status with a text to show. */
-  static fromError(text: string): WebApiAnalysisStatus {
-    return new WebApiAnalysisStatus("error", {}, text);
+  static fromError(text: string): ApiAnalyseStatus {
+    return new ApiAnalyseStatus("error", {}, text);
   }
 }

@@ -1,0 +1,213 @@
+import { readFileSync } from "node:fs";
+import type { Page, TestInfo } from "@playwright/test";
+import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
+import { test, expect } from "./support/fixtures";
+
+// The English texts the built app ships; a key without one shows as the key itself, as in the app.
+const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
+  string,
+  string
+>;
+
+/** The English text of a translation key with its named arguments filled in. */
+function tr(key: string, args: Record<string, string> = {}): string {
+  const text = englishTexts[key] ?? key;
+  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => args[name] ?? whole);
+}
+
+const passwords = readDevServerConfig().passwords;
+
+/**
+ * The registered account of a project. Every test file shares one local service and the game server keeps one
+ * session per user, so each project logs in under its own account, which no other test file uses.
+ */
+function accountOf(testInfo: TestInfo): DevAccountName {
+  return testInfo.project.name === "tablet" ? "frank" : "erin";
+}
+
+/** The top route of the app-wide navigator (a dialog when one is open). */
+function currentRoute(page: Page) {
+  return page.locator('[data-testid="app-navigator"] > [data-current="true"]');
+}
+
+function toast(page: Page, kind: "success" | "error" | "byDefault", text: string) {
+  return page.locator(`[data-testid="toast"][data-kind="${kind}"]`).filter({ hasText: text });
+}
+
+/** Starts the app with the first visit already done, so it opens on the login page. */
+async function openLoginPage(page: Page, baseUrl: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.firstVisitDone", "true"));
+  await page.goto(baseUrl);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+}
+
+async function logInWithPassword(page: Page, usernameOrEmail: string, password: string): Promise<void> {
+  await page.getByLabel(tr("EMAIL_OR_USERNAME")).fill(usernameOrEmail);
+  await page.getByLabel(tr("FIELD_PASSWORD")).fill(password);
+  await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
+}
+
+/** The names the game server gives this page's guests, in order, read from the socket's frames. */
+function watchGuestNames(page: Page): string[] {
+  const names: string[] = [];
+  page.on("websocket", (socket) =>
+    socket.on("framereceived", ({ payload }) => {
+      const match = /(?:^|¤)TEMPLOGIN¦([^¦¤\n]+)/.exec(payload.toString());
+      if (match?.[1]) names.push(match[1]);
+    }),
+  );
+  return names;
+}
+
+/** Asks the local service (test mode) to cut the socket of a user's game-server session. */
+async function dropGameSession(page: Page, baseUrl: string, username: string): Promise<void> {
+  const answer = await page.request.post(`${baseUrl}/__test/torv/drop`, {
+    multipart: { username, how: "drop" },
+  });
+  expect(await answer.json()).toMatchObject({ success: true });
+}
+
+// The tests of a project log in under the same account: one after the other, each on its own.
+test.describe.configure({ mode: "default" });
+
+test("a new user goes from the first visit to the login page, plays as a guest and logs out", async ({
+  page,
+  baseUrl,
+}) => {
+  const guestNames = watchGuestNames(page);
+  await page.goto(baseUrl);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
+  await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.firstVisitDone"))).toBe("true");
+
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  expect(guestNames).toHaveLength(1);
+  await expect(currentRoute(page).getByText(guestNames[0] ?? "")).toBeVisible();
+
+  await page.getByRole("button", { name: tr("LOGOUT") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+  await expect(toast(page, "byDefault", tr("LOGOUT_SUCCESS"))).toBeVisible();
+});
+
+test("a new user who chooses to register keeps the first visit under the account creation", async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
+  await page.getByRole("button", { name: tr("ACTION_REGISTER").toUpperCase() }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "account/create");
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.firstVisitDone"))).toBe("true");
+
+  // What Capacitor fires on the document when Android's back key is pressed.
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
+});
+
+test("the form checks its two fields before any log-in", async ({ page, baseUrl }) => {
+  await openLoginPage(page, baseUrl);
+  const connect = page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() });
+  await page.getByLabel(tr("EMAIL_OR_USERNAME")).fill("   ");
+  await connect.click();
+  await expect(page.getByRole("alert")).toHaveText(tr("EMAIL_OR_USERNAME_EMPTY"));
+  await expect(page.getByLabel(tr("EMAIL_OR_USERNAME"))).toBeFocused();
+
+  await page.getByLabel(tr("EMAIL_OR_USERNAME")).fill("alice");
+  await page.getByLabel(tr("FIELD_PASSWORD")).press("Enter");
+  await expect(page.getByRole("alert")).toHaveText(tr("ROOT_CONNERROR_BADPASSWORD"));
+  await expect(page.getByLabel(tr("FIELD_PASSWORD"))).toBeFocused();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+});
+
+test("a registered user logs in with a password; the next visit remembers the name, never the password", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const account = accountOf(testInfo);
+  await openLoginPage(page, baseUrl);
+  await logInWithPassword(page, ` ${account} `, passwords[account]);
+  await expect(toast(page, "success", tr("AUTH_SUCCESS", { username: account }))).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
+  const webStorage = await page.evaluate(() => Object.values(localStorage).join("\n"));
+  expect(webStorage).not.toContain(passwords[account]);
+  await page.reload();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+  await expect(page.getByLabel(tr("EMAIL_OR_USERNAME"))).toHaveValue(account);
+  await expect(page.getByLabel(tr("FIELD_PASSWORD"))).toHaveValue("");
+});
+
+test("a wrong password shows the service's error toast and leaves the form as it was", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const account = accountOf(testInfo);
+  await openLoginPage(page, baseUrl);
+  await logInWithPassword(page, account, "not-the-password");
+  await expect(toast(page, "error", "Wrong user name or password.")).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+  await expect(page.getByLabel(tr("EMAIL_OR_USERNAME"))).toHaveValue(account);
+  await expect(page.getByLabel(tr("FIELD_PASSWORD"))).toHaveValue("not-the-password");
+});
+
+test("a provider log-in through the test provider reaches home", async ({ page, baseUrl }, testInfo) => {
+  const account = accountOf(testInfo);
+  await openLoginPage(page, baseUrl);
+  // The browser build's test provider asks which identity signs in.
+  page.once("dialog", (dialog) => void dialog.accept(`${account}@ludora.test`));
+  await page.getByRole("button", { name: "Google", exact: true }).click();
+  await expect(toast(page, "success", tr("AUTH_SUCCESS", { username: account }))).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+});
+
+test("a provider sign-in that the user cancels is explained in an alert, and the login page stays", async ({
+  page,
+  baseUrl,
+}) => {
+  await openLoginPage(page, baseUrl);
+  page.once("dialog", (dialog) => void dialog.dismiss());
+  await page.getByRole("button", { name: "Facebook", exact: true }).click();
+  const reason = tr("LOGIN_WITH_PROVIDER_FAILED_REASON", {
+    provider: "Facebook",
+    reason: tr("OPERATION_CANCELLED"),
+  });
+  await expect(page.getByText(reason)).toBeVisible();
+  await expect(page.locator('[data-testid="app-navigator"] > [data-route="login"]')).toHaveCount(1);
+});
+
+test("a registered user's dropped socket is restored behind the reconnecting dialog, on the same page", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const account = accountOf(testInfo);
+  await openLoginPage(page, baseUrl);
+  await logInWithPassword(page, account, passwords[account]);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
+  // Slows the token log-in down so the reconnecting dialog stays long enough to be seen.
+  await page.route("**/login/token", async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await dropGameSession(page, baseUrl, account);
+  await expect(page.getByText(tr("RECONNECTION_IN_PROGRESS"))).toBeVisible();
+  await expect(toast(page, "success", tr("RECONNECTION_SUCCESS", { username: account }))).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(page.getByText(tr("RECONNECTION_IN_PROGRESS"))).toHaveCount(0);
+});
+
+test("a guest's dropped socket ends on the login page with the end reason's toast", async ({
+  page,
+  baseUrl,
+}) => {
+  const guestNames = watchGuestNames(page);
+  await openLoginPage(page, baseUrl);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
+  await dropGameSession(page, baseUrl, guestNames[0] ?? "");
+  await expect(toast(page, "error", tr("CONNECTION_CLOSED_WEBSOCKET_ERROR"))).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+});

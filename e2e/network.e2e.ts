@@ -1,0 +1,151 @@
+import { readFileSync } from "node:fs";
+import type { APIRequestContext, Page } from "@playwright/test";
+import { readDevServerConfig } from "../dev-server/config.ts";
+import type {} from "../src/misc/test_hooks";
+import type { NetworkTestStatus } from "../src/misc/test_hooks_network";
+import { test, expect } from "./support/fixtures";
+
+// The English texts the app ships; a key without one shows as the key itself, as in the app.
+const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
+  string,
+  string
+>;
+
+function englishText(key: string): string {
+  return englishTexts[key] ?? key;
+}
+
+/**
+ * The game server keeps one session per user and other tests play as alice, whose session a log-in here would
+ * close: these tests play as her sub-account, with a web token that her own web log-in gave.
+ */
+const registeredLogin = "alice_junior";
+
+// Needs an app built with VITE_E2E=1, which installs window.__ludoraTest.
+async function openApp(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__ludoraTest !== undefined);
+  await expect(page.getByTestId("app-navigator")).toBeAttached();
+}
+
+function networkStatus(page: Page): Promise<NetworkTestStatus | undefined> {
+  return page.evaluate(() => window.__ludoraTest?.networkStatus());
+}
+
+/** Posts to the local service's web API and gives the answer's data; the call must succeed. */
+async function webApi(
+  request: APIRequestContext,
+  baseUrl: string,
+  path: string,
+  fields: Record<string, string>,
+): Promise<Record<string, unknown>> {
+  const answer = await request.post(`${baseUrl}/${path}`, { multipart: fields });
+  const body = (await answer.json()) as { success: boolean; data?: Record<string, unknown> };
+  expect(body).toMatchObject({ success: true });
+  return body.data ?? {};
+}
+
+function tokenOf(data: Record<string, unknown>): string {
+  const token = (data.jwt as { token?: unknown } | undefined)?.token;
+  expect(typeof token).toBe("string");
+  return token as string;
+}
+
+/** A web token of alice's sub-account: alice logs in on the web API, then switches to the sub-account. */
+async function registeredWebToken(request: APIRequestContext, baseUrl: string): Promise<string> {
+  const login = await webApi(request, baseUrl, "login", {
+    user: "alice",
+    pass: readDevServerConfig().passwords.alice,
+  });
+  const switched = await webApi(request, baseUrl, "login/token", {
+    token: tokenOf(login),
+    cuser: registeredLogin,
+  });
+  return tokenOf(switched);
+}
+
+test.beforeEach(async ({ page, baseUrl }) => {
+  await openApp(page, baseUrl);
+});
+
+test("a guest reaches CONNECTED under the name the server made, and a log-out ends it normally", async ({
+  page,
+}) => {
+  const outcome = await page.evaluate(() => window.__ludoraTest?.networkConnectAsGuest());
+  expect(outcome).toEqual({ success: true, failureReasonId: "", failureText: "", connected: true });
+  await expect
+    .poll(() => networkStatus(page))
+    .toMatchObject({
+      connected: true,
+      authSteps: ["connection", "login", "password", "templogingenerated", "connected"],
+      endReasonCode: null,
+    });
+  expect((await networkStatus(page))?.login).toMatch(/^guest\d+$/);
+
+  await page.evaluate(() => window.__ludoraTest?.networkClose());
+  await expect
+    .poll(() => networkStatus(page))
+    .toMatchObject({
+      connected: false,
+      endReasonCode: 1,
+      endReasonText: englishText("CONNECTION_CLOSED_NORMALEXIT"),
+    });
+});
+
+test("a registered user reaches CONNECTED with a web token", async ({ page, baseUrl }) => {
+  const token = await registeredWebToken(page.request, baseUrl);
+  const outcome = await page.evaluate(
+    ([login, webToken]) => window.__ludoraTest?.networkConnectWithToken(login, webToken),
+    [registeredLogin, token],
+  );
+  expect(outcome).toEqual({ success: true, failureReasonId: "", failureText: "", connected: true });
+  const status = await networkStatus(page);
+  expect(status?.login).toBe(registeredLogin);
+  // Both projects log this user in; a later log-in elsewhere may close this one, but never before CONNECTED.
+  expect(status?.authSteps).toEqual(
+    expect.arrayContaining(["connection", "login", "password", "registered"]),
+  );
+  expect(status?.authSteps).not.toContain("templogingenerated");
+
+  await page.evaluate(() => window.__ludoraTest?.networkClose());
+});
+
+test("a wrong web token is refused with the bad-password text, and the server's close ends with reason 2", async ({
+  page,
+}) => {
+  const outcome = await page.evaluate(() =>
+    window.__ludoraTest?.networkConnectWithToken("alice", "not-a-token"),
+  );
+  expect(outcome).toEqual({
+    success: false,
+    failureReasonId: "bad_password",
+    failureText: englishText("ROOT_CONNERROR_BADPASSWORD"),
+    connected: false,
+  });
+  await expect
+    .poll(() => networkStatus(page))
+    .toMatchObject({
+      connected: false,
+      endReasonCode: 2,
+      endReasonText: englishText("CONNECTION_CLOSED_AUTHERROR"),
+    });
+});
+
+test("a socket cut by the server ends the connection with reason 6", async ({ page, baseUrl }) => {
+  const outcome = await page.evaluate(() => window.__ludoraTest?.networkConnectAsGuest());
+  expect(outcome?.success).toBe(true);
+  const guestName = (await networkStatus(page))?.login ?? "";
+  expect(guestName).toMatch(/^guest\d+$/);
+
+  const answer = await page.request.post(`${baseUrl}/__test/torv/drop`, {
+    multipart: { username: guestName, how: "drop" },
+  });
+  expect(await answer.json()).toMatchObject({ success: true, data: { ended: [guestName] } });
+  await expect
+    .poll(() => networkStatus(page))
+    .toMatchObject({
+      connected: false,
+      endReasonCode: 6,
+      endReasonText: englishText("CONNECTION_CLOSED_WEBSOCKET_ERROR"),
+    });
+});

@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { readFileSync } from "node:fs";
+import { beforeAll, expect, test } from "vitest";
+import { ApiModeratedStatus } from "../data/webapi/api_moderated_status";
+import { ApiMyCentralPhoto } from "../data/webapi/api_my_central_photo";
+import { ApiMyCentralUser } from "../data/webapi/api_my_central_user";
+import { ApiMyProfile } from "../data/webapi/api_my_profile";
+import { DurationUtils } from "../dates/duration_utils";
+import { initI18n, setTranslationLoader } from "../i18n";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
+import { ScreenArguments } from "../screens/screen_arguments";
+import { Utils } from "../utils";
+import { Globals } from "./globals";
+import { OpponentEloSettings } from "./opponent_elo_settings";
+import { appRouteTable } from "./routes";
+
+const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);
+
+// A key without a text comes back as the key itself.
+const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
+beforeAll(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
+  await initI18n("en", ["en"]);
+});
+
+test("every titled web page of the route table has an English title", () => {
+  const titles = [...appRouteTable.entries()]
+    .map(([name, entry]) => [name, entry.readProps(new ScreenArguments()).title] as const)
+    .filter(([, title]) => title !== undefined);
+  expect(titles.length).toBeGreaterThan(0);
+  for (const [name, title] of titles) expect(title, name).not.toMatch(looksLikeKey);
+});
+
+test("the texts the core builds from fixed key lists are English", () => {
+  const texts = [
+    ...["l", "b", "s", "f", "p"].map((type) => Utils.getTextForGameType(type)),
+    ...["1S", "2S", "1I", "2I", "1H", "2H", "1D", "2D", "1W", "2W", "1M", "2M", "1Y", "2Y"].map(
+      (code) => DurationUtils.getTextFromDuration(code) ?? "",
+    ),
+    ...["all", "range", "higher", "near"].map((type) => OpponentEloSettings.getTypeSelectLabel(type)),
+    ...["all", "range_1000_2000", "higher", "near_100"].map((key) =>
+      OpponentEloSettings.fromUniqKey(key).getSumupLabel(),
+    ),
+    ...[ApiModeratedStatus.validated, ApiModeratedStatus.inReview, ApiModeratedStatus.rejected].map(
+      (status) => ApiMyProfile.getModeratedStatusText(status),
+    ),
+    ...["main", "subaccount"].map((type) =>
+      new ApiMyCentralUser("alice", new ApiMyCentralPhoto(), type).getAccountTypeText(),
+    ),
+  ];
+  for (const text of texts) {
+    expect(text).not.toBe("");
+    expect(text.split(" ").pop()).not.toMatch(looksLikeKey);
+  }
+});
+
+test("named values are filled into the English texts", () => {
+  expect(OpponentEloSettings.fromUniqKey("range_1200_1800").getSumupLabel()).toMatch(/1200.*1800/);
+  expect(OpponentEloSettings.fromUniqKey("near_150").getSumupLabel()).toContain("150");
+});
