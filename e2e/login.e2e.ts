@@ -1,19 +1,8 @@
-import { readFileSync } from "node:fs";
 import type { Page, TestInfo } from "@playwright/test";
 import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
 import { test, expect } from "./support/fixtures";
-
-// The English texts the built app ships; a key without one shows as the key itself, as in the app.
-const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
-  string,
-  string
->;
-
-/** The English text of a translation key with its named arguments filled in. */
-function tr(key: string, args: Record<string, string> = {}): string {
-  const text = englishTexts[key] ?? key;
-  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => args[name] ?? whole);
-}
+import { tr } from "./support/english_texts";
+import { currentRoute } from "./support/app_navigator";
 
 const passwords = readDevServerConfig().passwords;
 
@@ -23,11 +12,6 @@ const passwords = readDevServerConfig().passwords;
  */
 function accountOf(testInfo: TestInfo): DevAccountName {
   return testInfo.project.name === "tablet" ? "frank" : "erin";
-}
-
-/** The top route of the app-wide navigator (a dialog when one is open). */
-function currentRoute(page: Page) {
-  return page.locator('[data-testid="app-navigator"] > [data-current="true"]');
 }
 
 function toast(page: Page, kind: "success" | "error" | "byDefault", text: string) {

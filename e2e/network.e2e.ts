@@ -1,19 +1,9 @@
-import { readFileSync } from "node:fs";
 import type { APIRequestContext, Page } from "@playwright/test";
 import { readDevServerConfig } from "../dev-server/config.ts";
 import type {} from "../src/misc/test_hooks";
 import type { NetworkTestStatus } from "../src/misc/test_hooks_network";
 import { test, expect } from "./support/fixtures";
-
-// The English texts the app ships; a key without one shows as the key itself, as in the app.
-const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
-  string,
-  string
->;
-
-function englishText(key: string): string {
-  return englishTexts[key] ?? key;
-}
+import { tr } from "./support/english_texts";
 
 /**
  * The game server keeps one session per user and other tests play as alice, whose session a log-in here would
@@ -88,7 +78,7 @@ test("a guest reaches CONNECTED under the name the server made, and a log-out en
     .toMatchObject({
       connected: false,
       endReasonCode: 1,
-      endReasonText: englishText("CONNECTION_CLOSED_NORMALEXIT"),
+      endReasonText: tr("CONNECTION_CLOSED_NORMALEXIT"),
     });
 });
 
@@ -119,7 +109,7 @@ test("a wrong web token is refused with the bad-password text, and the server's 
   expect(outcome).toEqual({
     success: false,
     failureReasonId: "bad_password",
-    failureText: englishText("ROOT_CONNERROR_BADPASSWORD"),
+    failureText: tr("ROOT_CONNERROR_BADPASSWORD"),
     connected: false,
   });
   await expect
@@ -127,7 +117,7 @@ test("a wrong web token is refused with the bad-password text, and the server's 
     .toMatchObject({
       connected: false,
       endReasonCode: 2,
-      endReasonText: englishText("CONNECTION_CLOSED_AUTHERROR"),
+      endReasonText: tr("CONNECTION_CLOSED_AUTHERROR"),
     });
 });
 
@@ -146,6 +136,6 @@ test("a socket cut by the server ends the connection with reason 6", async ({ pa
     .toMatchObject({
       connected: false,
       endReasonCode: 6,
-      endReasonText: englishText("CONNECTION_CLOSED_WEBSOCKET_ERROR"),
+      endReasonText: tr("CONNECTION_CLOSED_WEBSOCKET_ERROR"),
     });
 });

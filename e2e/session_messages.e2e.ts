@@ -1,28 +1,14 @@
-import { readFileSync } from "node:fs";
 import type { Page, TestInfo } from "@playwright/test";
 import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
 import { test, expect } from "./support/fixtures";
-
-const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
-  string,
-  string
->;
-
-/** The English text of a translation key with its named arguments filled in. */
-function tr(key: string, args: Record<string, string> = {}): string {
-  const text = englishTexts[key] ?? key;
-  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) => args[name] ?? whole);
-}
+import { tr } from "./support/english_texts";
+import { currentRoute } from "./support/app_navigator";
 
 const passwords = readDevServerConfig().passwords;
 
 // Both projects share one local service, which keeps one session per user.
 function accountOf(testInfo: TestInfo): DevAccountName {
   return testInfo.project.name === "tablet" ? "bob" : "alice";
-}
-
-function currentRoute(page: Page) {
-  return page.locator('[data-testid="app-navigator"] > [data-current="true"]');
 }
 
 function announceToast(page: Page) {

@@ -1,10 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-
-/** The layer of the app-wide navigator's top route. */
-function currentRoute(page: Page) {
-  return page.locator('[data-testid="app-navigator"] > [data-current="true"]');
-}
+import { currentRoute } from "./support/app_navigator";
 
 function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import type { Page, TestInfo } from "@playwright/test";
 import type { Brightness } from "../src/config/globals";
 import type {} from "../src/misc/test_hooks";
@@ -10,6 +9,7 @@ import { ThemeResponsiveParams } from "../src/themes/theme_responsive_params";
 import { ThemeDarkBlue } from "../src/themes/themes_dark";
 import { ThemeLightBlue } from "../src/themes/themes_light";
 import { test, expect } from "./support/fixtures";
+import { tr } from "./support/english_texts";
 import { seedPreferences, writePreferences } from "./support/seed_preferences";
 
 interface ThemeChoice {
@@ -17,11 +17,6 @@ interface ThemeChoice {
   brightness: Brightness;
   themeClass: new (params: ThemeResponsiveParams) => ThemeResponsiveDerived;
 }
-
-const englishTexts = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
-  string,
-  string
->;
 
 const darkTheme: ThemeChoice = { code: "dark_blue", brightness: "dark", themeClass: ThemeDarkBlue };
 const lightTheme: ThemeChoice = { code: "light_blue", brightness: "light", themeClass: ThemeLightBlue };
@@ -101,7 +96,7 @@ function readPaint(page: Page, variableNames: string[]): Promise<Paint> {
 
 /** The login page has neither header nor toolbar: the checks run on the help page that it opens, which has both. */
 async function openPageWithHeader(page: Page): Promise<void> {
-  await page.getByRole("button", { name: englishTexts["HELP_TITLE"] ?? "HELP_TITLE" }).click();
+  await page.getByRole("button", { name: tr("HELP_TITLE") }).click();
   await expect(page.locator('[data-testid="app-navigator"] > [data-current="true"]')).toHaveAttribute(
     "data-route",
     "help/contact",

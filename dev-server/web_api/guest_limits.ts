@@ -1,33 +1,13 @@
 import type { WebApiAnswer, WebApiCall } from "./router.ts";
+import { guestRefusedCodes } from "../../src/managers/guest_feature_limits.ts";
 import { bearerGrant } from "./answers.ts";
 
 /** The features refused to guests, as "<category>/<code>" (the service is the authority, not the app). */
-const guestRefusedFeatures: ReadonlySet<string> = new Set([
-  ...["simple", "thematic", "speed", "sacrifices"].map((code) => "tactics/" + code),
-  ...[
-    "mode_960",
-    "mode_pzb",
-    "personalize_tc",
-    "play_with_friend",
-    "accept_game_offers",
-    "send_game_offers",
-    "set_busy",
-    "observe",
-    "social_share",
-    "report",
-    "revenge",
-    "analysis",
-    "trn_create",
-    "trn_observe",
-    "trn_participate",
-  ].map((code) => "liveplay/" + code),
-  ...["see", "stats_duration", "games_history"].map((code) => "profile/" + code),
-  ...["xp", "games_search", "games_folders", "subaccounts", "friends", "blacklist"].map(
-    (code) => "me/" + code,
+const guestRefusedFeatures: ReadonlySet<string> = new Set(
+  Object.entries(guestRefusedCodes).flatMap(([category, codes]) =>
+    codes.map((code) => category + "/" + code),
   ),
-  ...["top", "players_list"].map((code) => "community/" + code),
-  "tchat/access",
-]);
+);
 
 /** The web API paths of guest-limited features, with the feature each one serves. */
 const featureOfPath: ReadonlyMap<string, readonly [string, string]> = new Map([

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, test, vi } from "vitest";
-import { TorvMessage } from "../network/torv_message";
-import { ToastManager } from "../widgets/toast_manager";
+import { shownAnnounceTexts, torvMessageWith } from "./testing/torv_message_fixtures";
 import { AnnouncesManager } from "./announces_manager";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
@@ -12,16 +11,6 @@ vi.mock("../widgets/toast_manager", async () =>
 vi.mock("../widgets/toast_custom", async () =>
   (await import("./testing/session_test_mocks")).fakeToastCustom(),
 );
-
-function message(id: string, fields: Record<string, string>): TorvMessage {
-  const made = new TorvMessage(id, id + "¦");
-  for (const [key, value] of Object.entries(fields)) made.map.set(key, value);
-  return made;
-}
-
-function shownTexts(): string[] {
-  return vi.mocked(ToastManager.showAnnounceToast).mock.calls.map(([text, length]) => `${length}: ${text}`);
-}
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -46,7 +35,7 @@ test.each([
   ["SERVER_SHUTDOWN_NOTSCHEDULED", {}, null],
   ["NEWS", {}, null],
 ])("announcement %s %o", (id, fields, shown) => {
-  AnnouncesManager.messageReceived(message(id, fields));
+  AnnouncesManager.messageReceived(torvMessageWith(id, fields));
 
-  expect(shownTexts()).toEqual(shown === null ? [] : [shown]);
+  expect(shownAnnounceTexts()).toEqual(shown === null ? [] : [shown]);
 });

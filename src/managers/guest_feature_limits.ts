@@ -1,7 +1,10 @@
 import type { JsonMap } from "../webapi/json_values";
 
-/** The features a guest may not use, by category; standard games ("liveplay" "mode_std") stay open to all. */
-const guestRefusedCodes: Readonly<Record<string, readonly string[]>> = {
+/**
+ * The features a guest may not use, by category; standard games ("liveplay" "mode_std") stay open to all. The local
+ * service enforces the same table.
+ */
+export const guestRefusedCodes: Readonly<Record<string, readonly string[]>> = {
   tactics: ["simple", "thematic", "speed", "sacrifices"],
   liveplay: [
     "mode_960",

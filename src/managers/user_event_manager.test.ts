@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, test, vi } from "vitest";
-import { TorvMessage } from "../network/torv_message";
-import { ToastManager } from "../widgets/toast_manager";
+import { shownAnnounceTexts, torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserEventManager } from "./user_event_manager";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
@@ -16,16 +15,6 @@ vi.mock("../dates/date_and_time", () => ({
   DateAndTime: { getLocaleDateTimeAffFromDate14: (text: string) => `local(${text})` },
 }));
 
-function message(id: string, fields: Record<string, string>): TorvMessage {
-  const made = new TorvMessage(id, id + "¦");
-  for (const [key, value] of Object.entries(fields)) made.map.set(key, value);
-  return made;
-}
-
-function shownTexts(): string[] {
-  return vi.mocked(ToastManager.showAnnounceToast).mock.calls.map(([text, length]) => `${length}: ${text}`);
-}
-
 beforeEach(() => vi.clearAllMocks());
 test.each([
   [
@@ -39,14 +28,14 @@ test.each([
   ["something_new", 'long: UEVENT_GAMEEND_TITLE{"username":"bob","date":"local(20250301120000)"}'],
 ])("a game that ended while away (%s) is told by the title and its sentence", (param1, shown) => {
   UserEventManager.messageReceived(
-    message("UEVENT", { type: "gameend", param1, param2: "bob", param3: "20250301120000" }),
+    torvMessageWith("UEVENT", { type: "gameend", param1, param2: "bob", param3: "20250301120000" }),
   );
 
-  expect(shownTexts()).toEqual([shown]);
+  expect(shownAnnounceTexts()).toEqual([shown]);
 });
 
 test("user events of another type show nothing", () => {
-  UserEventManager.messageReceived(message("UEVENT", { type: "xp", param1: "discowait_abort" }));
+  UserEventManager.messageReceived(torvMessageWith("UEVENT", { type: "xp", param1: "discowait_abort" }));
 
-  expect(shownTexts()).toEqual([]);
+  expect(shownAnnounceTexts()).toEqual([]);
 });

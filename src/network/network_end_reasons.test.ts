@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { setWebSocketPlatform } from "../platform/websocket";
 import { ConnectionEndReason } from "./connection_end_reason";
-import { FakeGameServer, recordedSessions, settle, startAttempt } from "./fixtures/fake_game_server";
+import { connectedGuest, FakeGameServer, settle } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkConnectResult } from "./network_connect_result";
 import { Torv } from "./torv";
@@ -11,12 +10,9 @@ vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logSt
 
 let server: FakeGameServer;
 
-async function connectedGuest() {
-  server = new FakeGameServer(recordedSessions.guest);
-  setWebSocketPlatform(server.platform);
-  const attempt = startAttempt(recordedSessions.guest);
-  await settle();
-  expect((await attempt.result).success).toBe(true);
+async function connectGuestKeepingServer() {
+  const attempt = await connectedGuest();
+  server = attempt.server;
   return attempt;
 }
 
@@ -39,7 +35,7 @@ describe("end reasons", () => {
     ["a close without a code", "", undefined, 6],
     ["a reason announced before a failing socket", "AYT_LOGOUT¦¤", 1006, 5],
   ])("%s gives its end reason", async (_case, frame, closeCode, expectedCode) => {
-    const { closes, network } = await connectedGuest();
+    const { closes, network } = await connectGuestKeepingServer();
     if (frame !== "") server.socket.receive(frame);
     expect(closes).toEqual([]);
     server.socket.serverClose(closeCode);
@@ -50,7 +46,7 @@ describe("end reasons", () => {
   test("the close steps empty the queue and both histories and stop the keep-alive", async () => {
     vi.useFakeTimers();
     try {
-      const { network } = await connectedGuest();
+      const { network } = await connectGuestKeepingServer();
       network.sendCommand("var");
       server.socket.receive("N¦1¤");
       expect(vi.getTimerCount()).toBe(1);
@@ -65,7 +61,7 @@ describe("end reasons", () => {
   });
 
   test("an explicit close reports its reason once; the socket's later end changes nothing", async () => {
-    const { network, closes } = await connectedGuest();
+    const { network, closes } = await connectGuestKeepingServer();
     network.closeConnection({ endReason: new ConnectionEndReason(1) });
     await settle();
     network.closeConnection();
@@ -74,7 +70,7 @@ describe("end reasons", () => {
   });
 
   test("a silent close calls nothing; a forced close without a socket still runs the close steps", async () => {
-    const { network, closes } = await connectedGuest();
+    const { network, closes } = await connectGuestKeepingServer();
     network.closeConnection({ silent: true });
     expect(closes).toEqual([]);
     expect(network.connected).toBe(false);
@@ -85,7 +81,7 @@ describe("end reasons", () => {
   });
 
   test("a close with no recorded reason reports code 0", async () => {
-    const { network, closes } = await connectedGuest();
+    const { network, closes } = await connectGuestKeepingServer();
     network._endReason = null;
     network.closeConnection();
     expect(closes.map((reason) => reason.code)).toEqual([0]);
@@ -93,7 +89,7 @@ describe("end reasons", () => {
 
   test("a socket error event alone ends nothing", async () => {
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
-    const { network, closes } = await connectedGuest();
+    const { network, closes } = await connectGuestKeepingServer();
     server.socket.serverError(new Error("reset"));
     expect(network.connected).toBe(true);
     expect(closes).toEqual([]);

@@ -122,11 +122,16 @@ describe("end of the current connection", () => {
     expect(NetworkFactory._currentNetwork).toBeNull();
   });
 
-  test("the end of an older connection leaves the current one current", async () => {
+  test("the late end of an older connection leaves the current session alone", async () => {
+    const connectionLost = vi.fn();
+    const connectionEnded = vi.fn();
+    NetworkSession.register({ isRegisteredUserLoggedIn: () => true, connectionLost, connectionEnded });
     const first = await logIn(recordedSessions.registered);
     const second = await logIn(recordedSessions.registered);
     NetworkFactory._onConnectionClosed(first.network!, new ConnectionEndReason(6));
     expect(NetworkFactory._currentNetwork).toBe(second.network);
+    expect(connectionLost).not.toHaveBeenCalled();
+    expect(connectionEnded).not.toHaveBeenCalled();
   });
 });
 

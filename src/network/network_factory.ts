@@ -62,10 +62,16 @@ export class NetworkFactory {
     return NetworkFactory._currentNetwork ? [...NetworkFactory._currentNetwork._commandsSentHistory] : [];
   }
 
-  /** The end of a connection that was not closed silently: reconnect a lost registered user, else log out. */
+  /**
+   * The end of a connection that was not closed silently: reconnect a lost registered user, else log out. The late
+   * end of a connection that a newer one has replaced (a refused log-in whose socket the server kept open) says
+   * nothing about the session now in place, so it ends nothing.
+   */
   static _onConnectionClosed(network: Network, endReason: ConnectionEndReason): void {
     network.destroy();
-    if (NetworkFactory._currentNetwork === network) NetworkFactory._currentNetwork = null;
+    const current = NetworkFactory._currentNetwork;
+    if (current !== null && current !== network) return;
+    NetworkFactory._currentNetwork = null;
     const hooks = NetworkSession.hooks;
     const lost = endReason.code === 5 || endReason.code === 6;
     if (lost && hooks.isAppInForeground() && hooks.isRegisteredUserLoggedIn())

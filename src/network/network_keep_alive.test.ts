@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { setWebSocketPlatform } from "../platform/websocket";
-import { FakeGameServer, recordedSessions, settle, startAttempt } from "./fixtures/fake_game_server";
+import { connectedGuest, FakeGameServer } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
 
@@ -10,13 +9,9 @@ vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logSt
 const keepAliveTickMs = 2_000;
 let server: FakeGameServer;
 
-async function connectedGuest() {
-  server = new FakeGameServer(recordedSessions.guest);
-  setWebSocketPlatform(server.platform);
-  const attempt = startAttempt(recordedSessions.guest);
-  await settle();
-  expect((await attempt.result).success).toBe(true);
-  server.socket.sent.length = 0;
+async function connectGuestKeepingServer() {
+  const attempt = await connectedGuest();
+  server = attempt.server;
   return attempt;
 }
 
@@ -44,7 +39,7 @@ describe("keep-alive tick", () => {
     [19_999, ["?"], ["connection_signal_warn"]],
     [20_000, [], ["connection_signal_lost"]],
   ])("after %i ms of silence sends %j and raises %j", async (silenceMs, sent, kinds) => {
-    const { network, statuses, closes } = await connectedGuest();
+    const { network, statuses, closes } = await connectGuestKeepingServer();
     statuses.length = 0;
     tickAtSilence(network, silenceMs);
     expect(server.socket.sent).toEqual(sent);
@@ -53,7 +48,7 @@ describe("keep-alive tick", () => {
   });
 
   test('the warning carries the whole seconds of silence and comes once until a "!" arrives', async () => {
-    const { network, statuses } = await connectedGuest();
+    const { network, statuses } = await connectGuestKeepingServer();
     statuses.length = 0;
     tickAtSilence(network, 14_999);
     expect(statuses.map((status) => status.map.toJson())).toEqual([{ since: "14" }]);
@@ -67,7 +62,7 @@ describe("keep-alive tick", () => {
   });
 
   test("other traffic resets the silence but not the warning", async () => {
-    const { network, statuses } = await connectedGuest();
+    const { network, statuses } = await connectGuestKeepingServer();
     tickAtSilence(network, 14_000);
     statuses.length = 0;
     server.socket.receive("N¦1¤");
@@ -77,7 +72,7 @@ describe("keep-alive tick", () => {
   });
 
   test("a real silence runs the whole schedule: questions from 7 s, one warning at 14 s, the end at 20 s", async () => {
-    const { statuses, closes } = await connectedGuest();
+    const { statuses, closes } = await connectGuestKeepingServer();
     statuses.length = 0;
     server.answersPings = false;
     vi.advanceTimersByTime(20_000);
@@ -92,7 +87,7 @@ describe("keep-alive tick", () => {
   });
 
   test('a "?" from the server is answered with "!" at once', async () => {
-    await connectedGuest();
+    await connectGuestKeepingServer();
     server.socket.receive("?¦¤");
     expect(server.socket.sent).toEqual(["!"]);
   });

@@ -4,32 +4,14 @@ import { ThemeAnalysisColors } from "./theme_analysis_colors";
 import type { ThemeBaseColors } from "./theme_base_colors";
 import { ThemeResponsiveParams } from "./theme_responsive_params";
 import type { ThemeResponsiveDerived } from "./theme_responsive_derived";
-import { ThemeDarkBlack, ThemeDarkBlue, ThemeDarkGreen, ThemeDarkPurple, ThemeDarkRed } from "./themes_dark";
-import {
-  ThemeLightBlack,
-  ThemeLightBlue,
-  ThemeLightGreen,
-  ThemeLightPurple,
-  ThemeLightRed,
-} from "./themes_light";
+import { themeCatalogue } from "./theme_factory";
+import { ThemeDarkBlue } from "./themes_dark";
+import { ThemeLightBlue } from "./themes_light";
 
 const phone = new ThemeResponsiveParams(false, false, false, false);
 
-const themeClasses: Array<[string, new (params: ThemeResponsiveParams) => ThemeResponsiveDerived]> = [
-  ["dark_blue", ThemeDarkBlue],
-  ["dark_purple", ThemeDarkPurple],
-  ["dark_black", ThemeDarkBlack],
-  ["dark_green", ThemeDarkGreen],
-  ["dark_red", ThemeDarkRed],
-  ["light_blue", ThemeLightBlue],
-  ["light_purple", ThemeLightPurple],
-  ["light_black", ThemeLightBlack],
-  ["light_green", ThemeLightGreen],
-  ["light_red", ThemeLightRed],
-];
-
 function build(code: string): ThemeResponsiveDerived {
-  const entry = themeClasses.find(([themeCode]) => themeCode === code);
+  const entry = themeCatalogue.find(([themeCode]) => themeCode === code);
   if (!entry) throw new Error("no theme " + code);
   return new entry[1](phone);
 }
@@ -118,7 +100,7 @@ describe("theme colours", () => {
   });
 
   test("every theme carries the one set of analysis colours", () => {
-    for (const [code] of themeClasses)
+    for (const [code] of themeCatalogue)
       expect(build(code).colorSchemeExt.analysisColors).toBe(ThemeAnalysisColors.shared);
     expect(ThemeAnalysisColors.shared).toMatchObject({
       opening: 0xff7a7a7a,
@@ -132,7 +114,7 @@ describe("theme colours", () => {
     });
   });
 
-  test.each(themeClasses)("%s: the colour scheme reports the theme's own brightness", (code) => {
+  test.each(themeCatalogue)("%s: the colour scheme reports the theme's own brightness", (code) => {
     const theme = build(code);
     const expected = code.startsWith("light") ? "light" : "dark";
     expect(theme.colorScheme.brightness).toBe(expected);

@@ -17,7 +17,7 @@ export type ThemeBuilder = (context: unknown) => ThemeResponsiveDerived;
 type ThemeClass = new (params: ThemeResponsiveParams) => ThemeResponsiveDerived;
 
 /** The catalogue in the order the app offers it. */
-const catalogue: ReadonlyArray<readonly [string, ThemeClass]> = [
+export const themeCatalogue: ReadonlyArray<readonly [string, ThemeClass]> = [
   ["dark_blue", ThemeDarkBlue],
   ["dark_purple", ThemeDarkPurple],
   ["dark_black", ThemeDarkBlack],
@@ -46,7 +46,7 @@ export class ThemeFactory {
   /** Registers the ten themes (replacing any earlier registration) and follows "themeBrightness". */
   static init(): void {
     ThemeFactory._themesListByCode = new Map(
-      catalogue.map(([code, themeClass]) => [code, builderOf(themeClass)]),
+      themeCatalogue.map(([code, themeClass]) => [code, builderOf(themeClass)]),
     );
     Globals.registerThemeBrightnessHandler(ThemeFactory.setCurrentBrightness);
   }

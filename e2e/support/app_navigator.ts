@@ -1,0 +1,6 @@
+import type { Page } from "@playwright/test";
+
+/** The layer of the app-wide navigator's top route (a dialog when one is open). */
+export function currentRoute(page: Page) {
+  return page.locator('[data-testid="app-navigator"] > [data-current="true"]');
+}
