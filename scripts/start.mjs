@@ -1,9 +1,10 @@
-// Starts the local service and the Vite dev server side by side; stopping one stops both.
+// Starts the local service (with its test provider and controls, which answer only on loopback) and the Vite
+// dev server side by side; stopping one stops both.
 import { spawn } from "node:child_process";
 
 const servicePort = process.env.LUDORA_DEV_PORT ?? "8787";
 const children = [
-  spawn(process.execPath, ["--import", "tsx", "dev-server/main.ts", "--port", servicePort], {
+  spawn(process.execPath, ["--import", "tsx", "dev-server/main.ts", "--port", servicePort, "--test-mode"], {
     stdio: "inherit",
   }),
   spawn("npx", ["vite", "--open"], {
