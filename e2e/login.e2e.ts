@@ -70,6 +70,11 @@ test("a new user goes from the first visit to the login page, plays as a guest a
   expect(guestNames).toHaveLength(1);
   await expect(currentRoute(page).getByText(guestNames[0] ?? "")).toBeVisible();
 
+  // A moment after a guest arrives from the login page, the invitation to create an account opens.
+  await expect(page.getByText(tr("GUEST_CREATE_ACCOUNT_INCITATION_TEXT"))).toBeVisible();
+  await page.getByTestId("incitation-cancel").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
   await page.getByRole("button", { name: tr("LOGOUT") }).click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
   await expect(toast(page, "byDefault", tr("LOGOUT_SUCCESS"))).toBeVisible();

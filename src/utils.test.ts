@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryDevicePlatform, getDevicePlatform, setDevicePlatform } from "./platform/device";
 import { Utils } from "./utils";
 
-const state = vi.hoisted(() => ({ language: undefined as string | undefined, reported: [] as string[] }));
+const state = vi.hoisted(() => ({ language: undefined as string | undefined }));
 
 vi.mock("./i18n", () => ({
   i18n: {
@@ -14,15 +14,11 @@ vi.mock("./i18n", () => ({
   },
   t: (key: string) => `<${key}>`,
 }));
-vi.mock("./managers/track_errors_manager", () => ({
-  TrackErrorsManager: { logStringError: (message: string) => state.reported.push(message) },
-}));
 
 const originalDevice = getDevicePlatform();
 
 beforeEach(() => {
   state.language = undefined;
-  state.reported.length = 0;
 });
 
 afterEach(() => setDevicePlatform(originalDevice));
@@ -103,29 +99,3 @@ test.each(["", "The quick brown fox jumps over the lazy dog", "échec et mat ♔
     expect(Utils.generateMd5(text)).toBe(createHash("md5").update(text, "utf8").digest("hex"));
   },
 );
-
-describe("service patterns", () => {
-  test.each([null, undefined, "", "null"])("%j is no rule: everything passes", (pattern) => {
-    expect(Utils.compileServerPattern(pattern)).toBeNull();
-    expect(Utils.matchesServerPattern(pattern, "")).toBe(true);
-    expect(Utils.matchesServerPattern(pattern, "any name")).toBe(true);
-    expect(state.reported).toEqual([]);
-  });
-
-  test.each([
-    { pattern: "^[a-z]{3,8}$", value: "alice", matches: true },
-    { pattern: "^[a-z]{3,8}$", value: "Alice", matches: false },
-    { pattern: "[a-z]{3}", value: "AB abc", matches: true },
-    { pattern: 123, value: "x1234", matches: true },
-    { pattern: ".{6,}", value: "", matches: false },
-  ])("$pattern against $value: $matches", ({ pattern, value, matches }) => {
-    expect(Utils.matchesServerPattern(pattern, value)).toBe(matches);
-  });
-
-  test.each(["[a-z", "(?<", "*abc"])("the broken pattern %j never throws: no rule, reported", (pattern) => {
-    expect(() => Utils.compileServerPattern(pattern)).not.toThrow();
-    expect(Utils.compileServerPattern(pattern)).toBeNull();
-    expect(Utils.matchesServerPattern(pattern, "anything")).toBe(true);
-    expect(state.reported[0]).toMatch(/^Utils\.compileServerPattern: /);
-  });
-});

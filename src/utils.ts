@@ -1,7 +1,6 @@
 import { md5 } from "js-md5";
 import { i18n, t } from "./i18n";
 import { getDevicePlatform } from "./platform/device";
-import { TrackErrorsManager } from "./managers/track_errors_manager";
 
 /** A server user name split into the name itself and its attribute ("(C)", "(GM)"...). */
 export class UsernameWithAttr {
@@ -126,34 +125,5 @@ export class Utils {
   /** The MD5 digest of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
   static generateMd5(text: string): string {
     return md5(text);
-  }
-
-  /**
-   * Compiles a validation pattern sent by the service. Null, absent, "" and the text "null" (what a
-   * reader makes of a JSON null) mean "no rule" and give null; so does a pattern that does not compile,
-   * which is reported, since the service checks the value again anyway.
-   */
-  static compileServerPattern(pattern: unknown): RegExp | null {
-    if (pattern === null || pattern === undefined) return null;
-    const source = typeof pattern === "string" ? pattern : String(pattern);
-    if (source === "" || source === "null") return null;
-    try {
-      return new RegExp(source);
-    } catch (error) {
-      TrackErrorsManager.logStringError(
-        "Utils.compileServerPattern: " + String(error),
-        new Error().stack ?? "",
-        {
-          pattern: source,
-        },
-      );
-      return null;
-    }
-  }
-
-  /** Whether the value matches a service pattern somewhere (its own anchors decide); no rule accepts all. */
-  static matchesServerPattern(pattern: unknown, value: string): boolean {
-    const regExp = Utils.compileServerPattern(pattern);
-    return regExp === null || regExp.test(value);
   }
 }

@@ -111,6 +111,15 @@ describe("malformed FEN", () => {
   );
 });
 
+describe("a FEN that is not text", () => {
+  test.each([null, undefined, 42, {}])("%j is refused by every reader without a throw", (value) => {
+    const fen = value as unknown as string;
+    expect(GameState.fromFen(fen, GameMode.STANDARD)).toEqual({ ok: false, error: "FEN is not text" });
+    expect(GameEngineStd.sGetFen64FromFen(fen)).toBe("");
+    expect(GameState.fromFen64(fen, GameMode.CHESS960)).toEqual(GameState.fromFen64("", GameMode.CHESS960));
+  });
+});
+
 describe("squares, areas and piece codes", () => {
   test.each([
     ["a8", 0],

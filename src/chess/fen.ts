@@ -11,6 +11,7 @@ export const ROOK_FILE_LETTER = /^[A-Ha-h]$/;
 
 /** The 64-character placement form of a FEN, followed by the FEN's fields after its first blank. */
 export function fen64FromFen(fen: string): string {
+  if (typeof fen !== "string") return "";
   const blank = fen.indexOf(" ");
   const placement = blank < 0 ? fen : fen.slice(0, blank);
   let out = "";
@@ -23,6 +24,7 @@ export function fen64FromFen(fen: string): string {
 
 /** Why a FEN cannot be played ("" when it is well formed): every field present must be valid. */
 export function fenProblem(fen: string): string {
+  if (typeof fen !== "string") return "FEN is not text";
   const fields = fen.split(" ");
   const ranks = fields[0].split("/");
   if (ranks.length !== 8) return "placement needs 8 ranks";
@@ -50,7 +52,8 @@ export function fenProblem(fen: string): string {
 /** Reads the 64-character form into `state` (its defaults already set); never throws on bad text. */
 export function readFen64Into(state: GameState, text: string, mode: GameMode): void {
   state.gameMode = mode;
-  const fields = text.split(" ");
+  // A value that is not text reads like an empty text.
+  const fields = (typeof text === "string" ? text : "").split(" ");
   const placement = fields[0].slice(0, 64);
   for (let area = 0; area < 64; area++) {
     state.board[area % 8][7 - (area >> 3)] = charToPiece(placement.charAt(area));

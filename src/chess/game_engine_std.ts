@@ -29,8 +29,14 @@ import {
   executeMoveOn,
   hasLegalMoveOn,
   hasMatingMaterialOn,
+  inCheckOn,
+  isFischerRandomCastleOn,
+  isMoveLegalOn,
   kingFileOnRank,
+  parseAlgebricMoveOn,
+  parseMoveOn,
   sanOn,
+  squareAttackedOn,
 } from "./game_state_moves";
 import { generateLegalMoves, MAX_MOVES } from "./movegen";
 import { BLACK, charToPiece, piece2CharToPiece, toggleColour, WHITE } from "./piece_codes";
@@ -117,6 +123,20 @@ export class GameEngineStd {
   static readonly _iIsMove = moveTextKind;
   /** File of a colour's king on a rank, -1 when none. */
   static readonly getKingPositionOnRank = kingFileOnRank;
+  /** Reads a move text into a move record on a position (colour, squares, long forms, SAN): 1, 10, 11 or 22. */
+  static readonly _iParseMove = parseMoveOn;
+  /** Finds the squares of a SAN text on a position: 1 with the squares set, 10, or 22 when ambiguous. */
+  static readonly _iParseAlgebricMove = parseAlgebricMoveOn;
+  /** Whether the side to move of a position may legally make the move between two squares (file, rank). */
+  static readonly _bIsMoveValidCheck = isMoveLegalOn;
+  /** Whether the side to move of a position attacks the other king; records the check and the checker. */
+  static readonly _iInCheck = inCheckOn;
+  /** Whether the opponent of the side to move attacks a square (file, rank). */
+  static readonly _iIsSquareAttacked = squareAttackedOn;
+  /** Whether a move between two squares (file, rank) is a Chess960 castling of the side to move. */
+  static readonly _isFischerRandomCastle = isFischerRandomCastleOn;
+  /** Whether two squares (file, rank) are a knight's move apart. */
+  static readonly _iCheckKnightMove = PremoveLegality._bCheckPremoveKnight;
   /** Completes a move record on a position: 1, or 10 when the move is illegal. */
   static readonly _iMoveCalculate = calculateMoveOn;
   /** Plays a move record on a position: 1, or with end tests 20, 21 or 23; 10 when illegal. */

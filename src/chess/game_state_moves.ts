@@ -1,11 +1,19 @@
+import { GameMode } from "./game_mode";
 import type { GameState } from "./game_state";
 import type { Move } from "./move";
-import { square88, squareName } from "./move_code";
-import { bothLackMatingMaterial, describeMove, executeMove, hasMatingMaterial } from "./move_execution";
-import { resolveMoveText } from "./move_text";
+import { moveFrom, square88, squareName } from "./move_code";
+import {
+  bothLackMatingMaterial,
+  describeMove,
+  executeMove,
+  firstAttacker,
+  hasMatingMaterial,
+} from "./move_execution";
+import { isAlgebricMove, resolveMoveText, userTarget } from "./move_text";
 import { generateLegalMoves, MAX_MOVES } from "./movegen";
 import { writeSan } from "./san";
-import { KING, QUEEN } from "./piece_codes";
+import { BLACK, KING, QUEEN, ROOK } from "./piece_codes";
+import { PosFileRank } from "./pos_file_rank";
 import { Position } from "./position";
 import { RESULT_DONE, RESULT_ILLEGAL } from "./result_codes";
 
@@ -24,8 +32,90 @@ function legalMoveOf(state: GameState, record: Move, promotionType: number): { m
   const text =
     squareName(square88(record.fileFrom, record.rankFrom)) +
     squareName(square88(record.fileTo, record.rankTo));
-  const type = promotionType >= 2 && promotionType <= 5 ? promotionType : QUEEN;
-  return { move: resolveMoveText(scratch, text, type, legal, 0, end), end };
+  return { move: resolveMoveText(scratch, text, promotionTypeOrQueen(promotionType), legal, 0, end), end };
+}
+
+// A promotion piece type other than knight, bishop, rook or queen takes the queen.
+function promotionTypeOrQueen(type: number): number {
+  return type >= 2 && type <= 5 ? type : QUEEN;
+}
+
+/**
+ * Reads a move text (any notation, promotion suffix included) for the side to move into `record`:
+ * its colour, squares and, once found legal, the rest of the record. 1, or 10, 11 or 22.
+ */
+export function parseMoveOn(text: string, state: GameState, record: Move, promotionType: number): number {
+  record.color = state.colorToMove;
+  scratch.load(state);
+  const end = generateLegalMoves(scratch, legal, 0);
+  const move = resolveMoveText(scratch, text, promotionTypeOrQueen(promotionType), legal, 0, end);
+  if (move < 0) return -move;
+  describeMove(scratch, move, record, legal, 0, end);
+  return RESULT_DONE;
+}
+
+/** Finds the squares of a SAN text for the side to move: 1 with the four squares set, 10 or 22. */
+export function parseAlgebricMoveOn(text: string, state: GameState, record: Move): number {
+  if (!isAlgebricMove(text)) return RESULT_ILLEGAL;
+  scratch.load(state);
+  const move = resolveMoveText(scratch, text, QUEEN, legal, 0, generateLegalMoves(scratch, legal, 0));
+  if (move < 0) return -move;
+  const from = moveFrom(move);
+  const to = userTarget(scratch, move);
+  [record.fileFrom, record.rankFrom, record.fileTo, record.rankTo] = [from & 7, from >> 4, to & 7, to >> 4];
+  return RESULT_DONE;
+}
+
+/** Whether the side to move may legally go between the two squares (a promotion counts as a queen). */
+export function isMoveLegalOn(state: GameState, ff: number, fr: number, tf: number, tr: number): boolean {
+  if (![ff, fr, tf, tr].every(onBoard)) return false;
+  const text = squareName(square88(ff, fr)) + squareName(square88(tf, tr));
+  scratch.load(state);
+  return resolveMoveText(scratch, text, QUEEN, legal, 0, generateLegalMoves(scratch, legal, 0)) >= 0;
+}
+
+/**
+ * Whether the side to move attacks the other king. When it does, the check and the checking piece
+ * are recorded on the position, and in `checker` when one is given.
+ */
+export function inCheckOn(state: GameState, checker?: PosFileRank): boolean {
+  scratch.load(state);
+  const king = scratch.kingSquare[(scratch.turn ^ BLACK) >> 7];
+  const from = king >= 0 ? firstAttacker(scratch, king, scratch.turn) : -1;
+  if (from < 0) return false;
+  if (checker !== undefined) [checker.file, checker.rank] = [from & 7, from >> 4];
+  if (scratch.turn === BLACK) state.whiteInCheck = true;
+  else state.blackInCheck = true;
+  state.checkerSquare = squareName(from);
+  return true;
+}
+
+/** Whether the opponent of the side to move attacks the square, the mover's king counting as absent. */
+export function squareAttackedOn(state: GameState, file: number, rank: number): boolean {
+  if (!onBoard(file) || !onBoard(rank)) return false;
+  scratch.load(state);
+  const king = scratch.kingSquare[scratch.turn >> 7];
+  if (king >= 0) scratch.board[king] = 0;
+  return scratch.isAttacked(square88(file, rank), scratch.turn ^ BLACK);
+}
+
+/** Whether the move is a Chess960 castling: the mover's king onto one of its rooks on its back rank. */
+export function isFischerRandomCastleOn(
+  state: GameState,
+  ff: number,
+  fr: number,
+  tf: number,
+  tr: number,
+): boolean {
+  if (state.gameMode !== GameMode.CHESS960 || ![ff, tf].every(onBoard)) return false;
+  const colour = state.colorToMove !== 0 ? BLACK : 0;
+  const backRank = colour === BLACK ? 7 : 0;
+  if (fr !== backRank || tr !== backRank) return false;
+  return state.board[ff][fr] === colour + KING && state.board[tf][tr] === colour + ROOK;
+}
+
+function onBoard(coordinate: number): boolean {
+  return Number.isInteger(coordinate) && coordinate >= 0 && coordinate <= 7;
 }
 
 /** Completes a move record (colour and squares set): captured and promotion pieces, long forms, SAN; 1, or 10 when illegal. */

@@ -4,6 +4,7 @@ import { Area64Utils } from "./area64_utils";
 import { GameEngineStd } from "./game_engine_std";
 import { GameMode } from "./game_mode";
 import { GameState } from "./game_state";
+import { PosFileRank } from "./pos_file_rank";
 
 function engineAt(fen: string, mode = GameMode.STANDARD): GameEngineStd {
   const engine = new GameEngineStd();
@@ -159,6 +160,83 @@ describe("any legal move", () => {
         GameState.fromFen64(GameEngineStd.sGetFen64FromFen(fen), GameMode.STANDARD),
       ),
     ).toBe(expected);
+  });
+});
+
+const stateAt = (fen: string, mode = GameMode.STANDARD): GameState =>
+  GameState.fromFen64(GameEngineStd.sGetFen64FromFen(fen), mode);
+// File and rank of a square name, e.g. [4, 1] for e2.
+const fileRank = (name: string): [number, number] => [name.charCodeAt(0) - 97, name.charCodeAt(1) - 49];
+const squares = (move: string): [number, number, number, number] => [
+  ...fileRank(move.slice(0, 2)),
+  ...fileRank(move.slice(2, 4)),
+];
+
+describe("legality tests on a position", () => {
+  const START = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
+  const CASTLING = "r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1";
+  test.each([
+    ["a pawn double push", START, "e2e4", true],
+    ["a pawn jumping three ranks", START, "e2e5", false],
+    ["a knight of the side not to move", START, "g8f6", false],
+    ["a pinned knight", "4r1k1/8/8/8/8/8/4N3/4K3 w - - 0 1", "e2c3", false],
+    ["the king beside its pinned knight", "4r1k1/8/8/8/8/8/4N3/4K3 w - - 0 1", "e1d1", true],
+    ["king-side castling", CASTLING, "e1g1", true],
+    ["castling onto a square a bishop attacks", "r3k2r/8/8/8/8/8/7b/R3K2R w KQkq - 0 1", "e1g1", false],
+    ["queen-side castling with b1 taken", "r3k2r/8/8/8/8/8/8/RN2K2R w KQkq - 0 1", "e1c1", false],
+    ["a square off the board", START, "e2e9", false],
+  ])("%s: %s", (_name, fen, move, expected) => {
+    expect(GameEngineStd._bIsMoveValidCheck(stateAt(fen), ...squares(move))).toBe(expected);
+  });
+
+  test.each([
+    ["the king b1 taking its a1 rook", "3k4/8/8/8/8/8/8/RK6 w A - 0 1", "b1a1", true],
+    ["the same with c1 taken", "3k4/8/8/8/8/8/8/RKN5 w A - 0 1", "b1a1", false],
+  ])("Chess960: %s", (_name, fen, move, expected) => {
+    expect(GameEngineStd._bIsMoveValidCheck(stateAt(fen, GameMode.CHESS960), ...squares(move))).toBe(
+      expected,
+    );
+  });
+
+  test("the first checking piece in file order is recorded on the position and the cursor", () => {
+    const state = stateAt("R3k3/8/8/8/8/8/8/4QK2 w - - 0 1");
+    const checker = new PosFileRank(-1, -1);
+    expect(GameEngineStd._iInCheck(state, checker)).toBe(true);
+    expect([checker.file, checker.rank, state.blackInCheck, state.whiteInCheck, state.checkerSquare]).toEqual(
+      [0, 7, true, false, "a8"],
+    );
+    expect(GameEngineStd._iInCheck(stateAt("R3k3/8/8/8/8/8/8/4QK2 b - - 0 1"))).toBe(false);
+  });
+
+  test.each([
+    ["f1", true],
+    ["d1", true],
+    ["e2", false],
+    ["e9", false],
+  ])(
+    "with a black rook on h1, %s attacked for white is %s (the king's square is open)",
+    (square, expected) => {
+      expect(
+        GameEngineStd._iIsSquareAttacked(stateAt("4k3/8/8/8/8/8/8/4K2r w - - 0 1"), ...fileRank(square)),
+      ).toBe(expected);
+    },
+  );
+
+  test.each([
+    [GameMode.CHESS960, "b1a1", true],
+    [GameMode.CHESS960, "b1c1", false],
+    [GameMode.STANDARD, "b1a1", false],
+  ])("in %s, %s is a Fischer-random castling: %s", (mode, move, expected) => {
+    const state = stateAt("3k4/8/8/8/8/8/8/RK6 w A - 0 1", mode);
+    expect(GameEngineStd._isFischerRandomCastle(state, ...squares(move))).toBe(expected);
+  });
+
+  test("a knight's move is 2 and 1 squares apart", () => {
+    expect([
+      GameEngineStd._iCheckKnightMove(6, 0, 5, 2),
+      GameEngineStd._iCheckKnightMove(6, 0, 4, 1),
+      GameEngineStd._iCheckKnightMove(6, 0, 6, 2),
+    ]).toEqual([true, true, false]);
   });
 });
 

@@ -90,8 +90,8 @@ export function executeMove(
   return RESULT_MATE;
 }
 
-// The checking piece reported is the first attacker walking files a to h, ranks 1 to 8 in each.
-function firstAttacker(pos: Position, target: number, by: number): number {
+/** The first piece of colour `by` attacking `target`, walking files a to h and ranks 1 to 8 in each; -1 when none. */
+export function firstAttacker(pos: Position, target: number, by: number): number {
   for (let file = 0; file < 8; file++) {
     for (let rank = 0; rank < 8; rank++) {
       const from = square88(file, rank);

@@ -2,6 +2,8 @@
 import { describe, expect, test } from "vitest";
 import { GameEngineStd } from "./game_engine_std";
 import { GameMode } from "./game_mode";
+import { GameState } from "./game_state";
+import { Move } from "./move";
 import { MoveInfo } from "./move_text";
 
 function engineAt(fen: string, mode = GameMode.STANDARD): GameEngineStd {
@@ -157,5 +159,41 @@ describe("move notations", () => {
 
   test.each(["exe5", "axc3", "Bb", "K", "Nf3!"])("%s fits no SAN template", (text) => {
     expect(GameEngineStd.iIsAlgebricMove(text)).toBe(0);
+  });
+
+  test.each([
+    ["Nh4", 1, { color: 0, fileFrom: 5, rankFrom: 2, fileTo: 7, rankTo: 3, san: "Nh4", longMove: "N/f3h4" }],
+    [
+      "e7e8=N",
+      1,
+      { color: 0, fileFrom: 4, rankFrom: 6, fileTo: 4, rankTo: 7, san: "e8=N", promotionPiece: 2 },
+    ],
+    ["e7e8", 1, { fileFrom: 4, rankFrom: 6, fileTo: 4, rankTo: 7, san: "e8=Q+", promotionPiece: 5 }],
+    ["Nd2", 22, { color: 0, fileFrom: -1 }],
+    ["Ke1e2", 11, { color: 0, fileFrom: -1 }],
+    ["Ka1", 10, { color: 0, fileFrom: -1 }],
+  ])("reading %s into a move record answers %i", (text, code, fields) => {
+    const fen = "k7/4P3/8/8/8/5N2/8/1N1K4 w - - 0 1";
+    const state = GameState.fromFen64(GameEngineStd.sGetFen64FromFen(fen), GameMode.STANDARD);
+    const record = new Move();
+    // Any type but knight, bishop, rook or queen promotes to a queen.
+    const promotion = text.endsWith("=N") ? 2 : 7;
+    expect(GameEngineStd._iParseMove(text, state, record, promotion)).toBe(code);
+    expect(record).toMatchObject(fields);
+    expect(state.toFen()).toBe(fen);
+  });
+
+  test.each([
+    ["Nbd2", 1, [1, 0, 3, 1]],
+    ["exd6", 1, [4, 4, 3, 5]],
+    ["Nd2", 22, [-1, -1, -1, -1]],
+    ["Nd5", 10, [-1, -1, -1, -1]],
+    ["b1d2", 10, [-1, -1, -1, -1]],
+  ])("the squares of SAN %s answer %i", (text, code, squares) => {
+    const fen = "4k3/8/8/3pP3/8/5N2/8/1N2K3 w - d6 0 1";
+    const state = GameState.fromFen64(GameEngineStd.sGetFen64FromFen(fen), GameMode.STANDARD);
+    const record = new Move();
+    expect(GameEngineStd._iParseAlgebricMove(text, state, record)).toBe(code);
+    expect([record.fileFrom, record.rankFrom, record.fileTo, record.rankTo]).toEqual(squares);
   });
 });

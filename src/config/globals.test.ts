@@ -366,6 +366,21 @@ describe("init", () => {
     expect(Globals.getPreferenceVariable("haptics")).toBe(true);
   });
 
+  test("a store that cannot be read is reported; the app starts on defaults and the stored settings stay", async () => {
+    const unreadable = new MemoryPreferencesPlatform({ theme: '"wood_light"' });
+    unreadable.loadAll = () => Promise.reject(new Error("storage refused"));
+    setPreferencesPlatform(unreadable);
+    await Globals.init();
+    expect(logStringError).toHaveBeenCalledWith(
+      expect.stringContaining("storage refused"),
+      expect.any(String),
+    );
+    expect(Globals.getPreferenceVariable("theme")).toBe("dark_blue");
+    Globals.setPreferenceVariableBool("sounds", false);
+    await Globals.flushPreferenceWrites();
+    expect(Object.fromEntries(unreadable.entries)).toEqual({ theme: '"wood_light"' });
+  });
+
   test.each([
     ["2.3.1", "2.3.1"],
     [null, "??"],

@@ -24,13 +24,28 @@ function decode(raw: string): PreferenceValue {
 export class PreferenceMirror {
   private static values = new Map<string, PreferenceValue>();
   private static pendingWrites: Promise<void> = Promise.resolve();
+  /** False for a run whose device store could not be read: writes then stay in memory. */
+  private static deviceWritable = true;
 
-  /** Loads every stored entry into the mirror, replacing what it held. */
+  /**
+   * Loads every stored entry into the mirror, replacing what it held. A store that cannot be read is reported
+   * and the run goes on in memory alone, so that the defaults written next never replace the stored settings.
+   */
   static async open(): Promise<void> {
-    const entries = await getPreferencesPlatform().loadAll();
+    let entries: Map<string, string>;
+    try {
+      entries = await getPreferencesPlatform().loadAll();
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? "") : "";
+      TrackErrorsManager.logStringError("PreferenceMirror.open: " + String(error), stack);
+      PreferenceMirror.values = new Map();
+      PreferenceMirror.deviceWritable = false;
+      return;
+    }
     const values = new Map<string, PreferenceValue>();
     for (const [key, raw] of entries) values.set(key, decode(raw));
     PreferenceMirror.values = values;
+    PreferenceMirror.deviceWritable = true;
   }
 
   static has(key: string): boolean {
@@ -57,6 +72,7 @@ export class PreferenceMirror {
   }
 
   private static queue(key: string, write: () => Promise<void>): void {
+    if (!PreferenceMirror.deviceWritable) return;
     PreferenceMirror.pendingWrites = PreferenceMirror.pendingWrites.then(write).catch((error: unknown) => {
       const stack = error instanceof Error ? (error.stack ?? "") : "";
       TrackErrorsManager.logStringError("PreferenceMirror.write: " + String(error), stack, { variable: key });

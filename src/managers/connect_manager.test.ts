@@ -290,6 +290,14 @@ describe("failed log-ins leave nothing of a half log-in", () => {
     expect(toasts.showDefaultToast).not.toHaveBeenCalled();
   });
 
+  test("a refusal without an explanation still shows a translated error", async () => {
+    web.passwordRefusalText = "";
+
+    await ConnectManager.centralConnectWithUILogic("alice-wrong", "alice");
+
+    expect(toasts.showErrorToast.mock.calls).toEqual([["GENERAL_ERROR_OCCURED", "long", { gravity: "top" }]]);
+  });
+
   test("a log-in that ends the session held before leads back to the login page", async () => {
     await ConnectManager.centralConnect("alice", "alice-pw");
     game.checkPassword = () => "bad_password";

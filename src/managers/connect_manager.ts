@@ -311,7 +311,8 @@ export class ConnectManager {
 
   private static _showLoginFailure(result: WebApiLoginResult, hadSession: boolean): void {
     if (result.errorCode === loginOvertakenErrorCode) return;
-    ConnectManager._showErrorToast(result.errorText);
+    // A refusal that the service did not explain still needs words on the screen.
+    ConnectManager._showErrorToast(result.errorText.trim() || t("GENERAL_ERROR_OCCURED"));
     // A failure after the web log-in ended the previous session too: its screens have nothing left to show.
     if (hadSession && !ConnectManager.hasSession()) ConnectManager.redirectLogin();
   }
@@ -405,8 +406,16 @@ export class ConnectManager {
     ToastManager.showSuccessToast(text, ToastLength.short, { gravity: ToastGravity.top });
   }
 
-  /** Replaces the current route with "login" when the app-wide navigator is there. */
+  /**
+   * Replaces the current route with "login" when the app-wide navigator is there. The session is over, so
+   * nothing is left below the login page to go back to: neither the pages of the session nor a popup (the
+   * waiting dialog of the log-out is the top route when this runs).
+   */
   static redirectLogin(): void {
-    if (Globals.appGlobalNavigatorKey.current !== null) AppNavigation.pushReplacementNamed(null, "login");
+    const navigator = Globals.appGlobalNavigatorKey.current;
+    if (navigator === null) return;
+    AppNavigation.pushReplacementNamed(null, "login");
+    const login = navigator.currentRoute;
+    for (const route of navigator.routes) if (route !== login) navigator.removeRoute(route);
   }
 }

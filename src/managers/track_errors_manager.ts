@@ -25,7 +25,6 @@ export class _TrackedError {
   ) {}
 }
 
-const reportPath = "public/error/report";
 /** Sent errors are forgotten after this long. */
 const memoryLifetimeMs = 172800 * 1000;
 /** A known error is sent again once more than this many whole hours have passed. */
@@ -52,6 +51,8 @@ function describeToolkitError(details: unknown): { message: string; stack: strin
 
 /** Reports caught and uncaught errors to the service, each distinct error at most once a day. */
 export class TrackErrorsManager {
+  /** Where error reports are posted. */
+  static readonly reportPath = "public/error/report";
   /** Report key to the last sent error with that key; in memory only. */
   static _trackedErrors = new Map<string, _TrackedError>();
 
@@ -166,7 +167,7 @@ export class TrackErrorsManager {
         caught: tracked.caught ? "true" : "false",
       };
       const request = new WebApiRequest({
-        path: reportPath,
+        path: TrackErrorsManager.reportPath,
         parameters,
         forceRefresh: false,
         useCache: false,

@@ -1,6 +1,7 @@
-import { createElement, useReducer, useState } from "react";
+import { createElement, useEffect, useReducer, useState } from "react";
 import { t } from "../i18n";
 import { ConnectManager } from "../managers/connect_manager";
+import { IncitationManager } from "../managers/incitation_manager";
 import { UserInfoManager } from "../managers/user_info_manager";
 import { Navigator, Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
@@ -14,13 +15,33 @@ import { NavigatorView } from "./navigator_view";
 import { PlaceholderScreen } from "./placeholder_screen";
 import "./placeholder_home_screen.css";
 
+/** How long the home screen lets itself be seen before a guest fresh from the login page is invited to register. */
+export const guestIncitationDelayMs = 1000;
+
 /** The home screen's navigation until its own screen lands: an inner navigator for its own pages. */
 export class PlaceholderHomeScreenState implements HomeScreenNavHost {
   /** Shows the home screen's own pages, starting with its initial route. */
   readonly navigator: Navigator;
+  private incitationTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(readonly initialRoute: string) {
+  constructor(
+    readonly initialRoute: string,
+    /** Opened by a log-in, e.g. true right after "PLAY_IN_GUEST_MODE". */
+    readonly comingFromLoginPage = false,
+  ) {
     this.navigator = new Navigator((settings) => this.generateInnerRoute(settings), { initialRoute });
+  }
+
+  /** Once the page is on screen: a guest who has just logged in is invited, a second later, to create an account. */
+  start(): void {
+    if (!this.comingFromLoginPage || this.incitationTimer !== null) return;
+    this.incitationTimer = setTimeout(() => {
+      if (UserInfoManager.isPlayerGuest()) void IncitationManager.showDialog_Guest_CreateAccount();
+    }, guestIncitationDelayMs);
+  }
+
+  dispose(): void {
+    if (this.incitationTimer !== null) clearTimeout(this.incitationTimer);
   }
 
   /** The signed-in player's name, e.g. "alice" or "guest1234"; "" when nobody is logged in. */
@@ -89,8 +110,12 @@ function SignedInBar({ state }: { state: PlaceholderHomeScreenState }) {
  * The page of every route beginning with "home": the signed-in player with the log-out, over its inner
  * navigator, whose pages are plain pages for now.
  */
-export function PlaceholderHomeScreen({ initialRoute }: PlaceholderHomeScreenProps) {
-  const [state] = useState(() => new PlaceholderHomeScreenState(initialRoute));
+export function PlaceholderHomeScreen({ initialRoute, comingFromLoginPage }: PlaceholderHomeScreenProps) {
+  const [state] = useState(() => new PlaceholderHomeScreenState(initialRoute, comingFromLoginPage));
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
   useWillPop(() => state.willPop());
   return (
     <div className="placeholder-home">

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppSettings } from "../config/app_settings";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { InMemoryHttpClient } from "../platform/http";
 import { WebApi } from "./web_api";
 import { WebApiError } from "./web_api_error";
@@ -11,7 +12,9 @@ const testLanguage = vi.hoisted(() => ({ code: "FR" }));
 vi.mock("../config/globals", () => ({ Globals: { appVersion: "1.4.2" } }));
 vi.mock("../config/language", () => ({ Language: { getPreferenceLang: () => testLanguage.code } }));
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+vi.mock("../managers/track_errors_manager", () => ({
+  TrackErrorsManager: { logStringError: vi.fn(), reportPath: "public/error/report" },
+}));
 
 const json = (value: unknown): string => JSON.stringify(value);
 const unreadable = expect.stringMatching(/^Unreadable web API answer: /);
@@ -91,6 +94,26 @@ describe("WebApi.call failure mapping", () => {
     expect(result.error?.text ?? null).toEqual(text);
     expect(result.data).toEqual(data);
   });
+
+  test.each([
+    ["an answer that is not JSON", "me/x", 200, "<html>Bad gateway</html>", 1],
+    ["a log-in refusal that is not the service's shape", "login", 401, json({ success: 1 }), 1],
+    ["a well-formed refusal", "me/x", 200, json({ success: false, error: { text: "No" } }), 0],
+    ["a malformed answer to an error report", "public/error/report", 200, "<html></html>", 0],
+  ])(
+    "%s goes to the error tracker as often as it is malformed",
+    async (_name, path, status, body, reports) => {
+      const logStringError = vi.mocked(TrackErrorsManager.logStringError);
+      logStringError.mockClear();
+      installFakeService(() => ({ status, body }));
+      await WebApi.call(path, {});
+      expect(logStringError).toHaveBeenCalledTimes(reports);
+      if (reports > 0) {
+        expect(logStringError.mock.calls[0]?.[0]).toMatch(/^WebApi\._getResultOk: /);
+        expect(logStringError.mock.calls[0]?.[2]).toEqual({ path });
+      }
+    },
+  );
 
   test("a network failure gives the general error and an empty data map", async () => {
     installFakeService(() => {

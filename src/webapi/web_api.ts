@@ -2,6 +2,7 @@ import { Globals } from "../config/globals";
 import { Language } from "../config/language";
 import { AppSettings } from "../config/app_settings";
 import { t } from "../i18n";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
 import { CookieJar } from "./cookie_jar";
 import { isJsonMap, textForm } from "./json_values";
@@ -149,12 +150,22 @@ export class WebApi {
 
   private static resultOfResponse(path: string, response: HttpResponse): WebApiResult {
     const { status, body } = response;
-    if (status >= 200 && status <= 299) return readWebApiAnswer(body);
+    if (status >= 200 && status <= 299) return WebApi.readAnswer(path, body);
     if (status === 403) return WebApiResult.failureWithText(t("ACCESS_FORBIDDEN"));
     // The service's own refusal text must reach the log-in screen.
-    if (status === 401 && WebApi.isLoginPath(path) && body.trim() !== "") return readWebApiAnswer(body);
+    if (status === 401 && WebApi.isLoginPath(path) && body.trim() !== "")
+      return WebApi.readAnswer(path, body);
     if (status === 401) return WebApiResult.failureWithText(t("AUTH_FAILED"));
     return WebApiResult.failureWithText(t("GENERAL_ERROR_OCCURED"));
+  }
+
+  // A malformed answer is the service's fault: the tracker hears of it, except for the error reports' own
+  // path, whose failures must not feed more reports.
+  private static readAnswer(path: string, body: string): WebApiResult {
+    return readWebApiAnswer(body, (reason) => {
+      if (path === TrackErrorsManager.reportPath) return;
+      TrackErrorsManager.logStringError(`WebApi._getResultOk: ${reason}`, new Error().stack ?? "", { path });
+    });
   }
 }
 

@@ -4,9 +4,17 @@ import { WebApiResult } from "./web_api_result";
 
 /**
  * Reads an answer body of the form {"success": bool, "data": {...}, "error": {...}}. A body that does not have
- * that form gives an unsuccessful result whose text describes what was wrong, with no data.
+ * that form gives an unsuccessful result whose text describes what was wrong, with no data, and that
+ * description goes to `onUnreadable`.
  */
-export function readWebApiAnswer(body: string): WebApiResult {
+export function readWebApiAnswer(
+  body: string,
+  onUnreadable: (reason: string) => void = () => {},
+): WebApiResult {
+  const unreadable = (reason: string): WebApiResult => {
+    onUnreadable(reason);
+    return WebApiResult.failureWithText(`Unreadable web API answer: ${reason}`);
+  };
   let answer: unknown;
   try {
     answer = JSON.parse(body);
@@ -32,8 +40,4 @@ export function readWebApiAnswer(body: string): WebApiResult {
 function objectPart(answer: JsonMap, key: string): JsonMap | null {
   const value = answer[key] ?? {};
   return isJsonMap(value) ? value : null;
-}
-
-function unreadable(reason: string): WebApiResult {
-  return WebApiResult.failureWithText(`Unreadable web API answer: ${reason}`);
 }

@@ -1,3 +1,4 @@
+import { t } from "../i18n";
 import type { Color } from "../themes/color";
 import { colorToCss } from "../themes/color";
 import { FaIcon } from "../themes/fa_icon";
@@ -42,8 +43,14 @@ export function ToastCard({ toast, onClose }: ToastCardProps) {
         {toast.text}
       </div>
       <div className="toast-line" style={{ background: colorToCss(scheme.outlineVariant) }} />
-      <button type="button" className="toast-close" onClick={onClose} data-testid="toast-close">
-        <FaIcon codePoint={closeGlyph} size={18} color={scheme.onSurface} title="close" />
+      <button
+        type="button"
+        className="toast-close"
+        onClick={onClose}
+        data-testid="toast-close"
+        aria-label={t("action_close")}
+      >
+        <FaIcon codePoint={closeGlyph} size={18} color={scheme.onSurface} />
       </button>
     </div>
   );

@@ -23,7 +23,7 @@ import type { TopSheetWidgetState } from "./top_sheet_widget_state";
 beforeAll(async () => {
   await i18n.init({
     lng: "en",
-    resources: { en: { translation: { GENERAL_ERROR_OCCURED: "Something failed" } } },
+    resources: { en: { translation: { GENERAL_ERROR_OCCURED: "Something failed", action_close: "Close" } } },
   });
 });
 
@@ -152,6 +152,8 @@ describe("toasts and snackbars on screen", () => {
       ToastManager.showSuccessToast("second");
     });
     expect(screen.getByTestId("toast").dataset.kind).toBe("error");
+    // The cross is named in the user's language.
+    expect(screen.getByRole("button", { name: "Close" })).toBe(screen.getByTestId("toast-close"));
     fireEvent.click(screen.getByTestId("toast-close"));
     expect(screen.getByTestId("toast").textContent).toBe("second");
     act(() => ToastCustom.fToast.removeCustomToast());

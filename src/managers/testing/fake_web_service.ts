@@ -27,6 +27,8 @@ export class FakeWebService {
   readonly tokens = new Map<string, string>();
   /** "me/central/get" answers a server error. */
   failCentral = false;
+  /** The error text of a refused password log-in. */
+  passwordRefusalText = "Wrong user name or password.";
   private issued = 0;
   private readonly gates = new Map<string, Promise<void>>();
 
@@ -62,8 +64,7 @@ export class FakeWebService {
     switch (path) {
       case "login": {
         const account = this.accounts.find((entry) => entry.username === fields.get("user"));
-        if (!account || account.password !== fields.get("pass"))
-          return refused("Wrong user name or password.");
+        if (!account || account.password !== fields.get("pass")) return refused(this.passwordRefusalText);
         return this.loggedIn(account.username);
       }
       case "login/token": {

@@ -8,6 +8,7 @@ import {
   pathOf,
 } from "../../webapi/web_api_test_support";
 import type { ApiLivePlayHistoryGame } from "../../data/webapi/api_live_play_history_game";
+import { TrackErrorsManager } from "../track_errors_manager";
 import { WebApiManager } from "./web_api_manager";
 import { WebApiManagerChess } from "./web_api_manager_chess";
 import { WebApiManagerLiveData } from "./web_api_manager_live_data";
@@ -154,6 +155,21 @@ describe("held results", () => {
     installFakeService(() => InMemoryHttpClient.json(500, {}));
     await WebApiManagerMessaging.onPlayerConnected();
     expect(WebApiManagerMessaging.getTchatShortcuts()).toEqual([]);
+  });
+
+  test.each([
+    ["fields that are not a list", { flatList: { fields: "code", values: [["gg"]] } }],
+    ["a compact list that is not an object", { flatList: "gg" }],
+  ])("chat shortcuts: %s are reported and leave none", async (_name, data) => {
+    installSucceedingService({ flatList: { fields: ["code"], values: [["gg"]] } });
+    await WebApiManagerMessaging.onPlayerConnected();
+    vi.mocked(TrackErrorsManager.logStringError).mockClear();
+    installSucceedingService(data);
+    await WebApiManagerMessaging.onPlayerConnected();
+    expect(WebApiManagerMessaging.getTchatShortcuts()).toEqual([]);
+    expect(vi.mocked(TrackErrorsManager.logStringError).mock.calls[0]?.[0]).toMatch(
+      /^FlatList\.fromWebApiFlatList: /,
+    );
   });
 
   test("live data: an unsuccessful update keeps the held data", async () => {

@@ -160,6 +160,17 @@ describe("the cache and the user", () => {
     expect(WebApiManager.dataCache.size).toBe(0);
     WebApiManager._stopRefreshTokenTimer();
   });
+
+  test("an answer of a path that was cleared while it was on its way is not stored", async () => {
+    let answerNow: (answer: InMemoryHttpAnswer) => void = () => {};
+    installFakeService(() => new Promise((resolve) => (answerNow = resolve)));
+    const pending = WebApiManager.getDataFromApi(request({ path: "me/xp/dashboard", lifetimeS: 900 }));
+    await vi.advanceTimersByTimeAsync(0);
+    WebApiManager.clearCacheForPath("me/xp/dashboard");
+    answerNow(ok(1));
+    expect((await pending).success).toBe(true);
+    expect(WebApiManager.dataCache.size).toBe(0);
+  });
 });
 
 describe("batches", () => {

@@ -18,7 +18,7 @@ const refreshTokenTickMs = 900_000;
 /** Runs web API requests through an in-memory result cache, runs batches, and keeps the web-token timer. */
 export class WebApiManager {
   private static cache: Map<string, WebApiCache> | null = null;
-  /** Bumped by every full clearing, so that an answer still in flight then is not stored afterwards. */
+  /** Bumped by every clearing, so that an answer still in flight then is not stored afterwards. */
   private static cacheGeneration = 0;
   private static refreshTokenTimer: ReturnType<typeof setInterval> | null = null;
 
@@ -69,6 +69,8 @@ export class WebApiManager {
 
   /** Drops every parameter variant of exactly this path. */
   static clearCacheForPath(path: string): void {
+    // An answer on its way may predate what made the path stale (a game that just ended).
+    WebApiManager.cacheGeneration++;
     const prefix = `${path}#`;
     for (const key of [...WebApiManager.dataCache.keys()]) {
       if (key.startsWith(prefix)) WebApiManager.dataCache.delete(key);

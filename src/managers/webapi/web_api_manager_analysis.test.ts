@@ -4,12 +4,14 @@ import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http
 import type { FeatureLimit } from "../../webapi/feature_limit";
 import { fieldsOf, installFakeService } from "../../webapi/web_api_test_support";
 import type { ApiAnalyseStatus } from "../../data/webapi/api_analyse_status";
+import { LimitsManager } from "../limits_manager";
 import { WebApiManagerAnalysis } from "./web_api_manager_analysis";
 
 vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
 vi.mock("../track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+vi.mock("../limits_manager", () => ({ LimitsManager: { showLimitModal: vi.fn() } }));
 
 const status = (data: Record<string, unknown>): InMemoryHttpAnswer =>
   InMemoryHttpClient.json(200, { success: true, data });
@@ -18,6 +20,7 @@ const inProgress = status({ status: "inprogress", percent: 10 });
 let answers: InMemoryHttpAnswer[];
 let client: InMemoryHttpClient;
 let progress: ApiAnalyseStatus[];
+const defaultLimitModalOpener = WebApiManagerAnalysis.limitModalOpener;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,7 +30,8 @@ beforeEach(() => {
   client = installFakeService(() => answers.shift() ?? inProgress);
 });
 afterEach(() => {
-  WebApiManagerAnalysis.limitModalOpener = null;
+  WebApiManagerAnalysis.limitModalOpener = defaultLimitModalOpener;
+  vi.mocked(LimitsManager.showLimitModal).mockClear();
   vi.useRealTimers();
 });
 
@@ -93,6 +97,16 @@ describe("analysis polling", () => {
     expect(result.status).toBe("noanalyse");
     expect(result.data).toEqual({});
     expect(limits.map((limit) => limit.featureCat)).toEqual(["analysis"]);
+  });
+
+  test("by default a refusal with a feature limit shows the app's limit dialog", async () => {
+    answers.push(
+      status({ status: "notaccess", limit: { featureCat: "analysis", data: { limit: "noaccess" } } }),
+    );
+    expect((await analyse()).status).toBe("noanalyse");
+    expect(vi.mocked(LimitsManager.showLimitModal).mock.calls.map(([limit]) => limit.featureCat)).toEqual([
+      "analysis",
+    ]);
   });
 
   test.each([

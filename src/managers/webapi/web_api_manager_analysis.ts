@@ -2,6 +2,7 @@ import { GameEngineStd } from "../../chess/game_engine_std";
 import { t } from "../../i18n";
 import type { FeatureLimit } from "../../webapi/feature_limit";
 import { ApiAnalyseStatus } from "../../data/webapi/api_analyse_status";
+import { LimitsManager } from "../limits_manager";
 import { WebApiManager } from "./web_api_manager";
 import { WebApiRequest } from "./web_api_request";
 
@@ -11,8 +12,8 @@ const giveUpAfterMs = 60_000;
 
 /** Polls the service for the analysis of a finished game until it is done, refused, failed or given up. */
 export class WebApiManagerAnalysis {
-  /** Shows the limit dialog of a refused analysis; installed by the feature-access service. */
-  static limitModalOpener: ((limit: FeatureLimit) => void) | null = null;
+  /** Shows the limit dialog of a refused analysis (tests put a recorder in its place). */
+  static limitModalOpener: (limit: FeatureLimit) => void = (limit) => LimitsManager.showLimitModal(limit);
 
   /**
    * Asks every 2 s until the status is "done", "error" or "notaccess"; other statuses go to onProgress. Gives an
@@ -57,7 +58,7 @@ export class WebApiManagerAnalysis {
 
   private static refused(status: ApiAnalyseStatus): ApiAnalyseStatus {
     if (status.limit === null) return status;
-    WebApiManagerAnalysis.limitModalOpener?.(status.limit);
+    WebApiManagerAnalysis.limitModalOpener(status.limit);
     return new ApiAnalyseStatus("noanalyse", {});
   }
 }

@@ -1,5 +1,5 @@
 import { FlatList } from "../../webapi/flat_list";
-import { isJsonMap, type JsonMap } from "../../webapi/json_values";
+import type { JsonMap } from "../../webapi/json_values";
 import { requestDomainData } from "./web_api_domain_request";
 
 /** Messaging requests: the chat shortcuts, loaded after each log-in. */
@@ -13,10 +13,8 @@ export class WebApiManagerMessaging {
       WebApiManagerMessaging.shortcuts = [];
       return;
     }
-    const flatList: JsonMap = isJsonMap(data["flatList"]) ? data["flatList"] : {};
-    const fields = Array.isArray(flatList["fields"]) ? flatList["fields"] : [];
-    const values = Array.isArray(flatList["values"]) ? flatList["values"] : [];
-    WebApiManagerMessaging.shortcuts = FlatList.fromFieldsAndValues(fields, values)?.elements ?? [];
+    // A malformed compact list is reported by its decoding and leaves no shortcuts.
+    WebApiManagerMessaging.shortcuts = FlatList.fromWebApiFlatList(data["flatList"] ?? {})?.elements ?? [];
   }
 
   /** The held shortcuts, one decoded row ({"code", "label"}) each; empty while none are loaded. */

@@ -94,6 +94,11 @@ describe("once per approach", () => {
       [["overscroll", 5], ["rebuilt"], ["overscroll", 5]],
       1,
     ],
+    [
+      "the list was replaced by a shorter one (a new search) while resting at the end",
+      [["end", 1500], ["rebuilt"], ["end", 0, 450]],
+      2,
+    ],
   ])("%s: %s call(s)", (_case, steps, calls) => {
     expect(run(steps)).toBe(calls);
   });

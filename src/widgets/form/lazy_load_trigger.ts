@@ -23,7 +23,7 @@ function maxExtentOf(position: ScrollPosition): number {
 /**
  * Decides when a vertical list asks its owner for the next page: only near the end of its own vertical
  * scrolling, and once per approach of that end. After a call it waits for the owner's rebuild, and then for
- * the user to leave the end zone or for the content to grow, so that a list whose last page added nothing
+ * the user to leave the end zone or for the content to change, so that a list whose last page added nothing
  * is not asked again and again while the user rests at its end.
  */
 export class LazyLoadTrigger {
@@ -71,8 +71,9 @@ export class LazyLoadTrigger {
 
   private noteDistance(position: ScrollPosition): number {
     const distance = maxExtentOf(position) - position.offset;
-    const grew = this.contentAtLastLoad !== null && position.contentExtent > this.contentAtLastLoad;
-    if (distance > this.scrollOffset || grew) this.armed = true;
+    // Content that grew took a page; content that shrank was replaced (a new search): either may have more.
+    const changed = this.contentAtLastLoad !== null && position.contentExtent !== this.contentAtLastLoad;
+    if (distance > this.scrollOffset || changed) this.armed = true;
     return distance;
   }
 
