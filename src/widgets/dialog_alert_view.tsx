@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { t } from "../i18n";
 import { FaIcon } from "../themes/fa_icon";
 import { useResponsiveTheme } from "../themes/responsive_theme";
-import { DialogBox, DialogButton, dialogTextCss } from "./dialog_parts";
+import { DialogBox, DialogButton, dialogTextCss, DialogTitle } from "./dialog_parts";
 
 /** Widest content of the alert and the confirmation. */
 export const dialogAlertMaxWidth = 500;
@@ -22,14 +22,7 @@ export function DialogAlertView({ title, body, onOk }: DialogAlertViewProps) {
   const theme = useResponsiveTheme();
   return (
     <DialogBox padding={theme.dialogPadding} maxWidth={dialogAlertMaxWidth}>
-      {title !== undefined && title !== null && (
-        <>
-          <div className="dialog-title" style={dialogTextCss(theme.textTheme.headlineSmall)}>
-            {title}
-          </div>
-          <div className="gap-16" />
-        </>
-      )}
+      <DialogTitle title={title} />
       {body !== undefined && body !== null && (
         <>
           <div style={dialogTextCss(theme.textTheme.bodyLarge)}>{body}</div>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { t } from "../i18n";
 import { useResponsiveTheme } from "../themes/responsive_theme";
 import { dialogAlertMaxWidth } from "./dialog_alert_view";
-import { DialogBox, DialogButton, dialogTextCss } from "./dialog_parts";
+import { DialogBox, DialogButton, dialogTextCss, DialogTitle } from "./dialog_parts";
 
 interface DialogConfirmationViewProps {
   title?: ReactNode;
@@ -16,17 +16,7 @@ export function DialogConfirmationView({ title, content, onConfirm, onCancel }: 
   const theme = useResponsiveTheme();
   return (
     <DialogBox padding={theme.dialogPadding} maxWidth={dialogAlertMaxWidth}>
-      {title !== undefined && title !== null && (
-        <>
-          <div
-            className="dialog-title"
-            style={dialogTextCss(theme.textTheme.headlineSmall, { lineHeight: 1 })}
-          >
-            {title}
-          </div>
-          <div className="gap-16" />
-        </>
-      )}
+      <DialogTitle title={title} lineHeight={1} />
       <div style={dialogTextCss(theme.textTheme.bodyLarge)}>{content}</div>
       <div className="gap-16" />
       <div className="dialog-buttons">

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { t } from "../i18n";
 import type { EdgeInsets } from "../themes/edge_insets";
 import { useResponsiveTheme } from "../themes/responsive_theme";
-import { DialogBox, DialogButton, dialogTextCss } from "./dialog_parts";
+import { DialogBox, DialogButton, dialogTextCss, DialogTitle } from "./dialog_parts";
 
 interface DialogInformationViewProps {
   title?: ReactNode;
@@ -26,14 +26,7 @@ export function DialogInformationView({
   const theme = useResponsiveTheme();
   return (
     <DialogBox padding={padding ?? theme.dialogPadding} maxWidth={maxWidth}>
-      {title !== undefined && title !== null && (
-        <>
-          <div className="dialog-title" style={dialogTextCss(theme.textTheme.headlineSmall)}>
-            {title}
-          </div>
-          <div className="gap-16" />
-        </>
-      )}
+      <DialogTitle title={title} />
       <div style={dialogTextCss(theme.textTheme.bodyLarge)}>{content}</div>
       <div className="gap-12" />
       {hasCloseBtn && (

@@ -3,6 +3,7 @@ import { buttonStyleToCss } from "../themes/button_styles";
 import type { ButtonStyle } from "../themes/button_styles";
 import type { EdgeInsets } from "../themes/edge_insets";
 import { textStyleToCss } from "../themes/text_theme";
+import { useResponsiveTheme } from "../themes/responsive_theme";
 import type { TextStyle } from "../themes/text_theme";
 import "./gaps.css";
 
@@ -49,5 +50,25 @@ export function DialogButton({ label, buttonStyle, onClick, testId }: DialogButt
     >
       {label}
     </button>
+  );
+}
+
+interface DialogTitleProps {
+  title: ReactNode | undefined | null;
+  /** The title's line height when it differs from the dialogs' own, e.g. 1. */
+  lineHeight?: number;
+}
+
+/** A dialog's title in the headline style with the 16 gap under it; nothing when there is no title. */
+export function DialogTitle({ title, lineHeight = dialogLineHeight }: DialogTitleProps) {
+  const theme = useResponsiveTheme();
+  if (title === undefined || title === null) return null;
+  return (
+    <>
+      <div className="dialog-title" style={dialogTextCss(theme.textTheme.headlineSmall, { lineHeight })}>
+        {title}
+      </div>
+      <div className="gap-16" />
+    </>
   );
 }
