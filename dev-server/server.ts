@@ -4,6 +4,7 @@ import { WebSocketServer } from "ws";
 import { handleWebApi } from "./web_api/router.ts";
 import { attachTorvConnection } from "./torv/torv_connection.ts";
 import { serveStatic } from "./static_files.ts";
+import { serveWebPage } from "./web_pages.ts";
 import { DevServerState } from "./state.ts";
 
 /** Options of one local service instance. */
@@ -69,6 +70,9 @@ async function route(
       await handleWebApi(req, res, state);
       return;
     }
+    const address = new URL(req.url ?? "/", "http://localhost");
+    if (req.method === "GET" && serveWebPage(address.pathname, address.searchParams.get("lang") ?? "", res))
+      return;
     if (options.staticDir && (req.method === "GET" || req.method === "HEAD")) {
       await serveStatic(req, res, options.staticDir);
       return;

@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
 import { ThemeFactory } from "../themes/theme_factory";
 import { BottomSheetBase } from "../widgets/bottom_sheet_base";
@@ -26,6 +27,8 @@ export interface TestHookResults {
 export interface LudoraTestHooks extends NetworkTestHooks {
   readonly results: TestHookResults;
   routeNames(): string[];
+  /** Opens a route on the app-wide navigator, as a menu entry would. */
+  openRoute(name: string): void;
   setTheme(code: string): void;
   showAlert(title: string, body: string): void;
   showTooltip(title: string, body: string): void;
@@ -63,6 +66,7 @@ function createHooks(): LudoraTestHooks {
     ...networkTestHooks(),
     results,
     routeNames: () => Globals.appGlobalNavigatorKey.current?.routes.map((route) => route.name) ?? [],
+    openRoute: (name) => void AppNavigation.pushNamed(null, name),
     setTheme: (code) => ThemeFactory.updateCurrentTheme(code),
     showAlert: (title, body) => void new DialogAlert({ title, body }).show(),
     showTooltip: (title, body) => void TooltipManager.showTooltip(body, title),
