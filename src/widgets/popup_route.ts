@@ -1,10 +1,10 @@
 import { createElement } from "react";
 import { Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
-import type { PopupRouteOptions } from "./popup_route_spec";
+import type { PopupRouteOptions } from "./popup_route_options";
 import { PopupRouteView } from "./popup_route_view";
 
-export type { PopupPresentation, PopupRouteOptions } from "./popup_route_spec";
+export type { PopupPresentation, PopupRouteOptions } from "./popup_route_options";
 
 /** A route of kind "popup" whose view is the Ionic overlay its options describe. */
 export function createPopupRoute(settings: RouteSettings, options: PopupRouteOptions): Route {

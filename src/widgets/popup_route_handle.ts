@@ -1,6 +1,6 @@
 import type { Navigator, Route, RouteSettings } from "../misc/navigator";
 import { createPopupRoute } from "./popup_route";
-import type { PopupRouteOptions } from "./popup_route_spec";
+import type { PopupRouteOptions } from "./popup_route_options";
 
 /** The one popup route a dialog or sheet object has open at a time, and its closing rule. */
 export class PopupRouteHandle {

@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore } f
 import type { Route } from "../misc/navigator";
 import { NavContextScope, useNavContext } from "../misc/use_nav_context";
 import type { NavContext } from "../misc/use_nav_context";
-import { isPopupCoveredByPage } from "./popup_route_spec";
-import type { PopupRouteOptions } from "./popup_route_spec";
+import { isPopupCoveredByPage } from "./popup_route_options";
+import type { PopupRouteOptions } from "./popup_route_options";
 import "./popups.css";
 
 const noRoutes: readonly Route[] = [];
