@@ -4,8 +4,7 @@ import type { ColorScheme } from "./color_scheme";
 import type { ThemeChessColors } from "./theme_chess_colors";
 
 /** The fields of `ThemeBaseColors`, as a theme picks them from its palettes. */
-export interface ThemeBaseColorsFields extends Omit<ColorScheme, "brightness"> {
-  readonly brightness: Brightness;
+export interface ThemeBaseColorsFields extends ColorScheme {
   readonly accent: Color;
   readonly logoTint: Color;
   readonly success: Color;

@@ -1,3 +1,4 @@
+import type { Color } from "./color";
 import { ThemeBaseColors } from "./theme_base_colors";
 import { ThemeChessColors } from "./theme_chess_colors";
 import type { ThemePaletteSet } from "./theme_palette_set";
@@ -11,33 +12,50 @@ export interface SurfaceSteps {
 /** The lag colour between the good and the bad range, the same in every theme. */
 const lagMediumColor = 0xfff59e50;
 
-/** The base colours of a dark theme; most themes take surface S15 and background S10. */
-export function darkBaseColors(
-  palettes: ThemePaletteSet,
-  steps: SurfaceSteps = { surface: 15, background: 10 },
-): ThemeBaseColors {
-  const P = palettes._palettePrimary.colors;
-  const S = palettes._paletteSecondary.colors;
-  const U = palettes._paletteSuccess.colors;
-  const E = palettes._paletteError.colors;
-  const N = palettes._paletteNeutral.colors;
-  const chessColors = new ThemeChessColors(
+/** The chess colours that differ between the dark and the light rule. */
+type BrightnessChessColors = Pick<
+  ThemeChessColors,
+  "win" | "draw" | "loss" | "timeText" | "clockText" | "clockLowTime" | "lagLow" | "lagHigh"
+>;
+
+/** The colour lists of a theme's palettes: P primary, S secondary, U success, E error, N neutral. */
+function paletteColors(palettes: ThemePaletteSet) {
+  return {
+    P: palettes._palettePrimary.colors,
+    S: palettes._paletteSecondary.colors,
+    U: palettes._paletteSuccess.colors,
+    E: palettes._paletteError.colors,
+    N: palettes._paletteNeutral.colors,
+  };
+}
+
+/** The chess colours of a theme; the player dots and the medium lag look the same in every theme. */
+function chessColors(N: readonly Color[], colors: BrightnessChessColors): ThemeChessColors {
+  return new ThemeChessColors(
     N[99],
     N[5],
     false,
     N[5],
     N[95],
     true,
-    U[60],
-    N[80],
-    E[60],
-    S[80],
-    P[53],
-    E[60],
-    U[60],
+    colors.win,
+    colors.draw,
+    colors.loss,
+    colors.timeText,
+    colors.clockText,
+    colors.clockLowTime,
+    colors.lagLow,
     lagMediumColor,
-    E[60],
+    colors.lagHigh,
   );
+}
+
+/** The base colours of a dark theme; most themes take surface S15 and background S10. */
+export function darkBaseColors(
+  palettes: ThemePaletteSet,
+  steps: SurfaceSteps = { surface: 15, background: 10 },
+): ThemeBaseColors {
+  const { P, S, U, E, N } = paletteColors(palettes);
   return new ThemeBaseColors({
     brightness: "dark",
     primary: P[53],
@@ -65,7 +83,16 @@ export function darkBaseColors(
     success: U[60],
     onSuccess: U[5],
     neutralVariant: N[70],
-    chessColors,
+    chessColors: chessColors(N, {
+      win: U[60],
+      draw: N[80],
+      loss: E[60],
+      timeText: S[80],
+      clockText: P[53],
+      clockLowTime: E[60],
+      lagLow: U[60],
+      lagHigh: E[60],
+    }),
   });
 }
 
@@ -74,28 +101,7 @@ export function lightBaseColors(
   palettes: ThemePaletteSet,
   steps: SurfaceSteps = { surface: 90, background: 95 },
 ): ThemeBaseColors {
-  const P = palettes._palettePrimary.colors;
-  const S = palettes._paletteSecondary.colors;
-  const U = palettes._paletteSuccess.colors;
-  const E = palettes._paletteError.colors;
-  const N = palettes._paletteNeutral.colors;
-  const chessColors = new ThemeChessColors(
-    N[99],
-    N[5],
-    false,
-    N[5],
-    N[95],
-    true,
-    U[50],
-    N[70],
-    E[50],
-    S[30],
-    S[50],
-    E[50],
-    U[50],
-    lagMediumColor,
-    E[50],
-  );
+  const { P, S, U, E, N } = paletteColors(palettes);
   return new ThemeBaseColors({
     brightness: "light",
     primary: P[60],
@@ -123,6 +129,15 @@ export function lightBaseColors(
     success: U[50],
     onSuccess: U[5],
     neutralVariant: N[70],
-    chessColors,
+    chessColors: chessColors(N, {
+      win: U[50],
+      draw: N[70],
+      loss: E[50],
+      timeText: S[30],
+      clockText: S[50],
+      clockLowTime: E[50],
+      lagLow: U[50],
+      lagHigh: E[50],
+    }),
   });
 }

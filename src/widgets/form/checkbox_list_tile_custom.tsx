@@ -5,7 +5,7 @@ import { FaIcon } from "../../themes/fa_icon";
 import { FaIcons } from "../../themes/fa_icons";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import type { FocusNode } from "./focus_node";
-import { isActivationKey } from "./tile_keys";
+import { onActivationKey } from "./tile_keys";
 import "./form_fields.css";
 
 export interface CheckboxListTileCustomProps {
@@ -34,11 +34,7 @@ export function CheckboxListTileCustom({ value, onChanged, title, focusNode }: C
       tabIndex={0}
       data-key="field_accept_convention_inner"
       onClick={toggle}
-      onKeyDown={(event) => {
-        if (!isActivationKey(event.key)) return;
-        event.preventDefault();
-        toggle();
-      }}
+      onKeyDown={onActivationKey(toggle)}
     >
       <span
         className="form-checkbox"

@@ -17,6 +17,7 @@ import { FormBuilderTextFieldCustom } from "./form_builder_text_field_custom";
 import { FormBuilderTextFieldSearchCustom } from "./form_builder_text_field_search_custom";
 import { LazyLoadScrollView } from "./lazy_load_scroll_view";
 import { PreferencesUpdateWidget } from "./preferences_update_widget";
+import { RadioListTileCustom } from "./radio_list_tile_custom";
 import { SwitchListTileCustom } from "./switch_list_tile_custom";
 import { TextEditingController } from "./text_editing_controller";
 
@@ -160,6 +161,31 @@ describe("tiles", () => {
     renderThemed(<SwitchListTileCustom value={false} onChanged={onChanged} title="Sounds" />);
     fireEvent.click(target());
     expect(onChanged.mock.calls).toEqual([[true]]);
+  });
+
+  test.each([
+    [
+      "checkbox",
+      (onChanged: (value: boolean) => void) => <CheckboxListTileCustom value={false} onChanged={onChanged} />,
+      true,
+    ],
+    [
+      "radio",
+      (onChanged: (value: string) => void) => (
+        <RadioListTileCustom value="a" groupValue="b" onChanged={onChanged} />
+      ),
+      "a",
+    ],
+  ] as const)("a %s tile answers Enter and Space, and no other key", (role, view, reported) => {
+    const onChanged = vi.fn();
+    renderThemed(view(onChanged));
+    const tile = screen.getByRole(role);
+    expect(fireEvent.keyDown(tile, { key: "a" })).toBe(true);
+    expect(onChanged).not.toHaveBeenCalled();
+    // A handled key is cancelled, so Space does not also scroll the page.
+    expect(fireEvent.keyDown(tile, { key: "Enter" })).toBe(false);
+    expect(fireEvent.keyDown(tile, { key: " " })).toBe(false);
+    expect(onChanged.mock.calls).toEqual([[reported], [reported]]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { colorToCss } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { isActivationKey } from "./tile_keys";
+import { onActivationKey } from "./tile_keys";
 import { isLeadingControl, tileClassName } from "./tile_layout";
 import type { ListTileControlAffinity, VisualDensity } from "./tile_layout";
 import "./form_fields.css";
@@ -46,11 +46,7 @@ export function RadioListTileCustom<T>({
       aria-disabled={onChanged === undefined}
       tabIndex={0}
       onClick={choose}
-      onKeyDown={(event) => {
-        if (!isActivationKey(event.key)) return;
-        event.preventDefault();
-        choose();
-      }}
+      onKeyDown={onActivationKey(choose)}
     >
       {leading ? radio : secondary}
       <span className="form-tile__title">{title}</span>
