@@ -4,6 +4,8 @@ import { DeviceInfos } from "../device_infos";
 import { t } from "../i18n";
 import type { ConnectionEndReason } from "../network/connection_end_reason";
 import { EdgeInsets } from "../themes/edge_insets";
+import { useResponsiveTheme } from "../themes/responsive_theme";
+import { CircularProgress } from "../widgets/circular_progress";
 import { DialogInformation } from "../widgets/dialog_information";
 
 interface ProgressContentProps {
@@ -14,39 +16,14 @@ interface ProgressContentProps {
 
 /** A circular progress indicator (stroke 2, on-surface colour), a gap of 16 and the text, centred. */
 function ProgressContent({ text, idPrefix }: ProgressContentProps) {
+  const theme = useResponsiveTheme();
   return (
     <div data-testid={idPrefix + "_center"} style={{ display: "flex", justifyContent: "center" }}>
       <div
         data-testid={idPrefix + "_column"}
         style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}
       >
-        <svg
-          data-testid={idPrefix + "_circular"}
-          width={36}
-          height={36}
-          viewBox="0 0 36 36"
-          role="progressbar"
-        >
-          <circle
-            cx={18}
-            cy={18}
-            r={16}
-            fill="none"
-            stroke="var(--ludora-on-surface)"
-            strokeWidth={2}
-            strokeLinecap="round"
-            strokeDasharray="75 26"
-          >
-            <animateTransform
-              attributeName="transform"
-              type="rotate"
-              from="0 18 18"
-              to="360 18 18"
-              dur="1s"
-              repeatCount="indefinite"
-            />
-          </circle>
-        </svg>
+        <CircularProgress color={theme.colorScheme.onSurface} strokeWidth={2} />
         <div style={{ height: 16 }} />
         <div>{text}</div>
       </div>

@@ -6,6 +6,7 @@ import { ConnectionEndReason } from "../network/connection_end_reason";
 import type { Network } from "../network/network";
 import { NetworkFactory } from "../network/network_factory";
 import { ScreenArguments } from "../screens/screen_arguments";
+import { stackTraceOf } from "../webapi/json_values";
 import { WebApi } from "../webapi/web_api";
 import { WebApiLoginResult } from "../webapi/web_api_login_result";
 import { WebSession } from "../webapi/web_session";
@@ -29,10 +30,6 @@ export const loginOvertakenErrorCode = "login_overtaken";
 
 /** What the session restores for the chat after every log-in (the chat manager registers it). */
 export type ChatSessionStep = () => void;
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? "") : (new Error().stack ?? "");
-}
 
 /** Runs every log-in road, the steps after a log-in, the log-out and the restoration of a lost connection. */
 export class ConnectManager {
@@ -178,7 +175,7 @@ export class ConnectManager {
     } catch (error) {
       TrackErrorsManager.logStringError(
         "ConnectManager._finalizeLoginResult: " + String(error),
-        stackOf(error),
+        stackTraceOf(error),
         {
           data: answer.data,
         },
@@ -207,7 +204,7 @@ export class ConnectManager {
     DirectPlayersListManager._restartUpdate();
     WebApiManager.onPlayerConnected();
     WebApiManagerMessaging.onPlayerConnected().catch((error: unknown) => {
-      TrackErrorsManager.logStringError("ConnectManager._onConnected: " + String(error), stackOf(error));
+      TrackErrorsManager.logStringError("ConnectManager._onConnected: " + String(error), stackTraceOf(error));
     });
   }
 

@@ -2,6 +2,7 @@ import { AppSettings } from "../config/app_settings";
 import { t } from "../i18n";
 import { getSocialLogin } from "../platform/social_login";
 import type { SocialSignInResponse } from "../platform/social_login";
+import { errorMessageOf } from "../webapi/json_values";
 
 /** Where Apple sends its answer when no redirect address is configured, on the app web host. */
 const appleRedirectPath = "/common/scripts/authentication/apple-signin-android-callback.php";
@@ -23,10 +24,6 @@ export class HybridAuthResult {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** This build has no provider sign-in (no provider plugin behind the native platform). */
 function unavailableFailure(): HybridAuthResult {
   return HybridAuthResult.failure(t("PROVIDER_SIGNIN_UNAVAILABLE"));
@@ -40,7 +37,7 @@ export class HybridAuthManager {
       const result = await HybridAuthManager._signinWithNamedProvider(provider);
       return result ?? HybridAuthResult.failure("Unknown provider " + provider);
     } catch (error) {
-      return HybridAuthResult.failure(messageOf(error));
+      return HybridAuthResult.failure(errorMessageOf(error));
     }
   }
 

@@ -4,15 +4,12 @@ import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import type { ApiMyRating } from "../data/webapi/api_my_rating";
 import type { JsonMap } from "../data/webapi/web_api_reader";
 import { XpInfos } from "../data/webapi/xp_infos";
+import { stackTraceOf } from "../webapi/json_values";
 import { WebSession } from "../webapi/web_session";
 import type { WebTokenInfos } from "../webapi/web_token_infos";
 import { LimitsManager } from "./limits_manager";
 import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? "") : (new Error().stack ?? "");
-}
 
 /**
  * The session's current user: the account record, the registered flag and the web token (both kept by the
@@ -44,7 +41,7 @@ export class UserInfoManager {
         // The merge leaves the record as it was when a part cannot be read.
         TrackErrorsManager.logStringError(
           "UserInfoManager.updateCentralDataFromWebApiData: " + String(error),
-          stackOf(error),
+          stackTraceOf(error),
           { data: map },
         );
       }
@@ -60,9 +57,13 @@ export class UserInfoManager {
     try {
       record.xp = XpInfos.fromMap(xp);
     } catch (error) {
-      TrackErrorsManager.logStringError("UserInfoManager.updateXpInfos: " + String(error), stackOf(error), {
-        data: xp,
-      });
+      TrackErrorsManager.logStringError(
+        "UserInfoManager.updateXpInfos: " + String(error),
+        stackTraceOf(error),
+        {
+          data: xp,
+        },
+      );
     }
   }
 

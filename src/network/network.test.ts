@@ -3,8 +3,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
-import { setWebSocketPlatform } from "../platform/websocket";
-import { FakeGameServer, recordedSessions, settle, startAttempt } from "./fixtures/fake_game_server";
+import {
+  connectedSession,
+  FakeGameServer,
+  recordedSessions,
+  settle,
+  startAttempt,
+} from "./fixtures/fake_game_server";
 import type { RecordedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkSession } from "./network_session_hooks";
@@ -32,18 +37,13 @@ const setupLines = [
 let server: FakeGameServer;
 
 function useServer(session: RecordedSession): FakeGameServer {
-  server = new FakeGameServer(session);
-  setWebSocketPlatform(server.platform);
+  server = new FakeGameServer(session).install();
   return server;
 }
 
 async function connected(session: RecordedSession) {
-  useServer(session);
-  const attempt = startAttempt(session);
-  await settle();
-  const result = await attempt.result;
-  expect(result.success).toBe(true);
-  server.socket.sent.length = 0;
+  const attempt = await connectedSession(session);
+  server = attempt.server;
   return attempt;
 }
 
@@ -189,7 +189,7 @@ describe("log-in dialogue", () => {
   ])("a serverTime that is %s sets the server-time offset", async (_case, frame, offsetS) => {
     ServerTime.offsetS = 99;
     useServer({ login: "bob", password: "jwt:t", afterPassword: [frame] });
-    const { result } = startAttempt(server["session"]);
+    const { result } = startAttempt(server.session);
     await settle();
     expect((await result).success).toBe(true);
     expect(ServerTime.offsetS).toBe(offsetS);
@@ -199,7 +199,7 @@ describe("log-in dialogue", () => {
     const updateXpInfos = vi.fn();
     NetworkSession.register({ updateXpInfos });
     useServer({ login: "bob", password: "jwt:t", afterPassword: ["CONNECTED¦bob¦0¦b0¦0¦0¦1¦{oops¤"] });
-    const { result } = startAttempt(server["session"]);
+    const { result } = startAttempt(server.session);
     await settle();
     expect((await result).success).toBe(true);
     expect(updateXpInfos).toHaveBeenCalledWith({});
@@ -208,7 +208,7 @@ describe("log-in dialogue", () => {
 
   test('a second "LOGIN" is not answered; an empty login is sent as "_null_"', async () => {
     useServer({ login: "", password: "", afterPassword: [] });
-    const { statuses } = startAttempt(server["session"]);
+    const { statuses } = startAttempt(server.session);
     await settle();
     server.socket.receive("LOGIN¦¤");
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::", "_null_", ""]);
@@ -217,7 +217,7 @@ describe("log-in dialogue", () => {
 
   test("a guest that already has a server-made name names itself at once", async () => {
     useServer({ login: "guest4321", password: "", afterPassword: ["CONNECTED¦guest4321¤"] });
-    const { network, statuses, result } = startAttempt(server["session"]);
+    const { network, statuses, result } = startAttempt(server.session);
     await settle();
     expect((await result).success).toBe(true);
     expect(network.temporaryLogin).toBe("guest4321");

@@ -3,9 +3,9 @@ import { AppSettings } from "../config/app_settings";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { getWebSocketPlatform } from "../platform/websocket";
 import type { PlatformWebSocket } from "../platform/websocket";
+import { stackTraceOf } from "../webapi/json_values";
 import { ConnectResult } from "./connect_result";
 import { ConnectionEndReason } from "./connection_end_reason";
-import { stackOf } from "./error_stack";
 import { GameServerAddress } from "./game_server_address";
 import { NetworkConnectResult } from "./network_connect_result";
 import {
@@ -110,7 +110,7 @@ export class WssSocketClient {
     if (this._buffer.length > maxPartialMessageChars) {
       TrackErrorsManager.logStringError(
         "WssSocketClient._onMessage: message too long, dropped",
-        stackOf(null),
+        stackTraceOf(null),
         {
           length: this._buffer.length,
         },
@@ -123,7 +123,7 @@ export class WssSocketClient {
     try {
       this._nw.tryProcessMessage(piece);
     } catch (error) {
-      TrackErrorsManager.logStringError("Network.tryProcessMessage " + String(error), stackOf(error), {
+      TrackErrorsManager.logStringError("Network.tryProcessMessage " + String(error), stackTraceOf(error), {
         message: piece,
       });
     }
@@ -340,10 +340,14 @@ export class Network {
       const preExecFunction = this._preExecFunctions.get(message.preExecFunc);
       if (preExecFunction) preExecFunction(message);
       else {
-        TrackErrorsManager.logStringError("Network.processMessage: preExecFunc not found", stackOf(null), {
-          message: message.raw,
-          preExecFunc: message.preExecFunc,
-        });
+        TrackErrorsManager.logStringError(
+          "Network.processMessage: preExecFunc not found",
+          stackTraceOf(null),
+          {
+            message: message.raw,
+            preExecFunc: message.preExecFunc,
+          },
+        );
       }
     }
     TorvMessageProcess.processMessage(message);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { ConnectionEndReason } from "./connection_end_reason";
-import { connectedGuest, FakeGameServer, settle } from "./fixtures/fake_game_server";
+import { connectedSession, FakeGameServer, settle } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkConnectResult } from "./network_connect_result";
 import { Torv } from "./torv";
@@ -11,7 +11,7 @@ vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logSt
 let server: FakeGameServer;
 
 async function connectGuestKeepingServer() {
-  const attempt = await connectedGuest();
+  const attempt = await connectedSession();
   server = attempt.server;
   return attempt;
 }

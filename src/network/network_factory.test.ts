@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { setWebSocketPlatform } from "../platform/websocket";
 import { ConnectionEndReason } from "./connection_end_reason";
 import { FakeGameServer, recordedSessions, settle } from "./fixtures/fake_game_server";
 import type { RecordedSession } from "./fixtures/fake_game_server";
@@ -24,8 +23,7 @@ beforeEach(() => {
   Torv.setJsonRules("sample-hash", JSON.stringify(rulesSample));
   NetworkFactory.closeNetwork();
   NetworkSession.reset();
-  server = new FakeGameServer(recordedSessions.registered);
-  setWebSocketPlatform(server.platform);
+  server = new FakeGameServer(recordedSessions.registered).install();
 });
 
 describe("current connection", () => {
@@ -45,8 +43,7 @@ describe("current connection", () => {
   });
 
   test("a failed log-in never becomes current", async () => {
-    server = new FakeGameServer(recordedSessions.badPassword);
-    setWebSocketPlatform(server.platform);
+    server = new FakeGameServer(recordedSessions.badPassword).install();
     const result = await logIn(recordedSessions.badPassword);
     expect(result.failureReasonId).toBe("bad_password");
     expect(NetworkFactory._currentNetwork).toBeNull();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { connectedGuest, FakeGameServer } from "./fixtures/fake_game_server";
+import { connectedSession, FakeGameServer } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
 
@@ -10,7 +10,7 @@ const keepAliveTickMs = 2_000;
 let server: FakeGameServer;
 
 async function connectGuestKeepingServer() {
-  const attempt = await connectedGuest();
+  const attempt = await connectedSession();
   server = attempt.server;
   return attempt;
 }

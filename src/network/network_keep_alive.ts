@@ -1,7 +1,7 @@
 import { GameEngineStd } from "../chess/game_engine_std";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { stackTraceOf } from "../webapi/json_values";
 import { ConnectionEndReason } from "./connection_end_reason";
-import { stackOf } from "./error_stack";
 
 /** The keep-alive ticks this often while the connection is logged in. */
 export const keepAliveTickMs = 2_000;
@@ -85,7 +85,7 @@ export class NetworkKeepAlive {
       }
     } catch (error) {
       // A timer has no caller to tell: whatever fails in the close steps is reported here.
-      TrackErrorsManager.logStringError("Network._aytTick: " + String(error), stackOf(error), {});
+      TrackErrorsManager.logStringError("Network._aytTick: " + String(error), stackTraceOf(error), {});
     }
   }
 }

@@ -2,7 +2,7 @@ import { Globals } from "../config/globals";
 import { Language } from "../config/language";
 import { SystemInfos } from "../managers/system_infos";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { stackOf } from "./error_stack";
+import { stackTraceOf } from "../webapi/json_values";
 import type { Network } from "./network";
 import { setupLines } from "./network_handshake";
 import { NetworkSession } from "./network_session_hooks";
@@ -22,7 +22,7 @@ export function answerLogin(network: Network): void {
     } catch (error) {
       TrackErrorsManager.logStringError(
         "Network.tryProcessMessage (templogin): " + String(error),
-        stackOf(error),
+        stackTraceOf(error),
         {
           message: text,
         },
@@ -42,7 +42,7 @@ export function onConnected(network: Network, message: TorvMessage): void {
   hooks.setTrainingSpeedLevel(message.map.getInt("trainingSpeedLevel", 0));
   network._processSendCommandQueue();
   finishConnected(network, message).catch((error: unknown) => {
-    TrackErrorsManager.logStringError("Network.parsemsgAuthentify: " + String(error), stackOf(error), {
+    TrackErrorsManager.logStringError("Network.parsemsgAuthentify: " + String(error), stackTraceOf(error), {
       message: message.raw,
     });
   });
@@ -74,9 +74,13 @@ function readXp(text: string): Record<string, unknown> {
       return decoded as Record<string, unknown>;
     }
   } catch (error) {
-    TrackErrorsManager.logStringError("Network.parsemsgAuthentify: xp " + String(error), stackOf(error), {
-      xp: text,
-    });
+    TrackErrorsManager.logStringError(
+      "Network.parsemsgAuthentify: xp " + String(error),
+      stackTraceOf(error),
+      {
+        xp: text,
+      },
+    );
   }
   return {};
 }

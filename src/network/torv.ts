@@ -1,8 +1,8 @@
 import { AppHashMap } from "../app_hash_map";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { stackTraceOf } from "../webapi/json_values";
 import { CurrentRuleForLine } from "./current_rule_for_line";
-import { stackOf } from "./error_stack";
 import { TorvMessage } from "./torv_message";
 import { readRulesDocument } from "./torv_rules_document";
 import type {
@@ -34,7 +34,7 @@ function reportedText(text: string): string {
 }
 
 function report(operation: string, error: unknown, data: Record<string, unknown>): void {
-  TrackErrorsManager.logStringError(`Torv.${operation}: ${String(error)}`, stackOf(error), data);
+  TrackErrorsManager.logStringError(`Torv.${operation}: ${String(error)}`, stackTraceOf(error), data);
 }
 
 function decodeBase64Utf8(text: string): string {

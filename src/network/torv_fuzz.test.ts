@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { setWebSocketPlatform } from "../platform/websocket";
-import { FakeGameServer, recordedSessions, settle, startAttempt } from "./fixtures/fake_game_server";
+import { connectedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
 import { TorvMessage } from "./torv_message";
@@ -223,17 +222,13 @@ describe("fuzzed server texts", () => {
   });
 
   test("random frames on a live connection never escape the socket listener", async () => {
-    const server = new FakeGameServer(recordedSessions.guest);
-    setWebSocketPlatform(server.platform);
-    const attempt = startAttempt(recordedSessions.guest);
-    await settle();
-    expect((await attempt.result).success).toBe(true);
+    const { server, network } = await connectedSession();
     for (let i = 0; i < 1_000; i++) {
       const frame =
         Array.from({ length: between(1, 4) }, () => mutate(pick(sampleMessages))).join("¤") + pick(["¤", ""]);
       expect(() => server.socket.receive(frame)).not.toThrow();
     }
-    attempt.network.closeConnection({ silent: true });
+    network.closeConnection({ silent: true });
   });
 });
 

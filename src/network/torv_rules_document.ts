@@ -1,3 +1,5 @@
+import { isJsonMap } from "../webapi/json_values";
+import type { JsonMap } from "../webapi/json_values";
 import { CurrentRuleForLine } from "./current_rule_for_line";
 
 /** A rules document longer than this is refused (the server sends a few tens of kilobytes). */
@@ -42,8 +44,6 @@ export interface TorvRulesTables {
 /** Why a rules document cannot be used. */
 export class RulesDocumentError extends Error {}
 
-type JsonObject = Record<string, unknown>;
-
 /** References inside references deeper than this are refused. */
 const maxReferenceDepth = 64;
 const placeholderPattern = /\{([_A-Za-z0-9]+)\[([COUNT|A-Za-z0-9_-]+)\]\}/g;
@@ -51,22 +51,18 @@ const wholeNumberPattern = /^[+-]?\d+$/;
 /** The server's own message: always read with default names. */
 const rulesMessageId = "MSG_RULES";
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === "string");
 }
 
-function optionalObject(document: JsonObject, key: string): JsonObject {
+function optionalObject(document: JsonMap, key: string): JsonMap {
   if (!Object.hasOwn(document, key)) return {};
   const value = document[key];
-  if (!isObject(value)) throw new RulesDocumentError(`"${key}" is not an object`);
+  if (!isJsonMap(value)) throw new RulesDocumentError(`"${key}" is not an object`);
   return value;
 }
 
-function optionalTextList(entry: JsonObject, key: string, where: string): string[] | null {
+function optionalTextList(entry: JsonMap, key: string, where: string): string[] | null {
   if (!Object.hasOwn(entry, key)) return null;
   const value = entry[key];
   if (!isTextList(value)) throw new RulesDocumentError(`${where}: "${key}" is not a list of texts`);
@@ -86,7 +82,7 @@ class ReferenceExpander {
   private readonly expanded = new Map<string, readonly string[]>();
   private readonly inProgress = new Set<string>();
 
-  constructor(private readonly references: JsonObject | null) {}
+  constructor(private readonly references: JsonMap | null) {}
 
   expandList(items: readonly string[], where: string): string[] {
     const names: string[] = [];
@@ -127,7 +123,7 @@ function readLineRule(value: unknown, where: string, expander: ReferenceExpander
     if (!isTextList(value)) throw new RulesDocumentError(`${where}: a field name is not a text`);
     return new CurrentRuleForLine(2, null, expander.expandList(value, where));
   }
-  if (!isObject(value)) throw new RulesDocumentError(`${where}: neither a list of names nor an object`);
+  if (!isJsonMap(value)) throw new RulesDocumentError(`${where}: neither a list of names nor an object`);
   if (!Object.hasOwn(value, "fieldsFunc")) return new CurrentRuleForLine(1, null, []);
   const fieldsFunc = value.fieldsFunc;
   if (typeof fieldsFunc !== "string") throw new RulesDocumentError(`${where}: "fieldsFunc" is not a text`);
@@ -136,11 +132,11 @@ function readLineRule(value: unknown, where: string, expander: ReferenceExpander
 
 function readMessageRule(id: string, entry: unknown, expander: ReferenceExpander): TorvMessageRule {
   const where = `message "${id}"`;
-  if (!isObject(entry)) throw new RulesDocumentError(`${where} is not an object`);
+  if (!isJsonMap(entry)) throw new RulesDocumentError(`${where} is not an object`);
   const lines = new Map<string, CurrentRuleForLine>();
   if (Object.hasOwn(entry, "_")) {
     const lineRules = entry._;
-    if (!isObject(lineRules)) throw new RulesDocumentError(`${where}: "_" is not an object`);
+    if (!isJsonMap(lineRules)) throw new RulesDocumentError(`${where}: "_" is not an object`);
     for (const [lineKey, value] of Object.entries(lineRules)) {
       lines.set(lineKey, readLineRule(value, `${where} line "${lineKey}"`, expander));
     }
@@ -155,9 +151,9 @@ function readMessageRule(id: string, entry: unknown, expander: ReferenceExpander
 }
 
 /** Category entries carry nothing the client uses, but a "code" that is not a text marks a broken document. */
-function checkCategories(document: JsonObject): void {
+function checkCategories(document: JsonMap): void {
   for (const [key, entry] of Object.entries(optionalObject(document, "categories"))) {
-    if (!isObject(entry)) throw new RulesDocumentError(`category "${key}" is not an object`);
+    if (!isJsonMap(entry)) throw new RulesDocumentError(`category "${key}" is not an object`);
     if (Object.hasOwn(entry, "code") && typeof entry.code !== "string") {
       throw new RulesDocumentError(`category "${key}": "code" is not a text`);
     }
@@ -178,14 +174,14 @@ function readParts(valueToTest: string): (string | RuleFuncPlaceholder)[] {
 
 function readParseFuncRule(name: string, entry: unknown): TorvParseFuncRule {
   const where = `rule function "${name}"`;
-  if (!isObject(entry)) throw new RulesDocumentError(`${where} is not an object`);
+  if (!isJsonMap(entry)) throw new RulesDocumentError(`${where} is not an object`);
   const valueToTest = entry.valueToTest;
   if (typeof valueToTest !== "string") throw new RulesDocumentError(`${where}: "valueToTest" is not a text`);
   const namesByValue = new Map<string, readonly string[] | null>();
   if (Object.hasOwn(entry, "cases")) {
     if (!Array.isArray(entry.cases)) throw new RulesDocumentError(`${where}: "cases" is not a list`);
     for (const item of entry.cases) {
-      if (!isObject(item)) throw new RulesDocumentError(`${where}: a case is not an object`);
+      if (!isJsonMap(item)) throw new RulesDocumentError(`${where}: a case is not an object`);
       const retKeys = optionalTextList(item, "retKeys", where);
       for (const value of optionalTextList(item, "values", where) ?? []) {
         if (!namesByValue.has(value)) namesByValue.set(value, retKeys);
@@ -205,7 +201,7 @@ export function readRulesDocument(json: string): TorvRulesTables {
   if (json.length > maxRulesJsonChars)
     throw new RulesDocumentError(`longer than ${maxRulesJsonChars} characters`);
   const document: unknown = JSON.parse(json);
-  if (!isObject(document)) throw new RulesDocumentError("the document is not an object");
+  if (!isJsonMap(document)) throw new RulesDocumentError("the document is not an object");
   const references = Object.hasOwn(document, "parseReferences")
     ? optionalObject(document, "parseReferences")
     : null;
