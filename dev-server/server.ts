@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import { handleWebApi } from "./web_api/router.ts";
-import { attachTorvConnection } from "./torv/torv_connection.ts";
+import { torvServerOf } from "./torv/torv_server.ts";
 import { serveStatic } from "./static_files.ts";
 import { serveWebPage } from "./web_pages.ts";
 import { DevServerState } from "./state.ts";
@@ -32,7 +32,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       socket.destroy();
       return;
     }
-    wss.handleUpgrade(req, socket, head, (ws) => attachTorvConnection(ws, state));
+    wss.handleUpgrade(req, socket, head, (ws) => torvServerOf(state).attach(ws));
   });
 
   await new Promise<void>((resolve) => http.listen(options.port, "127.0.0.1", resolve));

@@ -1,8 +1,8 @@
 import { test, expect } from "./support/fixtures";
+import { collectPageErrors } from "./support/page_watchers";
 
 test("the built app loads and shows its navigator", async ({ page, baseUrl }) => {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.goto(baseUrl);
   await expect(page.getByTestId("app-navigator")).toBeAttached();
   expect(errors).toEqual([]);

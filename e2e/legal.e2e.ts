@@ -2,13 +2,13 @@ import type {} from "../src/misc/test_hooks";
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { test, expect } from "./support/fixtures";
+import { openAppWithTestHooks } from "./support/open_app";
 
 test("the legal menu opens each document in the web view, served with the address's port, and comes back", async ({
   page,
   baseUrl,
 }) => {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__ludoraTest !== undefined);
+  await openAppWithTestHooks(page, baseUrl);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
   await page.evaluate(() => window.__ludoraTest?.openRoute("legal/home"));
   await expect(currentRoute(page)).toHaveAttribute("data-route", "legal/home");

@@ -3,6 +3,9 @@ import { readDevServerConfig, type DevAccountName } from "../dev-server/config.t
 import { test, expect } from "./support/fixtures";
 import { tr } from "./support/english_texts";
 import { currentRoute } from "./support/app_navigator";
+import { postToLocalService } from "./support/local_service_api";
+import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { watchGuestNames } from "./support/page_watchers";
 
 const passwords = readDevServerConfig().passwords;
 
@@ -18,37 +21,9 @@ function toast(page: Page, kind: "success" | "error" | "byDefault", text: string
   return page.locator(`[data-testid="toast"][data-kind="${kind}"]`).filter({ hasText: text });
 }
 
-/** Starts the app with the first visit already done, so it opens on the login page. */
-async function openLoginPage(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.firstVisitDone", "true"));
-  await page.goto(baseUrl);
-  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
-}
-
-async function logInWithPassword(page: Page, usernameOrEmail: string, password: string): Promise<void> {
-  await page.getByLabel(tr("EMAIL_OR_USERNAME")).fill(usernameOrEmail);
-  await page.getByLabel(tr("FIELD_PASSWORD")).fill(password);
-  await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
-}
-
-/** The names the game server gives this page's guests, in order, read from the socket's frames. */
-function watchGuestNames(page: Page): string[] {
-  const names: string[] = [];
-  page.on("websocket", (socket) =>
-    socket.on("framereceived", ({ payload }) => {
-      const match = /(?:^|¤)TEMPLOGIN¦([^¦¤\n]+)/.exec(payload.toString());
-      if (match?.[1]) names.push(match[1]);
-    }),
-  );
-  return names;
-}
-
 /** Asks the local service (test mode) to cut the socket of a user's game-server session. */
 async function dropGameSession(page: Page, baseUrl: string, username: string): Promise<void> {
-  const answer = await page.request.post(`${baseUrl}/__test/torv/drop`, {
-    multipart: { username, how: "drop" },
-  });
-  expect(await answer.json()).toMatchObject({ success: true });
+  await postToLocalService(page.request, baseUrl, "__test/torv/drop", { username, how: "drop" });
 }
 
 // The tests of a project log in under the same account: one after the other, each on its own.

@@ -4,6 +4,8 @@ import type {} from "../src/misc/test_hooks";
 import type { NetworkTestStatus } from "../src/misc/test_hooks_network";
 import { test, expect } from "./support/fixtures";
 import { tr } from "./support/english_texts";
+import { postToLocalService } from "./support/local_service_api";
+import { openAppWithTestHooks } from "./support/open_app";
 
 /**
  * The game server keeps one session per user and other tests play as alice, whose session a log-in here would
@@ -11,28 +13,8 @@ import { tr } from "./support/english_texts";
  */
 const registeredLogin = "alice_junior";
 
-// Needs an app built with VITE_E2E=1, which installs window.__ludoraTest.
-async function openApp(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__ludoraTest !== undefined);
-  await expect(page.getByTestId("app-navigator")).toBeAttached();
-}
-
 function networkStatus(page: Page): Promise<NetworkTestStatus | undefined> {
   return page.evaluate(() => window.__ludoraTest?.networkStatus());
-}
-
-/** Posts to the local service's web API and gives the answer's data; the call must succeed. */
-async function webApi(
-  request: APIRequestContext,
-  baseUrl: string,
-  path: string,
-  fields: Record<string, string>,
-): Promise<Record<string, unknown>> {
-  const answer = await request.post(`${baseUrl}/${path}`, { multipart: fields });
-  const body = (await answer.json()) as { success: boolean; data?: Record<string, unknown> };
-  expect(body).toMatchObject({ success: true });
-  return body.data ?? {};
 }
 
 function tokenOf(data: Record<string, unknown>): string {
@@ -43,11 +25,11 @@ function tokenOf(data: Record<string, unknown>): string {
 
 /** A web token of alice's sub-account: alice logs in on the web API, then switches to the sub-account. */
 async function registeredWebToken(request: APIRequestContext, baseUrl: string): Promise<string> {
-  const login = await webApi(request, baseUrl, "login", {
+  const login = await postToLocalService(request, baseUrl, "login", {
     user: "alice",
     pass: readDevServerConfig().passwords.alice,
   });
-  const switched = await webApi(request, baseUrl, "login/token", {
+  const switched = await postToLocalService(request, baseUrl, "login/token", {
     token: tokenOf(login),
     cuser: registeredLogin,
   });
@@ -55,7 +37,7 @@ async function registeredWebToken(request: APIRequestContext, baseUrl: string): 
 }
 
 test.beforeEach(async ({ page, baseUrl }) => {
-  await openApp(page, baseUrl);
+  await openAppWithTestHooks(page, baseUrl);
 });
 
 test("a guest reaches CONNECTED under the name the server made, and a log-out ends it normally", async ({
@@ -127,10 +109,11 @@ test("a socket cut by the server ends the connection with reason 6", async ({ pa
   const guestName = (await networkStatus(page))?.login ?? "";
   expect(guestName).toMatch(/^guest\d+$/);
 
-  const answer = await page.request.post(`${baseUrl}/__test/torv/drop`, {
-    multipart: { username: guestName, how: "drop" },
+  const dropped = await postToLocalService(page.request, baseUrl, "__test/torv/drop", {
+    username: guestName,
+    how: "drop",
   });
-  expect(await answer.json()).toMatchObject({ success: true, data: { ended: [guestName] } });
+  expect(dropped).toMatchObject({ ended: [guestName] });
   await expect
     .poll(() => networkStatus(page))
     .toMatchObject({

@@ -1,21 +1,13 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type {} from "../src/misc/test_hooks";
 import { test, expect } from "./support/fixtures";
+import { openAppWithTestHooks } from "./support/open_app";
+import { keepScreenshot } from "./support/screenshots";
 
-// Needs an app built with VITE_E2E=1, which installs window.__ludoraTest.
 async function openApp(page: Page, baseUrl: string, theme: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__ludoraTest !== undefined);
-  await expect(page.getByTestId("app-navigator")).toBeAttached();
+  await openAppWithTestHooks(page, baseUrl);
   await page.evaluate((code) => window.__ludoraTest?.setTheme(code), theme);
   await expect(page.locator("html")).toHaveAttribute("data-theme", theme);
-}
-
-/** Saves a screenshot in the test's output folder and attaches it to the report. */
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: "image/png" });
 }
 
 function routeNames(page: Page): Promise<string[]> {

@@ -3,6 +3,9 @@ import { readDevServerConfig, type DevAccountName } from "../dev-server/config.t
 import { test, expect } from "./support/fixtures";
 import { tr } from "./support/english_texts";
 import { currentRoute } from "./support/app_navigator";
+import { postToLocalService } from "./support/local_service_api";
+import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { watchGuestNames } from "./support/page_watchers";
 
 const passwords = readDevServerConfig().passwords;
 
@@ -15,35 +18,15 @@ function announceToast(page: Page) {
   return page.locator('[data-testid="toast"][data-kind="announce"]');
 }
 
-async function openLoginPage(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem("CapacitorStorage.firstVisitDone", "true"));
-  await page.goto(baseUrl);
-  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
-}
-
-/** Asks the local service (test mode) to make the game server speak. */
-async function control(page: Page, baseUrl: string, path: string, fields: Record<string, string>) {
-  const answer = await page.request.post(`${baseUrl}/${path}`, { multipart: fields });
-  const body = (await answer.json()) as { success: boolean; data: Record<string, unknown> };
-  expect(body.success).toBe(true);
-  return body.data;
-}
-
 test.describe.configure({ mode: "default" });
 
 test("a server announcement reaches a guest as an announce toast", async ({ page, baseUrl }) => {
-  const guestNames: string[] = [];
-  page.on("websocket", (socket) =>
-    socket.on("framereceived", ({ payload }) => {
-      const match = /(?:^|¤)TEMPLOGIN¦([^¦¤\n]+)/.exec(payload.toString());
-      if (match?.[1]) guestNames.push(match[1]);
-    }),
-  );
+  const guestNames = watchGuestNames(page);
   await openLoginPage(page, baseUrl);
   await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
 
-  await control(page, baseUrl, "__test/torv/announce", {
+  await postToLocalService(page.request, baseUrl, "__test/torv/announce", {
     username: guestNames[0] ?? "",
     pseudo: "admin",
     message: "Tournament at eight",
@@ -59,7 +42,7 @@ test("a game that ended while the user was away is told after the next log-in", 
   baseUrl,
 }, testInfo) => {
   const account = accountOf(testInfo);
-  const kept = await control(page, baseUrl, "__test/torv/uevent", {
+  const kept = await postToLocalService(page.request, baseUrl, "__test/torv/uevent", {
     username: account,
     param1: "discowait_loss_bydefault",
     param2: "carol",
@@ -68,9 +51,7 @@ test("a game that ended while the user was away is told after the next log-in", 
   expect(kept["sent"]).toBe(false);
 
   await openLoginPage(page, baseUrl);
-  await page.getByLabel(tr("EMAIL_OR_USERNAME")).fill(account);
-  await page.getByLabel(tr("FIELD_PASSWORD")).fill(passwords[account]);
-  await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
+  await logInWithPassword(page, account, passwords[account]);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
 
   await expect(announceToast(page)).toContainText(

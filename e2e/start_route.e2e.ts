@@ -1,12 +1,7 @@
-import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { currentRoute } from "./support/app_navigator";
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
-  return errors;
-}
+import { collectPageErrors } from "./support/page_watchers";
+import { seedPreferences } from "./support/seed_preferences";
 
 test("an empty store starts on the first-visit page, after the defaults were written", async ({
   page,
@@ -24,7 +19,7 @@ test("an empty store starts on the first-visit page, after the defaults were wri
 
 test.describe("with the first visit done", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem("CapacitorStorage.firstVisitDone", "true"));
+    await seedPreferences(page, { firstVisitDone: true });
   });
 
   test("the app starts on the log-in page", async ({ page, baseUrl }) => {

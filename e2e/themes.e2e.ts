@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { Brightness } from "../src/config/globals";
 import type {} from "../src/misc/test_hooks";
 import { alphaOf, colorToCss, colorToRgbTriplet } from "../src/themes/color";
@@ -8,8 +8,11 @@ import type { ThemeResponsiveDerived } from "../src/themes/theme_responsive_deri
 import { ThemeResponsiveParams } from "../src/themes/theme_responsive_params";
 import { ThemeDarkBlue } from "../src/themes/themes_dark";
 import { ThemeLightBlue } from "../src/themes/themes_light";
+import { currentRoute } from "./support/app_navigator";
 import { test, expect } from "./support/fixtures";
 import { tr } from "./support/english_texts";
+import { collectPageErrors } from "./support/page_watchers";
+import { keepScreenshot } from "./support/screenshots";
 import { seedPreferences, writePreferences } from "./support/seed_preferences";
 
 interface ThemeChoice {
@@ -97,25 +100,13 @@ function readPaint(page: Page, variableNames: string[]): Promise<Paint> {
 /** The login page has neither header nor toolbar: the checks run on the help page that it opens, which has both. */
 async function openPageWithHeader(page: Page): Promise<void> {
   await page.getByRole("button", { name: tr("HELP_TITLE") }).click();
-  await expect(page.locator('[data-testid="app-navigator"] > [data-current="true"]')).toHaveAttribute(
-    "data-route",
-    "help/contact",
-  );
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "help/contact");
 }
 
 async function expectPaintedIn(page: Page, choice: ThemeChoice): Promise<void> {
-  await expect(page.locator('[data-testid="app-navigator"] > [data-current="true"]')).toBeVisible();
+  await expect(currentRoute(page)).toBeVisible();
   const expected = expectedPaint(await buildTheme(page, choice));
   await expect.poll(() => readPaint(page, Object.keys(expected.variables))).toEqual(expected);
-}
-
-/** Keeps a picture of the window with the run's artifacts and attaches it to the report. */
-async function attachScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Saved under the test's output folder, which outlives the run (an in-memory attachment would not).
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: "image/png" });
 }
 
 /**
@@ -150,8 +141,7 @@ for (const [from, to] of switches) {
     page,
     baseUrl,
   }, testInfo) => {
-    const errors: string[] = [];
-    page.on("pageerror", (error) => errors.push(error.message));
+    const errors = collectPageErrors(page);
     // The app's scheme follows its theme, never the system's: the system is set the other way.
     await page.emulateMedia({ colorScheme: opposite(from.brightness) });
     await seedPreferences(page, { firstVisitDone: true, theme: from.code, themeBrightness: from.brightness });
@@ -159,11 +149,11 @@ for (const [from, to] of switches) {
     await page.goto(baseUrl);
     await openPageWithHeader(page);
     await expectPaintedIn(page, from);
-    await attachScreenshot(page, testInfo, `1-${from.code}`);
+    await keepScreenshot(page, testInfo, `1-${from.code}`);
 
     const switchedAtRunTime = await chooseTheme(page, to);
     await expectPaintedIn(page, to);
-    await attachScreenshot(page, testInfo, `2-${to.code}`);
+    await keepScreenshot(page, testInfo, `2-${to.code}`);
     if (switchedAtRunTime) {
       // The choice was stored as well: the app starts again in it.
       await page.reload();

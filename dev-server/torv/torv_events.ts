@@ -1,3 +1,4 @@
+import { onePerKey } from "../one_per_key.ts";
 import type { TorvServer } from "./torv_server.ts";
 import type { TorvSession } from "./torv_session.ts";
 
@@ -39,18 +40,9 @@ export function sendAnnouncement(
 }
 
 /** Kept events by lower-case user name, until that user is connected. */
-const pendingEvents = new WeakMap<TorvServer, Map<string, TorvUserEvent[]>>();
+const pendingOf = onePerKey<TorvServer, Map<string, TorvUserEvent[]>>(() => new Map());
 /** A user who never comes back must not make the memory grow. */
 const maxPendingEventsPerUser = 20;
-
-function pendingOf(server: TorvServer): Map<string, TorvUserEvent[]> {
-  let pending = pendingEvents.get(server);
-  if (!pending) {
-    pending = new Map();
-    pendingEvents.set(server, pending);
-  }
-  return pending;
-}
 
 /** Sends a user event now when the user is connected, else keeps it for the user's next log-in; true when sent. */
 export function sendUserEvent(server: TorvServer, username: string, event: TorvUserEvent): boolean {

@@ -1,4 +1,4 @@
-import { isGuestRefusedFeature } from "../web_api/guest_limits.ts";
+import { guestLimitEntry, isGuestRefusedFeature } from "../web_api/guest_limits.ts";
 import type { TorvSession } from "./torv_session.ts";
 
 /** The game mode of a command's time controls ("3+0/960" → "960"); "std" when none is named. */
@@ -38,12 +38,13 @@ export function refuseGuestCommand(session: TorvSession, word: string, args: str
     isGuestRefusedFeature(category, code),
   );
   if (!refused) return false;
+  const { featureCat, featureCode, data, actionData } = guestLimitEntry(refused[0], refused[1]);
   session.send("LIMIT", {
     l1: {
-      featureCat: refused[0],
-      featureCode: refused[1],
-      dataJson: JSON.stringify({ limit: "noaccess" }),
-      actionDataJson: JSON.stringify({ action: "register", data: {} }),
+      featureCat,
+      featureCode,
+      dataJson: JSON.stringify(data),
+      actionDataJson: JSON.stringify(actionData),
     },
   });
   return true;

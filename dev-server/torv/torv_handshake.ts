@@ -17,7 +17,7 @@ export function checkGreeting(session: TorvSession, line: string): void {
 /** The login line; "_null_" is the client's empty login. */
 export function answerLoginLine(session: TorvSession, line: string): void {
   if (line === "" || line === "_null_") {
-    refuse(session, "pseudo_too_short");
+    refuseIdentification(session, "pseudo_too_short");
     return;
   }
   session.username = line;
@@ -36,12 +36,13 @@ export function answerPasswordLine(session: TorvSession, line: string, server: T
   }
   // A guest coming back under the name the server gave it keeps it, unless someone holds it now.
   if (login.toLowerCase().startsWith(guestLogin)) {
-    if (line !== "" || server.findSession(login)) return refuse(session, "bad_password");
+    if (line !== "" || server.findSession(login)) return refuseIdentification(session, "bad_password");
     session.isGuest = true;
     return connect(session, server);
   }
   const owner = line.startsWith("jwt:") ? server.verifyWebToken(line.slice(4)) : null;
-  if (owner === null || owner.toLowerCase() !== login.toLowerCase()) return refuse(session, "bad_password");
+  if (owner === null || owner.toLowerCase() !== login.toLowerCase())
+    return refuseIdentification(session, "bad_password");
   session.username = owner;
   // One session per user: the older one is told and closed.
   const older = server.findSession(owner);
@@ -67,7 +68,7 @@ function connect(session: TorvSession, server: TorvServer): void {
   server.sessionConnected(session);
 }
 
-function refuse(session: TorvSession, id: string): void {
-  session.send("ERROR", { l1: { module: "identify", id } });
-  session.close();
+/** Refuses the identification with the error of that id (e.g. "bad_password"), then closes the session. */
+export function refuseIdentification(session: TorvSession, id: string): void {
+  session.sendAndClose("ERROR", { l1: { module: "identify", id } });
 }

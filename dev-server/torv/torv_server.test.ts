@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { WebSocket } from "ws";
 import { startDevServer, type RunningDevServer } from "../server.ts";
+import { postForm } from "../test_support/post_form.ts";
 import { torvRules } from "./torv_rules.ts";
 import { torvServerOf, type TorvSessionEnd } from "./torv_server.ts";
 
@@ -275,10 +276,7 @@ describe("local game server holds guests back", () => {
 
 describe("local game server messages on demand", () => {
   async function post(path: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    const response = await fetch(`http://127.0.0.1:${running.port}/${path}`, { method: "POST", body: form });
-    return (await response.json()) as Record<string, unknown>;
+    return (await postForm(running.port, path, fields)).body;
   }
 
   test("an announcement reaches every session, or only the user named", async () => {

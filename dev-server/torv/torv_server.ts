@@ -1,25 +1,35 @@
 import type { WebSocket } from "ws";
+import { onePerKey } from "../one_per_key.ts";
 import type { DevServerState } from "../state.ts";
 import { registerBaseCommands } from "./torv_commands.ts";
 import { deliverPendingUserEvents } from "./torv_events.ts";
 import { refuseGuestCommand } from "./torv_guest_limits.ts";
-import { answerLoginLine, answerPasswordLine, checkGreeting } from "./torv_handshake.ts";
+import {
+  answerLoginLine,
+  answerPasswordLine,
+  checkGreeting,
+  refuseIdentification,
+} from "./torv_handshake.ts";
 import { TorvSession } from "./torv_session.ts";
 
 /** A command of a connected client: the session, the text after the command word, and the server. */
 export type TorvCommandHandler = (session: TorvSession, args: string, server: TorvServer) => void;
 
 /** How a test ends a session; each gives the client one end reason. */
-export type TorvSessionEnd =
-  | "exit" // "EXIT", then a normal close: normal exit (1)
-  | "authError" // an identification error: identification refused (2)
-  | "bothLoggedIn" // the same user logged in elsewhere (3)
-  | "idle" // "IDLE_CONNECTED_LOGOUT": idle (4)
-  | "signalLost" // "AYT_LOGOUT": signal lost (5)
-  | "drop" // the socket is cut: socket error (6)
-  | "nuked" // "NUKED": removed by the server (7)
-  | "normalClose" // a close with code 1000 and no message: normal exit (1)
-  | "mute"; // the server goes silent: the client's keep-alive gives up (5)
+export const torvSessionEnds = [
+  "exit", // "EXIT", then a normal close: normal exit (1)
+  "authError", // an identification error: identification refused (2)
+  "bothLoggedIn", // the same user logged in elsewhere (3)
+  "idle", // "IDLE_CONNECTED_LOGOUT": idle (4)
+  "signalLost", // "AYT_LOGOUT": signal lost (5)
+  "drop", // the socket is cut: socket error (6)
+  "nuked", // "NUKED": removed by the server (7)
+  "normalClose", // a close with code 1000 and no message: normal exit (1)
+  "mute", // the server goes silent: the client's keep-alive gives up (5)
+] as const;
+
+/** One way of ending a session, e.g. "drop". */
+export type TorvSessionEnd = (typeof torvSessionEnds)[number];
 
 /** The local game server: its sessions, its commands and the test controls that end sessions. */
 export class TorvServer {
@@ -90,19 +100,17 @@ export class TorvServer {
   endSession(session: TorvSession, how: TorvSessionEnd): void {
     switch (how) {
       case "exit":
-        return this.sendAndClose(session, "EXIT");
+        return session.sendAndClose("EXIT");
       case "authError":
-        return this.sendAndClose(session, "ERROR", { l1: { module: "identify", id: "bad_password" } });
+        return refuseIdentification(session, "bad_password");
       case "bothLoggedIn":
-        return this.sendAndClose(session, "ERROR", {
-          l1: { module: "identify", id: "player_has_arrived_both" },
-        });
+        return refuseIdentification(session, "player_has_arrived_both");
       case "idle":
-        return this.sendAndClose(session, "IDLE_CONNECTED_LOGOUT");
+        return session.sendAndClose("IDLE_CONNECTED_LOGOUT");
       case "signalLost":
-        return this.sendAndClose(session, "AYT_LOGOUT");
+        return session.sendAndClose("AYT_LOGOUT");
       case "nuked":
-        return this.sendAndClose(session, "NUKED");
+        return session.sendAndClose("NUKED");
       case "drop":
         return session.drop();
       case "normalClose":
@@ -122,11 +130,6 @@ export class TorvServer {
   /** Cuts every socket, as a lost network would. */
   dropAll(): void {
     for (const session of this.sessionsById.values()) session.drop();
-  }
-
-  private sendAndClose(session: TorvSession, id: string, lines = {}): void {
-    session.send(id, lines);
-    session.close();
   }
 
   private onLine(session: TorvSession, line: string): void {
@@ -154,14 +157,5 @@ export class TorvServer {
   }
 }
 
-const servers = new WeakMap<DevServerState, TorvServer>();
-
 /** The game server of a local service instance (made on first use). */
-export function torvServerOf(state: DevServerState): TorvServer {
-  let server = servers.get(state);
-  if (!server) {
-    server = new TorvServer(state);
-    servers.set(state, server);
-  }
-  return server;
-}
+export const torvServerOf = onePerKey((state: DevServerState) => new TorvServer(state));

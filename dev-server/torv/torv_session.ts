@@ -45,6 +45,12 @@ export class TorvSession {
     if (!this.muted && this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
   }
 
+  /** Sends one message, then closes the socket normally. */
+  sendAndClose(id: string, lines: TorvLines = {}): void {
+    this.send(id, lines);
+    this.close();
+  }
+
   /** Closes the socket normally (close code 1000). */
   close(): void {
     this.step = "closed";

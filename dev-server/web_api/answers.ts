@@ -1,4 +1,5 @@
-import type { WebApiAnswer, WebApiCall } from "./router.ts";
+import type { DevAccount } from "../accounts.ts";
+import type { WebApiAnswer, WebApiCall, WebApiErrorBody } from "./router.ts";
 import type { WebTokenGrant } from "../state.ts";
 
 /** A successful answer. */
@@ -6,9 +7,14 @@ export function ok(data: unknown = {}): WebApiAnswer {
   return { success: true, data };
 }
 
-/** A refusal in the service's error shape, with its HTTP status. */
-export function refuse(code: string, text: string, status = 200): WebApiAnswer {
-  return { success: false, data: {}, error: { code, text, list: [], map: {} }, status };
+/** A refusal in the service's error shape, with its HTTP status and, for a feature limit, its entry. */
+export function refuse(
+  code: string,
+  text: string,
+  status = 200,
+  extra: Pick<WebApiErrorBody, "limit"> = {},
+): WebApiAnswer {
+  return { success: false, data: {}, error: { code, text, list: [], map: {}, ...extra }, status };
 }
 
 /** The grant of the call's "Authorization: Bearer" token, or null when it has none or it is not valid. */
@@ -21,6 +27,11 @@ export function bearerGrant(call: WebApiCall): WebTokenGrant | null {
 export function bearerToken(call: WebApiCall): string | null {
   const match = /^Bearer (\S+)$/.exec(call.headers.authorization ?? "");
   return match ? (match[1] ?? null) : null;
+}
+
+/** The account that logged in for a grant, or undefined when there is no grant (or no such account). */
+export function accountOfGrant(call: WebApiCall, grant: WebTokenGrant | null): DevAccount | undefined {
+  return grant ? call.state.accounts.get(grant.authUsername.toLowerCase()) : undefined;
 }
 
 /** The refusal of a "me/…" call without a valid token. */
@@ -36,4 +47,10 @@ export function jwtOf(grant: WebTokenGrant): Record<string, unknown> {
     issueTime: grant.issueTimeS,
     expTime: grant.expTimeS,
   };
+}
+
+/** The answer of a successful log-in: a new token for the account acting as `currentUsername`. */
+export function loggedIn(call: WebApiCall, account: DevAccount, currentUsername: string): WebApiAnswer {
+  const grant = call.state.issueWebToken(account.main.username, currentUsername);
+  return ok({ currentUsername, jwt: jwtOf(grant) });
 }

@@ -1,11 +1,15 @@
-import { findAccountByLogin, findIdentity, type DevAccount } from "../accounts.ts";
-import { authRequired, bearerGrant, bearerToken, jwtOf, ok, refuse } from "./answers.ts";
-import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
-
-function loggedIn(call: WebApiCall, account: DevAccount, currentUsername: string): WebApiAnswer {
-  const grant = call.state.issueWebToken(account.main.username, currentUsername);
-  return ok({ currentUsername, jwt: jwtOf(grant) });
-}
+import { findAccountByLogin, findIdentity } from "../accounts.ts";
+import {
+  accountOfGrant,
+  authRequired,
+  bearerGrant,
+  bearerToken,
+  jwtOf,
+  loggedIn,
+  ok,
+  refuse,
+} from "./answers.ts";
+import type { WebApiAnswer, WebApiRoute } from "./router.ts";
 
 const wrongCredentials = (): WebApiAnswer => refuse("auth_error", "Wrong user name or password.", 401);
 
@@ -19,7 +23,7 @@ export const authRoutes: Record<string, WebApiRoute> = {
 
   "login/token": (call) => {
     const grant = call.state.verifyWebToken(call.fields.get("token") ?? "");
-    const account = grant ? call.state.accounts.get(grant.authUsername.toLowerCase()) : undefined;
+    const account = accountOfGrant(call, grant);
     if (!grant || !account)
       return refuse("auth_error", "Your session has expired. Please log in again.", 401);
     const wanted = call.fields.get("cuser") || grant.currentUsername;

@@ -1,5 +1,5 @@
 import { findIdentity } from "../accounts.ts";
-import { authRequired, bearerGrant, ok } from "./answers.ts";
+import { accountOfGrant, authRequired, bearerGrant, ok } from "./answers.ts";
 import { centralDataOf } from "./central_data.ts";
 import type { WebApiRoute } from "./router.ts";
 
@@ -7,7 +7,7 @@ import type { WebApiRoute } from "./router.ts";
 export const centralRoutes: Record<string, WebApiRoute> = {
   "me/central/get": (call) => {
     const grant = bearerGrant(call);
-    const account = grant ? call.state.accounts.get(grant.authUsername.toLowerCase()) : undefined;
+    const account = accountOfGrant(call, grant);
     const current = grant && account ? findIdentity(account, grant.currentUsername) : null;
     if (!account || !current) return authRequired();
     return ok(centralDataOf(account, current));

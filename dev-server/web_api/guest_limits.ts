@@ -1,6 +1,6 @@
 import type { WebApiAnswer, WebApiCall } from "./router.ts";
 import { guestRefusedCodes } from "../../src/managers/guest_feature_limits.ts";
-import { bearerGrant } from "./answers.ts";
+import { bearerGrant, refuse } from "./answers.ts";
 
 /** The features refused to guests, as "<category>/<code>" (the service is the authority, not the app). */
 const guestRefusedFeatures: ReadonlySet<string> = new Set(
@@ -38,26 +38,23 @@ export function isGuestRefusedFeature(category: string, code: string): boolean {
   return guestRefusedFeatures.has(category + "/" + code);
 }
 
+/** The entry of a feature refused to guests: what the limit is and what the app offers instead. */
+export function guestLimitEntry(category: string, code: string) {
+  return {
+    featureCat: category,
+    featureCode: code,
+    data: { limit: "noaccess" },
+    actionData: { action: "register", data: {} },
+  };
+}
+
 /**
  * The refusal of a guest-limited feature to a caller without a valid web token (a guest), carrying the feature's
  * entry under `error.limit`; null when the caller may use it. The router asks this before any route of the table.
  */
 export function guestLimitRefusal(call: WebApiCall, category: string, code: string): WebApiAnswer | null {
   if (!isGuestRefusedFeature(category, code) || bearerGrant(call) !== null) return null;
-  return {
-    success: false,
-    data: {},
-    error: {
-      code: "limit",
-      text: "This feature is reserved for registered players.",
-      list: [],
-      map: {},
-      limit: {
-        featureCat: category,
-        featureCode: code,
-        data: { limit: "noaccess" },
-        actionData: { action: "register", data: {} },
-      },
-    },
-  };
+  return refuse("limit", "This feature is reserved for registered players.", 200, {
+    limit: guestLimitEntry(category, code),
+  });
 }

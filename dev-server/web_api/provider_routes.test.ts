@@ -2,26 +2,22 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { startDevServer, type RunningDevServer } from "../server.ts";
 import { DevServerState } from "../state.ts";
+import { postForm, type PostedAnswer } from "../test_support/post_form.ts";
 import { guestLimitRefusal } from "./guest_limits.ts";
 import type { WebApiCall } from "./router.ts";
 
 let testService: RunningDevServer;
 let plainService: RunningDevServer;
 
-interface Answer {
-  status: number;
-  body: {
-    success: boolean;
-    data?: { currentUsername?: string; jwt?: { token: string } };
-    error?: { code: string };
-  };
+interface AnswerBody {
+  success: boolean;
+  data?: { currentUsername?: string; jwt?: { token: string } };
+  error?: { code: string };
 }
+type Answer = PostedAnswer<AnswerBody>;
 
-async function post(on: RunningDevServer, path: string, fields: Record<string, string>): Promise<Answer> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`http://127.0.0.1:${on.port}/${path}`, { method: "POST", body: form });
-  return { status: response.status, body: (await response.json()) as Answer["body"] };
+function post(on: RunningDevServer, path: string, fields: Record<string, string>): Promise<Answer> {
+  return postForm<AnswerBody>(on.port, path, fields);
 }
 
 const providerLogin = (on: RunningDevServer, provider: string, tokens: unknown): Promise<Answer> =>
@@ -160,13 +156,8 @@ describe("guest limits on the service's paths", () => {
 
   test("a registered caller goes past the guard to the path itself", async () => {
     const grant = testService.state.issueWebToken("alice", "alice");
-    const form = new FormData();
-    const response = await fetch(`http://127.0.0.1:${testService.port}/public/liveplay/top`, {
-      method: "POST",
-      body: form,
-      headers: { Authorization: `Bearer ${grant.token}` },
-    });
+    const answer = await postForm(testService.port, "public/liveplay/top", {}, grant.token);
 
-    expect(await response.json()).toMatchObject({ success: false, error: { code: "not_found" } });
+    expect(answer.body).toMatchObject({ success: false, error: { code: "not_found" } });
   });
 });

@@ -1,5 +1,5 @@
 import type { DevAccount } from "../accounts.ts";
-import { jwtOf, ok, refuse } from "./answers.ts";
+import { loggedIn, refuse } from "./answers.ts";
 import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
 import { testIdentityProviderOf, tokenKeyOfProvider } from "./test_provider.ts";
 
@@ -35,7 +35,6 @@ export const providerRoutes: Record<string, WebApiRoute> = {
     if (!call.state.testMode) return refuse("auth_error", "Provider sign-in is not available here.", 401);
     const account = accountOfTestToken(call, provider, tokensOf(call)[tokenKey]);
     if (!account) return refuse("auth_error", "No account is linked to this identity.", 401);
-    const grant = call.state.issueWebToken(account.main.username, account.main.username);
-    return ok({ currentUsername: grant.currentUsername, jwt: jwtOf(grant) });
+    return loggedIn(call, account, account.main.username);
   },
 };

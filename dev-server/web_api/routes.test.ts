@@ -2,30 +2,25 @@
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { readDevServerConfig } from "../config.ts";
 import { startDevServer, type RunningDevServer } from "../server.ts";
+import { postForm, type PostedAnswer } from "../test_support/post_form.ts";
 
 let service: RunningDevServer;
 let plainService: RunningDevServer;
 const passwords = readDevServerConfig().passwords;
 
-interface Answer {
-  status: number;
-  body: { success: boolean; data?: Record<string, unknown>; error?: Record<string, unknown> };
+interface AnswerBody {
+  success: boolean;
+  data?: Record<string, unknown>;
+  error?: Record<string, unknown>;
 }
 
-async function post(
+function post(
   path: string,
   fields: Record<string, string> = {},
   token?: string,
   on: RunningDevServer = service,
-): Promise<Answer> {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  const response = await fetch(`http://127.0.0.1:${on.port}/${path}`, {
-    method: "POST",
-    body: form,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { status: response.status, body: (await response.json()) as Answer["body"] };
+): Promise<PostedAnswer<AnswerBody>> {
+  return postForm<AnswerBody>(on.port, path, fields, token);
 }
 
 async function logIn(user: string, pass: string): Promise<string> {

@@ -1,18 +1,8 @@
-import { torvServerOf, type TorvSessionEnd } from "../torv/torv_server.ts";
+import { torvServerOf, torvSessionEnds, type TorvSessionEnd } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
 import type { WebApiRoute } from "./router.ts";
 
-const sessionEnds: ReadonlySet<string> = new Set<TorvSessionEnd>([
-  "exit",
-  "authError",
-  "bothLoggedIn",
-  "idle",
-  "signalLost",
-  "drop",
-  "nuked",
-  "normalClose",
-  "mute",
-]);
+const sessionEnds: ReadonlySet<string> = new Set(torvSessionEnds);
 
 function isSessionEnd(text: string): text is TorvSessionEnd {
   return sessionEnds.has(text);

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { onePerKey } from "../one_per_key.ts";
 import type { DevServerState } from "../state.ts";
 import { ok, refuse } from "./answers.ts";
 import type { WebApiRoute } from "./router.ts";
@@ -56,17 +57,10 @@ export class TestIdentityProvider {
   }
 }
 
-const providers = new WeakMap<DevServerState, TestIdentityProvider>();
-
 /** The test identity provider of a local service instance (made on first use). */
-export function testIdentityProviderOf(state: DevServerState): TestIdentityProvider {
-  let provider = providers.get(state);
-  if (!provider) {
-    provider = new TestIdentityProvider();
-    providers.set(state, provider);
-  }
-  return provider;
-}
+export const testIdentityProviderOf = onePerKey<DevServerState, TestIdentityProvider>(
+  () => new TestIdentityProvider(),
+);
 
 /**
  * "__test/provider/signin" (test mode, loopback only): `provider` ("Google", "Facebook" or "Apple") and `email`

@@ -1,6 +1,6 @@
 import { test as base, expect } from "@playwright/test";
 
-/** Tests open the app through `app.open()`, served by the run's local service. */
+/** Tests get `baseUrl`, the address of the run's local service, which serves the app built for them. */
 export const test = base.extend<{ baseUrl: string }>({
   // eslint-disable-next-line no-empty-pattern
   baseUrl: async ({}, use) => {

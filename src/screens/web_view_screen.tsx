@@ -9,8 +9,6 @@ import { WebViewFrame } from "../widgets/web_view_frame";
 import { WebViewScreenState } from "../widgets/web_view_screen_state";
 import type { WebViewScreenInputs } from "../widgets/web_view_screen_state";
 
-export { WebViewScreenState } from "../widgets/web_view_screen_state";
-
 interface WebViewScreenProps extends WebViewScreenInputs {
   /** The header's title. */
   title: string;

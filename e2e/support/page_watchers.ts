@@ -1,0 +1,20 @@
+import type { Page } from "@playwright/test";
+
+/** The messages of the page's uncaught errors, as they happen. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The names the game server gives this page's guests, in order, read from the socket's frames. */
+export function watchGuestNames(page: Page): string[] {
+  const names: string[] = [];
+  page.on("websocket", (socket) =>
+    socket.on("framereceived", ({ payload }) => {
+      const match = /(?:^|¤)TEMPLOGIN¦([^¦¤\n]+)/.exec(payload.toString());
+      if (match?.[1]) names.push(match[1]);
+    }),
+  );
+  return names;
+}
