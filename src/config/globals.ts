@@ -8,13 +8,12 @@ import { getAppRouteObserver } from "../misc/route_observer";
 import type { RouteObserver } from "../misc/route_observer";
 import { TorvRulesData } from "../network/torv_rules_data";
 import { getDevicePlatform } from "../platform/device";
+import { stackTraceOf } from "../webapi/json_values";
 import { boardPreferences, builtInBoardSettings } from "./board_preferences";
 import { OpponentEloSettings } from "./opponent_elo_settings";
 import type { BoardSettingsBinding } from "./board_preferences";
 import { PreferenceMirror } from "./preference_mirror";
 import type { PreferenceValue } from "./preference_mirror";
-
-export type { PreferenceValue } from "./preference_mirror";
 
 /** The services that `Globals.init` starts, in this order, between the app version and the defaults. */
 export const globalsInitSteps = [
@@ -53,10 +52,6 @@ const fixedDefaultsAfterBoard: ReadonlyArray<[string, PreferenceValue]> = [
 const lastGameDataKey = "last_game_data";
 const torvRulesJsonKey = "torv_rules_json_str";
 const torvRulesHashKey = "torv_rules_json_str_hash";
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? "") : (new Error().stack ?? "");
-}
 
 function runTimeTypeName(value: unknown): string {
   if (typeof value === "number") return Number.isSafeInteger(value) ? "int" : "double";
@@ -122,7 +117,11 @@ export class Globals {
         await run();
       } catch (error) {
         // One failing service must not keep the app from starting.
-        TrackErrorsManager.logStringError("Globals.init " + step + ": " + String(error), stackOf(error), {});
+        TrackErrorsManager.logStringError(
+          "Globals.init " + step + ": " + String(error),
+          stackTraceOf(error),
+          {},
+        );
       }
     }
     Globals._vInitPreferences();
@@ -191,10 +190,14 @@ export class Globals {
   /** Stores a whole number; a fraction is cut to its whole part, a non-finite number is refused. */
   static setPreferenceVariableInt(key: string, value: number): void {
     if (!Number.isFinite(value)) {
-      TrackErrorsManager.logStringError("Globals.setPreferenceVariableInt: not a number", stackOf(null), {
-        variable: key,
-        value: String(value),
-      });
+      TrackErrorsManager.logStringError(
+        "Globals.setPreferenceVariableInt: not a number",
+        stackTraceOf(null),
+        {
+          variable: key,
+          value: String(value),
+        },
+      );
       return;
     }
     PreferenceMirror.set(key, Math.trunc(value));
@@ -236,7 +239,7 @@ export class Globals {
     } catch (error) {
       TrackErrorsManager.logStringError(
         "Globals.getPreferenceVariableJson: " + String(error),
-        stackOf(error),
+        stackTraceOf(error),
         {
           variable: key,
         },
@@ -305,7 +308,7 @@ export class Globals {
     } catch (error) {
       TrackErrorsManager.logStringError(
         "Globals._preferenceVariableUpdated: " + String(error),
-        stackOf(error),
+        stackTraceOf(error),
         { variable: key },
       );
     }

@@ -9,6 +9,7 @@ import { PlaceholderHomeScreen } from "../screens/placeholder_home_screen";
 import { PlaceholderScreen } from "../screens/placeholder_screen";
 import type { ScreenArguments } from "../screens/screen_arguments";
 import { WebViewScreen } from "../screens/web_view_screen";
+import { WebApi } from "../webapi/web_api";
 import { AppSettings } from "./app_settings";
 import { Language } from "./language";
 
@@ -21,7 +22,6 @@ export interface RouteTableEntry {
   readonly build: (name: string, props: RouteProps) => ReactNode;
 }
 
-const siteCode = "QTV";
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
 
 const noProps = (): RouteProps => ({});
@@ -58,7 +58,7 @@ function webPage(titleKey: string, address: () => string, withAuthHeaders = fals
 const appPage = (path: string) => () => AppSettings.webHost + path;
 const appPageInLanguage = (path: string) => () => AppSettings.webHost + path + Language.getPreferenceLang();
 const sharePage = (to: string) =>
-  appPageInLanguage(`/common/gamezone/shareGame.php?s=${siteCode}&to=${to}&lang=`);
+  appPageInLanguage(`/common/gamezone/shareGame.php?s=${WebApi.siteCode}&to=${to}&lang=`);
 
 const text = (args: ScreenArguments, key: string, fallback: string) => args.getString(key) ?? fallback;
 const truth = (args: ScreenArguments, key: string) => args.getBoolean(key) ?? false;
@@ -88,7 +88,10 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["account/deletionRequested", screen()],
   ["game/share/facebook", webPage("SHARE_FACEBOOK", sharePage("facebook"))],
   ["game/share/twitter", webPage("SHARE_TWITTER", sharePage("twitter"))],
-  ["game/analyze", webPage("GAME_ANALYZE", appPage(`/common/gamezone/analyzeGame.php?s=${siteCode}`), true)],
+  [
+    "game/analyze",
+    webPage("GAME_ANALYZE", appPage(`/common/gamezone/analyzeGame.php?s=${WebApi.siteCode}`), true),
+  ],
   ["training/home", screen()],
   ["training/speed/top", screen()],
   ["training/thematic/home", screen()],

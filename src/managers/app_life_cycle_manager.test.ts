@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
-import type { AppLifecycleState } from "./app_life_cycle_manager";
+import type { AppLifecycleState } from "../platform/app_lifecycle";
 import { TrackErrorsManager } from "./track_errors_manager";
 
 vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));

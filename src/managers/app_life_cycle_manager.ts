@@ -1,8 +1,6 @@
 import type { AppLifecycleState } from "../platform/app_lifecycle";
 import { TrackErrorsManager } from "./track_errors_manager";
 
-export type { AppLifecycleState } from "../platform/app_lifecycle";
-
 type BackgroundLogout = () => unknown;
 
 const stateTexts: Record<AppLifecycleState, string> = {

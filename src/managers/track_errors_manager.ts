@@ -2,8 +2,8 @@ import { GameEngineStd } from "../chess/game_engine_std";
 import { DateAndTime } from "../dates/date_and_time";
 import { Utils } from "../utils";
 import { WebApiManager } from "./webapi/web_api_manager";
+import type { WebApiParams } from "../webapi/web_api_params";
 import { WebApiRequest } from "./webapi/web_api_request";
-import type { WebApiParams } from "./webapi/web_api_request";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { SystemInfos } from "./system_infos";
 import { scrubText, scrubValue } from "./track_errors_scrub";
@@ -144,7 +144,7 @@ export class TrackErrorsManager {
 
   static _readAppState(): string {
     try {
-      return AppLifeCycleManager.getCurrentAppLifecycleStateString() ?? "";
+      return AppLifeCycleManager.getCurrentAppLifecycleStateString();
     } catch {
       return "";
     }

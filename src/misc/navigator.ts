@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import type { ScreenArguments } from "../screens/screen_arguments";
+import { stackTraceOf } from "../webapi/json_values";
 
 /** A page fills its navigator; a popup (a dialog, a bottom or top sheet) draws over the route below it. */
 export type RouteKind = "page" | "popup";
@@ -42,12 +43,8 @@ type RouteLife = "new" | "active" | "gone";
 
 let lastRouteId = 0;
 
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? "") : (new Error().stack ?? "");
-}
-
 function report(message: string, error: unknown, data: Record<string, unknown> = {}): void {
-  TrackErrorsManager.logStringError(message + String(error), stackOf(error), data);
+  TrackErrorsManager.logStringError(message + String(error), stackTraceOf(error), data);
 }
 
 /** One entry of a navigator's stack: a named page or popup whose `result` completes when it leaves. */

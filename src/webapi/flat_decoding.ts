@@ -4,7 +4,7 @@ import { isJsonMap, textForm, type JsonMap } from "./json_values";
  * Fills a target map from one value of a compact collection, following a field descriptor: a text names the
  * field, a one-key object names a nested field, a list is a positional group. Throws on a malformed collection.
  */
-export function fillFromDescriptor(target: JsonMap, descriptor: unknown, value: unknown): void {
+function fillFromDescriptor(target: JsonMap, descriptor: unknown, value: unknown): void {
   if (typeof descriptor === "string") {
     target[descriptor] = value === undefined ? null : value;
   } else if (Array.isArray(descriptor)) {

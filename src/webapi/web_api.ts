@@ -5,7 +5,7 @@ import { t } from "../i18n";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
 import { CookieJar } from "./cookie_jar";
-import { isJsonMap, textForm } from "./json_values";
+import { textForm } from "./json_values";
 import { readWebApiAnswer } from "./web_api_answer";
 import { WebApiLoginResult } from "./web_api_login_result";
 import { isWebApiFile, type WebApiParams, type WebApiParamValue } from "./web_api_params";
@@ -120,8 +120,7 @@ export class WebApi {
     if (!result.success) return WebApiLoginResult.failure("auth_error", result.error?.text ?? "");
     const username = result.data["currentUsername"];
     const currentUsername = username === undefined || username === null ? "" : textForm(username);
-    const jwt = result.data["jwt"];
-    const tokenInfos = WebTokenInfos.fromJsonJwt(isJsonMap(jwt) ? jwt : null);
+    const tokenInfos = WebTokenInfos.fromJsonJwt(result.data["jwt"]);
     WebSession.setLogin(currentUsername, tokenInfos);
     return new WebApiLoginResult(true, "", "", currentUsername, tokenInfos);
   }

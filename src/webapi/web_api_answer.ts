@@ -7,10 +7,7 @@ import { WebApiResult } from "./web_api_result";
  * that form gives an unsuccessful result whose text describes what was wrong, with no data, and that
  * description goes to `onUnreadable`.
  */
-export function readWebApiAnswer(
-  body: string,
-  onUnreadable: (reason: string) => void = () => {},
-): WebApiResult {
+export function readWebApiAnswer(body: string, onUnreadable: (reason: string) => void): WebApiResult {
   const unreadable = (reason: string): WebApiResult => {
     onUnreadable(reason);
     return WebApiResult.failureWithText(`Unreadable web API answer: ${reason}`);

@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { DateAndTime } from "../dates/date_and_time";
 import type { WebTokenInfos } from "./web_token_infos";
 
 /**
@@ -51,7 +51,7 @@ export class WebSession {
   static mustRenewToken(): boolean {
     const infos = WebSession.tokenInfos;
     if (!WebSession.registeredUserLoggedIn || infos === null) return false;
-    return Math.floor(GameEngineStd._getCurrentTimeMs() / 1000) >= infos.renewTime;
+    return DateAndTime.getNowTimeSeconds() >= infos.renewTime;
   }
 
   /** Forgets the token, the user and the registered flag (log-out, guest log-in). */

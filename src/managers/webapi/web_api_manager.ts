@@ -1,5 +1,5 @@
-import { GameEngineStd } from "../../chess/game_engine_std";
 import { AppSettings } from "../../config/app_settings";
+import { DateAndTime } from "../../dates/date_and_time";
 import { t } from "../../i18n";
 import { WebApi } from "../../webapi/web_api";
 import { WebApiMultiResult } from "../../webapi/web_api_multi_result";
@@ -40,7 +40,7 @@ export class WebApiManager {
       const result = await WebApi.call(request.path, request.parameters);
       if (key !== null && result.success && generation === WebApiManager.cacheGeneration) {
         const lifetimeS = Math.trunc(request.lifetimeS ?? defaultStoreLifetimeS);
-        WebApiManager.dataCache.set(key, { expiry: nowSeconds() + lifetimeS, result });
+        WebApiManager.dataCache.set(key, { expiry: DateAndTime.getNowTimeSeconds() + lifetimeS, result });
       }
       return result;
     } catch {
@@ -79,7 +79,7 @@ export class WebApiManager {
 
   /** Drops every entry whose expiry is earlier than the current second. */
   static clearExpiredCacheEntries(): void {
-    const now = nowSeconds();
+    const now = DateAndTime.getNowTimeSeconds();
     for (const [key, entry] of [...WebApiManager.dataCache]) {
       if (entry.expiry < now) WebApiManager.dataCache.delete(key);
     }
@@ -127,10 +127,6 @@ export class WebApiManager {
   private static lookUp(key: string, lifetimeS: number | null): WebApiResult | null {
     if (lifetimeS === null) return null;
     const entry = WebApiManager.dataCache.get(key);
-    return entry !== undefined && entry.expiry >= nowSeconds() ? entry.result : null;
+    return entry !== undefined && entry.expiry >= DateAndTime.getNowTimeSeconds() ? entry.result : null;
   }
-}
-
-function nowSeconds(): number {
-  return Math.floor(GameEngineStd._getCurrentTimeMs() / 1000);
 }

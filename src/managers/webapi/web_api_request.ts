@@ -1,7 +1,5 @@
 import type { WebApiParams } from "../../webapi/web_api_params";
 
-export type { WebApiFile, WebApiParams, WebApiParamValue } from "../../webapi/web_api_params";
-
 /** One web API request as callers describe it; both cache flags are always given. */
 export class WebApiRequest {
   /** API path without host, e.g. "public/player/profile/get". */
