@@ -318,9 +318,8 @@ export class GameEngineStd {
   sGetLastPgnString(): string {
     if (this.plyCount === 0) return "";
     const san = this.moveList[this.plyCount - 1]?.san ?? "";
-    const last = san.charAt(san.length - 1);
     const promotes = san.length > 3 && san.charAt(san.length - 3) === "=";
-    return promotes && (last === "+" || last === "#") ? san.slice(0, -1) : san;
+    return promotes ? stripCheckMark(san) : san;
   }
 
   /** Remaining time of a colour in ms, counting the running move; 0 while the engine is not timed. */

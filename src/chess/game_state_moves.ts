@@ -4,13 +4,13 @@ import type { Move } from "./move";
 import { moveFrom, square88, squareName } from "./move_code";
 import {
   bothLackMatingMaterial,
+  checkerOf,
   describeMove,
   executeMove,
-  firstAttacker,
   hasMatingMaterial,
 } from "./move_execution";
 import { isAlgebricMove, resolveMoveText, userTarget } from "./move_text";
-import { generateLegalMoves, MAX_MOVES } from "./movegen";
+import { generateLegalMoves, hasLegalMove, MAX_MOVES } from "./movegen";
 import { writeSan } from "./san";
 import { BLACK, KING, QUEEN, ROOK } from "./piece_codes";
 import { PosFileRank } from "./pos_file_rank";
@@ -23,16 +23,25 @@ import { RESULT_DONE, RESULT_ILLEGAL } from "./result_codes";
 const scratch = new Position();
 const legal = new Int32Array(MAX_MOVES);
 
-// The legal move that a record's squares and promotion piece stand for, or -1.
-function legalMoveOf(state: GameState, record: Move, promotionType: number): { move: number; end: number } {
+// Loads the position into the scratch mailbox and lists its legal moves in `legal[0..end)`; `move` is
+// the one a text means, or minus its result code.
+function resolveOn(state: GameState, text: string, promotionType: number): { move: number; end: number } {
   scratch.load(state);
   const end = generateLegalMoves(scratch, legal, 0);
+  return { move: resolveMoveText(scratch, text, promotionType, legal, 0, end), end };
+}
+
+// The legal move that a record's squares and promotion piece stand for, or a negative number.
+function legalMoveOf(state: GameState, record: Move, promotionType: number): { move: number; end: number } {
   if (record.fileFrom < 0 || record.fileFrom > 7 || record.fileTo < 0 || record.fileTo > 7)
-    return { move: -1, end };
-  const text =
-    squareName(square88(record.fileFrom, record.rankFrom)) +
-    squareName(square88(record.fileTo, record.rankTo));
-  return { move: resolveMoveText(scratch, text, promotionTypeOrQueen(promotionType), legal, 0, end), end };
+    return { move: -1, end: 0 };
+  const text = coordinates(record.fileFrom, record.rankFrom, record.fileTo, record.rankTo);
+  return resolveOn(state, text, promotionTypeOrQueen(promotionType));
+}
+
+// Coordinate move text of two squares given as file and rank, e.g. "e2e4".
+function coordinates(ff: number, fr: number, tf: number, tr: number): string {
+  return squareName(square88(ff, fr)) + squareName(square88(tf, tr));
 }
 
 // A promotion piece type other than knight, bishop, rook or queen takes the queen.
@@ -46,9 +55,7 @@ function promotionTypeOrQueen(type: number): number {
  */
 export function parseMoveOn(text: string, state: GameState, record: Move, promotionType: number): number {
   record.color = state.colorToMove;
-  scratch.load(state);
-  const end = generateLegalMoves(scratch, legal, 0);
-  const move = resolveMoveText(scratch, text, promotionTypeOrQueen(promotionType), legal, 0, end);
+  const { move, end } = resolveOn(state, text, promotionTypeOrQueen(promotionType));
   if (move < 0) return -move;
   describeMove(scratch, move, record, legal, 0, end);
   return RESULT_DONE;
@@ -57,8 +64,7 @@ export function parseMoveOn(text: string, state: GameState, record: Move, promot
 /** Finds the squares of a SAN text for the side to move: 1 with the four squares set, 10 or 22. */
 export function parseAlgebricMoveOn(text: string, state: GameState, record: Move): number {
   if (!isAlgebricMove(text)) return RESULT_ILLEGAL;
-  scratch.load(state);
-  const move = resolveMoveText(scratch, text, QUEEN, legal, 0, generateLegalMoves(scratch, legal, 0));
+  const { move } = resolveOn(state, text, QUEEN);
   if (move < 0) return -move;
   const from = moveFrom(move);
   const to = userTarget(scratch, move);
@@ -68,10 +74,7 @@ export function parseAlgebricMoveOn(text: string, state: GameState, record: Move
 
 /** Whether the side to move may legally go between the two squares (a promotion counts as a queen). */
 export function isMoveLegalOn(state: GameState, ff: number, fr: number, tf: number, tr: number): boolean {
-  if (![ff, fr, tf, tr].every(onBoard)) return false;
-  const text = squareName(square88(ff, fr)) + squareName(square88(tf, tr));
-  scratch.load(state);
-  return resolveMoveText(scratch, text, QUEEN, legal, 0, generateLegalMoves(scratch, legal, 0)) >= 0;
+  return [ff, fr, tf, tr].every(onBoard) && resolveOn(state, coordinates(ff, fr, tf, tr), QUEEN).move >= 0;
 }
 
 /**
@@ -80,8 +83,7 @@ export function isMoveLegalOn(state: GameState, ff: number, fr: number, tf: numb
  */
 export function inCheckOn(state: GameState, checker?: PosFileRank): boolean {
   scratch.load(state);
-  const king = scratch.kingSquare[(scratch.turn ^ BLACK) >> 7];
-  const from = king >= 0 ? firstAttacker(scratch, king, scratch.turn) : -1;
+  const from = checkerOf(scratch, scratch.turn ^ BLACK);
   if (from < 0) return false;
   if (checker !== undefined) [checker.file, checker.rank] = [from & 7, from >> 4];
   if (scratch.turn === BLACK) state.whiteInCheck = true;
@@ -141,7 +143,7 @@ export function sanOn(state: GameState, record: Move): string {
 /** Whether the side to move has a legal move. */
 export function hasLegalMoveOn(state: GameState): boolean {
   scratch.load(state);
-  return generateLegalMoves(scratch, legal, 0) > 0;
+  return hasLegalMove(scratch);
 }
 
 /** Whether a colour has mating material: a pawn, rook or queen, or two minor pieces. */

@@ -13,16 +13,13 @@ import {
   squareName,
 } from "./move_code";
 import { userTarget } from "./move_text";
-import { hasLegalMove, MAX_MOVES } from "./movegen";
+import { hasLegalMove } from "./movegen";
 import { writeSan } from "./san";
-import { BISHOP, BLACK, KING, KNIGHT, PAWN, QUEEN, ROOK, WHITE } from "./piece_codes";
+import { BISHOP, BLACK, KING, KNIGHT, PAWN, QUEEN, ROOK, TYPE_LETTERS, WHITE } from "./piece_codes";
 import { PosFileRank } from "./pos_file_rank";
 import { RESULT_CHECK, RESULT_DONE, RESULT_MATE, RESULT_NO_MATING_MATERIAL } from "./result_codes";
 
 // Completing a move record before it is played, and playing it on the engine's position.
-
-const LETTERS = "?PNBRQK";
-const replies = new Int32Array(MAX_MOVES);
 
 /**
  * Fills a move record from a legal move of `pos` (listed with its rivals in `legal[start..end)`):
@@ -51,7 +48,7 @@ export function describeMove(
     kind === KIND_CASTLE ? 0 : kind === KIND_EN_PASSANT ? (pos.turn ^ BLACK) | PAWN : b[moveTo(move)];
   const promotion = movePromotion(move);
   record.promotionPiece = promotion !== 0 ? promotion | pos.turn : 0;
-  const prefix = LETTERS[piece & 7] + "/" + squareName(from);
+  const prefix = TYPE_LETTERS[piece & 7] + "/" + squareName(from);
   if (kind === KIND_CASTLE) {
     record.longMove = (moveTo(move) & 7) > (from & 7) ? "o-o" : "o-o-o";
     record.longMoveKingTarget = prefix + squareName(castleTargets(from, moveTo(move)).kingTo);
@@ -76,8 +73,7 @@ export function executeMove(
   pos.play(move);
   pos.writeTo(state);
   const defender = pos.turn;
-  const king = pos.kingSquare[defender >> 7];
-  const checker = king >= 0 ? firstAttacker(pos, king, defender ^ BLACK) : -1;
+  const checker = checkerOf(pos, defender);
   state.whiteInCheck = checker >= 0 && defender === WHITE;
   state.blackInCheck = checker >= 0 && defender === BLACK;
   state.checkerSquare = checker >= 0 ? squareName(checker) : "";
@@ -85,13 +81,21 @@ export function executeMove(
   if (checker < 0) return bothLackMatingMaterial(pos) ? RESULT_NO_MATING_MATERIAL : RESULT_DONE;
   record.isCheck = true;
   record.checker = new PosFileRank(checker & 7, checker >> 4);
-  if (hasLegalMove(pos, replies, 0)) return RESULT_CHECK;
+  if (hasLegalMove(pos)) return RESULT_CHECK;
   record.san = (record.san.endsWith("+") ? record.san.slice(0, -1) : record.san) + "#";
   return RESULT_MATE;
 }
 
-/** The first piece of colour `by` attacking `target`, walking files a to h and ranks 1 to 8 in each; -1 when none. */
-export function firstAttacker(pos: Position, target: number, by: number): number {
+/**
+ * Square of the piece checking `defender`'s king: the first attacker walking files a to h and ranks 1
+ * to 8 in each; -1 when that king is not in check or missing.
+ */
+export function checkerOf(pos: Position, defender: number): number {
+  const king = pos.kingSquare[defender >> 7];
+  return king >= 0 ? firstAttacker(pos, king, defender ^ BLACK) : -1;
+}
+
+function firstAttacker(pos: Position, target: number, by: number): number {
   for (let file = 0; file < 8; file++) {
     for (let rank = 0; rank < 8; rank++) {
       const from = square88(file, rank);

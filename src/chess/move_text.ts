@@ -175,8 +175,13 @@ export function resolveMoveText(
       to = squareAt(text, at[1]);
       break;
     }
-    case TEXT_SAN:
-      return resolveSan(pos, text, promotionType, legal, start, end);
+    case TEXT_SAN: {
+      const found = sanMatch(pos, text, legal, start, end);
+      if (found < 0) return found;
+      from = moveFrom(found);
+      to = userTarget(pos, found);
+      break;
+    }
     default: {
       const kingSide = kind === TEXT_CASTLE_K;
       if (!pos.chess960) {
@@ -230,21 +235,14 @@ function pickMove(
   return -RESULT_ILLEGAL;
 }
 
-function resolveSan(
-  pos: Position,
-  text: string,
-  promotionType: number,
-  legal: Int32Array,
-  start: number,
-  end: number,
-): number {
+// One legal move that a SAN text fits (its promotion piece aside), or minus a result code.
+function sanMatch(pos: Position, text: string, legal: Int32Array, start: number, end: number): number {
   const info = new MoveInfo();
   if (!readMoveInfo(text, info)) return -RESULT_ILLEGAL;
   if (info.fileTo < 0) return -RESULT_AMBIGUOUS;
   // A file-only pawn capture (ed, exd) needs its origin file; the target rank follows from the pawn.
   if (info.rankTo < 0 && (info.pieceType !== PAWN || info.fileFrom < 0)) return -RESULT_AMBIGUOUS;
-  let origin = -1;
-  let target = -1;
+  let found = -1;
   for (let i = start; i < end; i++) {
     const move = legal[i];
     const from = moveFrom(move);
@@ -257,9 +255,8 @@ function resolveSan(
     ) {
       continue;
     }
-    if (origin >= 0 && (origin !== from || target !== to)) return -RESULT_AMBIGUOUS;
-    origin = from;
-    target = to;
+    if (found >= 0 && (moveFrom(found) !== from || userTarget(pos, found) !== to)) return -RESULT_AMBIGUOUS;
+    found = move;
   }
-  return origin < 0 ? -RESULT_ILLEGAL : pickMove(pos, origin, target, promotionType, legal, start, end);
+  return found < 0 ? -RESULT_ILLEGAL : found;
 }

@@ -301,7 +301,10 @@ function enPassantIsSafe(pos: Position, from: number, to: number, king: number):
   return safe;
 }
 
+// Moves listed only to be counted: no caller reads them back, so every call may share one buffer.
+const countedMoves = new Int32Array(MAX_MOVES);
+
 /** Whether the side to move has at least one legal move. */
-export function hasLegalMove(pos: Position, scratch: Int32Array, start: number): boolean {
-  return generateLegalMoves(pos, scratch, start) > start;
+export function hasLegalMove(pos: Position): boolean {
+  return generateLegalMoves(pos, countedMoves, 0) > 0;
 }

@@ -10,22 +10,23 @@ export const ROOK = 4;
 export const QUEEN = 5;
 export const KING = 6;
 
-const FEN_LETTERS = "?PNBRQK";
+/** Letter of each piece type by its code ("?" for 0): the FEN letter of a white piece and the SAN letter. */
+export const TYPE_LETTERS = "?PNBRQK";
 
 /** FEN letter of a piece code ("P", "n", ..), or "" for an empty square or an unknown code. */
 export function pieceToChar(code: number): string {
   const isBlack = code >= BLACK + PAWN && code <= BLACK + KING;
   if (!isBlack && (code < PAWN || code > KING)) return "";
-  const letter = FEN_LETTERS[code & 127];
+  const letter = TYPE_LETTERS[code & 127];
   return isBlack ? letter.toLowerCase() : letter;
 }
 
 /** Piece code of a FEN letter ("P" 1 .. "k" 134); 0 for anything else, such as "-". */
 export function charToPiece(letter: string): number {
   if (letter.length !== 1) return 0;
-  const type = FEN_LETTERS.indexOf(letter.toUpperCase());
+  const type = TYPE_LETTERS.indexOf(letter.toUpperCase());
   if (type < PAWN) return 0;
-  return letter === FEN_LETTERS[type] ? type : type + BLACK;
+  return letter === TYPE_LETTERS[type] ? type : type + BLACK;
 }
 
 /** Piece code of a two-letter piece name ("wp" 1 .. "bk" 134), as the board names its images; else 0. */

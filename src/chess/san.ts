@@ -1,11 +1,9 @@
 import type { Position } from "./position";
 import { KIND_CASTLE, moveFrom, moveKind, movePromotion, moveTo, squareName } from "./move_code";
-import { hasLegalMove, MAX_MOVES } from "./movegen";
-import { KING, PAWN } from "./piece_codes";
+import { hasLegalMove } from "./movegen";
+import { KING, PAWN, TYPE_LETTERS } from "./piece_codes";
 
 const FILES = "abcdefgh";
-const LETTERS = "?PNBRQK";
-const replies = new Int32Array(MAX_MOVES);
 
 /**
  * SAN of a legal move of `pos`, given the position's legal moves in `legal[start..end)`: only legal
@@ -30,10 +28,10 @@ export function writeSan(
     if (type === PAWN) {
       san = (from & 7) !== (to & 7) ? FILES[from & 7] + "x" + squareName(to) : squareName(to);
       const promotion = movePromotion(move);
-      if (promotion !== 0) san += "=" + LETTERS[promotion];
+      if (promotion !== 0) san += "=" + TYPE_LETTERS[promotion];
     } else {
       const origin = type === KING ? "" : disambiguation(b, move, legal, start, end);
-      san = LETTERS[type] + origin + (b[to] !== 0 ? "x" : "") + squareName(to);
+      san = TYPE_LETTERS[type] + origin + (b[to] !== 0 ? "x" : "") + squareName(to);
     }
   }
   return san + checkMark(pos, move, markMate);
@@ -64,7 +62,7 @@ function disambiguation(b: Uint8Array, move: number, legal: Int32Array, start: n
 function checkMark(pos: Position, move: number, markMate: boolean): string {
   pos.make(move);
   let mark = "";
-  if (pos.inCheck()) mark = markMate && !hasLegalMove(pos, replies, 0) ? "#" : "+";
+  if (pos.inCheck()) mark = markMate && !hasLegalMove(pos) ? "#" : "+";
   pos.unmake(move);
   return mark;
 }
