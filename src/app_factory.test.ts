@@ -5,6 +5,7 @@ import type { AppMessageSubscription } from "./app_factory";
 import { AppHashMap } from "./app_hash_map";
 import { AppMessage } from "./app_message";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { settleTimers } from "./misc/testing/settle";
 
 vi.mock("./managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
@@ -14,10 +15,6 @@ function listen(received: string[], tag = ""): AppMessageSubscription {
   const subscription = AppFactory.listenAppMessages((message) => received.push(tag + message.id));
   subscriptions.push(subscription);
   return subscription;
-}
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 afterEach(() => {
@@ -33,7 +30,7 @@ describe("bus delivery", () => {
     listen(second);
     for (const id of ["A", "B", "C"]) AppFactory.sendAppMessage(new AppMessage(id));
     expect(first).toEqual([]);
-    await settle();
+    await settleTimers();
     expect(first).toEqual(["A", "B", "C"]);
     expect(second).toEqual(["A", "B", "C"]);
   });
@@ -42,7 +39,7 @@ describe("bus delivery", () => {
     AppFactory.sendAppMessage(new AppMessage("EARLY"));
     const received: string[] = [];
     listen(received);
-    await settle();
+    await settleTimers();
     expect(received).toEqual([]);
   });
 
@@ -51,7 +48,7 @@ describe("bus delivery", () => {
     const subscription = listen(received);
     AppFactory.sendAppMessage(new AppMessage("A"));
     AppFactory.disposeAppMessageListener(subscription);
-    await settle();
+    await settleTimers();
     expect(received).toEqual([]);
   });
 
@@ -65,7 +62,7 @@ describe("bus delivery", () => {
     );
     listen(received, "2:");
     AppFactory.sendAppMessage(new AppMessage("A"));
-    await settle();
+    await settleTimers();
     expect(received).toEqual(["1:A", "2:A", "1:B", "2:B"]);
   });
 
@@ -78,7 +75,7 @@ describe("bus delivery", () => {
     );
     listen(received);
     AppFactory.sendAppMessage(new AppMessage("A"));
-    await settle();
+    await settleTimers();
     expect(received).toEqual(["A"]);
     expect(vi.mocked(TrackErrorsManager.logStringError)).toHaveBeenCalledWith(
       expect.stringContaining("boom"),

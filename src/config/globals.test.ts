@@ -8,6 +8,7 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/p
 import { builtInBoardSettings } from "./board_preferences";
 import type { BoardSettingName } from "./board_preferences";
 import { Globals, globalsInitSteps } from "./globals";
+import { settleTimers } from "../misc/testing/settle";
 
 vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
@@ -15,10 +16,6 @@ const logStringError = vi.mocked(TrackErrorsManager.logStringError);
 let device: MemoryPreferencesPlatform;
 let events: string[];
 let subscription: AppMessageSubscription;
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 async function openStore(initial: Record<string, string> = {}): Promise<void> {
   device = new MemoryPreferencesPlatform(initial);
@@ -107,7 +104,7 @@ describe("setPreferenceVariable", () => {
   ])("stores a %s by its kind and fires the event", async (_kind, value) => {
     Globals.setPreferenceVariable("k", value);
     expect(Globals.getPreferenceVariable("k")).toBe(value);
-    await settle();
+    await settleTimers();
     expect(events).toEqual(["k"]);
   });
 
@@ -115,7 +112,7 @@ describe("setPreferenceVariable", () => {
     Globals.setPreferenceVariableString("k", "abc");
     Globals.setPreferenceVariable("k", value);
     expect(Globals.getPreferenceVariable("k")).toBeUndefined();
-    await settle();
+    await settleTimers();
     expect(events).toEqual(["k", "k"]);
   });
 
@@ -129,7 +126,7 @@ describe("setPreferenceVariable", () => {
       "Globals.setPreferenceVariable type " + type + " not implemented",
     );
     expect(Globals.getPreferenceVariable("k")).toBeUndefined();
-    await settle();
+    await settleTimers();
     expect(events).toEqual([]);
   });
 });
@@ -157,7 +154,7 @@ describe("change fan-out", () => {
       if (action === "remove") Globals.removePreferenceVariable(key);
       else Globals.setPreferenceVariable(key, value);
       expect(preferenceChanged).toHaveBeenCalledExactlyOnceWith(name, expected);
-      await settle();
+      await settleTimers();
       expect(events).toEqual([key]);
     },
   );
@@ -201,7 +198,7 @@ describe("change fan-out", () => {
     Globals.setPreferenceVariableBool("chat_enabled", false);
     Globals.setPreferenceVariableBool("sounds", false);
     expect(order).toEqual(["mirror:chat_enabled=false"]);
-    await settle();
+    await settleTimers();
     expect(order).toEqual(["mirror:chat_enabled=false", "event:chat_enabled", "event:sounds"]);
   });
 
@@ -214,7 +211,7 @@ describe("change fan-out", () => {
     expect(logStringError).toHaveBeenCalledWith(expect.stringContaining("theme broke"), expect.any(String), {
       variable: "themeBrightness",
     });
-    await settle();
+    await settleTimers();
     expect(events).toEqual(["themeBrightness"]);
   });
 
@@ -222,7 +219,7 @@ describe("change fan-out", () => {
     Globals.setPreferenceVariableInt("n", 1);
     Globals.setPreferenceVariableInt("n", 2);
     expect(Globals.getPreferenceVariableInt("n")).toBe(2);
-    await settle();
+    await settleTimers();
     expect(events).toEqual(["n", "n"]);
   });
 });
@@ -234,7 +231,7 @@ describe("JSON and rules document", () => {
       type: "b",
       tc: { time: 3, increment: 2 },
     });
-    await settle();
+    await settleTimers();
     expect(events).toEqual(["last_game_data"]);
   });
 
@@ -262,7 +259,7 @@ describe("JSON and rules document", () => {
     expect({ ...Globals.getPreferenceTorvRules() }).toEqual({ hash: "", json: "" });
     Globals.setPreferenceTorvRules("abc123", '{"m":{}}');
     expect({ ...Globals.getPreferenceTorvRules() }).toEqual({ hash: "abc123", json: '{"m":{}}' });
-    await settle();
+    await settleTimers();
     expect(events).toEqual(["torv_rules_json_str", "torv_rules_json_str_hash"]);
   });
 
@@ -325,7 +322,7 @@ describe("init", () => {
     await Globals.flushPreferenceWrites();
     await Globals.openPreferenceStore();
     expect(Globals.getPreferenceVariable("sounds")).toBe(true);
-    await settle();
+    await settleTimers();
     expect(events).toEqual([]);
   });
 
@@ -340,7 +337,7 @@ describe("init", () => {
     const order: string[] = [];
     for (const step of [...globalsInitSteps].reverse()) {
       Globals.registerInitStep(step, async () => {
-        await settle();
+        await settleTimers();
         order.push(step + (Globals.getPreferenceVariable("sounds") === undefined ? "" : "+defaults"));
       });
     }

@@ -7,6 +7,7 @@ import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { Globals } from "./globals";
 import { Language } from "./language";
+import { settleTimers } from "../misc/testing/settle";
 
 vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
@@ -18,10 +19,6 @@ const translations: Record<string, Record<string, string>> = {
 
 let events: string[];
 let subscription: AppMessageSubscription;
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function useDeviceLocale(tag: string | null): void {
   setDevicePlatform(new MemoryDevicePlatform(tag));
@@ -109,7 +106,7 @@ describe("localisation and switching", () => {
     expect(i18n.language).toBe("pt");
     expect(t("HELLO")).toBe("Olá");
     expect(Globals.getPreferenceVariableString(savedLocaleKey)).toBe("pt");
-    await settle();
+    await settleTimers();
     expect(events).toContain("language");
   });
 
@@ -119,7 +116,7 @@ describe("localisation and switching", () => {
     await Language.changeLanguage("de");
     expect(Globals.getPreferenceVariable("language")).toBeUndefined();
     expect(i18n.language).toBe(before);
-    await settle();
+    await settleTimers();
     expect(events).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import { FakeGameServer } from "./testing/fake_game_server";
 import { FakeWebService } from "./testing/fake_web_service";
 import { UserInfoManager } from "./user_info_manager";
 import { AppMessage } from "../app_message";
+import { settleMicrotasks } from "../misc/testing/settle";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
 vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
@@ -54,9 +55,7 @@ let web: FakeWebService;
 let game: FakeGameServer;
 
 /** Lets every pending answer, message and continuation run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 300; i++) await Promise.resolve();
-}
+const settle = () => settleMicrotasks(300);
 
 function routesReplaced(): string[] {
   return pushReplacementNamed.mock.calls.map((call) => call[1]);

@@ -10,6 +10,7 @@ import { ConnectManager } from "./connect_manager";
 import { registerSessionServices } from "./session_services";
 import { FakeGameServer } from "./testing/fake_game_server";
 import { FakeWebService } from "./testing/fake_web_service";
+import { settleMicrotasks } from "../misc/testing/settle";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
 vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
@@ -26,9 +27,7 @@ function routeNames(): string[] {
   return navigator.routes.map((route) => route.name);
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 300; i++) await Promise.resolve();
-}
+const settle = () => settleMicrotasks(300);
 
 beforeAll(() => {
   setDevicePlatform(new MemoryDevicePlatform());

@@ -6,6 +6,7 @@ import { WebApiError } from "../webapi/web_api_error";
 import { WebApiResult } from "../webapi/web_api_result";
 import { TrackErrorsManager } from "./track_errors_manager";
 import type { WebApiRequest } from "./webapi/web_api_request";
+import { settleMicrotasks } from "../misc/testing/settle";
 
 const api = vi.hoisted(() => ({
   requests: [] as WebApiRequest[],
@@ -36,9 +37,7 @@ function sentReport(index = 0): { error: string; stack: string[]; data?: unknown
 }
 
 /** Lets the background sending (device details, then the request) run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
+const settle = () => settleMicrotasks(5);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -3,6 +3,7 @@ import { expect, test, vi } from "vitest";
 import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
 import { AppMessageObserverStateMixin } from "./app_message_observer_state_mixin";
+import { settleTimers } from "../misc/testing/settle";
 
 vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
@@ -15,20 +16,16 @@ class CountingState extends AppMessageObserverStateMixin {
   }
 }
 
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 test("a state is subscribed on creation and gets nothing after dispose, not even pending events", async () => {
   const state = new CountingState();
   AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_UPDATED"));
   AppFactory.sendAppMessage(new AppMessage("_OTHER"));
-  await settle();
+  await settleTimers();
   expect(state.handled).toEqual(["_CENTRAL_DATA_UPDATED"]);
 
   AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_UPDATED"));
   state.dispose();
-  await settle();
+  await settleTimers();
   expect(state.handled).toEqual(["_CENTRAL_DATA_UPDATED"]);
   expect(AppFactory.listenerCount).toBe(0);
 });

@@ -8,6 +8,7 @@ import { DialogAlertErrors } from "./dialog_alert_errors";
 import { DialogConfirmation, DialogConfirmationDismissType } from "./dialog_confirmation";
 import { DialogIncitation } from "./dialog_incitation";
 import { DialogInformation } from "./dialog_information";
+import { settleTimers } from "../misc/testing/settle";
 
 let navigator: Navigator;
 let detach: () => void;
@@ -17,7 +18,7 @@ function pageRoute(name: string): Route {
 }
 
 /** Lets the awaited route results and the dialogs' continuations run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const settle = settleTimers;
 
 function routeNames(): string[] {
   return navigator.routes.map((route) => route.name);
