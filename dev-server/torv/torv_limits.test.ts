@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { connect } from "node:net";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { startDevServer, type RunningDevServer } from "../server.ts";
 import { logInLineClient, type LineClient } from "../test_support/line_client.ts";
@@ -63,5 +64,18 @@ describe("game server faults", () => {
     client.send("?");
     await client.next("!");
     expect(client.closeCode).toBeNull();
+  });
+
+  test("an upgrade whose target is no readable URL is cut, and the server keeps serving", async () => {
+    const raw = connect(running.port, "127.0.0.1");
+    raw.on("error", () => {});
+    raw.write(
+      "GET //[ HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n" +
+        "Sec-WebSocket-Version: 13\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n\r\n",
+    );
+    await new Promise((resolve) => raw.once("close", resolve));
+    const client = await connectedGuest();
+    client.send("?");
+    await client.next("!");
   });
 });
