@@ -76,7 +76,7 @@ export class DevServerState {
     return grant;
   }
 
-  /** The grant of a game-server log-in password "jwt:<token>", or of the token given bare; null otherwise. */
+  /** The grant of a game-server log-in password, "jwt:" and a token (the token alone is taken too), or null. */
   verifyWebToken(token: string): WebTokenGrant | null {
     return this.grantOfWebToken(token.startsWith("jwt:") ? token.slice(4) : token);
   }

@@ -36,7 +36,7 @@ export function answerPasswordLine(session: TorvSession, line: string, server: T
   }
   // Guest names are the server's: each "guest" log-in gets a new one, used at once by its session, and no
   // log-in can take one over, not even once its guest has left. Such a name only passes as a token's owner.
-  const owner = line.startsWith("jwt:") ? server.verifyWebToken(line.slice(4)) : null;
+  const owner = line.startsWith("jwt:") ? server.ownerOfPassword(line) : null;
   if (owner === null || owner.toLowerCase() !== login.toLowerCase())
     return refuseIdentification(session, "bad_password");
   session.username = owner;

@@ -87,9 +87,9 @@ export class TorvServer {
     return "guest" + this.nextGuestNumber++;
   }
 
-  /** The game-server user name of a web token issued by the local web API, or null. */
-  verifyWebToken(token: string): string | null {
-    return this.state.verifyWebToken(token)?.currentUsername ?? null;
+  /** The game-server user name of a log-in password "jwt:<token>" with a token the local web API issued, or null. */
+  ownerOfPassword(password: string): string | null {
+    return this.state.verifyWebToken(password)?.currentUsername ?? null;
   }
 
   /** A session has just said "CONNECTED": it gets what was kept for its user. */
