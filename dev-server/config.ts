@@ -1,4 +1,4 @@
-/** The local service's own settings: test account passwords and web token timing. */
+/** The local service's own settings: test account passwords, web token timing and the game server's log-in time. */
 export interface DevServerConfig {
   /** Password of each named test account, by lower-case user name. */
   passwords: Readonly<Record<DevAccountName, string>>;
@@ -6,6 +6,8 @@ export interface DevServerConfig {
   webTokenLifetimeS: number;
   /** How long after its issue a token asks to be renewed, e.g. 1800. */
   webTokenRenewAfterS: number;
+  /** How long a game-server socket may take from opening to "CONNECTED" before it is closed, e.g. 30000. */
+  greetingDeadlineMs: number;
 }
 
 /** The named test accounts. */
@@ -22,6 +24,8 @@ const defaults: DevServerConfig = {
   },
   webTokenLifetimeS: 3600,
   webTokenRenewAfterS: 1800,
+  // Longer than the app's own connection time-out, so the app always gives up first.
+  greetingDeadlineMs: 30_000,
 };
 
 /** The settings, each overridable by an environment variable (LUDORA_DEV_PASSWORD_ALICE, LUDORA_DEV_TOKEN_LIFETIME_S…). */
@@ -43,6 +47,7 @@ export function readDevServerConfig(env: NodeJS.ProcessEnv = process.env): DevSe
     },
     webTokenLifetimeS: seconds("LUDORA_DEV_TOKEN_LIFETIME_S", defaults.webTokenLifetimeS),
     webTokenRenewAfterS: seconds("LUDORA_DEV_TOKEN_RENEW_AFTER_S", defaults.webTokenRenewAfterS),
+    greetingDeadlineMs: defaults.greetingDeadlineMs,
   };
 }
 

@@ -1,17 +1,24 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
-import { handleWebApi } from "./web_api/router.ts";
+import { refuse } from "./web_api/answers.ts";
+import { handleWebApi, sendWebApiAnswer } from "./web_api/router.ts";
 import { torvServerOf } from "./torv/torv_server.ts";
 import { serveStatic } from "./static_files.ts";
 import { serveWebPage } from "./web_pages.ts";
 import { DevServerState } from "./state.ts";
+import type { DevServerConfig } from "./config.ts";
+
+/** The longest frame a game-server client may send; a longer one closes its socket as too big (1009). */
+export const maxTorvFrameBytes = 64 * 1024;
 
 /** Options of one local service instance. */
 export interface DevServerOptions {
   port: number;
   staticDir?: string;
   testMode: boolean;
+  /** The settings, when not those of this process. */
+  config?: DevServerConfig;
 }
 
 /** A running local service. */
@@ -23,12 +30,12 @@ export interface RunningDevServer {
 
 /** Starts the local service: web API (POST), game server (WebSocket on /torv), optional static app. */
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const state = new DevServerState(options.testMode);
+  const state = new DevServerState(options.testMode, { config: options.config });
   const http = createServer((req, res) => void route(req, res, options, state));
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: maxTorvFrameBytes });
 
   http.on("upgrade", (req, socket, head) => {
-    if (new URL(req.url ?? "/", "http://x").pathname !== "/torv") {
+    if (addressOf(req)?.pathname !== "/torv") {
       socket.destroy();
       return;
     }
@@ -65,22 +72,36 @@ async function route(
     res.writeHead(204).end();
     return;
   }
+  const address = addressOf(req);
+  if (address === null) {
+    sendWebApiAnswer(res, refuse("bad_request", "The request names no readable path.", 400));
+    return;
+  }
   try {
     if (req.method === "POST") {
-      await handleWebApi(req, res, state);
+      await handleWebApi(req, res, state, address.pathname);
       return;
     }
-    const address = new URL(req.url ?? "/", "http://localhost");
-    if (req.method === "GET" && serveWebPage(address.pathname, address.searchParams.get("lang") ?? "", res))
-      return;
+    const lang = address.searchParams.get("lang") ?? "";
+    if (req.method === "GET" && serveWebPage(address.pathname, lang, res)) return;
     if (options.staticDir && (req.method === "GET" || req.method === "HEAD")) {
-      await serveStatic(req, res, options.staticDir);
+      await serveStatic(req, res, options.staticDir, address.pathname);
       return;
     }
     res.writeHead(404).end();
   } catch (error) {
+    // A fault in one answer must not end the service: the caller gets a 500 and the fault goes to the log.
     console.error("dev-server:", error);
-    if (!res.headersSent) res.writeHead(500);
-    res.end();
+    if (res.headersSent) res.destroy();
+    else sendWebApiAnswer(res, refuse("server_error", "The service failed to answer.", 500));
+  }
+}
+
+/** A request's target as a URL, or null when it is not a readable one. */
+function addressOf(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? "/", "http://localhost");
+  } catch {
+    return null;
   }
 }

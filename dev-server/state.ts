@@ -12,6 +12,8 @@ export interface WebTokenGrant {
   issueTimeS: number;
   renewTimeS: number;
   expTimeS: number;
+  /** Shared by every token of one log-in (renewals and identity switches); a log-out ends them all. e.g. 3 */
+  logInId: number;
 }
 
 /** One error report as the app posted it. */
@@ -20,8 +22,8 @@ export interface ReceivedErrorReport {
   receivedAtMs: number;
 }
 
-/** Keeps memory bounded whatever a client sends. */
-const maxErrorReports = 500;
+/** Keeps memory bounded whatever a client sends: older reports go first. */
+export const maxKeptErrorReportCount = 500;
 
 /** What the local service holds in memory for one run. */
 export class DevServerState {
@@ -30,6 +32,7 @@ export class DevServerState {
   /** Registered accounts by lower-case user name. */
   readonly accounts: ReadonlyMap<string, DevAccount>;
   private readonly webTokens = new Map<string, WebTokenGrant>();
+  private nextLogInId = 1;
   private readonly errorReports: ReceivedErrorReport[] = [];
   private readonly nowMs: () => number;
 
@@ -40,8 +43,8 @@ export class DevServerState {
     this.accounts = createDevAccounts(this.config);
   }
 
-  /** Issues a new random web token for an account acting as one of its identities. */
-  issueWebToken(authUsername: string, currentUsername: string): WebTokenGrant {
+  /** Issues a new random web token for an account acting as one of its identities, within a log-in or a new one. */
+  issueWebToken(authUsername: string, currentUsername: string, logInId = this.nextLogInId++): WebTokenGrant {
     const issueTimeS = Math.floor(this.nowMs() / 1000);
     const grant: WebTokenGrant = {
       token: randomBytes(24).toString("base64url"),
@@ -50,35 +53,46 @@ export class DevServerState {
       issueTimeS,
       renewTimeS: issueTimeS + this.config.webTokenRenewAfterS,
       expTimeS: issueTimeS + this.config.webTokenLifetimeS,
+      logInId,
     };
     this.webTokens.set(grant.token, grant);
     return grant;
   }
 
-  /**
-   * The grant of an unexpired token, or null. Accepts the game server's password form "jwt:<token>" as well,
-   * so the game-server side can check a log-in password directly.
-   */
-  verifyWebToken(token: string): WebTokenGrant | null {
-    const bare = token.startsWith("jwt:") ? token.slice(4) : token;
-    const grant = this.webTokens.get(bare);
+  /** A new token in place of a held one, which stops working at once. */
+  renewWebToken(grant: WebTokenGrant): WebTokenGrant {
+    this.webTokens.delete(grant.token);
+    return this.issueWebToken(grant.authUsername, grant.currentUsername, grant.logInId);
+  }
+
+  /** The grant of an unexpired token as the web API receives it, bare; null for anything else. */
+  grantOfWebToken(token: string): WebTokenGrant | null {
+    const grant = this.webTokens.get(token);
     if (!grant) return null;
     if (grant.expTimeS * 1000 <= this.nowMs()) {
-      this.webTokens.delete(bare);
+      this.webTokens.delete(token);
       return null;
     }
     return grant;
   }
 
-  /** Makes a token unusable (log-out). */
+  /** The grant of a game-server log-in password, "jwt:" and a token (the token alone is taken too), or null. */
+  verifyWebToken(token: string): WebTokenGrant | null {
+    return this.grantOfWebToken(token.startsWith("jwt:") ? token.slice(4) : token);
+  }
+
+  /** Log-out: the token and every other token of its log-in stop working. */
   revokeWebToken(token: string): void {
-    this.webTokens.delete(token);
+    const grant = this.webTokens.get(token);
+    if (!grant) return;
+    for (const [held, other] of this.webTokens)
+      if (other.logInId === grant.logInId) this.webTokens.delete(held);
   }
 
   /** Keeps an error report so tests can read it back. */
   recordErrorReport(fields: Record<string, string>): void {
     this.errorReports.push({ fields, receivedAtMs: this.nowMs() });
-    if (this.errorReports.length > maxErrorReports) this.errorReports.shift();
+    if (this.errorReports.length > maxKeptErrorReportCount) this.errorReports.shift();
   }
 
   /** The error reports received so far, oldest first. */

@@ -11,9 +11,8 @@ function setVariable(session: TorvSession, args: string, server: TorvServer): vo
   const cut = args.indexOf(" ");
   const variable = cut < 0 ? args : args.slice(0, cut);
   const value = cut < 0 ? "" : args.slice(cut + 1);
-  if (variable === "") return;
-  session.variables.set(variable, value);
-  server.saveVariables(session);
+  if (variable === "" || !session.setVariable(variable, value)) return;
+  server.saveVariable(session, variable, value);
   session.send("VARIABLE_SETTO", { l1: { variable, value } });
 }
 

@@ -34,13 +34,9 @@ export function answerPasswordLine(session: TorvSession, line: string, server: T
     session.send("TEMPLOGIN", { l1: { templogin: session.username } });
     return connect(session, server);
   }
-  // A guest coming back under the name the server gave it keeps it, unless someone holds it now.
-  if (login.toLowerCase().startsWith(guestLogin)) {
-    if (line !== "" || server.findSession(login)) return refuseIdentification(session, "bad_password");
-    session.isGuest = true;
-    return connect(session, server);
-  }
-  const owner = line.startsWith("jwt:") ? server.verifyWebToken(line.slice(4)) : null;
+  // Guest names are the server's: each "guest" log-in gets a new one, used at once by its session, and no
+  // log-in can take one over, not even once its guest has left. Such a name only passes as a token's owner.
+  const owner = line.startsWith("jwt:") ? server.ownerOfPassword(line) : null;
   if (owner === null || owner.toLowerCase() !== login.toLowerCase())
     return refuseIdentification(session, "bad_password");
   session.username = owner;

@@ -1,69 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { WebSocket } from "ws";
 import { startDevServer, type RunningDevServer } from "../server.ts";
+import { LineClient, logInLineClient, messageField as field } from "../test_support/line_client.ts";
 import { postForm } from "../test_support/post_form.ts";
 import { torvRules } from "./torv_rules.ts";
 import { torvServerOf, type TorvSessionEnd } from "./torv_server.ts";
-
-/** A bare game-server client: frames in, messages cut at "¤", lines out. */
-class LineClient {
-  readonly frames: string[] = [];
-  private readonly messages: string[] = [];
-  private waiters: Array<() => void> = [];
-  closeCode: number | null = null;
-  private readonly socket: WebSocket;
-  readonly opened: Promise<void>;
-  readonly closed: Promise<number>;
-
-  constructor(port: number) {
-    this.socket = new WebSocket(`ws://127.0.0.1:${port}/torv`);
-    this.opened = new Promise((resolve) => this.socket.once("open", () => resolve()));
-    this.closed = new Promise((resolve) =>
-      this.socket.once("close", (code) => {
-        this.closeCode = code;
-        resolve(code);
-        this.wake();
-      }),
-    );
-    this.socket.on("message", (data) => {
-      const frame = data.toString();
-      this.frames.push(frame);
-      if (frame === "login:") this.messages.push(frame);
-      else for (const piece of frame.split("¤")) if (piece.trim() !== "") this.messages.push(piece.trim());
-      this.wake();
-    });
-  }
-
-  send(line: string): void {
-    this.socket.send(line);
-  }
-
-  /** The next message whose id (text before "¦") is the given one; earlier messages are skipped. */
-  async next(id: string): Promise<string> {
-    for (;;) {
-      const index = this.messages.findIndex((message) => message.split("¦")[0] === id);
-      if (index >= 0) return this.messages.splice(0, index + 1)[index];
-      if (this.closeCode !== null) throw new Error(`closed (${this.closeCode}) before ${id}`);
-      await new Promise<void>((resolve) => this.waiters.push(resolve));
-    }
-  }
-
-  ids(): string[] {
-    return this.messages.map((message) => message.split("¦")[0]);
-  }
-
-  private wake(): void {
-    const waiters = this.waiters;
-    this.waiters = [];
-    for (const wake of waiters) wake();
-  }
-}
-
-function field(message: string, id: string, name: string): string {
-  const names = torvRules.fieldNames(id, "l1") ?? [];
-  return message.split("\n")[0].split("¦")[names.indexOf(name) + 1] ?? "";
-}
 
 let running: RunningDevServer;
 const clients: LineClient[] = [];
@@ -75,13 +16,8 @@ function client(): LineClient {
 }
 
 async function logIn(login: string, password: string, hash = ""): Promise<LineClient> {
-  const made = client();
-  await made.next("login:");
-  made.send(`::android_7_${hash}::`);
-  await made.next("LOGIN");
-  made.send(login);
-  await made.next("PASSWORD");
-  made.send(password);
+  const made = await logInLineClient(running.port, login, password, hash);
+  clients.push(made);
   return made;
 }
 

@@ -38,7 +38,7 @@ export class TorvServer {
   private nextSessionId = 1;
   private nextGuestNumber = 1001;
   /** The variables each registered user set, by lower-case user name; a guest's die with its session. */
-  private readonly savedVariables = new Map<string, ReadonlyMap<string, string>>();
+  private readonly savedVariables = new Map<string, Map<string, string>>();
 
   constructor(private readonly state: DevServerState) {
     registerBaseCommands(this);
@@ -53,12 +53,20 @@ export class TorvServer {
   attach(socket: WebSocket): TorvSession {
     const session = new TorvSession(this.nextSessionId++, socket);
     this.sessionsById.set(session.id, session);
+    const greetingDeadline = setTimeout(() => {
+      if (session.step !== "connected" && session.step !== "closed")
+        session.sendAndClose("IDLE_NOTCONNECTED_LOGOUT");
+    }, this.state.config.greetingDeadlineMs);
     socket.on("message", (data) => this.onLine(session, data.toString()));
     socket.on("close", () => {
+      clearTimeout(greetingDeadline);
       session.step = "closed";
       this.sessionsById.delete(session.id);
     });
-    socket.on("error", () => socket.terminate());
+    // A frame past the bound has already started the closing handshake with 1009: let it finish.
+    socket.on("error", () => {
+      if (socket.readyState !== socket.CLOSING) socket.terminate();
+    });
     session.sendFrame("login:");
     return session;
   }
@@ -79,21 +87,25 @@ export class TorvServer {
     return "guest" + this.nextGuestNumber++;
   }
 
-  /** The game-server user name of a web token issued by the local web API, or null. */
-  verifyWebToken(token: string): string | null {
-    return this.state.verifyWebToken(token)?.currentUsername ?? null;
+  /** The game-server user name of a log-in password "jwt:<token>" with a token the local web API issued, or null. */
+  ownerOfPassword(password: string): string | null {
+    return this.state.verifyWebToken(password)?.currentUsername ?? null;
   }
 
   /** A session has just said "CONNECTED": it gets what was kept for its user. */
   sessionConnected(session: TorvSession): void {
     const saved = session.isGuest ? undefined : this.savedVariables.get(session.username.toLowerCase());
-    for (const [variable, value] of saved ?? []) session.variables.set(variable, value);
+    for (const [variable, value] of saved ?? []) session.setVariable(variable, value);
     deliverPendingUserEvents(this, session);
   }
 
-  /** Keeps a registered user's variables for the user's next sessions. */
-  saveVariables(session: TorvSession): void {
-    if (!session.isGuest) this.savedVariables.set(session.username.toLowerCase(), new Map(session.variables));
+  /** Keeps a variable a registered user set for the user's next sessions. */
+  saveVariable(session: TorvSession, variable: string, value: string): void {
+    if (session.isGuest) return;
+    const key = session.username.toLowerCase();
+    const saved = this.savedVariables.get(key) ?? new Map<string, string>();
+    saved.set(variable, value);
+    this.savedVariables.set(key, saved);
   }
 
   /** Ends one session the given way. */
@@ -133,6 +145,15 @@ export class TorvServer {
   }
 
   private onLine(session: TorvSession, line: string): void {
+    try {
+      this.answerLine(session, line);
+    } catch (error) {
+      // A fault in one answer must not end the service or the session.
+      console.error("dev-server game server:", error);
+    }
+  }
+
+  private answerLine(session: TorvSession, line: string): void {
     switch (session.step) {
       case "greeting":
         return checkGreeting(session, line);
@@ -148,7 +169,7 @@ export class TorvServer {
   }
 
   private runCommand(session: TorvSession, line: string): void {
-    session.linesReceived.push(line);
+    session.recordLine(line);
     const cut = line.indexOf(" ");
     const word = cut < 0 ? line : line.slice(0, cut);
     const args = cut < 0 ? "" : line.slice(cut + 1);

@@ -2,6 +2,11 @@ import type { WebSocket } from "ws";
 import { torvRules } from "./torv_rules.ts";
 import type { TorvLines } from "./torv_rules.ts";
 
+/** The lines a session keeps for tests to read back: the latest ones, whatever a client sends. */
+export const maxKeptLinesPerSession = 500;
+/** The variables a user may hold, defaults included: a "set" of one more is ignored. */
+export const maxVariablesPerUser = 100;
+
 /** Where a session stands in the log-in dialogue. */
 export type TorvSessionStep = "greeting" | "login" | "password" | "connected" | "closed";
 
@@ -20,7 +25,7 @@ export class TorvSession {
     ["discowait", "0"],
     ["lang", "EN"],
   ]);
-  /** Every line the client sent once connected, oldest first. */
+  /** The latest lines the client sent once connected (up to `maxKeptLinesPerSession`), oldest first. */
   readonly linesReceived: string[] = [];
   /** When set, nothing more is sent: the client's keep-alive then ends the session with "signal lost". */
   muted = false;
@@ -30,6 +35,19 @@ export class TorvSession {
     readonly id: number,
     private readonly socket: WebSocket,
   ) {}
+
+  /** Keeps a line the client sent, dropping the oldest past the bound. */
+  recordLine(line: string): void {
+    this.linesReceived.push(line);
+    if (this.linesReceived.length > maxKeptLinesPerSession) this.linesReceived.shift();
+  }
+
+  /** Sets a variable; false, and nothing changes, when it would be one more than a user may hold. */
+  setVariable(variable: string, value: string): boolean {
+    if (!this.variables.has(variable) && this.variables.size >= maxVariablesPerUser) return false;
+    this.variables.set(variable, value);
+    return true;
+  }
 
   /** Sends one message, written from the rules document, as one frame. */
   send(id: string, lines: TorvLines = {}): void {

@@ -20,7 +20,7 @@ export function refuse(
 /** The grant of the call's "Authorization: Bearer" token, or null when it has none or it is not valid. */
 export function bearerGrant(call: WebApiCall): WebTokenGrant | null {
   const token = bearerToken(call);
-  return token === null ? null : call.state.verifyWebToken(token);
+  return token === null ? null : call.state.grantOfWebToken(token);
 }
 
 /** The token of the call's "Authorization: Bearer" header, or null. */
@@ -49,8 +49,16 @@ export function jwtOf(grant: WebTokenGrant): Record<string, unknown> {
   };
 }
 
-/** The answer of a successful log-in: a new token for the account acting as `currentUsername`. */
-export function loggedIn(call: WebApiCall, account: DevAccount, currentUsername: string): WebApiAnswer {
-  const grant = call.state.issueWebToken(account.main.username, currentUsername);
+/**
+ * The answer of a successful log-in: a new token for the account acting as `currentUsername`, within the log-in
+ * of `continuing` when it carries on from a held token.
+ */
+export function loggedIn(
+  call: WebApiCall,
+  account: DevAccount,
+  currentUsername: string,
+  continuing?: WebTokenGrant,
+): WebApiAnswer {
+  const grant = call.state.issueWebToken(account.main.username, currentUsername, continuing?.logInId);
   return ok({ currentUsername, jwt: jwtOf(grant) });
 }

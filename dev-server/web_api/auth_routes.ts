@@ -22,20 +22,20 @@ export const authRoutes: Record<string, WebApiRoute> = {
   },
 
   "login/token": (call) => {
-    const grant = call.state.verifyWebToken(call.fields.get("token") ?? "");
+    const grant = call.state.grantOfWebToken(call.fields.get("token") ?? "");
     const account = accountOfGrant(call, grant);
     if (!grant || !account)
       return refuse("auth_error", "Your session has expired. Please log in again.", 401);
     const wanted = call.fields.get("cuser") || grant.currentUsername;
     const identity = findIdentity(account, wanted);
     if (!identity) return refuse("auth_error", `Unknown account: ${wanted}`, 401);
-    return loggedIn(call, account, identity.username);
+    return loggedIn(call, account, identity.username, grant);
   },
 
   "me/token/refresh": (call) => {
     const grant = bearerGrant(call);
     if (!grant) return authRequired();
-    return ok({ jwt: jwtOf(call.state.issueWebToken(grant.authUsername, grant.currentUsername)) });
+    return ok({ jwt: jwtOf(call.state.renewWebToken(grant)) });
   },
 
   logout: (call) => {

@@ -86,6 +86,27 @@ describe("login/provider", () => {
     expect(answer.body.success).toBe(false);
   });
 
+  test.each(["toString", "hasOwnProperty", "__proto__", "constructor", "valueOf"])(
+    "the name %s is no provider",
+    async (provider) => {
+      const signin = await post(testService, "__test/provider/signin", {
+        provider,
+        email: "alice@ludora.test",
+      });
+      expect(signin.body).toMatchObject({ success: false, error: { code: "bad_request" } });
+
+      const token = (signin.body.data as { token?: string } | undefined)?.token ?? "any";
+      const keys = ["function toString() { [native code] }", "access_token", "id_token", "undefined"];
+      const answer = await providerLogin(
+        testService,
+        provider,
+        Object.fromEntries(keys.map((k) => [k, token])),
+      );
+      expect(answer.status).toBe(401);
+      expect(answer.body).toMatchObject({ success: false, error: { code: "auth_error" } });
+    },
+  );
+
   test("outside test mode neither the test provider nor its tokens exist", async () => {
     const token = await testProviderToken("Google", "alice@ludora.test");
 

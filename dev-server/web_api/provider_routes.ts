@@ -3,14 +3,18 @@ import { loggedIn, refuse } from "./answers.ts";
 import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
 import { testIdentityProviderOf, tokenKeyOfProvider } from "./test_provider.ts";
 
-function tokensOf(call: WebApiCall): Record<string, unknown> {
+/** The value that `tokens_json` holds under its own key `key`, or undefined. */
+function tokenOf(call: WebApiCall, key: string): unknown {
   try {
     const tokens: unknown = JSON.parse(call.fields.get("tokens_json") ?? "");
-    return typeof tokens === "object" && tokens !== null && !Array.isArray(tokens)
-      ? (tokens as Record<string, unknown>)
-      : {};
+    return typeof tokens === "object" &&
+      tokens !== null &&
+      !Array.isArray(tokens) &&
+      Object.hasOwn(tokens, key)
+      ? (tokens as Record<string, unknown>)[key]
+      : undefined;
   } catch {
-    return {};
+    return undefined;
   }
 }
 
@@ -30,10 +34,10 @@ function accountOfTestToken(call: WebApiCall, provider: string, token: unknown):
 export const providerRoutes: Record<string, WebApiRoute> = {
   "login/provider": (call): WebApiAnswer => {
     const provider = call.fields.get("provider") ?? "";
-    const tokenKey = tokenKeyOfProvider[provider];
+    const tokenKey = tokenKeyOfProvider.get(provider);
     if (tokenKey === undefined) return refuse("auth_error", `Unknown provider: ${provider}`, 401);
     if (!call.state.testMode) return refuse("auth_error", "Provider sign-in is not available here.", 401);
-    const account = accountOfTestToken(call, provider, tokensOf(call)[tokenKey]);
+    const account = accountOfTestToken(call, provider, tokenOf(call, tokenKey));
     if (!account) return refuse("auth_error", "No account is linked to this identity.", 401);
     return loggedIn(call, account, account.main.username);
   },

@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
-import { Readable } from "node:stream";
 import type { DevServerState } from "../state.ts";
 import { refuse } from "./answers.ts";
 import { authRoutes } from "./auth_routes.ts";
@@ -7,6 +6,7 @@ import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { providerRoutes } from "./provider_routes.ts";
+import { readFormBody, type RequestBodyFault } from "./request_body.ts";
 import { torvTestControlRoutes } from "./test_control.ts";
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
@@ -56,24 +56,42 @@ export function registerWebApiRoute(path: string, route: WebApiRoute): void {
   routes.set(path, route);
 }
 
-/** Answers a POST with a multipart body; unknown paths get the service's error shape. */
+/** Answers a POST with a multipart body to a web API path; unknown paths get the service's error shape. */
 export async function handleWebApi(
   req: IncomingMessage,
   res: ServerResponse,
   state: DevServerState,
+  pathname: string,
 ): Promise<void> {
-  const path = new URL(req.url ?? "/", "http://x").pathname.replace(/^\/+/, "");
-  const fields = await readFormFields(req);
+  const path = pathname.replace(/^\/+/, "");
+  const body = await readFormBody(req);
+  if ("fault" in body) {
+    // The rest of a refused body is not read: the connection goes with the answer.
+    if (body.fault === "too_large") res.setHeader("Connection", "close");
+    sendWebApiAnswer(res, bodyRefusals[body.fault]());
+    return;
+  }
   // Test controls exist only in test mode and only for callers on this machine.
   const testRoute = state.testMode && isLoopback(req.socket.remoteAddress) ? testRoutes.get(path) : undefined;
   const route = testRoute ?? routes.get(path);
-  const call: WebApiCall = { path, fields, headers: req.headers, state };
-  const answer: WebApiAnswer =
-    guestRefusal(call) ?? (route ? await route(call) : refuse("not_found", `Unknown web API path: ${path}`));
+  const call: WebApiCall = { path, fields: body.fields, headers: req.headers, state };
+  sendWebApiAnswer(
+    res,
+    guestRefusal(call) ?? (route ? await route(call) : refuse("not_found", `Unknown web API path: ${path}`)),
+  );
+}
+
+/** Writes an answer: its HTTP status and the JSON body. */
+export function sendWebApiAnswer(res: ServerResponse, answer: WebApiAnswer): void {
   const { status = 200, ...body } = answer;
   res.writeHead(status, { "Content-Type": "application/json" });
   res.end(JSON.stringify(body));
 }
+
+const bodyRefusals: Readonly<Record<RequestBodyFault, () => WebApiAnswer>> = {
+  too_large: () => refuse("too_large", "The request is too large.", 413),
+  malformed: () => refuse("bad_request", "The request body is not a readable form.", 400),
+};
 
 /** The service, not the app, is the authority on what a guest may use. */
 function guestRefusal(call: WebApiCall): WebApiAnswer | null {
@@ -83,18 +101,4 @@ function guestRefusal(call: WebApiCall): WebApiAnswer | null {
 
 function isLoopback(address: string | undefined): boolean {
   return address === "127.0.0.1" || address === "::1" || address === "::ffff:127.0.0.1";
-}
-
-async function readFormFields(req: IncomingMessage): Promise<Map<string, string>> {
-  const fields = new Map<string, string>();
-  const contentType = req.headers["content-type"] ?? "";
-  if (
-    !contentType.startsWith("multipart/form-data") &&
-    !contentType.startsWith("application/x-www-form-urlencoded")
-  )
-    return fields;
-  const body = Readable.toWeb(req) as ReadableStream<Uint8Array>;
-  const form = await new Response(body, { headers: { "content-type": contentType } }).formData();
-  for (const [key, value] of form.entries()) if (typeof value === "string") fields.set(key, value);
-  return fields;
 }

@@ -185,6 +185,41 @@ describe("tokens", () => {
     expect((await post("me/token/refresh", {})).status).toBe(401);
   });
 
+  test("me/token/refresh ends the token it renewed", async () => {
+    const token = await logIn("bob", passwords.bob);
+    const answer = await post("me/token/refresh", {}, token);
+    const renewed = (answer.body.data?.["jwt"] as { token: string }).token;
+    expect((await post("me/central/get", {}, token)).status).toBe(401);
+    expect((await post("me/token/refresh", {}, token)).status).toBe(401);
+    expect((await post("login/token", { token, cuser: "" })).status).toBe(401);
+    expect(service.state.verifyWebToken(`jwt:${token}`)).toBeNull();
+    expect((await post("me/central/get", {}, renewed)).status).toBe(200);
+  });
+
+  test("logout ends every token of the log-in, those it was renewed or switched from included", async () => {
+    const first = await logIn("alice", passwords.alice);
+    const switched = await post("login/token", { token: first, cuser: "alice_junior" });
+    const junior = (switched.body.data?.["jwt"] as { token: string }).token;
+    const renewed = (await post("me/token/refresh", {}, junior)).body.data?.["jwt"] as { token: string };
+    const other = await logIn("alice", passwords.alice);
+
+    expect((await post("logout", {}, renewed.token)).body.success).toBe(true);
+
+    for (const token of [first, junior, renewed.token]) {
+      expect((await post("me/central/get", {}, token)).status).toBe(401);
+      expect(service.state.verifyWebToken(`jwt:${token}`)).toBeNull();
+    }
+    expect((await post("me/central/get", {}, other)).status).toBe(200);
+  });
+
+  test("the web API takes a bare token only, not the game server's jwt: password form", async () => {
+    const token = await logIn("alice", passwords.alice);
+    expect((await post("me/central/get", {}, `jwt:${token}`)).status).toBe(401);
+    expect((await post("me/token/refresh", {}, `jwt:${token}`)).status).toBe(401);
+    expect((await post("login/token", { token: `jwt:${token}`, cuser: "" })).status).toBe(401);
+    expect((await post("me/central/get", {}, token)).status).toBe(200);
+  });
+
   test("logout revokes the token for the web API and the game server", async () => {
     const token = await logIn("bob", passwords.bob);
     expect((await post("logout", {}, token)).body.success).toBe(true);

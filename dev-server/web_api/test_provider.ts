@@ -5,11 +5,11 @@ import { ok, refuse } from "./answers.ts";
 import type { WebApiRoute } from "./router.ts";
 
 /** The identity providers the web API knows, with the key their token travels under in `tokens_json`. */
-export const tokenKeyOfProvider: Readonly<Record<string, string>> = {
-  Google: "access_token",
-  Facebook: "access_token",
-  Apple: "id_token",
-};
+export const tokenKeyOfProvider: ReadonlyMap<string, string> = new Map([
+  ["Google", "access_token"],
+  ["Facebook", "access_token"],
+  ["Apple", "id_token"],
+]);
 
 /** One identity the test provider vouched for. */
 interface TestIdentity {
@@ -70,8 +70,7 @@ export const testProviderRoutes: Record<string, WebApiRoute> = {
   "__test/provider/signin": (call) => {
     const provider = call.fields.get("provider") ?? "";
     const email = (call.fields.get("email") ?? "").trim();
-    if (tokenKeyOfProvider[provider] === undefined)
-      return refuse("bad_request", `Unknown provider: ${provider}`);
+    if (!tokenKeyOfProvider.has(provider)) return refuse("bad_request", `Unknown provider: ${provider}`);
     if (email === "") return refuse("bad_request", "An e-mail address is needed.");
     return ok({ token: testIdentityProviderOf(call.state).issue(provider, email), email });
   },
