@@ -5,7 +5,7 @@ import { t } from "../i18n";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
 import { CookieJar } from "./cookie_jar";
-import { textForm } from "./json_values";
+import { textForm, stackTraceOf } from "./json_values";
 import { readWebApiAnswer } from "./web_api_answer";
 import { WebApiLoginResult } from "./web_api_login_result";
 import { isWebApiFile, type WebApiParams, type WebApiParamValue } from "./web_api_params";
@@ -163,7 +163,7 @@ export class WebApi {
   private static readAnswer(path: string, body: string): WebApiResult {
     return readWebApiAnswer(body, (reason) => {
       if (path === TrackErrorsManager.reportPath) return;
-      TrackErrorsManager.logStringError(`WebApi._getResultOk: ${reason}`, new Error().stack ?? "", { path });
+      TrackErrorsManager.logStringError(`WebApi._getResultOk: ${reason}`, stackTraceOf(null), { path });
     });
   }
 }
