@@ -15,8 +15,7 @@ import { UserInfoManager } from "./user_info_manager";
 import { stackTraceOf } from "../webapi/json_values";
 
 function reportFailure(where: string): (error: unknown) => void {
-  return (error) =>
-    TrackErrorsManager.logStringError(where + ": " + String(error), stackTraceOf(error));
+  return (error) => TrackErrorsManager.logStringError(where + ": " + String(error), stackTraceOf(error));
 }
 
 /** Connects the session managers to the preferences, the connection, the message router, the lifecycle and the toasts. */

@@ -78,16 +78,21 @@ describe("de-duplication", () => {
         throw new Error("sync");
       },
     },
-  ])("a $name sending keeps the error stored: not sent again within 24 hours", async ({ answer: failing }) => {
-    answer = failing;
-    expect(() => TrackErrorsManager.logStringError("X: y", "at a")).not.toThrow();
-    await settle();
-    vi.advanceTimersByTime(hourMs);
-    TrackErrorsManager.logStringError("X: y", "at a");
-    await settle();
-    expect(sent).toHaveLength(1);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^TrackErrorsManager\._send: failed :/));
-  });
+  ])(
+    "a $name sending keeps the error stored: not sent again within 24 hours",
+    async ({ answer: failing }) => {
+      answer = failing;
+      expect(() => TrackErrorsManager.logStringError("X: y", "at a")).not.toThrow();
+      await settle();
+      vi.advanceTimersByTime(hourMs);
+      TrackErrorsManager.logStringError("X: y", "at a");
+      await settle();
+      expect(sent).toHaveLength(1);
+      expect(console.debug).toHaveBeenCalledWith(
+        expect.stringMatching(/^TrackErrorsManager\._send: failed :/),
+      );
+    },
+  );
 });
 
 describe("the sink without a sender", () => {
@@ -189,6 +194,8 @@ describe("the report", () => {
 
   test("a data key named __proto__ is kept as data", () => {
     TrackErrorsManager.logStringError("X: y", "at a", JSON.parse('{"__proto__":{"polluted":1},"a":2}'));
-    expect(sent[0].report).toBe('{"error":"X: y","stack":["at a"],"data":{"__proto__":{"polluted":1},"a":2}}');
+    expect(sent[0].report).toBe(
+      '{"error":"X: y","stack":["at a"],"data":{"__proto__":{"polluted":1},"a":2}}',
+    );
   });
 });

@@ -189,7 +189,8 @@ export class TrackErrorsManager {
       if (TrackErrorsManager.waiting.length > maxWaitingReports) TrackErrorsManager.waiting.shift();
       return;
     }
-    const fail = (error: unknown): void => console.debug("TrackErrorsManager._send: failed :" + String(error));
+    const fail = (error: unknown): void =>
+      console.debug("TrackErrorsManager._send: failed :" + String(error));
     try {
       sender(tracked).catch(fail);
     } catch (error) {

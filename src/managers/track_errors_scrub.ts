@@ -17,7 +17,8 @@ const bearerPattern = /\bBearer(?:\s|%20|\+)+[^\s"',;&]+/gi;
 /** A JSON web token: three base64url parts, the first being an encoded JSON header. */
 const webTokenPattern = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 /** The names under which free texts carry secrets: "password=…", "pass: …", "sid=…", "\"token\":\"…\"". */
-const secretNames = "pass\\w*|pwd|token|web_?token|secret|authorization|session(?:_?id)?|sid|api_?key|credentials?";
+const secretNames =
+  "pass\\w*|pwd|token|web_?token|secret|authorization|session(?:_?id)?|sid|api_?key|credentials?";
 /** A secret name, an assignment sign (raw or URL-encoded) and the value. */
 const secretAssignmentPattern = new RegExp(
   `\\b((?:${secretNames})["']?\\s*(?:[:=]|%3A|%3D)\\s*["']?)([^"'\\s&,;}\\]]+)`,
@@ -61,7 +62,8 @@ function writtenFormsOf(value: string): string[] {
 
 function rebuildSecretForms(): void {
   const forms = new Set<string>();
-  for (const value of secretValues) for (const form of writtenFormsOf(value)) if (form !== "") forms.add(form);
+  for (const value of secretValues)
+    for (const form of writtenFormsOf(value)) if (form !== "") forms.add(form);
   secretForms = [...forms].sort((a, b) => b.length - a.length);
 }
 

@@ -95,7 +95,11 @@ describe("secrets the app registered are found by their value", () => {
       message: "Network.tryProcessMessage",
       data: { msgReceivedHistory: ["<12|CONNECTED", "<7|user " + token], commandsSentHistory: ["set ayt 1"] },
     },
-    { name: "the password JSON-escaped in a text", message: "X: y", data: { body: JSON.stringify({ p: password }) } },
+    {
+      name: "the password JSON-escaped in a text",
+      message: "X: y",
+      data: { body: JSON.stringify({ p: password }) },
+    },
     { name: "the token as a key", message: "X: y", data: { [token]: 1 } },
     { name: "the token in the stack", message: "X: y", stack: "at f (" + token + ")" },
   ])("$name is scrubbed", ({ message, stack, data }) => {

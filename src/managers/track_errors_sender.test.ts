@@ -65,7 +65,13 @@ describe("the web API report", () => {
     expect(request.path).toBe("public/error/report");
     expect(request.useCache).toBe(false);
     expect(request.forceRefresh).toBe(false);
-    expect(Object.keys(sentFields())).toEqual(["jsonReport", "jsonDeviceInfos", "appState", "date", "caught"]);
+    expect(Object.keys(sentFields())).toEqual([
+      "jsonReport",
+      "jsonDeviceInfos",
+      "appState",
+      "date",
+      "caught",
+    ]);
     expect(sentFields()).toMatchObject({ appState: "foreground", date: "20240510120000", caught: "true" });
     expect(JSON.parse(String(sentFields().jsonReport))).toEqual({
       error: "FlatList.fromWebApiFlatList: bad row",
@@ -115,16 +121,19 @@ describe("the web API report", () => {
       answer: () => Promise.resolve(WebApiResult.failure(WebApiError.withText("down"))),
     },
     { name: "rejected", answer: () => Promise.reject(new Error("socket")) },
-  ])("an $name sending is written to the debug log and not sent again within 24 hours", async ({ answer }) => {
-    api.answer = answer;
-    TrackErrorsManager.logStringError("X: y", "at a");
-    await settle();
-    vi.advanceTimersByTime(hourMs);
-    TrackErrorsManager.logStringError("X: y", "at a");
-    await settle();
-    expect(api.requests).toHaveLength(1);
-    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^sendErrorToApi: failed :/));
-  });
+  ])(
+    "an $name sending is written to the debug log and not sent again within 24 hours",
+    async ({ answer }) => {
+      api.answer = answer;
+      TrackErrorsManager.logStringError("X: y", "at a");
+      await settle();
+      vi.advanceTimersByTime(hourMs);
+      TrackErrorsManager.logStringError("X: y", "at a");
+      await settle();
+      expect(api.requests).toHaveLength(1);
+      expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^sendErrorToApi: failed :/));
+    },
+  );
 
   test("reports taken before start-up installed the sender are posted then", async () => {
     TrackErrorsManager.reset();

@@ -12,9 +12,6 @@ const testLanguage = vi.hoisted(() => ({ code: "FR" }));
 vi.mock("../config/globals", () => ({ Globals: { appVersion: "1.4.2" } }));
 vi.mock("../config/language", () => ({ Language: { getPreferenceLang: () => testLanguage.code } }));
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../managers/track_errors_manager", () => ({
-  TrackErrorsManager: { logStringError: vi.fn(), reportPath: "public/error/report" },
-}));
 
 const json = (value: unknown): string => JSON.stringify(value);
 const unreadable = expect.stringMatching(/^Unreadable web API answer: /);
@@ -103,14 +100,13 @@ describe("WebApi.call failure mapping", () => {
   ])(
     "%s goes to the error tracker as often as it is malformed",
     async (_name, path, status, body, reports) => {
-      const logStringError = vi.mocked(TrackErrorsManager.logStringError);
-      logStringError.mockClear();
+      TrackErrorsManager.reset();
       installFakeService(() => ({ status, body }));
       await WebApi.call(path, {});
-      expect(logStringError).toHaveBeenCalledTimes(reports);
+      expect(TrackErrorsManager.reports()).toHaveLength(reports);
       if (reports > 0) {
-        expect(logStringError.mock.calls[0]?.[0]).toMatch(/^WebApi\._getResultOk: /);
-        expect(logStringError.mock.calls[0]?.[2]).toEqual({ path });
+        expect(TrackErrorsManager.reports()[0]?.error).toMatch(/^WebApi\._getResultOk: /);
+        expect(TrackErrorsManager.reports()[0]?.data).toEqual({ path });
       }
     },
   );
