@@ -39,6 +39,13 @@ const maxDepth = 16;
 /** Every written form of a registered secret value, longest first (so a longer form is replaced whole). */
 let secretForms: string[] = [];
 const secretValues = new Set<string>();
+/**
+ * Length of the pieces of a secret that are scrubbed where they stand alone: error texts quote cut pieces
+ * of their input (a JSON parser quotes the start of the text it refused), so a cut token is a leak too.
+ */
+const secretPieceLength = 8;
+/** Every piece of that length of the registered secrets' raw and URL-encoded forms. */
+let secretPieces = new Set<string>();
 
 function base64Of(value: string): string {
   let binary = "";
@@ -60,11 +67,22 @@ function writtenFormsOf(value: string): string[] {
   ];
 }
 
+function piecesOf(form: string): string[] {
+  const pieces: string[] = [];
+  for (let at = 0; at + secretPieceLength <= form.length; at++)
+    pieces.push(form.slice(at, at + secretPieceLength));
+  return pieces;
+}
+
 function rebuildSecretForms(): void {
   const forms = new Set<string>();
-  for (const value of secretValues)
+  const pieces = new Set<string>();
+  for (const value of secretValues) {
     for (const form of writtenFormsOf(value)) if (form !== "") forms.add(form);
+    for (const piece of [...piecesOf(value), ...piecesOf(encodeURIComponent(value))]) pieces.add(piece);
+  }
   secretForms = [...forms].sort((a, b) => b.length - a.length);
+  secretPieces = pieces;
 }
 
 /** Registers a secret the app holds (a token, a typed password): each of its written forms is scrubbed. */
@@ -78,6 +96,26 @@ export function addSecretValue(value: string): void {
 export function forgetSecretValues(): void {
   secretValues.clear();
   secretForms = [];
+  secretPieces = new Set();
+}
+
+/** Replaces every run of the text that is covered by pieces of a registered secret. */
+function scrubSecretPieces(text: string): string {
+  if (secretPieces.size === 0 || text.length < secretPieceLength) return text;
+  const covered = new Uint8Array(text.length);
+  let found = false;
+  for (let at = 0; at + secretPieceLength <= text.length; at++) {
+    if (!secretPieces.has(text.slice(at, at + secretPieceLength))) continue;
+    covered.fill(1, at, at + secretPieceLength);
+    found = true;
+  }
+  if (!found) return text;
+  let result = "";
+  for (let at = 0; at < text.length; at++) {
+    if (covered[at] === 0) result += text[at];
+    else if (at === 0 || covered[at - 1] === 0) result += scrubbedText;
+  }
+  return result;
 }
 
 function scrubSecretValues(text: string): string {
@@ -85,7 +123,7 @@ function scrubSecretValues(text: string): string {
   for (const form of secretForms) {
     if (scrubbed.includes(form)) scrubbed = scrubbed.split(form).join(scrubbedText);
   }
-  return scrubbed;
+  return scrubSecretPieces(scrubbed);
 }
 
 /** Removes secrets and chat text from one free text (message, stack line, data text). */

@@ -96,11 +96,13 @@ export class WebApi {
 
   /** Password log-in; the user is a user name or an e-mail address. */
   static async doLogin(password: string, user: string): Promise<WebApiLoginResult> {
+    TrackErrorsManager.addSecret(password);
     return WebApi._finalizeLoginResult(await WebApi.call("login", { user, pass: password, cuser: "" }));
   }
 
   /** Log-in with a token held from an earlier log-in, continuing as the given identity (main or sub-account). */
   static async doWebTokenLogin(currentUsername: string | null, token: string): Promise<WebApiLoginResult> {
+    TrackErrorsManager.addSecret(token);
     return WebApi._finalizeLoginResult(
       await WebApi.call("login/token", { token, cuser: currentUsername ?? "" }),
     );
@@ -111,6 +113,7 @@ export class WebApi {
     provider: string,
     tokens: Record<string, unknown>,
   ): Promise<WebApiLoginResult> {
+    for (const value of Object.values(tokens)) if (typeof value === "string") TrackErrorsManager.addSecret(value);
     const fields = { provider, tokens_json: JSON.stringify(tokens) };
     return WebApi._finalizeLoginResult(await WebApi.call("login/provider", fields));
   }

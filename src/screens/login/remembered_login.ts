@@ -40,6 +40,7 @@ export class RememberedLogin {
       readText(SecureStorageKeys.usernameOrEmail),
       readText(SecureStorageKeys.password),
     ]);
+    TrackErrorsManager.addSecret(password);
     return { usernameOrEmail, password };
   }
 
