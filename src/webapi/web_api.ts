@@ -3,7 +3,7 @@ import { Language } from "../config/language";
 import { AppSettings } from "../config/app_settings";
 import { t } from "../i18n";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
+import { defaultMaxAnswerBytes, getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
 import { CookieJar } from "./cookie_jar";
 import { textForm, stackTraceOf } from "./json_values";
 import { readWebApiAnswer } from "./web_api_answer";
@@ -20,6 +20,8 @@ export class WebApi {
   static readonly receiveTimeoutMs = 10_000;
   /** Longest wait for the connection itself; with the receive time-out it bounds every call. */
   static readonly connectTimeoutMs = 10_000;
+  /** Largest answer read, in bytes; a larger one fails the call like an unreachable service. */
+  static maxAnswerBytes = defaultMaxAnswerBytes;
   /** Identifies this client implementation to the service. */
   static readonly appImplementationNumber = 7;
   static readonly siteCode = "QTV";
@@ -51,6 +53,7 @@ export class WebApi {
         receiveTimeoutMs: WebApi.receiveTimeoutMs,
         cookies: WebApi.cookieJar,
         signal: controller.signal,
+        maxAnswerBytes: WebApi.maxAnswerBytes,
       });
       return WebApi.resultOfResponse(path, await Promise.race([sending, deadline]));
     } catch {
