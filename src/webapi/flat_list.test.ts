@@ -7,6 +7,19 @@ import { expectReported } from "../managers/testing/reported_errors";
 beforeEach(() => TrackErrorsManager.reset());
 
 describe("FlatList.fromWebApiFlatList decodes", () => {
+  test("a field or a map key named __proto__ is an entry like any other, never the row's prototype", () => {
+    const data = JSON.parse(
+      '{"fields":["__proto__",{"byName":"elo"}],"values":[[{"admin":true},{"__proto__":{"admin":true}}]]}',
+    );
+    const rows = FlatList.fromWebApiFlatList(data)?.elements ?? [];
+    expect(rows).toHaveLength(1);
+    const row = rows[0] as Record<string, unknown>;
+    expect(Object.keys(row)).toEqual(["__proto__", "byName"]);
+    expect(row["admin"]).toBeUndefined();
+    expect(Object.keys(row["byName"] as object)).toEqual(["__proto__"]);
+    expect((row["byName"] as Record<string, unknown>)["admin"]).toBeUndefined();
+  });
+
   test.each([
     ["no fields and no values", {}, []],
     [
