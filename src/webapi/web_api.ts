@@ -116,7 +116,8 @@ export class WebApi {
     provider: string,
     tokens: Record<string, unknown>,
   ): Promise<WebApiLoginResult> {
-    for (const value of Object.values(tokens)) if (typeof value === "string") TrackErrorsManager.addSecret(value);
+    for (const value of Object.values(tokens))
+      if (typeof value === "string") TrackErrorsManager.addSecret(value);
     const fields = { provider, tokens_json: JSON.stringify(tokens) };
     return WebApi._finalizeLoginResult(await WebApi.call("login/provider", fields));
   }
