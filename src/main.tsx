@@ -14,11 +14,12 @@ import { i18n } from "./i18n";
 import { bindToolkit, Init, routeUncaughtErrors } from "./init";
 import { installTestHooks } from "./misc/test_hooks";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { installErrorReportSender } from "./managers/track_errors_sender";
 import { MyApp } from "./my_app";
+import { stackTraceOf } from "./webapi/json_values";
 
 function reportRenderError(error: unknown, info: ErrorInfo): void {
-  const stack = error instanceof Error ? (error.stack ?? "") : "";
-  TrackErrorsManager.logToolkitErrorDetails(error, stack + (info.componentStack ?? ""));
+  TrackErrorsManager.logToolkitErrorDetails(error, stackTraceOf(error) + (info.componentStack ?? ""));
 }
 
 // A failed start-up step is reported and the app starts anyway, on defaults.
@@ -26,15 +27,13 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    TrackErrorsManager.logStringError(
-      name + ": " + String(error),
-      error instanceof Error ? (error.stack ?? "") : "",
-    );
+    TrackErrorsManager.logStringError(name + ": " + String(error), stackTraceOf(error));
   }
 }
 
 async function main(): Promise<void> {
   installTestHooks();
+  installErrorReportSender();
   bindToolkit();
   routeUncaughtErrors(window);
   // HTTP connection limits belong to the WebView's own network stack: there is no client factory to install.

@@ -24,7 +24,6 @@ import { AppMessage } from "../app_message";
 import { settleMicrotasks } from "../misc/testing/settle";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../app_navigation", async () => (await import("./testing/session_test_mocks")).fakeAppNavigation());
 vi.mock("../widgets/toast_manager", async () =>
   (await import("./testing/session_test_mocks")).fakeToastManager(),

@@ -369,7 +369,7 @@ export class ConnectManager {
     } else if (AppLifeCycleManager.isAppInForeground) {
       TrackErrorsManager.logStringError(
         "ConnectManager.redirectAfterLoginSuccess, appGlobalNavigatorKey.currentContext null",
-        new Error().stack ?? "",
+        stackTraceOf(null),
       );
     }
   }

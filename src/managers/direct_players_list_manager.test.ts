@@ -6,7 +6,6 @@ import { PlayerActivity } from "./player_activity";
 import type { PlayersListUpdater } from "./players_list_updater";
 import { UserInfoManager } from "./user_info_manager";
 
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 const startMs = 1_750_000_000_000;

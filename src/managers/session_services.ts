@@ -12,13 +12,10 @@ import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserEventManager } from "./user_event_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { stackTraceOf } from "../webapi/json_values";
 
 function reportFailure(where: string): (error: unknown) => void {
-  return (error) =>
-    TrackErrorsManager.logStringError(
-      where + ": " + String(error),
-      error instanceof Error ? (error.stack ?? "") : "",
-    );
+  return (error) => TrackErrorsManager.logStringError(where + ": " + String(error), stackTraceOf(error));
 }
 
 /** Connects the session managers to the preferences, the connection, the message router, the lifecycle and the toasts. */

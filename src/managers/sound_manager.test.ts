@@ -10,11 +10,11 @@ import { MemoryHapticsPlatform, hapticFeedbackKinds, setHapticsPlatform } from "
 import { MemoryRingerPlatform, setRingerPlatform } from "../platform/ringer";
 import type { RingerMode } from "../platform/ringer";
 import { SoundManager, soundTable } from "./sound_manager";
+import { TrackErrorsManager } from "./track_errors_manager";
 import { VibrateCustom, VibrateCustomType } from "./vibrate_custom";
 
 const shared = vi.hoisted(() => ({
   foreground: true,
-  reports: [] as { message: string; data?: Record<string, unknown> }[],
 }));
 
 vi.mock("./app_life_cycle_manager", () => ({
@@ -24,12 +24,9 @@ vi.mock("./app_life_cycle_manager", () => ({
     },
   },
 }));
-vi.mock("./track_errors_manager", () => ({
-  TrackErrorsManager: {
-    logStringError: (message: string, _stack: string, data?: Record<string, unknown>) =>
-      shared.reports.push({ message, data }),
-  },
-}));
+
+const reportedErrors = () =>
+  TrackErrorsManager.reports().map(({ error, data }) => ({ message: error, data }));
 
 let preferences: Record<string, boolean | undefined>;
 let ringer: MemoryRingerPlatform;
@@ -60,7 +57,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(startMs);
   shared.foreground = true;
-  shared.reports.length = 0;
+  TrackErrorsManager.reset();
   preferences = {};
   heard = [];
   haptics = new MemoryHapticsPlatform();
@@ -183,7 +180,7 @@ describe("names and loading", () => {
     SoundManager.playSound("fanfare");
     vi.advanceTimersByTime(500);
     expect(heard).toEqual([]);
-    expect(shared.reports).toEqual([]);
+    expect(reportedErrors()).toEqual([]);
   });
 
   test("a sound asked for before its loading has finished is reported as not found", async () => {
@@ -193,7 +190,7 @@ describe("names and loading", () => {
     SoundManager.playSound("time_warning");
     vi.advanceTimersByTime(0);
     await loading;
-    expect(shared.reports).toEqual([
+    expect(reportedErrors()).toEqual([
       { message: "SoundManager.playSound sound not found", data: { name: "time_warning" } },
     ]);
   });
@@ -204,7 +201,7 @@ describe("names and loading", () => {
     await initWith("normal", assets);
     expect(SoundManager._soundIdsByName.size).toBe(13);
     expect(SoundManager._soundIdsByName.has("applause")).toBe(false);
-    expect(shared.reports).toEqual([
+    expect(reportedErrors()).toEqual([
       { message: expect.stringMatching(/^SoundManager\.init: /), data: { name: "applause" } },
     ]);
   });

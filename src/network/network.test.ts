@@ -17,10 +17,8 @@ import { ServerTime } from "./server_time";
 import { Torv } from "./torv";
 import type { TorvMessage } from "./torv_message";
 import { TorvMessageProcess } from "./torv_message_process";
+import { expectReported } from "../managers/testing/reported_errors";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const report = vi.mocked(TrackErrorsManager.logStringError);
 const sampleJson = JSON.stringify(rulesSample);
 /** 2023-11-14 22:13:20 UTC, the "serverTime" of the recorded sessions. */
 const recordedServerTimeMs = 1_700_000_000_000;
@@ -49,7 +47,7 @@ async function connected(session: RecordedSession) {
 
 beforeEach(() => {
   vi.useFakeTimers({ now: recordedServerTimeMs });
-  report.mockClear();
+  TrackErrorsManager.reset();
   setDevicePlatform(new MemoryDevicePlatform("en-US", undefined, { model: "Pixel 7", osVersion: "14" }));
   Globals.removePreferenceVariable("language");
   Torv.setJsonRules("sample-hash", sampleJson);
@@ -115,7 +113,7 @@ describe("receive buffer", () => {
     });
     server.socket.receive("GAME_START¦1¦g1¤MOVE1¦1¦g1¤");
     expect(routed).toEqual(["GAME_START", "MOVE1"]);
-    expect(report).toHaveBeenCalledWith("Network.tryProcessMessage Error: boom", expect.any(String), {
+    expectReported("Network.tryProcessMessage Error: boom", {
       message: "GAME_START¦1¦g1",
     });
   });
@@ -133,7 +131,7 @@ describe("receive buffer", () => {
     const { network } = await connected(recordedSessions.guest);
     server.socket.receive("OFFBEAT¦1¤");
     expect(network._msgReceivedHistory.at(-1)).toBe("OFFBEAT¦1");
-    expect(report).toHaveBeenCalledWith("Network.processMessage: preExecFunc not found", expect.any(String), {
+    expectReported("Network.processMessage: preExecFunc not found", {
       message: "OFFBEAT¦1",
       preExecFunc: "parsemsg_Unknown",
     });

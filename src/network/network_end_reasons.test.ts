@@ -6,8 +6,6 @@ import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkConnectResult } from "./network_connect_result";
 import { Torv } from "./torv";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 let server: FakeGameServer;
 
 async function connectGuestKeepingServer() {

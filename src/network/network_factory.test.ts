@@ -9,8 +9,6 @@ import { NetworkSession } from "./network_session_hooks";
 import { Torv } from "./torv";
 import { TorvStatusMessage } from "./torv_status_message";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 let server: FakeGameServer;
 
 async function logIn(session: RecordedSession) {

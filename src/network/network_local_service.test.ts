@@ -13,7 +13,6 @@ import { Torv } from "./torv";
 import type { TorvMessage } from "./torv_message";
 import { TorvMessageProcess } from "./torv_message_process";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 const gameServer = vi.hoisted(() => ({ url: "" }));
 vi.mock("../config/app_settings", () => ({
   AppSettings: {

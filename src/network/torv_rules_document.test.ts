@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Torv } from "./torv";
 import { maxFieldNamesPerLine, maxRulesJsonChars } from "./torv_rules_document";
 import rulesSample from "./fixtures/rules_sample.json";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const report = vi.mocked(TrackErrorsManager.logStringError);
 const sampleJson = JSON.stringify(rulesSample);
 
 function withMessages(messages: unknown, extra: Record<string, unknown> = {}): string {
@@ -23,7 +20,7 @@ function doublingReferences(depth: number): Record<string, string[]> {
 }
 
 beforeEach(() => {
-  report.mockClear();
+  TrackErrorsManager.reset();
   Globals.removePreferenceVariable("torv_rules_json_str");
   Globals.removePreferenceVariable("torv_rules_json_str_hash");
   Torv.init();
@@ -60,7 +57,7 @@ describe("accepting a document", () => {
   test("with nothing stored there is no document and the greeting hash is empty", () => {
     expect(Torv.hasRules()).toBe(false);
     expect(Torv.getRulesHash()).toBe("");
-    expect(report).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 });
 
@@ -121,15 +118,17 @@ describe("refusing a document the client cannot use", () => {
     ["a document longer than the limit", withMessages({ A: { _: { l1: ["x".repeat(maxRulesJsonChars)] } } })],
   ])("%s is refused with a report; the previous document stays in force", (_case, json) => {
     Torv.setJsonRules("previous", sampleJson);
-    report.mockClear();
+    TrackErrorsManager.reset();
     expect(Torv.setJsonRules("bad", json)).toBe(false);
     expect(Torv.getRulesHash()).toBe("previous");
     expect(Globals.getPreferenceTorvRules().hash).toBe("previous");
     expect(Torv.tryGetMessageFromString("ERROR¦identify¦x")?.map.getString("module")).toBe("identify");
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][0]).toMatch(/^Torv\._getRulesFromData: /);
-    expect(report.mock.calls[0][2]).toMatchObject({ jsonStrHash: "bad" });
-    expect(String(report.mock.calls[0][2]?.jsonStr).length).toBeLessThan(2_100);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
+    expect(TrackErrorsManager.reports()[0]?.error).toMatch(/^Torv\._getRulesFromData: /);
+    expect(TrackErrorsManager.reports()[0]?.data).toMatchObject({ jsonStrHash: "bad" });
+    expect(
+      String((TrackErrorsManager.reports()[0]?.data as { jsonStr?: unknown }).jsonStr).length,
+    ).toBeLessThan(2_100);
   });
 
   test("with no previous document a refused one leaves none", () => {
@@ -148,7 +147,7 @@ describe("refusing a document the client cannot use", () => {
     Torv.init();
     expect(Torv.hasRules()).toBe(false);
     expect(Torv.getRulesHash()).toBe("");
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 
   test("a reference used twice and nested references expand (a repeated name: the later field wins)", () => {

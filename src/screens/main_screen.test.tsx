@@ -10,10 +10,6 @@ import { MemoryBackButtonPlatform, setBackButtonPlatform } from "../platform/bac
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { MainScreen } from "./main_screen";
 
-vi.mock("../managers/track_errors_manager", () => ({
-  TrackErrorsManager: { logStringError: vi.fn(), logToolkitErrorDetails: vi.fn() },
-}));
-
 let backKey: MemoryBackButtonPlatform;
 
 async function renderMainScreen(stored: Record<string, string> = {}) {

@@ -10,11 +10,10 @@ import page from "./fixtures/history_page.json";
 import { reportedErrors } from "./testing/record_test_mocks";
 import type { JsonMap } from "./web_api_reader";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 
 beforeEach(() => {
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
 });
 
 describe("a page of history games", () => {
