@@ -11,7 +11,6 @@ import { reportedErrors } from "./testing/record_test_mocks";
 import type { JsonMap } from "./web_api_reader";
 
 vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 
 beforeEach(() => {
   vi.mocked(TrackErrorsManager.logStringError).mockClear();
@@ -150,8 +149,8 @@ describe("one history game", () => {
 
 describe("day groups", () => {
   test.each([
-    ["20240105183000", "20240105", "day 20240105"],
-    ["20240105", "20240105", "day 20240105"],
+    ["20240105183000", "20240105", "January 5, 2024"],
+    ["20240105", "20240105", "January 5, 2024"],
     ["2024010", "", "?"],
     ["", "", "?"],
     ["2024ab05183000", "2024ab05", "?"],

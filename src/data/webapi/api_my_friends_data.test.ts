@@ -7,7 +7,6 @@ import { ApiMyFriendsData } from "./api_my_friends_data";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
 
 vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 
 const names = (list: { username: string }[]) => list.map((entry) => entry.username);
 
