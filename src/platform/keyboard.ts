@@ -3,6 +3,9 @@ import type { PluginListenerHandle } from "@capacitor/core";
 import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
 import { readBottomInsetPx, subscribeWindowMetrics } from "../widgets/form/window_metrics";
 
+/** The keyboard counts as open once it is higher than this, in CSS pixels (a thin inset is no keyboard). */
+export const keyboardOpenMinPx = 1;
+
 /** The on-screen keyboard's height, for the layout that keeps pages scrollable above it. */
 export interface KeyboardPlatform {
   /** The keyboard's height in CSS pixels; 0 while it is closed. */

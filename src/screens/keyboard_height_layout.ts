@@ -1,7 +1,5 @@
 import type { CSSProperties } from "react";
-
-/** The keyboard counts as open once it is higher than this, in CSS pixels. */
-export const keyboardOpenMinPx = 1;
+import { keyboardOpenMinPx } from "../platform/keyboard";
 
 /** The styles of the scroll view and of the box around the navigator; both undefined while the keyboard is closed. */
 export interface KeyboardLayoutCss {

@@ -1,8 +1,8 @@
 import { useRef, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
-import { getKeyboardPlatform } from "../platform/keyboard";
+import { getKeyboardPlatform, keyboardOpenMinPx } from "../platform/keyboard";
 import { subscribeWindowMetrics } from "../widgets/form/window_metrics";
-import { keyboardLayoutCss, keyboardOpenMinPx } from "./keyboard_height_layout";
+import { keyboardLayoutCss } from "./keyboard_height_layout";
 import "./keyboard_height_view.css";
 
 function readWindowHeightPx(): number {
