@@ -90,3 +90,24 @@ test("Tab goes round the login page in a closed loop, both ways", async ({ page,
     expect(backOnTheField).toBe(true);
   }
 });
+
+test("a new session drops the toasts the ended one left, so its welcome comes at once", async ({
+  page,
+  baseUrl,
+}) => {
+  const toast = (kind: string, text: string) =>
+    page.locator(`[data-testid="toast"][data-kind="${kind}"]`).filter({ hasText: text });
+  await openLoginPage(page, baseUrl);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(page.getByText(tr("GUEST_CREATE_ACCOUNT_INCITATION_TEXT"))).toBeVisible();
+  await page.getByTestId("incitation-cancel").click();
+  await page.getByRole("button", { name: tr("LOGOUT") }).click();
+  await expect(toast("byDefault", tr("LOGOUT_SUCCESS"))).toBeVisible();
+
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  // The log-out toast would stand 2 s more, and the welcome would wait behind it.
+  await expect(toast("success", "")).toBeVisible({ timeout: 1000 });
+  await expect(toast("byDefault", tr("LOGOUT_SUCCESS"))).toHaveCount(0);
+});
