@@ -15,13 +15,13 @@ export interface KeyboardPlatform {
 }
 
 /**
- * On the device, the keyboard plugin's heights, with the web view left at its full height (the layout pads
- * the page instead); in a browser, what the keyboard takes from the visual viewport.
+ * On the device, the keyboard plugin's heights (iOS is asked to leave the web view at its full height; Android
+ * shrinks it, which the layout allows for); in a browser, what the keyboard takes from the visual viewport.
  */
 export class CapacitorKeyboardPlatform implements KeyboardPlatform {
   private nativeHeightPx = 0;
   private readonly listeners = new Set<() => void>();
-  private handles: Array<Promise<PluginListenerHandle>> = [];
+  private handles: Array<Promise<PluginListenerHandle | null>> = [];
 
   get heightPx(): number {
     return Capacitor.isNativePlatform() ? this.nativeHeightPx : readBottomInsetPx();
@@ -39,14 +39,17 @@ export class CapacitorKeyboardPlatform implements KeyboardPlatform {
 
   private listenToPlugin(): void {
     void Keyboard.setResizeMode({ mode: KeyboardResize.None }).catch(() => undefined);
+    // A build without the plugin has no keyboard events: the layout then stays as it is.
     this.handles = [
-      Keyboard.addListener("keyboardWillShow", ({ keyboardHeight }) => this.setHeight(keyboardHeight)),
-      Keyboard.addListener("keyboardWillHide", () => this.setHeight(0)),
+      Keyboard.addListener("keyboardWillShow", ({ keyboardHeight }) => this.setHeight(keyboardHeight)).catch(
+        () => null,
+      ),
+      Keyboard.addListener("keyboardWillHide", () => this.setHeight(0)).catch(() => null),
     ];
   }
 
   private stopListeningToPlugin(): void {
-    for (const handle of this.handles) void handle.then((listener) => listener.remove());
+    for (const handle of this.handles) void handle.then((listener) => listener?.remove());
     this.handles = [];
   }
 
