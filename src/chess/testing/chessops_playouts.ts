@@ -1,23 +1,30 @@
-// @vitest-environment node
-import { describe, expect, test } from "vitest";
 import { Chess } from "chessops/chess";
 import type { Position as PeerPosition } from "chessops/chess";
 import { makeFen, parseFen } from "chessops/fen";
 import { makeSan, parseSan } from "chessops/san";
 import type { Role } from "chessops/types";
-import { Area64Utils } from "./area64_utils";
-import { GameEngineStd } from "./game_engine_std";
-import { RESULT_DONE } from "./result_codes";
-import { GameMode } from "./game_mode";
-import { areaOf, KIND_CASTLE, KIND_EN_PASSANT, moveFrom, moveKind, movePromotion, moveTo } from "./move_code";
-import { userTarget } from "./move_text";
-import { generateLegalMoves, MAX_MOVES } from "./movegen";
-import { Position } from "./position";
-import { writeSan } from "./san";
-import { seededRandom } from "../misc/seeded_random";
+import { Area64Utils } from "../area64_utils";
+import { GameEngineStd } from "../game_engine_std";
+import { RESULT_DONE } from "../result_codes";
+import { GameMode } from "../game_mode";
+import {
+  areaOf,
+  KIND_CASTLE,
+  KIND_EN_PASSANT,
+  moveFrom,
+  moveKind,
+  movePromotion,
+  moveTo,
+} from "../move_code";
+import { userTarget } from "../move_text";
+import { generateLegalMoves, MAX_MOVES } from "../movegen";
+import { Position } from "../position";
+import { writeSan } from "../san";
+import { seededRandom } from "../../misc/seeded_random";
 
 // Random playouts played on our engine and on chessops side by side: at every position the legal
-// targets of every piece and the SAN of every legal move must agree.
+// targets of every piece and the SAN of every legal move must agree. Each game mode's test file runs
+// its own playouts, so that the modes run in parallel.
 
 const PLAYOUTS_PER_MODE = 1000;
 const MAX_PLIES = 40;
@@ -71,7 +78,7 @@ function peerTargets(
 }
 
 /** How often the playouts met the rules that random play reaches least. */
-interface Coverage {
+export interface Coverage {
   castles: number;
   enPassant: number;
   promotions: number;
@@ -152,21 +159,18 @@ function playout(mode: GameMode, seed: number, mismatches: string[], coverage: C
   }
 }
 
-describe("agreement with chessops over seeded random playouts", () => {
-  test.each([
-    ["standard chess", GameMode.STANDARD, 1],
-    ["Chess960", GameMode.CHESS960, 100_000],
-  ])(
-    "%s",
-    (_name, mode, firstSeed) => {
-      const mismatches: string[] = [];
-      const coverage: Coverage = { castles: 0, enPassant: 0, promotions: 0, mates: 0 };
-      for (let seed = firstSeed; seed < firstSeed + PLAYOUTS_PER_MODE && mismatches.length < 10; seed++) {
-        playout(mode, seed, mismatches, coverage);
-      }
-      expect(mismatches).toEqual([]);
-      for (const count of Object.values(coverage)) expect(count).toBeGreaterThan(100);
-    },
-    60_000,
-  );
-});
+/** What the playouts of a mode found: the disagreements (at most ten) and how often the rare rules came up. */
+export interface PlayoutsOutcome {
+  mismatches: string[];
+  coverage: Coverage;
+}
+
+/** Plays the mode's seeded playouts from `firstSeed` on, stopping early after ten disagreements. */
+export function playChessopsPlayouts(mode: GameMode, firstSeed: number): PlayoutsOutcome {
+  const mismatches: string[] = [];
+  const coverage: Coverage = { castles: 0, enPassant: 0, promotions: 0, mates: 0 };
+  for (let seed = firstSeed; seed < firstSeed + PLAYOUTS_PER_MODE && mismatches.length < 10; seed++) {
+    playout(mode, seed, mismatches, coverage);
+  }
+  return { mismatches, coverage };
+}
