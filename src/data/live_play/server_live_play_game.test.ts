@@ -208,7 +208,9 @@ describe("reading a game start", () => {
     expect(game?.initialPgn).toBe("");
     expect(game?.num).toBe(0);
     expect(game?.moves).toEqual([]);
-    expect(reports.mock.calls.map(([text]) => text)).toContainEqual(expect.stringContaining("AppHashMap.getString"));
+    expect(reports.mock.calls.map(([text]) => text)).toContainEqual(
+      expect.stringContaining("AppHashMap.getString"),
+    );
     reports.mockRestore();
   });
 
