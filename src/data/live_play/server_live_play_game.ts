@@ -1,12 +1,12 @@
 import { GameMode } from "../../chess/game_mode";
 import type { MovePlayed } from "../../chess/move_played";
 import { TimeControlGroups } from "../../chess/timecontrols/time_control_groups";
+import { TwoPlayerRecord } from "./two_player_record";
 import type { TorvMessage } from "../../network/torv_message";
 import { ServerTime } from "../../network/server_time";
 import { Utils } from "../../utils";
 import type { ApiLivePlayHistoryGame } from "../webapi/api_live_play_history_game";
 import type { GameTriggeredData } from "./game_triggered_data";
-import { OpponentListQuestions } from "./opponent_list_questions";
 import { ServerLivePlayGamePlayer } from "./server_game_player";
 import { fillFromHistoryGame } from "./server_live_play_game_from_history";
 import { fillFromStartMessage } from "./server_live_play_game_from_start";
@@ -23,7 +23,7 @@ function secondsUntil(date: Date): number {
 }
 
 /** One game as the board screens play and replay it: live, watched, or from a player's history. */
-export class ServerLivePlayGame {
+export class ServerLivePlayGame extends TwoPlayerRecord<ServerLivePlayGamePlayer> {
   /** 1 the user plays, 2 the user watches, 3 a history game, 0 unknown. */
   mode = 0;
   num = -1;
@@ -73,20 +73,6 @@ export class ServerLivePlayGame {
   /** A finished game of a player's history, ready to replay with its clocks. */
   static fromApiLivePlayHistoryGame(history: ApiLivePlayHistoryGame): ServerLivePlayGame {
     return fillFromHistoryGame(new ServerLivePlayGame(), history);
-  }
-
-  isMeInvolved(): boolean {
-    return this.playerColor === "w" || this.playerColor === "b";
-  }
-
-  getMePlayer(): ServerLivePlayGamePlayer | null {
-    if (!this.isMeInvolved()) return null;
-    return this.playerColor === "w" ? this.playerWhite : this.playerBlack;
-  }
-
-  getOpponentPlayer(): ServerLivePlayGamePlayer | null {
-    if (!this.isMeInvolved()) return null;
-    return this.playerColor === "w" ? this.playerBlack : this.playerWhite;
   }
 
   isInPlayingMode(): boolean {
@@ -149,22 +135,6 @@ export class ServerLivePlayGame {
   /** Also for games the user did not play. */
   canAnalyze(): boolean {
     return this.hasRealEnd() && this.rated;
-  }
-
-  canAddOpponentToFriendsList(): boolean {
-    return OpponentListQuestions.canAddToFriends(this);
-  }
-
-  canRemoveOpponentFromFriendsList(): boolean {
-    return OpponentListQuestions.canRemoveFromFriends(this);
-  }
-
-  canAddOpponentToBlacklist(): boolean {
-    return OpponentListQuestions.canAddToBlacklist(this);
-  }
-
-  canRemoveOpponentFromBlacklist(): boolean {
-    return OpponentListQuestions.canRemoveFromBlacklist(this);
   }
 
   /** The game as PGN, with the moves and the end known so far. */

@@ -1,35 +1,14 @@
 import { GameEndData } from "../../chess/game_end_data";
 import type { TorvMessage } from "../../network/torv_message";
-import { endSentence, endTitleForPlayer, scoreForColor } from "./game_end_texts";
-import { GoalRewards } from "./goal_rewards";
-import { RatingUpdate } from "./rating_update";
-import { StatsVsOpponent } from "./stats_vs_opponent";
+import { endSentence } from "./game_end_texts";
+import { ServerEndBase } from "./server_end_base";
 
 /** How a live game ended: result, names, final clocks, rating change and rewards. */
-export class ServerLivePlayGameEnd {
-  /** The end reason, e.g. "checkmate"; "unknown" for an end by error. */
-  sType = "";
-  iNum = -1;
-  ref = "";
-  sWhitePseudo = "";
-  sBlackPseudo = "";
+export class ServerLivePlayGameEnd extends ServerEndBase {
   sWinnerPseudo = "";
   sLoserPseudo = "";
-  /** "1-0", "0-1", a draw containing "1/2", "*" or "-" (an end by error). */
-  sScore = "";
   iWhiteTime = 0;
   iBlackTime = 0;
-  whitePoints = 0;
-  blackPoints = 0;
-  /** "yyyyMMddHHmmss" (UTC). */
-  sStartDate14 = "";
-  sEndString = "";
-  /** "w" or "b" when the names tell; "" otherwise. */
-  sWinner = "";
-  sLoser = "";
-  ratingUpdate: RatingUpdate | null = null;
-  statsVsOpponent: StatsVsOpponent | null = null;
-  goalRewards: GoalRewards | null = null;
 
   /** The end of "GAME_END" or "GAME_END_ERROR"; null for any other message. */
   static fromTorvMessage(message: TorvMessage): ServerLivePlayGameEnd | null {
@@ -56,9 +35,7 @@ export class ServerLivePlayGameEnd {
     end.sStartDate14 = map.getString("startDate");
     end.whitePoints = map.getInt("whitePoints", 0);
     end.blackPoints = map.getInt("blackPoints", 0);
-    end.ratingUpdate = RatingUpdate.fromGameEndMessage(message);
-    end.statsVsOpponent = StatsVsOpponent.fromServerInfoMessage(message);
-    end.goalRewards = GoalRewards.fromGameEndMessage(message);
+    end.readEndBlocks(message);
     end.setWinnerColors();
     return end;
   }
@@ -75,19 +52,9 @@ export class ServerLivePlayGameEnd {
     return endSentence(this.sType, this.sWinnerPseudo, this.sLoserPseudo);
   }
 
-  /** "WIN", "LOSS", "DRAW" or the neutral end title, translated, for the player of a colour. */
-  getEndTitleForPlayer(color: string): string {
-    return endTitleForPlayer(this, color);
-  }
-
   /** "w" or "b" for a decisive result whose winner the names tell; "" otherwise. */
   getWinnerColor(): string {
     return this.sScore === "1-0" || this.sScore === "0-1" ? this.sWinner : "";
-  }
-
-  /** "1", "0" or "½" for the player of a colour; null while there is no result. */
-  getScoreForColor(color: string): string | null {
-    return scoreForColor(this.sScore, color);
   }
 
   isDraw(): boolean {

@@ -1,8 +1,8 @@
 import { AppNavigation, type NavigationCaller } from "../../app_navigation";
 import { t } from "../../i18n";
+import { TwoPlayerRecord } from "../live_play/two_player_record";
 import type { TorvMessage } from "../../network/torv_message";
 import { ScreenArguments } from "../../screens/screen_arguments";
-import { OpponentListQuestions } from "../live_play/opponent_list_questions";
 import { readPlayersByColor } from "../live_play/server_game_player";
 import { ServerRatingForecast } from "../live_play/server_rating_forecast";
 import { StatsVsOpponent } from "../live_play/stats_vs_opponent";
@@ -13,7 +13,7 @@ import type { ServerPuzzleBattleEnd } from "./server_puzzle_battle_end";
 import { ServerPuzzleBattlePlayer } from "./server_puzzle_battle_player";
 
 /** One puzzle battle: its players, length, puzzles with their counters, totals and end. */
-export class ServerPuzzleBattle {
+export class ServerPuzzleBattle extends TwoPlayerRecord<ServerPuzzleBattlePlayer> {
   mode = 0;
   num = -1;
   ref = "";
@@ -71,40 +71,10 @@ export class ServerPuzzleBattle {
     return battle;
   }
 
-  isMeInvolved(): boolean {
-    return this.playerColor === "w" || this.playerColor === "b";
-  }
-
-  getMePlayer(): ServerPuzzleBattlePlayer | null {
-    if (!this.isMeInvolved()) return null;
-    return this.playerColor === "w" ? this.playerWhite : this.playerBlack;
-  }
-
-  getOpponentPlayer(): ServerPuzzleBattlePlayer | null {
-    if (!this.isMeInvolved()) return null;
-    return this.playerColor === "w" ? this.playerBlack : this.playerWhite;
-  }
-
   /** e.g. "3' - Battle", or "20 puzzles - Battle" for a battle over a number of puzzles. */
   getTitle(): string {
     const length = this.battleType === "c" ? `${this.iTcOrPuzzleCount} puzzles` : `${this.iTcOrPuzzleCount}'`;
     return length + " - " + t("BATTLE");
-  }
-
-  canAddOpponentToFriendsList(): boolean {
-    return OpponentListQuestions.canAddToFriends(this);
-  }
-
-  canRemoveOpponentFromFriendsList(): boolean {
-    return OpponentListQuestions.canRemoveFromFriends(this);
-  }
-
-  canAddOpponentToBlacklist(): boolean {
-    return OpponentListQuestions.canAddToBlacklist(this);
-  }
-
-  canRemoveOpponentFromBlacklist(): boolean {
-    return OpponentListQuestions.canRemoveFromBlacklist(this);
   }
 
   hasPuzzleSolutions(): boolean {

@@ -1,8 +1,6 @@
 import type { TorvMessage } from "../../network/torv_message";
-import { endSentence, endTitleForPlayer, scoreForColor } from "../live_play/game_end_texts";
-import { GoalRewards } from "../live_play/goal_rewards";
-import { RatingUpdate } from "../live_play/rating_update";
-import { StatsVsOpponent } from "../live_play/stats_vs_opponent";
+import { endSentence } from "../live_play/game_end_texts";
+import { ServerEndBase } from "../live_play/server_end_base";
 import { PuzzleSolution } from "./puzzle_solution";
 
 const scoreOfWinnerColor: ReadonlyMap<string, string> = new Map([
@@ -12,30 +10,12 @@ const scoreOfWinnerColor: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** How a puzzle battle ended: result, scores, rating change, rewards and the puzzles' solutions. */
-export class ServerPuzzleBattleEnd {
-  /** The end reason, e.g. "checkmate". */
-  sType = "";
-  iNum = -1;
-  ref = "";
-  sWhitePseudo = "";
-  sBlackPseudo = "";
-  /** "1-0", "0-1", "1/2-1/2", or "" without a winner. */
-  sScore = "";
+export class ServerPuzzleBattleEnd extends ServerEndBase {
   iLastingTimeMs = 0;
-  sStartDate14 = "";
   /** "w", "b", "=" (draw), or " " when the server named none. */
   cWinnerColor = " ";
-  /** The end reason, the winner's and the loser's colours joined by "_", e.g. "checkmate_w_b". */
-  sEndString = "";
   whiteScore = 0;
   blackScore = 0;
-  whitePoints = 0;
-  blackPoints = 0;
-  sWinner = "";
-  sLoser = "";
-  ratingUpdate: RatingUpdate | null = null;
-  statsVsOpponent: StatsVsOpponent | null = null;
-  goalRewards: GoalRewards | null = null;
   solutions: PuzzleSolution[] = [];
 
   /** The end of "PZB_END"; null for any other message. */
@@ -62,9 +42,7 @@ export class ServerPuzzleBattleEnd {
     end.sWinner = (parts[1] ?? "").toLowerCase();
     end.sLoser = (parts[2] ?? "").toLowerCase();
     end.solutions = map.getArrayListHmap("_list").map((entry) => PuzzleSolution.fromAppHashMap(entry));
-    end.ratingUpdate = RatingUpdate.fromGameEndMessage(message);
-    end.statsVsOpponent = StatsVsOpponent.fromServerInfoMessage(message);
-    end.goalRewards = GoalRewards.fromGameEndMessage(message);
+    end.readEndBlocks(message);
     return end;
   }
 
@@ -76,16 +54,8 @@ export class ServerPuzzleBattleEnd {
     return endSentence(this.sType, winner, loser);
   }
 
-  getEndTitleForPlayer(color: string): string {
-    return endTitleForPlayer(this, color);
-  }
-
   getWinnerColor(): string {
     return this.cWinnerColor === "w" || this.cWinnerColor === "b" ? this.cWinnerColor : "";
-  }
-
-  getScoreForColor(color: string): string | null {
-    return scoreForColor(this.sScore, color);
   }
 
   isDraw(): boolean {
