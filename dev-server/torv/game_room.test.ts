@@ -208,6 +208,21 @@ describe("clocks and the bot", () => {
     expect(alice.received("MOVE1").map((m) => m.movepgn)).toEqual(["Nc3"]);
   });
 
+  test("a pending game is announced before its start, with the time by which it must start", () => {
+    const alice = connect("alice");
+    gameRoomOf(server, state).startGame({
+      white: "ludobot",
+      black: "alice",
+      prestart: true,
+      botThinkMs: 10_000,
+    });
+    expect(
+      alice.messages.map((message) => message.split("¦")[0]).filter((id) => id.startsWith("GAME_")),
+    ).toEqual(["GAME_PRESTART", "GAME_START"]);
+    expect(alice.received("GAME_PRESTART")[0].mustStartDate).toMatch(/^\d{14}$/);
+    expect(alice.received("GAME_START")[0].mustStartDate).toBe("");
+  });
+
   test("a start with a player who is not connected is refused", () => {
     expect(gameRoomOf(server, state).startGame({ white: "alice", black: "ludobot" })).toEqual({
       error: "alice is not connected",

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { AppNavigation } from "../../app_navigation";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import type { ScreenArguments } from "../../screens/screen_arguments";
 import { logInAs, playersLines, serverMessage } from "../live_play/testing/server_messages";
 import { ServerPuzzle } from "./server_puzzle";
 import { ServerPuzzleBattle } from "./server_puzzle_battle";
@@ -303,5 +305,22 @@ describe("the end of a battle", () => {
     expect(read.hasPuzzleSolutions()).toBe(true);
     read.end = battleEnd({ winnerColor: "w", endString: "win" });
     expect(read.hasPuzzleSolutions()).toBe(false);
+  });
+
+  test("the solutions page opens with the end's list, and not before the end", () => {
+    const push = vi.spyOn(AppNavigation, "pushNamed").mockReturnValue(undefined);
+    const read = battle({});
+    read.showPuzzleSeeSolutionPage(null);
+    expect(push).not.toHaveBeenCalled();
+    read.end = battleEnd({ winnerColor: "w", endString: "win" }, [
+      { id: 1, numPuzzle: 1, solverColor: "w", solved: 1, fen: "f", pgn: "e4" },
+    ]);
+    read.showPuzzleSeeSolutionPage(null);
+    const [, route, args] = push.mock.calls[0];
+    expect([route, (args as ScreenArguments).getList("list")]).toEqual([
+      "puzzles/solutions",
+      read.end.solutions,
+    ]);
+    push.mockRestore();
   });
 });
