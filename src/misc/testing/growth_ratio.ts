@@ -1,0 +1,56 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+
+setFlagsFromString("--expose-gc");
+/** Collects the garbage of earlier runs, so that no timing pays for the one before it. */
+const collectGarbage = runInNewContext("gc") as () => void;
+
+/** The times of one workload at a small and a large input, and how many times longer the large one took. */
+export interface GrowthMeasure {
+  /** The time of one run at the small input. */
+  readonly smallMs: number;
+  /** The time of one run at the large input. */
+  readonly largeMs: number;
+  /** largeMs / smallMs: about the size ratio when the work is linear, about its square when it is quadratic. */
+  readonly ratio: number;
+}
+
+/**
+ * The fastest of `runs` timings of `count` runs of `run` on `input`, with every result held until the timing ends.
+ * On a busy machine noise only ever adds time, so the fastest is the truest.
+ */
+function fastestMs<T>(run: (input: T) => unknown, input: T, count: number, runs: number): number {
+  let fastest = Infinity;
+  const kept: unknown[] = [];
+  for (let i = 0; i < runs; i++) {
+    kept.length = 0;
+    collectGarbage();
+    const start = performance.now();
+    for (let j = 0; j < count; j++) kept.push(run(input));
+    fastest = Math.min(fastest, performance.now() - start);
+  }
+  return fastest;
+}
+
+/**
+ * Times `run` on the input that `build` makes for each size (inputs are built before any clock starts).
+ *
+ * The small input is run as many times as it fits into the large one, keeping every result, and its time is the
+ * mean of those runs. Both timings then allocate and hold the same amount of memory, so the ratio shows how the
+ * work grows with the input rather than when the heap outgrows the young generation.
+ */
+export function measureGrowth<T>(
+  build: (size: number) => T,
+  run: (input: T) => unknown,
+  smallSize: number,
+  largeSize: number,
+  runs = 3,
+): GrowthMeasure {
+  const small = build(smallSize);
+  const large = build(largeSize);
+  const repeats = Math.max(1, Math.round(largeSize / smallSize));
+  run(small);
+  const smallMs = fastestMs(run, small, repeats, runs) / repeats;
+  const largeMs = fastestMs(run, large, 1, runs);
+  return { smallMs, largeMs, ratio: largeMs / Math.max(smallMs, 0.01) };
+}
