@@ -12,9 +12,11 @@ import {
 } from "./fixtures/fake_game_server";
 import type { RecordedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
+import { ConnectionEndReason } from "./connection_end_reason";
 import { NetworkSession } from "./network_session_hooks";
 import { ServerTime } from "./server_time";
 import { Torv } from "./torv";
+import { TorvCommand } from "./torv_command";
 import type { TorvMessage } from "./torv_message";
 import { TorvMessageProcess } from "./torv_message_process";
 
@@ -144,7 +146,7 @@ describe("log-in dialogue", () => {
   test("a guest: named by the server, connected, set-up lines sent after the queued commands", async () => {
     useServer(recordedSessions.guest);
     const { network, result, statuses } = startAttempt(recordedSessions.guest);
-    network.sendCommand("var");
+    network.sendCommand(TorvCommand.build("var"));
     await settle();
     const outcome = await result;
     expect(outcome.success).toBe(true);
@@ -326,30 +328,60 @@ describe("commands and histories", () => {
     server.answersLogin = false;
     const { network } = startAttempt(recordedSessions.guest);
     await settle();
-    network.sendCommand("w+ 0");
+    network.sendCommand(TorvCommand.build("w+", 0));
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::"]);
-    expect(network._commandQueue).toEqual(["w+ 0"]);
+    expect(network._commandQueue.map((command) => command.line)).toEqual(["w+ 0"]);
   });
 
-  test("a command of several lines goes one line per frame; the history keeps the last 15 lines", async () => {
+  test("each command goes as one frame; the history keeps the last 15 lines", async () => {
     const { network } = await connected(recordedSessions.guest);
     network._commandsSentHistory.length = 0;
-    network.sendCommand("tell bob hi\ntell bob there");
+    network.sendCommand(TorvCommand.build("tell", "bob", "hi"));
+    network.sendCommand(TorvCommand.build("tell", "bob", "there"));
     expect(server.socket.sent).toEqual(["tell bob hi", "tell bob there"]);
     network._commandsSentHistory.length = 0;
-    network.sendCommand(Array.from({ length: 16 }, (_, i) => `line ${i + 1}`).join("\n"));
+    for (let i = 1; i <= 16; i++) network.sendCommand(TorvCommand.build("line", i));
     expect(network._commandsSentHistory).toEqual(Array.from({ length: 15 }, (_, i) => `line ${i + 2}`));
   });
 
   test("the sent history never holds the password line, whatever path sends it", async () => {
     const { network } = await connected(recordedSessions.registered);
     const password = recordedSessions.registered.password;
-    network.sendCommand(password);
-    network.sendCommand("set x 1\njwt:another-token");
+    network.sendCommand(TorvCommand.build(password));
+    network.sendCommand(TorvCommand.build("set", "x", 1));
+    network.sendCommand(TorvCommand.build("jwt:another-token"));
     expect(server.socket.sent).toContain(password);
     expect(network._commandsSentHistory.join("\n")).not.toContain("jwt:");
     expect(network._commandsSentHistory).toContain("set x 1");
     expect(network._commandsSentHistory).toContain("alice");
+  });
+
+  test("a send that throws is reported and the next command still goes", async () => {
+    const { network } = await connected(recordedSessions.guest);
+    vi.spyOn(server.socket, "send").mockImplementationOnce(() => {
+      throw new Error("not ready");
+    });
+    network.sendCommand(TorvCommand.build("w+", 0));
+    network.sendCommand(TorvCommand.build("var"));
+    expect(server.socket.sent).toEqual(["var"]);
+    expect(report).toHaveBeenCalledWith("Network._sendInternal: Error: not ready", expect.any(String), {
+      command: "w+ 0",
+    });
+  });
+
+  test("a socket that throws on close is reported and the close steps still run", async () => {
+    const { network, closes } = await connected(recordedSessions.guest);
+    vi.spyOn(server.socket, "close").mockImplementationOnce(() => {
+      throw new Error("already closing");
+    });
+    network.closeConnection({ endReason: new ConnectionEndReason(1) });
+    expect(network.connected).toBe(false);
+    expect(closes.map((reason) => reason.code)).toEqual([1]);
+    expect(report).toHaveBeenCalledWith(
+      "Network.closeConnection: Error: already closing",
+      expect.any(String),
+      {},
+    );
   });
 
   test("the received history cuts long texts, names long lists by their id and keeps the 15 newest", async () => {
