@@ -92,7 +92,7 @@ describe("receive buffer", () => {
     expect(network._msgReceivedHistory.at(-1)).toBe("REGISTERED¦alice");
   });
 
-  test("blank pieces are skipped but still count as traffic; pieces are trimmed", async () => {
+  test("blank messages are skipped but still count as traffic; messages are trimmed", async () => {
     const { network } = await connected(recordedSessions.guest);
     vi.advanceTimersByTime(5_000);
     network._msgReceivedHistory.length = 0;
@@ -215,6 +215,22 @@ describe("log-in dialogue", () => {
     server.socket.receive("LOGIN¦¤");
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::", "_null_", ""]);
     expect(statuses.map((status) => status.map.getString("step"))).toEqual(["connection", "password"]);
+  });
+
+  test.each([
+    ["a login", "bob\nset open 0", "jwt:t", ["::android_7_sample-hash::"]],
+    ["a password", "bob", "jwt:t\r\nset open 0", ["::android_7_sample-hash::", "bob"]],
+  ])("%s that cannot travel as one line fails the attempt at once", async (_case, login, password, sent) => {
+    useServer({ login, password, afterPassword: ["CONNECTED¦bob¤"] });
+    const { result, closes } = startAttempt(server.session);
+    await settle();
+    const outcome = await result;
+    expect(outcome.failureReasonId).toBe("login_refused");
+    expect(server.socket.sent).toEqual(sent);
+    expect(server.socket.closedByClient).toBe(true);
+    expect(closes).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(report.mock.calls[0][0]).toMatch(/^TorvCommand: refused/);
   });
 
   test("a guest that already has a server-made name names itself at once", async () => {

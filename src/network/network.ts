@@ -290,8 +290,7 @@ export class Network implements SocketClientOwner, KeepAliveConnection {
         this._answerLogin();
         break;
       case "PASSWORD":
-        this._sendInternal(TorvCommand.secret(this.password));
-        this._raiseStatus("auth_step", { step: "password" });
+        this._answerPassword();
         break;
       case "REGISTERED":
         this._raiseStatus("auth_step", { step: "registered", pseudo: message.map.getString("pseudo") });
@@ -312,14 +311,28 @@ export class Network implements SocketClientOwner, KeepAliveConnection {
     if (answer === null) return;
     this._loginAnswersCount = 1;
     if (answer.command === null) {
-      // The login cannot travel as one line (reported by the builder): fail now rather than at the time-out.
-      this._onConnectCallback?.(false, "login_refused");
-      this.closeConnection({ silent: true });
+      this._failUnsendableAnswer();
       return;
     }
     this._sendInternal(answer.command);
     if (answer.announces) this._raiseStatus("auth_step", { step: "login" });
     if (answer.temporaryLogin !== null) this._takeOwnTemporaryLogin(answer.temporaryLogin);
+  }
+
+  private _answerPassword(): void {
+    const answer = TorvCommand.secret(this.password);
+    if (answer === null) {
+      this._failUnsendableAnswer();
+      return;
+    }
+    this._sendInternal(answer);
+    this._raiseStatus("auth_step", { step: "password" });
+  }
+
+  /** A log-in answer that cannot travel as one line (the builder reported it): fail now, not at the time-out. */
+  private _failUnsendableAnswer(): void {
+    this._onConnectCallback?.(false, "login_refused");
+    this.closeConnection({ silent: true });
   }
 
   /** A guest that already has a server-made name acts as if the server had sent it that name. */

@@ -30,7 +30,7 @@ export function aytTickAction(ayt: Ayt, silenceMs: number): AytTickAction {
 
 /** What the keep-alive needs of its connection. */
 export interface KeepAliveConnection {
-  /** Milliseconds since the epoch of the last message piece received. */
+  /** Milliseconds since the epoch of the last message received. */
   readonly _lastMsgReceivedTimeMs: number;
   _sendInternal(command: TorvCommand | null): void;
   _raiseStatus(kind: string, details: Record<string, string>): void;
