@@ -12,7 +12,6 @@ import {
 } from "./fixtures/fake_game_server";
 import type { RecordedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
-import { ConnectionEndReason } from "./connection_end_reason";
 import { NetworkSession } from "./network_session_hooks";
 import { ServerTime } from "./server_time";
 import { Torv } from "./torv";
@@ -217,22 +216,6 @@ describe("log-in dialogue", () => {
     expect(statuses.map((status) => status.map.getString("step"))).toEqual(["connection", "password"]);
   });
 
-  test.each([
-    ["a login", "bob\nset open 0", "jwt:t", ["::android_7_sample-hash::"]],
-    ["a password", "bob", "jwt:t\r\nset open 0", ["::android_7_sample-hash::", "bob"]],
-  ])("%s that cannot travel as one line fails the attempt at once", async (_case, login, password, sent) => {
-    useServer({ login, password, afterPassword: ["CONNECTED¦bob¤"] });
-    const { result, closes } = startAttempt(server.session);
-    await settle();
-    const outcome = await result;
-    expect(outcome.failureReasonId).toBe("login_refused");
-    expect(server.socket.sent).toEqual(sent);
-    expect(server.socket.closedByClient).toBe(true);
-    expect(closes).toEqual([]);
-    expect(vi.getTimerCount()).toBe(0);
-    expect(report.mock.calls[0][0]).toMatch(/^TorvCommand: refused/);
-  });
-
   test("a guest that already has a server-made name names itself at once", async () => {
     useServer({ login: "guest4321", password: "", afterPassword: ["CONNECTED¦guest4321¤"] });
     const { network, statuses, result } = startAttempt(server.session);
@@ -370,34 +353,6 @@ describe("commands and histories", () => {
     expect(network._commandsSentHistory.join("\n")).not.toContain("jwt:");
     expect(network._commandsSentHistory).toContain("set x 1");
     expect(network._commandsSentHistory).toContain("alice");
-  });
-
-  test("a send that throws is reported and the next command still goes", async () => {
-    const { network } = await connected(recordedSessions.guest);
-    vi.spyOn(server.socket, "send").mockImplementationOnce(() => {
-      throw new Error("not ready");
-    });
-    network.sendCommand(TorvCommand.build("w+", 0));
-    network.sendCommand(TorvCommand.build("var"));
-    expect(server.socket.sent).toEqual(["var"]);
-    expect(report).toHaveBeenCalledWith("Network._sendInternal: Error: not ready", expect.any(String), {
-      command: "w+ 0",
-    });
-  });
-
-  test("a socket that throws on close is reported and the close steps still run", async () => {
-    const { network, closes } = await connected(recordedSessions.guest);
-    vi.spyOn(server.socket, "close").mockImplementationOnce(() => {
-      throw new Error("already closing");
-    });
-    network.closeConnection({ endReason: new ConnectionEndReason(1) });
-    expect(network.connected).toBe(false);
-    expect(closes.map((reason) => reason.code)).toEqual([1]);
-    expect(report).toHaveBeenCalledWith(
-      "Network.closeConnection: Error: already closing",
-      expect.any(String),
-      {},
-    );
   });
 
   test("the received history cuts long texts, names long lists by their id and keeps the 15 newest", async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { measureGrowth } from "../misc/testing/growth_ratio";
 import {
   connectedSession,
@@ -10,8 +11,6 @@ import {
 } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const frameChars = 100;
 const smallChars = 100_000;
@@ -41,7 +40,12 @@ function receiveAll(server: FakeGameServer, frames: readonly string[]): number {
 }
 
 beforeEach(() => {
+  vi.spyOn(TrackErrorsManager, "logStringError").mockImplementation(() => {});
   Torv.setJsonRules("sample-hash", JSON.stringify(rulesSample));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe("receiving time grows linearly with the frames", () => {

@@ -274,22 +274,6 @@ describe("rule functions", () => {
     );
   });
 
-  test("lines that all fail their rule function are reported once per message", () => {
-    useRules({
-      parseFuncRules: { f: { valueToTest: "{this[5]}" } },
-      messages: { M: { _: { list: { fieldsFunc: "f" } } } },
-    });
-    expect(data("M¦P\n|a\n|b¦c\n|d")._list).toEqual([
-      { _data1: "a" },
-      { _data1: "b", _data2: "c" },
-      { _data1: "d" },
-    ]);
-    expect(report).toHaveBeenCalledOnce();
-    expect(report.mock.calls[0][2]).toMatchObject({ funcName: "f", values: ["a"] });
-    parse("M¦P\n|e");
-    expect(report).toHaveBeenCalledTimes(2);
-  });
-
   test("a rule function the document lacks, a rule without fieldsFunc, and a case without retKeys name by default", () => {
     useRules(rulesWith("{this[COUNT]}", { cases: [{ values: ["1"] }] }));
     expect(data("M¦P\nx\n|a¦b\n=c")).toEqual({

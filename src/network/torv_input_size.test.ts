@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { MockInstance } from "vitest";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { measureGrowth } from "../misc/testing/growth_ratio";
 import { Torv } from "./torv";
 import rulesSample from "./fixtures/rules_sample.json";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const smallChars = 100_000;
 const largeChars = 1_000_000;
@@ -61,8 +61,15 @@ const shapes: [string, (chars: number) => string, string][] = [
   ["list lines that each fail their rule function", repeated("\n|a"), failingRuleFunction],
 ];
 
+let report: MockInstance<typeof TrackErrorsManager.logStringError>;
+
 beforeEach(() => {
+  report = vi.spyOn(TrackErrorsManager, "logStringError").mockImplementation(() => {});
   Torv.setJsonRules("sample-hash", sampleRules());
+});
+
+afterEach(() => {
+  report.mockRestore();
 });
 
 describe("reading time grows linearly with the message", () => {
@@ -71,4 +78,20 @@ describe("reading time grows linearly with the message", () => {
     const growth = measureGrowth(build, (text) => Torv.tryGetMessageFromString(text), smallChars, largeChars);
     expect(growth.ratio).toBeLessThan(allowedRatio);
   });
+});
+
+test("lines that all fail their rule function are reported once per message", () => {
+  Torv.setJsonRules("failing", failingRuleFunction);
+  expect(Torv.tryGetMessageFromString("X¦\n|a\n|b¦c\n|d")?.map.toJson()._list).toEqual([
+    { _data1: "a" },
+    { _data1: "b", _data2: "c" },
+    { _data1: "d" },
+  ]);
+  expect(report).toHaveBeenCalledOnce();
+  expect(report.mock.calls[0][0]).toBe(
+    "Torv._getFieldNamesFromRuleFunc: Error: field 5 asked of a line of 1 fields",
+  );
+  expect(report.mock.calls[0][2]).toMatchObject({ funcName: "sixth", values: ["a"] });
+  Torv.tryGetMessageFromString("X¦\n|e");
+  expect(report).toHaveBeenCalledTimes(2);
 });
