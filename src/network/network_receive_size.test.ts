@@ -55,7 +55,7 @@ describe("receiving time grows linearly with the frames", () => {
   ])("%s, once connected", async (_case, build) => {
     const { server, network } = await connectedSession(recordedSessions.guest);
     const growth = measureGrowth(build, (frames) => receiveAll(server, frames), smallChars, largeChars);
-    expect(growth.ratio).toBeLessThan(allowedRatio);
+    expect(growth.ratio, JSON.stringify(growth)).toBeLessThan(allowedRatio);
     expect(network._msgReceivedHistory.at(-1)).toMatch(/^(BIG|N)¦/);
   });
 
@@ -70,7 +70,7 @@ describe("receiving time grows linearly with the frames", () => {
       smallChars,
       largeChars,
     );
-    expect(growth.ratio).toBeLessThan(allowedRatio);
+    expect(growth.ratio, JSON.stringify(growth)).toBeLessThan(allowedRatio);
     expect(network._msgReceivedHistory.at(-1)).toMatch(/^BIG¦x{246}\.\.\.$/);
   });
 });

@@ -76,7 +76,7 @@ describe("reading time grows linearly with the message", () => {
   test.each(shapes)("%s", (_shape, build, rules) => {
     Torv.setJsonRules("shape-rules", rules);
     const growth = measureGrowth(build, (text) => Torv.tryGetMessageFromString(text), smallChars, largeChars);
-    expect(growth.ratio).toBeLessThan(allowedRatio);
+    expect(growth.ratio, JSON.stringify(growth)).toBeLessThan(allowedRatio);
   });
 });
 

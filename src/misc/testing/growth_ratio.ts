@@ -15,21 +15,13 @@ export interface GrowthMeasure {
   readonly ratio: number;
 }
 
-/**
- * The fastest of `runs` timings of `count` runs of `run` on `input`, with every result held until the timing ends.
- * On a busy machine noise only ever adds time, so the fastest is the truest.
- */
-function fastestMs<T>(run: (input: T) => unknown, input: T, count: number, runs: number): number {
-  let fastest = Infinity;
+/** The time of `count` runs of `run` on `input`, with every result held until the clock stops. */
+function timeMs<T>(run: (input: T) => unknown, input: T, count: number): number {
   const kept: unknown[] = [];
-  for (let i = 0; i < runs; i++) {
-    kept.length = 0;
-    collectGarbage();
-    const start = performance.now();
-    for (let j = 0; j < count; j++) kept.push(run(input));
-    fastest = Math.min(fastest, performance.now() - start);
-  }
-  return fastest;
+  collectGarbage();
+  const start = performance.now();
+  for (let i = 0; i < count; i++) kept.push(run(input));
+  return performance.now() - start;
 }
 
 /**
@@ -37,20 +29,25 @@ function fastestMs<T>(run: (input: T) => unknown, input: T, count: number, runs:
  *
  * The small input is run as many times as it fits into the large one, keeping every result, and its time is the
  * mean of those runs. Both timings then allocate and hold the same amount of memory, so the ratio shows how the
- * work grows with the input rather than when the heap outgrows the young generation.
+ * work grows with the input rather than when the heap outgrows the young generation. Small and large timings
+ * alternate, so a busy spell of the machine falls on both, and each keeps its fastest: noise only adds time.
  */
 export function measureGrowth<T>(
   build: (size: number) => T,
   run: (input: T) => unknown,
   smallSize: number,
   largeSize: number,
-  runs = 3,
+  runs = 5,
 ): GrowthMeasure {
   const small = build(smallSize);
   const large = build(largeSize);
   const repeats = Math.max(1, Math.round(largeSize / smallSize));
   run(small);
-  const smallMs = fastestMs(run, small, repeats, runs) / repeats;
-  const largeMs = fastestMs(run, large, 1, runs);
+  let smallMs = Infinity;
+  let largeMs = Infinity;
+  for (let i = 0; i < runs; i++) {
+    smallMs = Math.min(smallMs, timeMs(run, small, repeats) / repeats);
+    largeMs = Math.min(largeMs, timeMs(run, large, 1));
+  }
   return { smallMs, largeMs, ratio: largeMs / Math.max(smallMs, 0.01) };
 }
