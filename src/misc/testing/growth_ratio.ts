@@ -37,7 +37,7 @@ export function measureGrowth<T>(
   run: (input: T) => unknown,
   smallSize: number,
   largeSize: number,
-  runs = 5,
+  runs = 7,
 ): GrowthMeasure {
   const small = build(smallSize);
   const large = build(largeSize);
