@@ -71,6 +71,13 @@ describe("the way on", () => {
     await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
   });
 
+  test("a first page of the home screen leaves the log-out to the home screen", () => {
+    const navigator = new Navigator(placeholderRoute, { initialRoute: "home/training" });
+    const homeScreen = { isInternalRouteName: () => true, getNavigatorContext: () => null };
+    render(<NavigatorView navigator={navigator} homeScreen={homeScreen} />);
+    expect(screen.queryByTestId("placeholder-logout")).toBeNull();
+  });
+
   test("a first page whose page below was removed gets the log-out", () => {
     const navigator = new Navigator(placeholderRoute, { initialRoute: "login" });
     navigator.pushNamed("account/activate");

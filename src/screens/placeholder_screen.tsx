@@ -44,11 +44,14 @@ function useHasPageBelow(): boolean {
 
 /**
  * The plain page of a route whose own screen is not built yet: its translated title, the inputs it got, and a
- * way on: the back arrow over another page, else the log-out, so that no one is stuck on it.
+ * way on: the back arrow over another page, else the log-out (the home screen's own), so that no one is stuck.
  */
 export function PlaceholderScreen({ title, inputs = {}, failed = false }: PlaceholderScreenProps) {
   const entries = Object.entries(inputs);
   const hasPageBelow = useHasPageBelow();
+  const homeScreen = useNavContext()?.homeScreen ?? null;
+  // The home screen around its own pages shows the log-out itself.
+  const offersLogOut = !hasPageBelow && homeScreen === null;
   return (
     <>
       <IonHeader>
@@ -59,7 +62,7 @@ export function PlaceholderScreen({ title, inputs = {}, failed = false }: Placeh
             </IonButtons>
           )}
           <IonTitle>{t(failed ? "GENERAL_ERROR_OCCURED" : placeholderTitleKey(title))}</IonTitle>
-          {!hasPageBelow && (
+          {offersLogOut && (
             <IonButtons slot="end">
               <IonButton data-testid="placeholder-logout" onClick={() => void logOut()}>
                 {t("LOGOUT")}
