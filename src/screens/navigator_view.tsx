@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { Navigator, Route } from "../misc/navigator";
 import { NavContextScope } from "../misc/use_nav_context";
+import { useNavigatorRoutes } from "../misc/use_navigator_routes";
 import type { HomeScreenNavHost, NavContext } from "../misc/use_nav_context";
 import { PopupRouteExitContext } from "../widgets/popup_route_exit";
 import type { PopupRouteExits } from "../widgets/popup_route_exit";
@@ -20,12 +21,6 @@ interface LeavingRoute {
 interface Layer {
   route: Route;
   leaving: boolean;
-}
-
-function useRoutes(navigator: Navigator): readonly Route[] {
-  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
-  const read = () => navigator.routes;
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -146,7 +141,7 @@ interface NavigatorViewProps {
  * first draw slides in (and out again when it leaves).
  */
 export function NavigatorView({ navigator, homeScreen = null, testId }: NavigatorViewProps) {
-  const routes = useRoutes(navigator);
+  const routes = useNavigatorRoutes(navigator);
   const { layers, exits } = useLayers(routes);
   const [firstDrawn] = useState(() => new Set(routes));
   const topPageIndex = routes.findLastIndex((route) => route.kind === "page");

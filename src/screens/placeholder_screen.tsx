@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
-import { useCallback, useSyncExternalStore } from "react";
 import { t } from "../i18n";
 import { useNavContext } from "../misc/use_nav_context";
+import { useNavigatorRoutes } from "../misc/use_navigator_routes";
 import { NavBackButton } from "./nav_back_button";
 import { placeholderTitleKey } from "./placeholder_titles";
 
@@ -31,15 +31,10 @@ async function logOut(): Promise<void> {
 /** True while a page lies below the view's route on its navigator (false outside every navigator). */
 function useHasPageBelow(): boolean {
   const context = useNavContext();
-  const navigator = context?.navigator ?? null;
+  const routes = useNavigatorRoutes(context?.navigator ?? null);
   const route = context?.route ?? null;
-  const subscribe = useCallback(
-    (listener: () => void) => navigator?.subscribe(listener) ?? (() => undefined),
-    [navigator],
-  );
   // The first route of a navigator is always a page.
-  const read = () => route !== null && (navigator?.routes.indexOf(route) ?? -1) > 0;
-  return useSyncExternalStore(subscribe, read, read);
+  return route !== null && routes.indexOf(route) > 0;
 }
 
 /**

@@ -1,24 +1,15 @@
 import { IonModal } from "@ionic/react";
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef } from "react";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import type { Route } from "../misc/navigator";
 import { NavContextScope, useNavContext } from "../misc/use_nav_context";
+import { useNavigatorRoutes } from "../misc/use_navigator_routes";
 import type { NavContext } from "../misc/use_nav_context";
 import { stackTraceOf } from "../webapi/json_values";
 import { PopupRouteExitContext } from "./popup_route_exit";
 import { isPopupCoveredByPage } from "./popup_route_options";
 import type { PopupRouteOptions } from "./popup_route_options";
 import "./popups.css";
-
-const noRoutes: readonly Route[] = [];
 
 interface PopupRouteViewProps {
   route: Route;
@@ -47,12 +38,7 @@ export function PopupRouteView({ route, options }: PopupRouteViewProps) {
   const exits = useContext(PopupRouteExitContext);
   useLayoutEffect(() => exits?.hold(route), [exits, route]);
   const navigator = route.navigator ?? outer?.navigator ?? null;
-  const subscribe = useCallback(
-    (listener: () => void) => navigator?.subscribe(listener) ?? (() => undefined),
-    [navigator],
-  );
-  const readRoutes = () => navigator?.routes ?? noRoutes;
-  const routes = useSyncExternalStore(subscribe, readRoutes, readRoutes);
+  const routes = useNavigatorRoutes(navigator);
   const onStack = routes.includes(route);
   const presented = onStack && !isPopupCoveredByPage(routes, route);
 
@@ -81,13 +67,16 @@ export function PopupRouteView({ route, options }: PopupRouteViewProps) {
           return;
         }
         await overlay.dismiss(null);
-        if (!onStack) exits?.release(route);
       })
       .catch((error: unknown) =>
         TrackErrorsManager.logStringError("PopupRouteView: " + String(error), stackTraceOf(error), {
           route: route.name,
         }),
-      );
+      )
+      // Even after a failure, a route that has left must not stay drawn.
+      .then(() => {
+        if (!onStack) exits?.release(route);
+      });
     return () => {
       superseded = true;
     };

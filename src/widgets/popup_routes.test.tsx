@@ -81,8 +81,10 @@ async function expectShown(routeName: string, text: string): Promise<void> {
 
 /** Waits until no modal is left in the page: a closed popup leaves nothing mounted. */
 async function expectNoModalLeft(): Promise<void> {
-  await waitFor(() => expect(modals()).toHaveLength(0));
-  expect(document.querySelectorAll(".ion-delegate-host")).toHaveLength(0);
+  await waitFor(() => {
+    expect(modals()).toHaveLength(0);
+    expect(document.querySelectorAll(".ion-delegate-host")).toHaveLength(0);
+  });
 }
 
 /** What Capacitor fires on the document for Android's back key; Ionic hands it to the highest handler. */
