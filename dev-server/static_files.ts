@@ -11,6 +11,7 @@ const contentTypes: Record<string, string> = {
   ".svg": "image/svg+xml",
   ".png": "image/png",
   ".jpg": "image/jpeg",
+  ".ogg": "audio/ogg",
   ".wav": "audio/wav",
   ".woff": "font/woff",
   ".woff2": "font/woff2",

@@ -10,7 +10,7 @@ export interface SoundPool {
 
 /** Sound files and their playback. */
 export interface AudioPlatform {
-  /** The bytes of a file under the app's assets ("assets/sounds/wav/move.wav"). */
+  /** The bytes of a file under the app's assets ("assets/sounds/ogg/move.ogg"). */
   readAsset(path: string): Promise<ArrayBuffer>;
   createPool(): SoundPool;
 }
@@ -66,7 +66,7 @@ class HtmlAudioSoundPool implements SoundPool {
   private readonly volumes: number[] = [];
 
   async load(bytes: ArrayBuffer): Promise<number> {
-    this.urls.push(URL.createObjectURL(new Blob([bytes], { type: "audio/wav" })));
+    this.urls.push(URL.createObjectURL(new Blob([bytes], { type: "audio/ogg" })));
     this.volumes.push(1);
     return this.urls.length - 1;
   }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
@@ -68,7 +68,10 @@ describe("the first route", () => {
   ])("stored %j: the app-wide navigator starts on %s", async (stored, route, page) => {
     await renderMainScreen(stored);
     expect(currentRouteName()).toBe(route);
-    expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull();
+    // The screen's code is fetched on demand.
+    await waitFor(() => expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   test("the back key on the first route does nothing", async () => {
@@ -145,8 +148,11 @@ describe("the back key pops the top route", () => {
   test("the header's back arrow pops its own navigator like the back key", async () => {
     await renderMainScreen();
     act(() => void AppNavigation.pushNamed(null, "settings"));
-    const arrow = layer("settings").querySelector("ion-back-button");
-    if (!arrow) throw new Error("no back arrow");
+    const arrow = await waitFor(() => {
+      const found = layer("settings").querySelector("ion-back-button");
+      if (!found) throw new Error("no back arrow");
+      return found;
+    });
     await act(async () => fireEvent.click(arrow));
     expect(currentRouteName()).toBe("firstVisit");
   });
@@ -160,7 +166,7 @@ describe("a failing page", () => {
       throw new Error("render failed");
     });
     expect(currentRouteName()).toBe("broken");
-    expect(layer("broken").textContent).toContain("broken");
+    await waitFor(() => expect(layer("broken").textContent).toContain("broken"));
     await pressBack();
     expect(currentRouteName()).toBe("firstVisit");
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import type { Navigator, Route } from "../misc/navigator";
 import { NavContextScope } from "../misc/use_nav_context";
 import type { HomeScreenNavHost, NavContext } from "../misc/use_nav_context";
-import { PlaceholderScreen } from "./placeholder_screen";
+import { LazyPlaceholderScreen } from "./lazy_screen";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import "./navigator_view.css";
 
@@ -90,7 +90,7 @@ function RouteLayer({ route, navigator, homeScreen, className, isCurrent, covere
       inert={!isCurrent}
     >
       <NavContextScope value={context}>
-        <RouteErrorBoundary fallback={<PlaceholderScreen title={route.name} />}>
+        <RouteErrorBoundary fallback={<LazyPlaceholderScreen title={route.name} />}>
           <RouteContent route={route} />
         </RouteErrorBoundary>
       </NavContextScope>
