@@ -6,18 +6,24 @@ import react from "@vitejs/plugin-react";
 // JS modules only define things when asked, so the bundle keeps just the components the app uses.
 const ionicModule = /\/node_modules\/@ionic\/(core|react)\/.*\.js$/;
 
-/** The screens a start can open first; their code is fetched beside the start-up code rather than after it. */
-const firstScreens = [
-  "/src/screens/login/login_screen.tsx",
-  "/src/screens/first_visit/first_visit_screen.tsx",
+/**
+ * The code a start needs at once though it is split off: the screens a start can open first, and the browser
+ * side of the device plugins that start-up and the login page call. It is fetched beside the start-up code
+ * rather than one file after the other.
+ */
+const startModules = [
+  /\/src\/screens\/login\/login_screen\.tsx$/,
+  /\/src\/screens\/first_visit\/first_visit_screen\.tsx$/,
+  /\/node_modules\/@capacitor\/(preferences|app|device)\/dist\/esm\/web\.js$/,
+  /\/node_modules\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
 ];
 
 type OutputChunk = Rollup.OutputChunk;
 
-function preloadFirstScreens(): Plugin {
+function preloadStartModules(): Plugin {
   let base = "/";
   return {
-    name: "ludora-preload-first-screens",
+    name: "ludora-preload-start-modules",
     apply: "build",
     configResolved(config) {
       base = config.base;
@@ -37,7 +43,7 @@ function preloadFirstScreens(): Plugin {
         for (const output of Object.values(bundle ?? {}))
           if (
             output.type === "chunk" &&
-            firstScreens.some((screen) => output.facadeModuleId?.endsWith(screen))
+            startModules.some((module) => module.test(output.facadeModuleId ?? ""))
           )
             add(output);
         const scripts = [...chunks.keys()];
@@ -62,7 +68,7 @@ function preloadFirstScreens(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreens()],
+  plugins: [react(), preloadStartModules()],
   server: { port: 5173, strictPort: false },
   build: {
     rolldownOptions: {

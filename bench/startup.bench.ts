@@ -26,8 +26,17 @@ interface PageUnderTest {
 
 interface Load {
   readyMs: number;
+  /** The JS fetched before the button was ready. */
   jsGzipBytes: number;
+  /** The JS fetched up to a moment after that, with what the page preloads once drawn. */
+  settledJsGzipBytes: number;
 }
+
+/** How long after the ready button the page is left to fetch what it preloads. */
+const SETTLE_MS = 2000;
+
+const gzipTotal = (bodies: (Buffer | null)[]) =>
+  bodies.reduce((sum, body) => sum + (body === null ? 0 : gzipSync(body).length), 0);
 
 function serve(staticDir: string): Promise<{ url: string; stop: () => void }> {
   const child = spawn(
@@ -70,11 +79,12 @@ async function loadOnce(browser: Browser, target: PageUnderTest): Promise<Load> 
     timeout: 60_000,
   });
   const readyMs = Number(await handle.jsonValue());
-  // Only what was fetched before the button was ready counts.
-  const bodies = await Promise.all([...scripts.values()]);
+  const atReady = [...scripts.values()];
+  await page.waitForTimeout(SETTLE_MS);
+  const jsGzipBytes = gzipTotal(await Promise.all(atReady));
+  const settledJsGzipBytes = gzipTotal(await Promise.all(scripts.values()));
   await context.close();
-  const jsGzipBytes = bodies.reduce((sum, body) => sum + (body === null ? 0 : gzipSync(body).length), 0);
-  return { readyMs, jsGzipBytes };
+  return { readyMs, jsGzipBytes, settledJsGzipBytes };
 }
 
 const median = (values: number[]): number => {
@@ -122,8 +132,11 @@ try {
   for (let run = 0; run < RUNS; run++)
     for (const target of targets) loads.get(target.name)?.push(await loadOnce(browser, target));
 
-  for (const [name, runs] of loads)
+  for (const [name, runs] of loads) {
     console.log(`${name}: ready at ${runs.map((load) => load.readyMs.toFixed(0)).join(", ")} ms`);
+    const settledKb = median(runs.map((load) => load.settledJsGzipBytes)) / 1024;
+    console.log(`${name}: ${settledKb.toFixed(1)} KB gzip of JS once settled, ${SETTLE_MS} ms after ready`);
+  }
   const figures = (name: string) => {
     const runs = loads.get(name) ?? [];
     return {

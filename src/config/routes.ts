@@ -185,6 +185,17 @@ export const homeRouteEntry: RouteTableEntry = {
     }),
 };
 
+/** The screens a start can open first. */
+const firstScreens = new Map<string, { preload: () => Promise<void> }>([
+  ["firstVisit", FirstVisitScreen],
+  ["login", LoginScreen],
+]);
+
+/** Fetches the code of a first screen ahead of its first draw, so that it is drawn at once; nothing for others. */
+export function preloadFirstScreen(name: string): Promise<void> {
+  return firstScreens.get(name)?.preload() ?? Promise.resolve();
+}
+
 /** The entry of a route name: the home screen for every name beginning with "home"; undefined when unknown. */
 export function routeTableEntryFor(name: string): RouteTableEntry | undefined {
   return name.startsWith("home") ? homeRouteEntry : appRouteTable.get(name);

@@ -1,5 +1,3 @@
-import axios from "axios";
-
 /** A text field of a multipart form. */
 export interface HttpFormField {
   name: string;
@@ -72,9 +70,15 @@ export function toFormData(parts: readonly HttpFormPart[]): FormData {
 // Browsers refuse a hand-made Cookie header and keep the cookies of the origin themselves.
 const canSendCookieHeader = typeof document === "undefined";
 
+/** Fetches the HTTP library's code, which the start-up code leaves out: no page needs it before its first call. */
+export async function loadHttpLibrary() {
+  return (await import("axios")).default;
+}
+
 /** The real client: one axios instance per call, cookies through interceptors. */
 export class AxiosHttpClient implements HttpClient {
   async postMultipart(request: HttpPostRequest): Promise<HttpResponse> {
+    const axios = await loadHttpLibrary();
     const client = axios.create({
       timeout: request.receiveTimeoutMs,
       headers: request.headers,

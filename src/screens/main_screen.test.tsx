@@ -15,6 +15,8 @@ vi.mock("../managers/track_errors_manager", () => ({
 }));
 
 let backKey: MemoryBackButtonPlatform;
+// Screens are fetched on demand; the first fetch of a module in a test run can take a while.
+const lazyScreenWait = { timeout: 5000 };
 
 async function renderMainScreen(stored: Record<string, string> = {}) {
   setPreferencesPlatform(new MemoryPreferencesPlatform(stored));
@@ -69,9 +71,10 @@ describe("the first route", () => {
     await renderMainScreen(stored);
     expect(currentRouteName()).toBe(route);
     // The screen's code is fetched on demand.
-    await waitFor(() => expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () => expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull(),
+      lazyScreenWait,
+    );
   });
 
   test("the back key on the first route does nothing", async () => {
@@ -152,7 +155,7 @@ describe("the back key pops the top route", () => {
       const found = layer("settings").querySelector("ion-back-button");
       if (!found) throw new Error("no back arrow");
       return found;
-    });
+    }, lazyScreenWait);
     await act(async () => fireEvent.click(arrow));
     expect(currentRouteName()).toBe("firstVisit");
   });
@@ -166,7 +169,7 @@ describe("a failing page", () => {
       throw new Error("render failed");
     });
     expect(currentRouteName()).toBe("broken");
-    await waitFor(() => expect(layer("broken").textContent).toContain("broken"));
+    await waitFor(() => expect(layer("broken").textContent).toContain("broken"), lazyScreenWait);
     await pressBack();
     expect(currentRouteName()).toBe("firstVisit");
   });

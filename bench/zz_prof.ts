@@ -1,0 +1,23 @@
+import { spawn } from "node:child_process";
+import { chromium } from "@playwright/test";
+const dir = process.argv[2];
+const child = spawn(process.execPath, ["--import", "tsx", "dev-server/main.ts", "--port", "0", "--static", dir], { stdio: ["ignore", "pipe", "inherit"] });
+const url: string = await new Promise((res) => { let o = ""; child.stdout.on("data", (c) => { o += c; const m = /LISTENING (\d+)/.exec(o); if (m) res(`http://127.0.0.1:${m[1]}/`); }); });
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+await context.addInitScript(`localStorage.setItem("CapacitorStorage.firstVisitDone", "true");`);
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+await cdp.send("Profiler.enable");
+await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+await cdp.send("Profiler.start");
+await page.goto(url, { waitUntil: "commit" });
+await page.waitForFunction(`(() => { const b = document.querySelector("button.login-form__connect"); return b && b.textContent.trim() === "LOG IN"; })()`, null, { polling: "raf" });
+const { profile } = await cdp.send("Profiler.stop") as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] } };
+const self = new Map<number, number>();
+profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+const byFn = new Map<string, number>();
+for (const n of profile.nodes) { const k = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.replace(/.*\//, "")}:${n.callFrame.lineNumber}`; byFn.set(k, (byFn.get(k) ?? 0) + (self.get(n.id) ?? 0)); }
+for (const [k, v] of [...byFn].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log((v / 1000).toFixed(1).padStart(7), k);
+await browser.close(); child.kill();
