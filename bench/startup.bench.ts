@@ -1,7 +1,6 @@
 // Start-up of the built app against a bare page of the same Ionic set-up, both measured in this run: chromium
 // on a phone viewport with its CPU slowed four times, a fresh context per load. Prints the median time from
 // navigation to an enabled log-in button and the gzip size of the JS each page loads, as RATIO lines.
-import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -10,6 +9,8 @@ import { chromium } from "@playwright/test";
 import type { Browser } from "@playwright/test";
 import { build } from "vite";
 import { chromiumPath } from "../e2e/support/chromium_path";
+import { startLocalService } from "../e2e/support/local_service";
+import type { LocalService } from "../e2e/support/local_service";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -38,24 +39,10 @@ const SETTLE_MS = 2000;
 const gzipTotal = (bodies: (Buffer | null)[]) =>
   bodies.reduce((sum, body) => sum + (body === null ? 0 : gzipSync(body).length), 0);
 
-function serve(staticDir: string): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(
-    process.execPath,
-    ["--import", "tsx", "dev-server/main.ts", "--port", "0", "--static", staticDir],
-    { stdio: ["ignore", "pipe", "inherit"] },
-  );
-  return new Promise((resolve, reject) => {
-    let output = "";
-    child.stdout.on("data", (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /LISTENING (\d+)/.exec(output);
-      if (!match) return;
-      const stop = () => child.kill("SIGTERM");
-      process.on("exit", stop);
-      resolve({ url: `http://127.0.0.1:${match[1]}/`, stop });
-    });
-    child.on("exit", (code) => reject(new Error(`local service exited with ${code}`)));
-  });
+async function serve(staticDir: string): Promise<LocalService> {
+  const service = await startLocalService({ staticDir, testMode: false });
+  process.on("exit", () => service.stop());
+  return service;
 }
 
 async function loadOnce(browser: Browser, target: PageUnderTest): Promise<Load> {

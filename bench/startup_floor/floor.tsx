@@ -1,41 +1,33 @@
-// The least a log-in page costs with the app's Ionic set-up: the same Ionic start-up, a header, a modal and a
-// log-in button that is enabled once the page has drawn. The start-up bench measures it beside the app.
+// The least a log-in page costs with the app's Ionic set-up: Ionic's own start-up and root element, React,
+// and a log-in button that is enabled once the page has drawn; like the app, it fetches Ionic's React layer
+// and overlays only after that. The start-up bench measures it beside the app.
 import "@ionic/react/css/core.css";
-import {
-  IonApp,
-  IonButton,
-  IonButtons,
-  IonHeader,
-  IonModal,
-  IonToolbar,
-  setupIonicReact,
-} from "@ionic/react";
-import { useEffect, useState } from "react";
+import { initialize } from "@ionic/core/components";
+import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
+import { createElement, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 
-setupIonicReact({ mode: "md" });
+document.documentElement.classList.add("ion-ce");
+initialize({ mode: "md" });
+defineIonApp();
 
 function FloorPage() {
   const [ready, setReady] = useState(false);
-  useEffect(() => setReady(true), []);
-  return (
-    <IonApp>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton>Back</IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+  useEffect(() => {
+    setReady(true);
+    const later = setTimeout(() => void import("@ionic/react"), 0);
+    return () => clearTimeout(later);
+  }, []);
+  return createElement(
+    "ion-app",
+    null,
+    <main>
       <input aria-label="Username" />
       <input aria-label="Password" type="password" />
       <button type="button" data-testid="floor-login" disabled={!ready}>
         LOG IN
       </button>
-      <IonModal isOpen={false}>
-        <p>Connecting…</p>
-      </IonModal>
-    </IonApp>
+    </main>,
   );
 }
 
