@@ -15,7 +15,7 @@ function FloorPage() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     setReady(true);
-    const later = setTimeout(() => void import("@ionic/react"), 0);
+    const later = setTimeout(() => void import("@ionic/react").then(({ IonModal }) => IonModal), 0);
     return () => clearTimeout(later);
   }, []);
   return createElement(
