@@ -39,6 +39,7 @@ export class TorvServer {
   private nextGuestNumber = 1001;
   /** The variables each registered user set, by lower-case user name; a guest's die with its session. */
   private readonly savedVariables = new Map<string, Map<string, string>>();
+  private readonly connectedListeners: ((session: TorvSession) => void)[] = [];
 
   constructor(private readonly state: DevServerState) {
     registerBaseCommands(this);
@@ -93,10 +94,16 @@ export class TorvServer {
   }
 
   /** A session has just said "CONNECTED": it gets what was kept for its user. */
+  /** Calls `listener` with every session that reaches "CONNECTED", after its own set-up. */
+  addConnectedListener(listener: (session: TorvSession) => void): void {
+    this.connectedListeners.push(listener);
+  }
+
   sessionConnected(session: TorvSession): void {
     const saved = session.isGuest ? undefined : this.savedVariables.get(session.username.toLowerCase());
     for (const [variable, value] of saved ?? []) session.setVariable(variable, value);
     deliverPendingUserEvents(this, session);
+    for (const listener of this.connectedListeners) listener(session);
   }
 
   /** Keeps a variable a registered user set for the user's next sessions. */
