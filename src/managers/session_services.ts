@@ -8,6 +8,7 @@ import { ChessBoardManager } from "./chessboard_manager";
 import { ConnectManager } from "./connect_manager";
 import { DirectVariablesManager } from "./direct_variables_manager";
 import { LimitsManager } from "./limits_manager";
+import { registerLobbyServices } from "./lobby_services";
 import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserEventManager } from "./user_event_manager";
@@ -47,6 +48,7 @@ export function registerSessionServices(): void {
   TorvMessageProcess.registerHandler("announces", (message) => AnnouncesManager.messageReceived(message));
   TorvMessageProcess.registerHandler("uevents", (message) => UserEventManager.messageReceived(message));
   TorvMessageProcess.registerHandler("misc", (message) => LimitsManager.messageReceived(message));
+  registerLobbyServices();
 
   // Nobody to log out: a first visit or the login page must not be sent to "login" from the background.
   AppLifeCycleManager.registerBackgroundLogout(() =>

@@ -22,7 +22,11 @@ export function fakeToastManager() {
 
 /** The toast constants without the overlay behind them. */
 export function fakeToastCustom() {
-  return { ToastLength: { short: "short", long: "long" }, ToastGravity: { top: "top", bottom: "bottom" } };
+  return {
+    ToastLength: { short: "short", long: "long" },
+    ToastGravity: { top: "top", bottom: "bottom" },
+    toastFlagMinor: 1,
+  };
 }
 
 /** Navigation calls recorded instead of made. */
