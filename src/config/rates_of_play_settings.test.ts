@@ -28,7 +28,10 @@ beforeEach(() => freshStore());
 describe("selected rates of play", () => {
   test("with empty preferences the defaults of every mode are checked at first use", () => {
     expect(server("std")).toEqual(["3+0", "5+0"]);
-    expect(RatesOfPlaySettings.getRatesOfPlaySelectedForOutType("keys", "std")).toEqual(["std_blitz_1", "std_blitz_3"]);
+    expect(RatesOfPlaySettings.getRatesOfPlaySelectedForOutType("keys", "std")).toEqual([
+      "std_blitz_1",
+      "std_blitz_3",
+    ]);
     expect(server("960")).toEqual(["3+0", "5+0"]);
     expect(server("pzb")).toEqual(["5+0"]);
     expect(RatesOfPlaySettings.getRatesOfPlaySelectedForOutType("label", "std")).toEqual([
@@ -41,12 +44,29 @@ describe("selected rates of play", () => {
     ["the 0+1 bullet checked alone keeps the defaults away", { [sel("std_bullet_1")]: true }, ["0+1"]],
     [
       "two entries personalised to one value give it once",
-      { [sel("std_blitz_1")]: true, [sel("std_blitz_2")]: true, [custom("std_blitz_1")]: "4_0", [custom("std_blitz_2")]: "4_0" },
+      {
+        [sel("std_blitz_1")]: true,
+        [sel("std_blitz_2")]: true,
+        [custom("std_blitz_1")]: "4_0",
+        [custom("std_blitz_2")]: "4_0",
+      },
       ["4+0"],
     ],
-    ["a negative increment beside minutes is sent as 0", { [sel("std_blitz_3")]: true, [custom("std_blitz_3")]: "5_-3" }, ["5+0"]],
-    ["an unreadable personalised value leaves the built-in one", { [sel("std_blitz_2")]: true, [custom("std_blitz_2")]: "abc" }, ["3+2"]],
-    ["three parts are not a value", { [sel("std_blitz_2")]: true, [custom("std_blitz_2")]: "3_2_1" }, ["3+2"]],
+    [
+      "a negative increment beside minutes is sent as 0",
+      { [sel("std_blitz_3")]: true, [custom("std_blitz_3")]: "5_-3" },
+      ["5+0"],
+    ],
+    [
+      "an unreadable personalised value leaves the built-in one",
+      { [sel("std_blitz_2")]: true, [custom("std_blitz_2")]: "abc" },
+      ["3+2"],
+    ],
+    [
+      "three parts are not a value",
+      { [sel("std_blitz_2")]: true, [custom("std_blitz_2")]: "3_2_1" },
+      ["3+2"],
+    ],
     [
       "an entry personalised to 0+0 is no real rate and the defaults come",
       { [sel("std_bullet_2")]: true, [custom("std_bullet_2")]: "0_0" },
@@ -67,9 +87,13 @@ describe("selected rates of play", () => {
   test("with nothing checked the selected rates are the defaults, though not stored as checked", async () => {
     await freshStore();
     RatesOfPlaySettings._initIfNeeded();
-    for (const entry of RatesOfPlaySettings.getTimeControlsList("std")) Globals.removePreferenceVariable(sel(entry.key));
+    for (const entry of RatesOfPlaySettings.getTimeControlsList("std"))
+      Globals.removePreferenceVariable(sel(entry.key));
     expect(server("std")).toEqual([]);
-    expect(RatesOfPlaySettings.getRatesOfPlaySelected("std")).toEqual([new TimeControl(3, 0), new TimeControl(5, 0)]);
+    expect(RatesOfPlaySettings.getRatesOfPlaySelected("std")).toEqual([
+      new TimeControl(3, 0),
+      new TimeControl(5, 0),
+    ]);
   });
 });
 

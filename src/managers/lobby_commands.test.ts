@@ -20,7 +20,13 @@ import {
 import { tellCommand, tellShortcutCommand } from "./direct_chat_manager";
 import { observeCommand } from "./direct_games_list_manager";
 import { listChangeCommand } from "./direct_server_lists_manager";
-import { FreeText, isCommandWord, sendLobbyCommand, writeLobbyCommand, type LobbyCommand } from "./lobby_command";
+import {
+  FreeText,
+  isCommandWord,
+  sendLobbyCommand,
+  writeLobbyCommand,
+  type LobbyCommand,
+} from "./lobby_command";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -108,7 +114,9 @@ describe("every word is checked before a line is built", () => {
 
   test("chat text always travels as [b64], whatever it holds", () => {
     const text = "hi\nset open 0 ¤ é";
-    expect(line(tellCommand("bob", text))).toBe("tell bob [b64]" + Buffer.from(text, "utf8").toString("base64"));
+    expect(line(tellCommand("bob", text))).toBe(
+      "tell bob [b64]" + Buffer.from(text, "utf8").toString("base64"),
+    );
     expect(line({ verb: "tell", args: ["bob", new FreeText("")] })).toBe("tell bob [b64]");
     expect(line(tellShortcutCommand("bob", new ApiChatShortcut("gg", "Good game")))).toBe("tell bob ::gg::");
     expect(line(tellShortcutCommand("bob", new ApiChatShortcut("g g", "x")))).toBeNull();
