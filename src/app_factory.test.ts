@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { AppFactory } from "./app_factory";
 import type { AppMessageSubscription } from "./app_factory";
 import { AppHashMap } from "./app_hash_map";
 import { AppMessage } from "./app_message";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { settleTimers } from "./misc/testing/settle";
-
-vi.mock("./managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
+import { expectReported } from "./managers/testing/reported_errors";
 
 const subscriptions: AppMessageSubscription[] = [];
 
@@ -18,6 +17,7 @@ function listen(received: string[], tag = ""): AppMessageSubscription {
 }
 
 afterEach(() => {
+  TrackErrorsManager.reset();
   subscriptions.splice(0).forEach((subscription) => subscription.cancel());
   expect(AppFactory.listenerCount).toBe(0);
 });
@@ -77,11 +77,7 @@ describe("bus delivery", () => {
     AppFactory.sendAppMessage(new AppMessage("A"));
     await settleTimers();
     expect(received).toEqual(["A"]);
-    expect(vi.mocked(TrackErrorsManager.logStringError)).toHaveBeenCalledWith(
-      expect.stringContaining("boom"),
-      expect.any(String),
-      { id: "A" },
-    );
+    expectReported(expect.stringContaining("boom"), { id: "A" });
   });
 
   test("cancelling twice is harmless", () => {

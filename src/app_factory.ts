@@ -1,5 +1,6 @@
 import type { AppMessage } from "./app_message";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { stackTraceOf } from "./webapi/json_values";
 
 /** A bus subscription; `cancel` stops every delivery, also of events already sent but not yet delivered. */
 export interface AppMessageSubscription {
@@ -58,8 +59,7 @@ export class AppFactory {
   }
 
   private static reportListenerError(message: AppMessage, error: unknown): void {
-    const stack = error instanceof Error ? (error.stack ?? "") : "";
-    TrackErrorsManager.logStringError("AppFactory.sendAppMessage: " + String(error), stack, {
+    TrackErrorsManager.logStringError("AppFactory.sendAppMessage: " + String(error), stackTraceOf(error), {
       id: message.id,
     });
   }

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { AppHashMap } from "./app_hash_map";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
-
-vi.mock("./managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const logStringError = vi.mocked(TrackErrorsManager.logStringError);
 
 function mapOf(entries: Record<string, unknown>): AppHashMap {
   return AppHashMap.fromRecord(entries);
 }
 
-beforeEach(() => logStringError.mockClear());
+beforeEach(() => TrackErrorsManager.reset());
 
 describe("getString", () => {
   test.each([
@@ -21,21 +17,22 @@ describe("getString", () => {
     ["empty text", { k: "" }, "dflt", ""],
   ])("%s", (_name, entries, defaultValue, expected) => {
     expect(mapOf(entries).getString("k", defaultValue)).toBe(expected);
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
+  // The report holds the value as the sink writes it: a map by its entries, nothing as null.
   test.each([
-    ["an inner map", new AppHashMap()],
-    ["a number", 5],
-    ["nothing", undefined],
-    ["null", null],
-  ])("a value of another kind (%s) gives the default and one report", (_name, value) => {
+    ["an inner map", mapOf({ a: "1" }), { a: "1" }],
+    ["a number", 5, 5],
+    ["nothing", undefined, null],
+    ["null", null, null],
+  ])("a value of another kind (%s) gives the default and one report", (_name, value, reported) => {
     const map = mapOf({ k: value });
     expect(map.getString("k", "dflt")).toBe("dflt");
-    expect(logStringError).toHaveBeenCalledTimes(1);
-    const [message, , data] = logStringError.mock.calls[0];
-    expect(message.startsWith("AppHashMap.getString': ")).toBe(true);
-    expect(data).toEqual({ key: "k", val: value, defaultVal: "dflt" });
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
+    const [{ error, data }] = TrackErrorsManager.reports();
+    expect(error.startsWith("AppHashMap.getString': ")).toBe(true);
+    expect(data).toEqual({ key: "k", val: reported, defaultVal: "dflt" });
   });
 });
 
@@ -94,25 +91,25 @@ describe("getBoolean", () => {
     ["", false],
   ])("%j gives %s", (text, expected) => {
     expect(mapOf({ k: text }).getBoolean("k")).toBe(expected);
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
   test("absent key gives false without a report", () => {
     expect(new AppHashMap().getBoolean("k")).toBe(false);
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
   test("a truth value put by the app reads as itself", () => {
     expect(mapOf({ yes: true, no: false }).getBoolean("yes")).toBe(true);
     expect(mapOf({ yes: true, no: false }).getBoolean("no")).toBe(false);
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
   test("a value of another kind gives false and one report", () => {
     expect(mapOf({ k: 1 }).getBoolean("k")).toBe(false);
-    expect(logStringError).toHaveBeenCalledTimes(1);
-    const [message, , data] = logStringError.mock.calls[0];
-    expect(message.startsWith("AppHashMap.getBoolean': ")).toBe(true);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
+    const [{ error, data }] = TrackErrorsManager.reports();
+    expect(error.startsWith("AppHashMap.getBoolean': ")).toBe(true);
     expect(data).toEqual({ key: "k", val: 1, defaultVal: false });
   });
 });
@@ -132,7 +129,7 @@ describe("getHashMap and getArrayListHmap", () => {
   ])("getHashMap of %s gives a new empty map without a report", (_name, entries) => {
     const result = mapOf(entries).getHashMap("k");
     expect(result.size).toBe(0);
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
   test("the stored list of maps is returned itself", () => {
@@ -157,7 +154,7 @@ describe("raw access", () => {
     expect(map.containsKey("k")).toBe(true);
     expect(map.get("k")).toBeUndefined();
     expect(map.getString("k")).toBe("");
-    expect(logStringError).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 
   test("put stores, replaces and returns the value", () => {
@@ -178,6 +175,14 @@ describe("raw access", () => {
     expect(copy.containsKey("b")).toBe(false);
     expect(original.containsKey("c")).toBe(false);
     expect(copy.get("record")).toBe(shared);
+  });
+
+  test("toJson keeps a server key named __proto__ as an entry", () => {
+    const map = AppHashMap.fromRecord(JSON.parse('{"__proto__":{"isAdmin":"1"},"id":"x"}'));
+    const json = map.toJson();
+    expect(Object.keys(json)).toEqual(["__proto__", "id"]);
+    expect(json["isAdmin"]).toBeUndefined();
+    expect(JSON.stringify(map)).toBe('{"__proto__":{"isAdmin":"1"},"id":"x"}');
   });
 
   test("toJson writes inner maps and lists of maps as plain objects", () => {

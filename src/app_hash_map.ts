@@ -1,4 +1,5 @@
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { stackTraceOf } from "./webapi/json_values";
 
 /** Values of an `AppHashMap`: server texts, inner maps, lists of maps, or any record the app puts in an event. */
 export type AppHashMapValue = unknown;
@@ -12,10 +13,6 @@ function describeValue(value: unknown): string {
   if (value instanceof AppHashMap) return "AppHashMap";
   if (Array.isArray(value)) return "list";
   return typeof value;
-}
-
-function currentStack(): string {
-  return new Error().stack ?? "";
 }
 
 function toJsonValue(value: unknown): unknown {
@@ -138,9 +135,12 @@ export class AppHashMap {
     return [];
   }
 
-  /** A plain object with the same entries; inner maps and lists of maps are converted too. */
+  /**
+   * An object with the same entries; inner maps and lists of maps are converted too. It has no prototype,
+   * so a server-named key such as "__proto__" stays an entry.
+   */
   toJson(): Record<string, unknown> {
-    const result: Record<string, unknown> = {};
+    const result = Object.create(null) as Record<string, unknown>;
     for (const [key, value] of this.entries) result[key] = toJsonValue(value);
     return result;
   }
@@ -151,6 +151,6 @@ export class AppHashMap {
   }
 
   private report(message: string, error: string, data: Record<string, unknown>): void {
-    TrackErrorsManager.logStringError(message + error, currentStack(), data);
+    TrackErrorsManager.logStringError(message + error, stackTraceOf(null), data);
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { AppNavigation } from "./app_navigation";
 import { Globals } from "./config/globals";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
@@ -8,8 +8,6 @@ import type { NavContext } from "./misc/use_nav_context";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "./platform/preferences";
 import { PlaceholderHomeScreenState } from "./screens/placeholder_home_screen";
 import { ScreenArguments } from "./screens/screen_arguments";
-
-vi.mock("./managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 let app: Navigator;
 let detach: () => void;
@@ -30,7 +28,7 @@ function viewOn(navigator: Navigator): NavContext {
 }
 
 beforeEach(() => {
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
   app = appWideNavigator("login");
 });
 
@@ -61,7 +59,7 @@ describe("pushNamed and pushReplacementNamed", () => {
   test("a name outside the table pushes nothing and is reported", () => {
     expect(AppNavigation.pushNamed(null, "nowhere")).toBeUndefined();
     expect(names(app)).toEqual(["login"]);
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 
   test("without a mounted app-wide navigator nothing is pushed", () => {

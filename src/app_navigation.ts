@@ -5,6 +5,7 @@ import { Route } from "./misc/navigator";
 import type { Navigator, RouteSettings } from "./misc/navigator";
 import type { NavContext } from "./misc/use_nav_context";
 import { ScreenArguments } from "./screens/screen_arguments";
+import { stackTraceOf } from "./webapi/json_values";
 
 /** A view's navigation handle (`useNavContext()`), or nothing for callers outside every view, such as managers. */
 export type NavigationCaller = NavContext | null | undefined;
@@ -93,7 +94,7 @@ export class AppNavigation {
     const result = push(owner.navigator);
     if (result === undefined) {
       // Every caller pushes names of the table only; anything else is a fault to fix, not to show.
-      TrackErrorsManager.logStringError("AppNavigation: unknown route " + name, new Error().stack ?? "", {
+      TrackErrorsManager.logStringError("AppNavigation: unknown route " + name, stackTraceOf(null), {
         route: name,
       });
     }

@@ -2,6 +2,7 @@ import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
 import { Globals } from "./config/globals";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { stackTraceOf } from "./webapi/json_values";
 
 /** Reads the translations of one language code ("en"): a flat map from key to text. */
 export type TranslationLoader = (code: string) => Promise<unknown>;
@@ -41,8 +42,7 @@ async function ensureLoaded(code: string): Promise<void> {
     texts = onlyTexts(await loader(code));
   } catch (error) {
     // A missing file leaves the language on its English fallback.
-    const stack = error instanceof Error ? (error.stack ?? "") : "";
-    TrackErrorsManager.logStringError("i18n.ensureLoaded: " + String(error), stack, { code });
+    TrackErrorsManager.logStringError("i18n.ensureLoaded: " + String(error), stackTraceOf(error), { code });
   }
   i18n.addResourceBundle(code, namespace, texts, true, true);
 }

@@ -9,16 +9,19 @@ import "./themes/fonts";
 import { createRoot } from "react-dom/client";
 import type { ErrorInfo } from "react";
 import { I18nextProvider } from "react-i18next";
+import { AppNavigation } from "./app_navigation";
 import { Language } from "./config/language";
+import { preloadFirstScreen } from "./config/routes";
 import { i18n } from "./i18n";
 import { bindToolkit, Init, routeUncaughtErrors } from "./init";
 import { installTestHooks } from "./misc/test_hooks";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { installErrorReportSender } from "./managers/track_errors_sender";
 import { MyApp } from "./my_app";
+import { stackTraceOf } from "./webapi/json_values";
 
 function reportRenderError(error: unknown, info: ErrorInfo): void {
-  const stack = error instanceof Error ? (error.stack ?? "") : "";
-  TrackErrorsManager.logToolkitErrorDetails(error, stack + (info.componentStack ?? ""));
+  TrackErrorsManager.logToolkitErrorDetails(error, stackTraceOf(error) + (info.componentStack ?? ""));
 }
 
 // A failed start-up step is reported and the app starts anyway, on defaults.
@@ -26,21 +29,23 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    TrackErrorsManager.logStringError(
-      name + ": " + String(error),
-      error instanceof Error ? (error.stack ?? "") : "",
-    );
+    TrackErrorsManager.logStringError(name + ": " + String(error), stackTraceOf(error));
   }
 }
 
 async function main(): Promise<void> {
   installTestHooks();
+  installErrorReportSender();
   bindToolkit();
   routeUncaughtErrors(window);
   // HTTP connection limits belong to the WebView's own network stack: there is no client factory to install.
   // The localisation layer keeps its saved locale in the preference store, so it starts once the store is open.
   await runStep("Init.initialize", () => Init.initialize());
-  await runStep("Language.initLocalisation", () => Language.initLocalisation());
+  // The first page's code was fetched beside this one: it is readied while the texts load.
+  await Promise.all([
+    runStep("Language.initLocalisation", () => Language.initLocalisation()),
+    preloadFirstScreen(AppNavigation.getInitialAppRoute()),
+  ]);
   const container = document.getElementById("root");
   if (!container) return;
   createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError }).render(

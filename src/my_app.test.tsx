@@ -12,10 +12,6 @@ import { MemoryDevicePlatform, setDevicePlatform } from "./platform/device";
 import { MemoryOrientationPlatform, setOrientationPlatform } from "./platform/orientation";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "./platform/preferences";
 
-vi.mock("./managers/track_errors_manager", () => ({
-  TrackErrorsManager: { logStringError: vi.fn(), logToolkitErrorDetails: vi.fn() },
-}));
-
 let lifecycle: MemoryAppLifecyclePlatform;
 let orientation: MemoryOrientationPlatform;
 

@@ -4,8 +4,10 @@ import { ratingNameOfType } from "./lobby_time_controls.ts";
 import type { TorvServer } from "./torv_server.ts";
 import type { TorvSession } from "./torv_session.ts";
 
+import { botUsername } from "./game_room_players.ts";
+
 /** The name the local bot plays under. */
-export const lobbyBotUsername = "ludobot";
+export const lobbyBotUsername = botUsername;
 
 /** One pending offer: a personal challenge ("C") from one user to another, or an open seek ("S"). */
 export interface LobbyOffer {
@@ -55,6 +57,7 @@ export class LobbyState {
   playersVersion = 1;
   /** What each session was last sent of the players list: the version and the lines by lower-case name. */
   readonly sentPlayers = new Map<number, { version: number; lines: Map<string, string[]> }>();
+  /** The game room's start (set when the lobby is made). */
   starter: LobbyGameStarter | null = null;
   private nextNum = 1;
 

@@ -1,5 +1,5 @@
 import type { DevServerState } from "../state.ts";
-import { announcingGameStarter } from "./lobby_game_start.ts";
+import { gameRoomOf } from "./game_room.ts";
 import { registerLobbyLists } from "./lobby_lists.ts";
 import { registerLobbyOffers } from "./lobby_offers.ts";
 import { registerLobbySocial } from "./lobby_social.ts";
@@ -9,7 +9,7 @@ import type { TorvServer } from "./torv_server.ts";
 /** Gives a local game server its lobby: offers, seeks, chat, friends' notices, the players and games lists. */
 export function registerLobby(server: TorvServer, state: DevServerState): LobbyState {
   const lobby = new LobbyState(server, state);
-  lobby.starter = announcingGameStarter(lobby);
+  lobby.starter = (request) => gameRoomOf(server, state).startGame(request);
   registerLobbyOffers(lobby);
   registerLobbySocial(lobby);
   registerLobbyLists(lobby);

@@ -9,10 +9,8 @@ import { builtInBoardSettings } from "./board_preferences";
 import type { BoardSettingName } from "./board_preferences";
 import { Globals, globalsInitSteps } from "./globals";
 import { settleTimers } from "../misc/testing/settle";
+import { expectReported } from "../managers/testing/reported_errors";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const logStringError = vi.mocked(TrackErrorsManager.logStringError);
 let device: MemoryPreferencesPlatform;
 let events: string[];
 let subscription: AppMessageSubscription;
@@ -24,7 +22,7 @@ async function openStore(initial: Record<string, string> = {}): Promise<void> {
 }
 
 beforeEach(async () => {
-  logStringError.mockClear();
+  TrackErrorsManager.reset();
   Globals.registerBoardSettings(builtInBoardSettings);
   Globals.registerThemeBrightnessHandler(() => undefined);
   Globals.registerServerVariableMirror({
@@ -90,7 +88,7 @@ describe("typed values", () => {
     Globals.setPreferenceVariableString("k", "v");
     await Globals.flushPreferenceWrites();
     expect(Globals.getPreferenceVariableString("k")).toBe("v");
-    expect(logStringError).toHaveBeenCalledWith(expect.stringContaining("disk full"), expect.any(String), {
+    expectReported(expect.stringContaining("disk full"), {
       variable: "k",
     });
   });
@@ -208,7 +206,7 @@ describe("change fan-out", () => {
     });
     Globals.setPreferenceVariableString("themeBrightness", "light");
     expect(Globals.getPreferenceVariableString("themeBrightness")).toBe("light");
-    expect(logStringError).toHaveBeenCalledWith(expect.stringContaining("theme broke"), expect.any(String), {
+    expectReported(expect.stringContaining("theme broke"), {
       variable: "themeBrightness",
     });
     await settleTimers();
@@ -242,17 +240,15 @@ describe("JSON and rules document", () => {
   ])("%s reads as nothing, is reported, and stays stored", (_name, text) => {
     Globals.setPreferenceVariableString("last_game_data", text);
     expect(Globals.getPreferenceVariableJson("last_game_data")).toBeUndefined();
-    expect(logStringError).toHaveBeenCalledWith(
-      expect.stringMatching(/^Globals\.getPreferenceVariableJson: /),
-      expect.any(String),
-      { variable: "last_game_data" },
-    );
+    expectReported(expect.stringMatching(/^Globals\.getPreferenceVariableJson: /), {
+      variable: "last_game_data",
+    });
     expect(Globals.getPreferenceVariableString("last_game_data")).toBe(text);
   });
 
   test("an absent JSON key is nothing, without a report", () => {
     expect(Globals.getPreferenceVariableJson("last_game_data")).toBeUndefined();
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
   test("the rules document is stored JSON first, then hash, with one event each", async () => {
@@ -359,7 +355,7 @@ describe("init", () => {
     Globals.registerInitStep("themes", themes);
     await Globals.init();
     expect(themes).toHaveBeenCalled();
-    expect(logStringError).toHaveBeenCalledWith(expect.stringContaining("no audio"), expect.any(String), {});
+    expectReported(expect.stringContaining("no audio"), {});
     expect(Globals.getPreferenceVariable("haptics")).toBe(true);
   });
 
@@ -368,10 +364,7 @@ describe("init", () => {
     unreadable.loadAll = () => Promise.reject(new Error("storage refused"));
     setPreferencesPlatform(unreadable);
     await Globals.init();
-    expect(logStringError).toHaveBeenCalledWith(
-      expect.stringContaining("storage refused"),
-      expect.any(String),
-    );
+    expectReported(expect.stringContaining("storage refused"));
     expect(Globals.getPreferenceVariable("theme")).toBe("dark_blue");
     Globals.setPreferenceVariableBool("sounds", false);
     await Globals.flushPreferenceWrites();

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { AppFactory } from "../app_factory";
 import type { AppMessageSubscription } from "../app_factory";
 import { i18n, savedLocaleKey, setTranslationLoader, t } from "../i18n";
@@ -8,8 +8,6 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/p
 import { Globals } from "./globals";
 import { Language } from "./language";
 import { settleTimers } from "../misc/testing/settle";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const translations: Record<string, Record<string, string>> = {
   en: { HELLO: "Hello", GREET: "Hi {{username}}", ONLY_EN: "English only" },

@@ -1,5 +1,6 @@
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { getPreferencesPlatform } from "../platform/preferences";
+import { stackTraceOf } from "../webapi/json_values";
 
 /** The kinds of value the preference store keeps (JSON documents are kept as text). */
 export type PreferenceValue = string | boolean | number;
@@ -36,8 +37,7 @@ export class PreferenceMirror {
     try {
       entries = await getPreferencesPlatform().loadAll();
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? "") : "";
-      TrackErrorsManager.logStringError("PreferenceMirror.open: " + String(error), stack);
+      TrackErrorsManager.logStringError("PreferenceMirror.open: " + String(error), stackTraceOf(error));
       PreferenceMirror.values = new Map();
       PreferenceMirror.deviceWritable = false;
       return;
@@ -74,8 +74,9 @@ export class PreferenceMirror {
   private static queue(key: string, write: () => Promise<void>): void {
     if (!PreferenceMirror.deviceWritable) return;
     PreferenceMirror.pendingWrites = PreferenceMirror.pendingWrites.then(write).catch((error: unknown) => {
-      const stack = error instanceof Error ? (error.stack ?? "") : "";
-      TrackErrorsManager.logStringError("PreferenceMirror.write: " + String(error), stack, { variable: key });
+      TrackErrorsManager.logStringError("PreferenceMirror.write: " + String(error), stackTraceOf(error), {
+        variable: key,
+      });
     });
   }
 }

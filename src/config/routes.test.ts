@@ -1,13 +1,11 @@
 // @vitest-environment node
-import { beforeAll, expect, test, vi } from "vitest";
+import { beforeAll, expect, test } from "vitest";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screens/screen_arguments";
 import { AppSettings } from "./app_settings";
 import { Globals } from "./globals";
 import { routeTableEntryFor } from "./routes";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 function propsOf(name: string, args: Record<string, unknown> = {}) {
   const entry = routeTableEntryFor(name);

@@ -1,16 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DateAndTime } from "./date_and_time";
-
-const reported = vi.hoisted(() => [] as string[]);
+import { TrackErrorsManager } from "../managers/track_errors_manager";
 
 vi.mock("../i18n", () => ({ i18n: { language: undefined }, t: (key: string) => key }));
-vi.mock("../managers/track_errors_manager", () => ({
-  TrackErrorsManager: { logStringError: (message: string) => reported.push(message) },
-}));
 
 beforeEach(() => {
-  reported.length = 0;
+  TrackErrorsManager.reset();
 });
 
 afterEach(() => {
@@ -55,15 +51,15 @@ describe("8- and 14-digit dates", () => {
     { text: "00010101", date: new Date(new Date(2000, 0, 1).setFullYear(1)) },
   ])("an 8-digit date $text reads as its local midnight", ({ text, date }) => {
     expect(DateAndTime.getGmtDateFromDate8(text)?.getTime()).toBe(date.getTime());
-    expect(reported).toEqual([]);
+    expect(TrackErrorsManager.reportedMessages()).toEqual([]);
   });
 
   test.each(["2024022", "202402290", "20230229", "20241301", "2024ab01", "", null])(
     "the 8-digit text %j gives nothing and a report",
     (text) => {
       expect(DateAndTime.getGmtDateFromDate8(text)).toBeNull();
-      expect(reported).toHaveLength(1);
-      expect(reported[0]).toMatch(/^Utils\.getGmtDateFromDate8: /);
+      expect(TrackErrorsManager.reportedMessages()).toHaveLength(1);
+      expect(TrackErrorsManager.reportedMessages()[0]).toMatch(/^Utils\.getGmtDateFromDate8: /);
     },
   );
 
@@ -75,15 +71,15 @@ describe("8- and 14-digit dates", () => {
 
   test.each(["2024022923", "", null])("the short text %j gives nothing and no report", (text) => {
     expect(DateAndTime.getGmtDateFromDate14(text)).toBeNull();
-    expect(reported).toEqual([]);
+    expect(TrackErrorsManager.reportedMessages()).toEqual([]);
   });
 
   test.each(["202402292359580", "20240229246000", "2024022923595x"])(
     "the unreadable 14-digit text %j gives nothing and a report",
     (text) => {
       expect(DateAndTime.getGmtDateFromDate14(text)).toBeNull();
-      expect(reported).toHaveLength(1);
-      expect(reported[0]).toMatch(/^Utils\.getGmtDateFromDate14: /);
+      expect(TrackErrorsManager.reportedMessages()).toHaveLength(1);
+      expect(TrackErrorsManager.reportedMessages()[0]).toMatch(/^Utils\.getGmtDateFromDate14: /);
     },
   );
 
@@ -146,7 +142,7 @@ describe("locale texts (American English while the app has no language)", () => 
 
   test("a date that cannot be formatted is reported and gives nothing", () => {
     expect(DateAndTime.getLocaleDateAffFromDateTime(new Date(Number.NaN))).toBeNull();
-    expect(reported).toHaveLength(1);
-    expect(reported[0]).toMatch(/^Utils\.getLocaleDateAffFromDateTime: /);
+    expect(TrackErrorsManager.reportedMessages()).toHaveLength(1);
+    expect(TrackErrorsManager.reportedMessages()[0]).toMatch(/^Utils\.getLocaleDateAffFromDateTime: /);
   });
 });

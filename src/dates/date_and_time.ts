@@ -1,6 +1,7 @@
 import { GameEngineStd } from "../chess/game_engine_std";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Utils } from "../utils";
+import { stackTraceOf } from "../webapi/json_values";
 
 /** A clock text and, under an hour when asked for, its tenth-of-second digit. */
 export interface TimeForClockData {
@@ -26,10 +27,6 @@ const hoursMinutesOptions: Intl.DateTimeFormatOptions = {
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, "0");
-}
-
-function currentStack(): string {
-  return new Error().stack ?? "";
 }
 
 /** The BCP 47 tag of the app locale for Intl ("fr", "en-US"). */
@@ -108,7 +105,7 @@ export class DateAndTime {
       if (typeof text !== "string" || text.length !== 8) throw new Error("bad length: " + String(text));
       return readLocalDate(text, [4, 2, 2]);
     } catch (error) {
-      TrackErrorsManager.logStringError("Utils.getGmtDateFromDate8: " + String(error), currentStack(), {
+      TrackErrorsManager.logStringError("Utils.getGmtDateFromDate8: " + String(error), stackTraceOf(error), {
         date: text,
       });
       return null;
@@ -122,7 +119,7 @@ export class DateAndTime {
       if (text.length !== 14) throw new Error("bad length: " + text);
       return readLocalDate(text, [4, 2, 2, 2, 2, 2]);
     } catch (error) {
-      TrackErrorsManager.logStringError("Utils.getGmtDateFromDate14: " + String(error), currentStack(), {
+      TrackErrorsManager.logStringError("Utils.getGmtDateFromDate14: " + String(error), stackTraceOf(error), {
         date: text,
       });
       return null;
@@ -191,7 +188,7 @@ export class DateAndTime {
       return parts.map((options) => new Intl.DateTimeFormat(locale, options).format(date)).join(" ");
     } catch (error) {
       const shown = sourceText ?? (isValidDate(date) ? date.toISOString() : String(date));
-      TrackErrorsManager.logStringError(reportPrefix + String(error), currentStack(), { date: shown });
+      TrackErrorsManager.logStringError(reportPrefix + String(error), stackTraceOf(error), { date: shown });
       return null;
     }
   }

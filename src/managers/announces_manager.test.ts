@@ -4,7 +4,6 @@ import { shownAnnounceTexts, torvMessageWith } from "./testing/torv_message_fixt
 import { AnnouncesManager } from "./announces_manager";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../widgets/toast_manager", async () =>
   (await import("./testing/session_test_mocks")).fakeToastManager(),
 );

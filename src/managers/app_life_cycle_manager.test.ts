@@ -4,14 +4,12 @@ import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import type { AppLifecycleState } from "../platform/app_lifecycle";
 import { TrackErrorsManager } from "./track_errors_manager";
 
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 const logout = vi.fn();
 
 beforeEach(() => {
   vi.useFakeTimers();
   logout.mockReset();
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
   AppLifeCycleManager.registerBackgroundLogout(logout);
   AppLifeCycleManager.currentAppLifecycleState = null;
   AppLifeCycleManager.setAppStarted();
@@ -76,7 +74,7 @@ test("a failing log-out is reported and the timer goes on; without a registered 
   AppLifeCycleManager.didChangeAppLifecycleState("paused");
   await vi.advanceTimersByTimeAsync(360_000);
   expect(logout).toHaveBeenCalledTimes(3);
-  expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(2);
+  expect(TrackErrorsManager.reports()).toHaveLength(2);
   AppLifeCycleManager.registerBackgroundLogout(null);
   expect(() => vi.advanceTimersByTime(120_000)).not.toThrow();
 });

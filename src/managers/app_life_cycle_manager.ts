@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from "../platform/app_lifecycle";
 import { TrackErrorsManager } from "./track_errors_manager";
+import { stackTraceOf } from "../webapi/json_values";
 
 type BackgroundLogout = () => unknown;
 
@@ -10,10 +11,6 @@ const stateTexts: Record<AppLifecycleState, string> = {
   detached: "detached",
   hidden: "AppLifecycleState.hidden",
 };
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? "") : "";
-}
 
 /** Whether the app is in the foreground, and the log-out that repeats while it stays in the background. */
 export class AppLifeCycleManager {
@@ -81,7 +78,7 @@ export class AppLifeCycleManager {
   private static reportLogoutFailure(error: unknown): void {
     TrackErrorsManager.logStringError(
       "AppLifeCycleManager.backgroundLogout: " + String(error),
-      stackOf(error),
+      stackTraceOf(error),
     );
   }
 }

@@ -11,7 +11,6 @@ import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
 vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
@@ -26,6 +25,7 @@ async function deliveries(): Promise<string[]> {
 }
 
 beforeEach(() => {
+  TrackErrorsManager.reset();
   vi.clearAllMocks();
   delivered = [];
   subscription = AppFactory.listenAppMessages((message) => delivered.push(message.id));
@@ -70,7 +70,7 @@ describe("before the board screen exists", () => {
     expect(ChessBoardManager._mQueueMessages).toHaveLength(maxQueuedMessagesWhileNoBoard);
     expect(ChessBoardManager._mQueueMessages[0].id).toBe("_LIVEGAME_NEW");
     expect(ChessBoardManager._mQueueMessages.at(-1)?.id).toBe("MOVE" + (maxQueuedMessagesWhileNoBoard + 49));
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledOnce();
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 });
 
@@ -109,6 +109,6 @@ describe("a start that cannot open the board screen", () => {
 
     expect(UserInfoManager.isPlayingOrTraining()).toBe(false);
     expect(ChessBoardManager._mQueueMessages).toEqual([]);
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(reports);
+    expect(TrackErrorsManager.reports()).toHaveLength(reports);
   });
 });

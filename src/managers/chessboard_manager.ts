@@ -6,6 +6,7 @@ import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { stackTraceOf } from "../webapi/json_values";
 
 /**
  * Messages held while no board screen is registered. A game sends a few hundred at most; past this the board
@@ -54,7 +55,7 @@ export class ChessBoardManager {
     if (AppLifeCycleManager.isAppInForeground) {
       TrackErrorsManager.logStringError(
         "ChessboardManager.startChessBoardScreen, appGlobalNavigatorKey.currentContext null, chessboard cannot be started",
-        new Error().stack ?? "",
+        stackTraceOf(null),
       );
     }
     // The game cannot be shown: the user must not count as playing it (players list, minor toasts).
@@ -95,7 +96,7 @@ export class ChessBoardManager {
     ChessBoardManager.overflowReported = true;
     TrackErrorsManager.logStringError(
       "ChessBoardManager.queueAppMessage: queue full, oldest messages dropped",
-      new Error().stack ?? "",
+      stackTraceOf(null),
       {
         id: message.id,
         max: maxQueuedMessagesWhileNoBoard,

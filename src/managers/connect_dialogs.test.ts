@@ -7,7 +7,6 @@ import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
 import { ConnectDialogs } from "./connect_dialogs";
 
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 let navigator: Navigator;
 

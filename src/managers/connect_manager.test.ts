@@ -24,7 +24,6 @@ import { AppMessage } from "../app_message";
 import { settleMicrotasks } from "../misc/testing/settle";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../app_navigation", async () => (await import("./testing/session_test_mocks")).fakeAppNavigation());
 vi.mock("../widgets/toast_manager", async () =>
   (await import("./testing/session_test_mocks")).fakeToastManager(),
@@ -317,6 +316,65 @@ describe("failed log-ins leave nothing of a half log-in", () => {
 
     expect(result).toMatchObject({ success: false, errorCode: "gaming_zone_connection_failed" });
     expectNoSession();
+  });
+});
+
+describe("one log-in at a time", () => {
+  const wrongPassword = () => ConnectManager.centralConnectWithUILogic("alice-wrong", "alice");
+  const guest = () => ConnectManager.centralConnectWithUILogic_Guest();
+  test.each([
+    ["a double click", 0, false, wrongPassword, 1, 0],
+    ["two clicks 120 ms apart", 120, false, wrongPassword, 1, 0],
+    ["a guest log-in while the password one is pending", 40, false, guest, 1, 0],
+    ["a new log-in after the first ended", 0, true, wrongPassword, 2, 0],
+    ["a guest log-in after the first ended", 0, true, guest, 1, 1],
+  ])("%s", async (_case, afterMs, firstEnds, secondLogin, loginPosts, gameSessions) => {
+    const release = web.hold("login");
+    const first = wrongPassword();
+    await vi.advanceTimersByTimeAsync(afterMs);
+    if (firstEnds) {
+      release();
+      await first;
+    }
+
+    const second = secondLogin();
+    release();
+    await Promise.all([first, second]);
+
+    expect(web.requestsOf("login")).toHaveLength(loginPosts);
+    expect(game.sessions).toHaveLength(gameSessions);
+    const logins = firstEnds ? 2 : 1;
+    expect(dialogs.showConnectionInProgressDialog).toHaveBeenCalledTimes(logins);
+    expect(dialogs.hideDialog).toHaveBeenCalledTimes(logins);
+  });
+
+  test("a log-in that fails lets the next one run", async () => {
+    game.platform.refuseOpen = true;
+    await guest();
+    game.platform.refuseOpen = false;
+
+    await ConnectManager.centralConnectWithUILogic("alice-pw", "alice");
+
+    expect(routesReplaced()).toEqual(["home"]);
+  });
+});
+
+describe("the toasts of an ended session", () => {
+  test.each([
+    ["a log-in that succeeds drops them", "alice-pw", [[7]]],
+    ["a refused log-in keeps them", "alice-wrong", []],
+  ])("%s", async (_case, password, drops) => {
+    toasts.toastsAskedMark.mockReturnValueOnce(7);
+
+    await ConnectManager.centralConnectWithUILogic(password, "alice");
+
+    expect(toasts.dropToastsAskedBefore.mock.calls).toEqual(drops);
+    if (drops.length > 0) {
+      // Dropped before the welcome is asked, so the welcome is not dropped with them.
+      expect(toasts.dropToastsAskedBefore.mock.invocationCallOrder[0]).toBeLessThan(
+        toasts.showSuccessToast.mock.invocationCallOrder[0],
+      );
+    }
   });
 });
 

@@ -38,6 +38,8 @@ export class ConnectManager {
   /** The serial of the log-in under way, or null. */
   private static loginUnderWay: number | null = null;
   private static chatSessionStep: ChatSessionStep | null = null;
+  /** True while a log-in started by the user (with its progress dialog) runs. */
+  private static uiLoginPending = false;
 
   /** The chat manager's restoration of the user's saved chat, run after every log-in. */
   static registerChatSessionStep(step: ChatSessionStep | null): void {
@@ -296,14 +298,27 @@ export class ConnectManager {
     await switching;
   }
 
-  /** The progress dialog, the log-in, then the first screen or the failure's toast. */
+  /**
+   * The progress dialog, the log-in, then the first screen or the failure's toast. One runs at a time: a
+   * second one asked while the first runs (a double click, a key press during a slow answer) is dropped.
+   */
   private static async _connectWithUILogic(login: () => Promise<WebApiLoginResult>): Promise<void> {
-    const dialog = ConnectDialogs.showConnectionInProgressDialog();
-    const hadSession = ConnectManager.hasSession();
-    const result = await login();
-    ConnectDialogs.hideDialog(dialog);
-    if (result.success) await ConnectManager.redirectAfterLoginSuccess();
-    else ConnectManager._showLoginFailure(result, hadSession);
+    if (ConnectManager.uiLoginPending) return;
+    ConnectManager.uiLoginPending = true;
+    try {
+      const toastsOfEarlierSession = ToastManager.toastsAskedMark();
+      const dialog = ConnectDialogs.showConnectionInProgressDialog();
+      const hadSession = ConnectManager.hasSession();
+      const result = await login();
+      ConnectDialogs.hideDialog(dialog);
+      if (result.success) {
+        // What the ended session still had to say would otherwise hold back the new session's welcome.
+        ToastManager.dropToastsAskedBefore(toastsOfEarlierSession);
+        await ConnectManager.redirectAfterLoginSuccess();
+      } else ConnectManager._showLoginFailure(result, hadSession);
+    } finally {
+      ConnectManager.uiLoginPending = false;
+    }
   }
 
   private static _showLoginFailure(result: WebApiLoginResult, hadSession: boolean): void {
@@ -369,7 +384,7 @@ export class ConnectManager {
     } else if (AppLifeCycleManager.isAppInForeground) {
       TrackErrorsManager.logStringError(
         "ConnectManager.redirectAfterLoginSuccess, appGlobalNavigatorKey.currentContext null",
-        new Error().stack ?? "",
+        stackTraceOf(null),
       );
     }
   }

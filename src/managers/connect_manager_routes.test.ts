@@ -13,7 +13,6 @@ import { FakeWebService } from "./testing/fake_web_service";
 import { settleMicrotasks } from "../misc/testing/settle";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../widgets/toast_manager", async () =>
   (await import("./testing/session_test_mocks")).fakeToastManager(),
 );

@@ -68,7 +68,9 @@ beforeEach(async () => {
   sent = [];
   notified = [];
   updates = 0;
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((line) => void sent.push(line));
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+    (command) => void sent.push(command?.line ?? "(refused)"),
+  );
   DirectChallengesManager.registerNotificationsSink((message: AppNotificationMsg) => {
     const made = message.data.get("challenge") as ServerChallenge;
     notified.push(`${message.id} ${made.challenger} ${made.num}`);

@@ -52,7 +52,9 @@ beforeEach(async () => {
   DirectChatManager._restoreFromPreferences();
   sent = [];
   events = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((line) => void sent.push(line));
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+    (command) => void sent.push(command?.line ?? "(refused)"),
+  );
   vi.spyOn(AppFactory, "sendAppMessage").mockImplementation((message: AppMessage) => {
     if (message.id === "_PREFERENCE_VARIABLE_UPDATED") return;
     const detail = message.map.getString("locutor") || message.map.getString("username");

@@ -7,7 +7,6 @@ import { PlayerActivity } from "./player_activity";
 import type { PlayersListUpdater } from "./players_list_updater";
 import { UserInfoManager } from "./user_info_manager";
 
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 const startMs = 1_750_000_000_000;
@@ -27,7 +26,7 @@ beforeEach(() => {
   vi.setSystemTime(startMs);
   requestTimesMs = [];
   vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => {
-    if (command.startsWith("w+ ")) requestTimesMs.push(Date.now() - startMs);
+    if (command?.line.startsWith("w+ ")) requestTimesMs.push(Date.now() - startMs);
   });
   DirectPlayersListManager._lastRequestMs = 0;
   DirectPlayersListManager._listVersion = 0;
@@ -67,7 +66,7 @@ describe("refresh pace", () => {
 
     DirectPlayersListManager.requestUpdate({ force: true });
 
-    expect(NetworkFactory.sendCommand).toHaveBeenCalledWith("w+ 42");
+    expect(NetworkFactory.sendCommand).toHaveBeenCalledWith(expect.objectContaining({ line: "w+ 42" }));
   });
 
   test("the refresh stops with the last view", () => {

@@ -52,7 +52,9 @@ beforeEach(() => {
   detach = Globals.appGlobalNavigatorKey.attach(navigator);
   UserInfoManager.setCentralData(ApiMyCentralData.fromWebApiData({ currentUser: { username: "alice" } }));
   sent = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((line) => void sent.push(line));
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+    (command) => void sent.push(command?.line ?? "(refused)"),
+  );
   limits.opened.length = 0;
 });
 

@@ -7,8 +7,6 @@ import { AppHashMap } from "../app_hash_map";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { DirectVariablesManager } from "./direct_variables_manager";
 
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 const sent: string[] = [];
 
 function variablesMessage(items: [string, string][]): TorvMessage {
@@ -22,7 +20,9 @@ function variablesMessage(items: [string, string][]): TorvMessage {
 
 beforeEach(async () => {
   sent.length = 0;
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => sent.push(command));
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) =>
+    sent.push(command?.line ?? "(refused)"),
+  );
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
   Globals.registerServerVariableMirror(DirectVariablesManager);

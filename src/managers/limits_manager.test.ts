@@ -11,7 +11,6 @@ import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
 vi.mock("../widgets/dialog_limit", () => ({
   DialogLimit: vi.fn(function () {
@@ -29,6 +28,7 @@ function entry(limit: string | null, action = "register"): FeatureLimit {
 }
 
 beforeEach(() => {
+  TrackErrorsManager.reset();
   vi.clearAllMocks();
   LimitsManager._setLimitsForGuest();
 });
@@ -166,7 +166,7 @@ describe("the game server's refusal", () => {
       LimitsManager.messageReceived(limitMessage({ featureCat: "me", featureCode: "xp", dataJson }));
 
       expect(dialogLimit).not.toHaveBeenCalled();
-      expect(vi.mocked(TrackErrorsManager.logStringError).mock.calls[0][0]).toBe(
+      expect(TrackErrorsManager.reports()[0]?.error).toBe(
         "FeatureLimit.fromTorvLimitMessage: unable to parse torv message",
       );
     },

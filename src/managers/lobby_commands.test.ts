@@ -24,7 +24,7 @@ import {
   FreeText,
   isCommandWord,
   sendLobbyCommand,
-  writeLobbyCommand,
+  buildLobbyCommand,
   type LobbyCommand,
 } from "./lobby_command";
 
@@ -33,7 +33,7 @@ vi.mock("../i18n", async () => ({
 }));
 vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
-const line = (command: LobbyCommand) => writeLobbyCommand(command);
+const line = (command: LobbyCommand) => buildLobbyCommand(command)?.line ?? null;
 
 beforeEach(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());

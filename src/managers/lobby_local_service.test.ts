@@ -123,8 +123,8 @@ describe("the app and another player on the local service", () => {
     DirectChallengesManager.acceptChallenge(first);
     await until(() => games.some((message) => message.id === "GAME_START"));
     const start = await bob.next("GAME_START");
-    expect(messageField(start, "GAME_START", "tcStr")).toBe("180+0");
-    expect(games[0].map.getString("tcStr")).toBe("180+0");
+    expect(messageField(start, "GAME_START", "tcStr")).toBe("180");
+    expect(games[0].map.getString("ref")).toBe(messageField(start, "GAME_START", "ref"));
   });
 
   test("a single challenge's accept button accepts it", async () => {
@@ -134,6 +134,7 @@ describe("the app and another player on the local service", () => {
     NotificationsManager._mNotificationsDisplayed[0].snackBarData?.callback.onButtonPressed();
     await until(() => games.some((message) => message.id === "GAME_START"));
     expect(messageField(await bob.next("GAME_START"), "GAME_START", "tcStr")).toBe("300+2");
+    expect(DirectChallengesManager._list).toEqual([]);
   });
 
   test("chat with non-ASCII text goes both ways", async () => {

@@ -4,6 +4,7 @@ import { ChatCategoryHandler } from "./chat_category_handler";
 import { ConnectManager } from "./connect_manager";
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { DirectChatManager } from "./direct_chat_manager";
+import { DirectGameManager } from "./direct_game_manager";
 import { DirectGamesListManager } from "./direct_games_list_manager";
 import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { NotificationsManager } from "./notifications_manager";
@@ -34,4 +35,9 @@ export function registerLobbyServices(): void {
   ChatCategoryHandler.registerNotificationsSink(notify);
   DirectChatManager.registerOnlineReader((username) => DirectPlayersListManager.isPlayerOnline(username));
   ConnectManager.registerChatSessionStep(() => DirectChatManager.onPlayerConnected());
+  DirectGameManager.registerLobby({
+    removeAllChallenges: () => DirectChallengesManager.removeAllChallenges({ force: true }),
+    stopSearchGame: () => DirectChallengesManager.stopSearchGame(null, false),
+    addLocutorOpponent: (username) => void DirectChatManager.addLocutorOpponent(username),
+  });
 }

@@ -125,7 +125,9 @@ describe("the players list", () => {
 
   test("the next request sends back the version of the last list", () => {
     const sent: string[] = [];
-    vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((line) => void sent.push(line));
+    vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+      (command) => void sent.push(command?.line ?? "(refused)"),
+    );
     PlayersListCategoryHandler.processMessage_playersList(who(12, false, 0, []));
     DirectPlayersListManager.requestUpdate({ force: true });
     expect(sent).toEqual(["w+ 12"]);

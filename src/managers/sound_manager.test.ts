@@ -10,11 +10,11 @@ import { MemoryHapticsPlatform, hapticFeedbackKinds, setHapticsPlatform } from "
 import { MemoryRingerPlatform, setRingerPlatform } from "../platform/ringer";
 import type { RingerMode } from "../platform/ringer";
 import { SoundManager, soundTable } from "./sound_manager";
+import { TrackErrorsManager } from "./track_errors_manager";
 import { VibrateCustom, VibrateCustomType } from "./vibrate_custom";
 
 const shared = vi.hoisted(() => ({
   foreground: true,
-  reports: [] as { message: string; data?: Record<string, unknown> }[],
 }));
 
 vi.mock("./app_life_cycle_manager", () => ({
@@ -24,12 +24,9 @@ vi.mock("./app_life_cycle_manager", () => ({
     },
   },
 }));
-vi.mock("./track_errors_manager", () => ({
-  TrackErrorsManager: {
-    logStringError: (message: string, _stack: string, data?: Record<string, unknown>) =>
-      shared.reports.push({ message, data }),
-  },
-}));
+
+const reportedErrors = () =>
+  TrackErrorsManager.reports().map(({ error, data }) => ({ message: error, data }));
 
 let preferences: Record<string, boolean | undefined>;
 let ringer: MemoryRingerPlatform;
@@ -49,18 +46,44 @@ async function initWith(mode: RingerMode | null, assets = allAssets()): Promise<
   setRingerPlatform(ringer);
   setAudioPlatform(audio);
   await SoundManager.init();
+  await SoundManager._allSoundsLoaded;
   const pool = audio.pools[0];
-  const names = [...SoundManager._soundIdsByName].map(([name]) => name);
-  pool.onPlay = (play) =>
-    heard.push({ name: names[play.soundId], atMs: Date.now() - startMs, volume: play.volume });
+  noteHeard(pool);
   return pool;
+}
+
+function noteHeard(pool: MemorySoundPool): void {
+  pool.onPlay = (play) => {
+    const name = [...SoundManager._soundIdsByName].find(([, soundId]) => soundId === play.soundId)?.[0];
+    heard.push({ name: name ?? "?", atMs: Date.now() - startMs, volume: play.volume });
+  };
+}
+
+/** Audio whose files all wait until the test releases them; plays are noted like the pool of `initWith`. */
+function useGatedAudio() {
+  const waiting = new Map<
+    string,
+    { resolve: (bytes: ArrayBuffer) => void; reject: (error: Error) => void }
+  >();
+  const gated = new MemoryAudioPlatform();
+  gated.readAsset = (path) =>
+    new Promise<ArrayBuffer>((resolve, reject) => waiting.set(path, { resolve, reject }));
+  setRingerPlatform(new MemoryRingerPlatform("normal"));
+  setAudioPlatform(gated);
+  const release = ({ failing }: { failing?: string } = {}) => {
+    for (const [path, { resolve, reject }] of waiting)
+      if (path === failing) reject(new Error("no asset " + path));
+      else resolve(new ArrayBuffer(8));
+    noteHeard(gated.pools[0]);
+  };
+  return { waiting, release };
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(startMs);
   shared.foreground = true;
-  shared.reports.length = 0;
+  TrackErrorsManager.reset();
   preferences = {};
   heard = [];
   haptics = new MemoryHapticsPlatform();
@@ -74,13 +97,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test("every sound of the table has its WAV file in the app's assets", () => {
+test("every sound of the table has its Opus file in the app's assets", () => {
   expect(soundTable.size).toBe(14);
   for (const [name, entry] of soundTable) {
-    expect(entry.asset).toBe(`assets/sounds/wav/${name}.wav`);
+    expect(entry.asset).toBe(`assets/sounds/ogg/${name}.ogg`);
     const header = readFileSync(new URL(`../../public/${entry.asset}`, import.meta.url));
-    expect(header.subarray(0, 4).toString("latin1")).toBe("RIFF");
-    expect(header.subarray(8, 12).toString("latin1")).toBe("WAVE");
+    expect(header.subarray(0, 4).toString("latin1")).toBe("OggS");
+    expect(header.subarray(28, 36).toString("latin1")).toBe("OpusHead");
   }
 });
 
@@ -183,28 +206,57 @@ describe("names and loading", () => {
     SoundManager.playSound("fanfare");
     vi.advanceTimersByTime(500);
     expect(heard).toEqual([]);
-    expect(shared.reports).toEqual([]);
+    expect(reportedErrors()).toEqual([]);
   });
 
-  test("a sound asked for before its loading has finished is reported as not found", async () => {
-    setRingerPlatform(new MemoryRingerPlatform("normal"));
-    setAudioPlatform(new MemoryAudioPlatform(allAssets()));
-    const loading = SoundManager.init();
+  test("start-up reads every file at once and does not wait for them", async () => {
+    const gated = useGatedAudio();
+    await SoundManager.init();
+    expect(gated.waiting.size).toBe(14);
+    gated.release();
+    await SoundManager._allSoundsLoaded;
+    expect(SoundManager._soundIdsByName.size).toBe(14);
+  });
+
+  test.each([
+    { arrivesAfterMs: 0, played: true },
+    { arrivesAfterMs: 900, played: true },
+    { arrivesAfterMs: 1500, played: false },
+  ])("a sound whose file arrives $arrivesAfterMs ms after it was due is played: $played", async (row) => {
+    const gated = useGatedAudio();
+    await SoundManager.init();
     SoundManager.playSound("time_warning");
+    await vi.advanceTimersByTimeAsync(row.arrivesAfterMs);
+    gated.release();
+    await SoundManager._allSoundsLoaded;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard.map(({ name, atMs }) => [name, atMs])).toEqual(
+      row.played ? [["time_warning", row.arrivesAfterMs]] : [],
+    );
+    expect(reportedErrors()).toEqual([]);
+  });
+
+  test("a sound whose file fails while it waits is skipped, and the failure is reported once", async () => {
+    const gated = useGatedAudio();
+    await SoundManager.init();
+    SoundManager.playSound("applause");
     vi.advanceTimersByTime(0);
-    await loading;
-    expect(shared.reports).toEqual([
-      { message: "SoundManager.playSound sound not found", data: { name: "time_warning" } },
+    gated.release({ failing: "assets/sounds/ogg/applause.ogg" });
+    await SoundManager._allSoundsLoaded;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual([]);
+    expect(reportedErrors()).toEqual([
+      { message: expect.stringMatching(/^SoundManager\.init: /), data: { name: "applause" } },
     ]);
   });
 
   test("a missing file is reported and the other sounds still load", async () => {
     const assets = allAssets();
-    assets.delete("assets/sounds/wav/applause.wav");
+    assets.delete("assets/sounds/ogg/applause.ogg");
     await initWith("normal", assets);
     expect(SoundManager._soundIdsByName.size).toBe(13);
     expect(SoundManager._soundIdsByName.has("applause")).toBe(false);
-    expect(shared.reports).toEqual([
+    expect(reportedErrors()).toEqual([
       { message: expect.stringMatching(/^SoundManager\.init: /), data: { name: "applause" } },
     ]);
   });

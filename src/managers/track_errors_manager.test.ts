@@ -1,59 +1,41 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Globals } from "../config/globals";
-import { MemoryDevicePlatform, getDevicePlatform, setDevicePlatform } from "../platform/device";
-import { WebApiError } from "../webapi/web_api_error";
-import { WebApiResult } from "../webapi/web_api_result";
-import { TrackErrorsManager } from "./track_errors_manager";
-import type { WebApiRequest } from "./webapi/web_api_request";
+import { TrackErrorsManager, type _TrackedError } from "./track_errors_manager";
 import { settleMicrotasks } from "../misc/testing/settle";
 
-const api = vi.hoisted(() => ({
-  requests: [] as WebApiRequest[],
-  answer: null as (() => Promise<WebApiResult>) | null,
-}));
-
-vi.mock("./webapi/web_api_manager", () => ({
-  WebApiManager: {
-    getDataFromApi: (request: WebApiRequest) => {
-      api.requests.push(request);
-      return api.answer ? api.answer() : Promise.resolve(WebApiResult.ok({}));
-    },
-  },
-}));
-vi.mock("./app_life_cycle_manager", () => ({
-  AppLifeCycleManager: { isAppInForeground: true, getCurrentAppLifecycleStateString: () => "foreground" },
-}));
-
 const hourMs = 3_600_000;
-const originalDevice = getDevicePlatform();
-
-function sentFields(index = 0): Record<string, unknown> {
-  return { ...api.requests[index].parameters };
-}
+const sent: _TrackedError[] = [];
+let answer: () => Promise<void> = () => Promise.resolve();
 
 function sentReport(index = 0): { error: string; stack: string[]; data?: unknown } {
-  return JSON.parse(String(sentFields(index).jsonReport));
+  return JSON.parse(sent[index].report);
 }
 
-/** Lets the background sending (device details, then the request) run. */
 const settle = () => settleMicrotasks(5);
+
+function installRecordingSender(): void {
+  TrackErrorsManager.installSender(
+    (tracked) => {
+      sent.push(tracked);
+      return answer();
+    },
+    () => Date.now(),
+  );
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2024, 4, 10, 12, 0, 0));
-  TrackErrorsManager._trackedErrors.clear();
-  api.requests.length = 0;
-  api.answer = null;
-  setDevicePlatform(new MemoryDevicePlatform());
+  TrackErrorsManager.reset();
+  sent.length = 0;
+  answer = () => Promise.resolve();
+  installRecordingSender();
   vi.spyOn(console, "debug").mockImplementation(() => {});
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  setDevicePlatform(originalDevice);
-  Globals.appGlobalNavigatorKey.current = null;
 });
 
 describe("de-duplication", () => {
@@ -64,71 +46,84 @@ describe("de-duplication", () => {
     { laterMs: 24 * hourMs, sends: 2 },
     { laterMs: 30 * hourMs, sends: 2 },
     { laterMs: 49 * hourMs, sends: 2 },
-  ])("the same error again after $laterMs ms is sent $sends time(s) in all", async ({ laterMs, sends }) => {
+  ])("the same error again after $laterMs ms is sent $sends time(s) in all", ({ laterMs, sends }) => {
     TrackErrorsManager.logStringError("X.read: bad", "at a\nat b", { data: "1" });
     vi.advanceTimersByTime(laterMs);
     TrackErrorsManager.logStringError("X.read: bad", "at a\nat b", { data: "1" });
-    await settle();
-    expect(api.requests).toHaveLength(sends);
+    expect(sent).toHaveLength(sends);
   });
 
-  test("different data is a different error", async () => {
+  test("different data is a different error", () => {
     TrackErrorsManager.logStringError("X.read: bad", "at a", { data: "1" });
     TrackErrorsManager.logStringError("X.read: bad", "at a", { data: "2" });
     TrackErrorsManager.logStringError("X.read: bad", "at a");
-    await settle();
-    expect(api.requests).toHaveLength(3);
+    expect(sent).toHaveLength(3);
   });
 
   test("entries older than 48 hours are forgotten at the next logging", () => {
     TrackErrorsManager.logStringError("old", "at a");
     vi.advanceTimersByTime(47 * hourMs);
     TrackErrorsManager.logStringError("newer", "at a");
-    expect(TrackErrorsManager._trackedErrors.size).toBe(2);
+    expect(TrackErrorsManager.reportedMessages()).toEqual(["old", "newer"]);
     vi.advanceTimersByTime(2 * hourMs);
     TrackErrorsManager.logStringError("newest", "at a");
-    const errors = [...TrackErrorsManager._trackedErrors.values()].map((tracked) => tracked.error);
-    expect(errors).toEqual(["newer", "newest"]);
+    expect(TrackErrorsManager.reportedMessages()).toEqual(["newer", "newest"]);
   });
 
   test.each([
-    {
-      name: "unsuccessful",
-      answer: () => Promise.resolve(WebApiResult.failure(WebApiError.withText("down"))),
-    },
     { name: "rejected", answer: () => Promise.reject(new Error("socket")) },
-  ])("an $name sending keeps the error stored: not sent again within 24 hours", async ({ answer }) => {
-    api.answer = answer;
-    expect(() => TrackErrorsManager.logStringError("X: y", "at a")).not.toThrow();
-    await settle();
-    vi.advanceTimersByTime(hourMs);
-    TrackErrorsManager.logStringError("X: y", "at a");
-    await settle();
-    expect(api.requests).toHaveLength(1);
-    expect(console.debug).toHaveBeenCalledWith(
-      expect.stringMatching(/^TrackErrorsManager\._sendErrorToApi: failed :/),
-    );
+    {
+      name: "thrown",
+      answer: (): Promise<void> => {
+        throw new Error("sync");
+      },
+    },
+  ])(
+    "a $name sending keeps the error stored: not sent again within 24 hours",
+    async ({ answer: failing }) => {
+      answer = failing;
+      expect(() => TrackErrorsManager.logStringError("X: y", "at a")).not.toThrow();
+      await settle();
+      vi.advanceTimersByTime(hourMs);
+      TrackErrorsManager.logStringError("X: y", "at a");
+      await settle();
+      expect(sent).toHaveLength(1);
+      expect(console.debug).toHaveBeenCalledWith(
+        expect.stringMatching(/^TrackErrorsManager\._send: failed :/),
+      );
+    },
+  );
+});
+
+describe("the sink without a sender", () => {
+  test("holds what it takes until start-up installs the sender, then hands it on in order", () => {
+    TrackErrorsManager.reset();
+    TrackErrorsManager.installSender(null, () => Date.now());
+    TrackErrorsManager.logStringError("early one", "at a");
+    TrackErrorsManager.logStringError("early two", "at a");
+    expect(sent).toHaveLength(0);
+    expect(TrackErrorsManager.reportedMessages()).toEqual(["early one", "early two"]);
+    installRecordingSender();
+    expect(sent.map((tracked) => tracked.error)).toEqual(["early one", "early two"]);
+    TrackErrorsManager.logStringError("later", "at a");
+    expect(sent).toHaveLength(3);
+  });
+
+  test("reset forgets the reports and the secrets", () => {
+    TrackErrorsManager.addSecret("hunter2-secret");
+    TrackErrorsManager.logStringError("X: hunter2-secret", "at a");
+    TrackErrorsManager.reset();
+    expect(TrackErrorsManager.reports()).toEqual([]);
+    TrackErrorsManager.logStringError("X: hunter2-secret", "at a");
+    expect(TrackErrorsManager.reportedMessages()).toEqual(["X: hunter2-secret"]);
   });
 });
 
 describe("the report", () => {
-  test("goes to public/error/report, uncached, with its fields in order", async () => {
+  test("holds the error, the trimmed stack lines and the data, in that order", () => {
     TrackErrorsManager.logStringError("FlatList.fromWebApiFlatList: bad row", "  at one\nat two  \n", {
       data: { fields: ["a"] },
     });
-    await settle();
-    const request = api.requests[0];
-    expect(request.path).toBe("public/error/report");
-    expect(request.useCache).toBe(false);
-    expect(request.forceRefresh).toBe(false);
-    expect(Object.keys(sentFields())).toEqual([
-      "jsonReport",
-      "jsonDeviceInfos",
-      "appState",
-      "date",
-      "caught",
-    ]);
-    expect(sentFields()).toMatchObject({ appState: "foreground", date: "20240510120000", caught: "true" });
     const report = sentReport();
     expect(Object.keys(report)).toEqual(["error", "stack", "data"]);
     expect(report).toEqual({
@@ -136,57 +131,38 @@ describe("the report", () => {
       stack: ["at one", "at two"],
       data: { data: { fields: ["a"] } },
     });
+    expect(sent[0]).toMatchObject({ caught: true, date: new Date(Date.UTC(2024, 4, 10, 12, 0, 0)) });
+    expect(TrackErrorsManager.reports()[0].data).toEqual({ data: { fields: ["a"] } });
   });
 
-  test("without a stack trace the stack is the line null, and without data there is no data", async () => {
+  test("without a stack trace the stack is the line null, and without data there is no data", () => {
     TrackErrorsManager.logStringError("X: y", "   ");
-    await settle();
     expect(sentReport()).toEqual({ error: "X: y", stack: ["null"] });
   });
 
-  test.each([
-    { navigator: false, screen: "?" },
-    { navigator: true, screen: "390.0 x 844.0" },
-  ])("device map (navigator laid out: $navigator)", async ({ navigator, screen }) => {
-    if (navigator) Globals.appGlobalNavigatorKey.current = {} as never;
-    TrackErrorsManager.logStringError("X: y", "at a");
-    await settle();
-    expect(JSON.parse(String(sentFields().jsonDeviceInfos))).toEqual({
-      model: "test",
-      system: "android 14",
-      screen,
-    });
-  });
-
-  test("a device that gives no details sends question marks", async () => {
-    const device = new MemoryDevicePlatform();
-    device.getDetails = () => Promise.reject(new Error("no plugin"));
-    setDevicePlatform(device);
-    Globals.appGlobalNavigatorKey.current = {} as never;
-    device.size = { width: 411.5, height: 0 };
-    TrackErrorsManager.logStringError("X: y", "at a");
-    await settle();
-    expect(JSON.parse(String(sentFields().jsonDeviceInfos))).toEqual({
-      model: "?",
-      system: "?",
-      screen: "?",
-    });
-  });
-
-  test("uncaught errors are sent as not caught, with their own stack and no data", async () => {
+  test("uncaught errors are sent as not caught, with their own stack and no data", () => {
     const error = new TypeError("boom");
     error.stack = "TypeError: boom\n    at render";
     TrackErrorsManager.logToolkitErrorDetails(error);
     TrackErrorsManager.logToolkitErrorDetails({ reason: new RangeError("late") });
     TrackErrorsManager.logToolkitErrorDetails("plain text");
-    await settle();
-    expect(sentFields(0).caught).toBe("false");
+    expect(sent[0].caught).toBe(false);
     expect(sentReport(0)).toEqual({ error: "TypeError: boom", stack: ["TypeError: boom", "    at render"] });
     expect(sentReport(1).error).toBe("RangeError: late");
     expect(sentReport(2).error).toBe("plain text");
   });
 
-  test("values JSON cannot hold never make reporting fail", async () => {
+  test.each([
+    { thrown: { code: 5, why: "gone" }, error: '{"code":5,"why":"gone"}' },
+    { thrown: 42, error: "42" },
+    { thrown: null, error: "null" },
+    { thrown: { reason: { code: 7 } }, error: '{"code":7}' },
+  ])("a thrown value $error that is not an Error is reported by its text form", ({ thrown, error }) => {
+    TrackErrorsManager.logToolkitErrorDetails(thrown);
+    expect(sentReport().error).toBe(error);
+  });
+
+  test("values JSON cannot hold never make reporting fail", () => {
     const cyclic: Record<string, unknown> = { name: "loop" };
     cyclic.self = cyclic;
     const data = {
@@ -204,7 +180,6 @@ describe("the report", () => {
       },
     };
     expect(() => TrackErrorsManager.logStringError("X: y", "at a", data)).not.toThrow();
-    await settle();
     expect(sentReport().data).toEqual({
       cyclic: { name: "loop", self: "[cycle]" },
       big: "10",
@@ -216,75 +191,11 @@ describe("the report", () => {
       broken: "[unreadable Object]",
     });
   });
-});
 
-describe("secrets never leave in a report", () => {
-  const token = "eyJhbGciOiJIUzI1NiJ9.eyJ1c2VyIjoiYWxpY2UifQ.c2lnbmF0dXJl";
-  const savedChat = JSON.stringify({
-    date: "20240510120000",
-    locutors: [{ username: "bob", messages: { list: [{ message: "my secret plan" }] } }],
-    selectedLocutor: "bob",
-  });
-
-  test.each([
-    {
-      name: "a password field",
-      message: "WebApi.doLogin: failed",
-      stack: "at a",
-      data: { user: "alice", pass: "hunter2" },
-    },
-    { name: "a password in the message", message: "login failed password=hunter2 for alice", stack: "at a" },
-    {
-      name: "a jwt: line in the message",
-      message: "Network.send: closed while sending jwt:" + token,
-      stack: "at a",
-    },
-    { name: "a jwt: line in the stack", message: "X: y", stack: "at send\nPASSWORD jwt:" + token + "\nat z" },
-    {
-      name: "a bearer header",
-      message: "X: y",
-      stack: "at a",
-      data: { headers: "Authorization: Bearer " + token },
-    },
-    { name: "a bare web token", message: "X: token refused " + token, stack: "at a" },
-    {
-      name: "a token record",
-      message: "X: y",
-      stack: "at a",
-      data: { data: { jwt: { token, refreshAfter: 5 } } },
-    },
-    {
-      name: "a provider token map",
-      message: "X: y",
-      stack: "at a",
-      data: { tokens_json: '{"idToken":"abc"}' },
-    },
-    { name: "saved chat as text", message: "Globals: bad json", stack: "at a", data: { value: savedChat } },
-    { name: "saved chat as a map", message: "X: y", stack: "at a", data: { data: JSON.parse(savedChat) } },
-    {
-      name: "a chat message map",
-      message: "TchatMessage.fromMap': bad",
-      stack: "at a",
-      data: { map: { type: 1, locutorType: 0, from: "bob", to: "alice", message: "my secret plan" } },
-    },
-    { name: "a chat key", message: "X: y", stack: "at a", data: { tchat_save_alice: "my secret plan" } },
-  ])("$name is scrubbed", async ({ message, stack, data }) => {
-    TrackErrorsManager.logStringError(message, stack, data);
-    await settle();
-    const sent = JSON.stringify(sentFields());
-    for (const secret of ["hunter2", token, "abc", "my secret plan", "c2lnbmF0dXJl"]) {
-      expect(sent).not.toContain(secret);
-    }
-    expect(sent).toContain("[removed]");
-  });
-
-  test("what is not secret stays readable", async () => {
-    TrackErrorsManager.logStringError("WebApi.doLogin: failed for alice", "at a", { user: "alice", code: 3 });
-    await settle();
-    expect(sentReport()).toEqual({
-      error: "WebApi.doLogin: failed for alice",
-      stack: ["at a"],
-      data: { user: "alice", code: 3 },
-    });
+  test("a data key named __proto__ is kept as data", () => {
+    TrackErrorsManager.logStringError("X: y", "at a", JSON.parse('{"__proto__":{"polluted":1},"a":2}'));
+    expect(sent[0].report).toBe(
+      '{"error":"X: y","stack":["at a"],"data":{"__proto__":{"polluted":1},"a":2}}',
+    );
   });
 });

@@ -1,12 +1,5 @@
-import { GameEngineStd } from "../chess/game_engine_std";
-import { DateAndTime } from "../dates/date_and_time";
-import { Utils } from "../utils";
-import { WebApiManager } from "./webapi/web_api_manager";
-import type { WebApiParams } from "../webapi/web_api_params";
-import { WebApiRequest } from "./webapi/web_api_request";
-import { AppLifeCycleManager } from "./app_life_cycle_manager";
-import { SystemInfos } from "./system_infos";
-import { scrubText, scrubValue } from "./track_errors_scrub";
+import { md5 } from "js-md5";
+import { addSecretValue, forgetSecretValues, scrubText, scrubValue } from "./track_errors_scrub";
 
 /** One error as it was reported, kept to avoid sending the same report again and again. */
 export class _TrackedError {
@@ -19,22 +12,25 @@ export class _TrackedError {
     readonly date: Date,
     /** False for an uncaught error */
     readonly caught: boolean,
-    /** The message, e.g. "FlatList.fromWebApiFlatList: bad row" */
+    /** The scrubbed message, e.g. "FlatList.fromWebApiFlatList: bad row" */
     readonly error: string,
+    /** The scrubbed stack trace, trimmed */
     readonly stackTrace: string,
+    /** The scrubbed copy of the reporter's data; null when it gave none */
+    readonly data: unknown = null,
   ) {}
 }
+
+/** Delivers one tracked error (start-up installs the web API report); may fail, never asked twice. */
+export type TrackedErrorSender = (tracked: _TrackedError) => Promise<void>;
 
 /** Sent errors are forgotten after this long. */
 const memoryLifetimeMs = 172800 * 1000;
 /** A known error is sent again once more than this many whole hours have passed. */
 const resendAfterWholeHours = 23;
 const hourMs = 3600 * 1000;
-
-/** Writes a size as a real number that reads back exactly, with ".0" after a whole value: "390.0". */
-function formatScreenDimension(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+/** Reports taken before a sender is installed wait for it, the latest ones up to this many. */
+const maxWaitingReports = 50;
 
 function describeToolkitError(details: unknown): { message: string; stack: string } {
   if (details instanceof Error) return { message: String(details), stack: details.stack ?? "" };
@@ -45,16 +41,57 @@ function describeToolkitError(details: unknown): { message: string; stack: strin
     if (inner instanceof Error) return describeToolkitError(inner);
     if ("message" in details && typeof details.message === "string")
       return { message: details.message, stack: "" };
+    if (inner !== undefined) return { message: textOf(inner), stack: "" };
   }
-  return { message: String(details), stack: "" };
+  return { message: textOf(details), stack: "" };
 }
 
-/** Reports caught and uncaught errors to the service, each distinct error at most once a day. */
+/** The text form of a thrown value that is not an Error: texts as they are, JSON for structures. */
+function textOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The app's error sink: takes caught and uncaught errors, scrubs them (known secret values and secret
+ * patterns), keeps each distinct one at most once a day, and hands it to the sender start-up installed.
+ * It imports nothing of the app, so any module may report to it.
+ */
 export class TrackErrorsManager {
   /** Where error reports are posted. */
   static readonly reportPath = "public/error/report";
-  /** Report key to the last sent error with that key; in memory only. */
+  /** Report key to the last error taken with that key; in memory only. */
   static _trackedErrors = new Map<string, _TrackedError>();
+  private static sender: TrackedErrorSender | null = null;
+  private static waiting: _TrackedError[] = [];
+  private static nowMs: () => number = () => Date.now();
+
+  /** Installs the sender of reports and the app's clock; the reports taken so far are sent at once. Null holds them. */
+  static installSender(sender: TrackedErrorSender | null, nowMs: () => number): void {
+    TrackErrorsManager.sender = sender;
+    TrackErrorsManager.nowMs = nowMs;
+    const waiting = TrackErrorsManager.waiting;
+    TrackErrorsManager.waiting = [];
+    for (const tracked of waiting) TrackErrorsManager._send(tracked);
+  }
+
+  /** Registers a secret the app holds (web token, renewal token, typed password): no report ever shows it. */
+  static addSecret(value: string): void {
+    try {
+      addSecretValue(value);
+    } catch (error) {
+      console.debug("TrackErrorsManager.addSecret: failed :", error);
+    }
+  }
+
+  /** Forgets the registered secrets (log-out). */
+  static forgetSecrets(): void {
+    forgetSecretValues();
+  }
 
   /** Reports an error the app caught itself; returns at once and never throws. */
   static logStringError(message: string, stackTrace: string, data?: Record<string, unknown>): void {
@@ -69,6 +106,23 @@ export class TrackErrorsManager {
     } catch (error) {
       console.debug("TrackErrorsManager.logToolkitErrorDetails: failed :", error);
     }
+  }
+
+  /** The errors taken in the last 48 hours, oldest first, as the sender gets them (tests read them). */
+  static reports(): _TrackedError[] {
+    return [...TrackErrorsManager._trackedErrors.values()];
+  }
+
+  /** The messages of `reports()`, e.g. ["AppHashMap.getString': value of kind number is not text"]. */
+  static reportedMessages(): string[] {
+    return TrackErrorsManager.reports().map((tracked) => tracked.error);
+  }
+
+  /** Forgets the taken errors, the waiting ones and the secrets; the sender stays (tests call it). */
+  static reset(): void {
+    TrackErrorsManager._trackedErrors.clear();
+    TrackErrorsManager.waiting = [];
+    forgetSecretValues();
   }
 
   private static _logSafely(
@@ -100,10 +154,11 @@ export class TrackErrorsManager {
       error: errorText,
       stack: stackText === "" ? ["null"] : stackText.split("\n"),
     };
-    if (data !== undefined && data !== null) reportMap.data = scrubValue(data);
+    const scrubbedData = data === undefined || data === null ? null : scrubValue(data);
+    if (scrubbedData !== null) reportMap.data = scrubbedData;
     const report = JSON.stringify(reportMap);
-    const date = new Date(GameEngineStd._getCurrentTimeMs());
-    return new _TrackedError(Utils.generateMd5(report), report, date, caught, errorText, stackText);
+    const date = new Date(TrackErrorsManager.nowMs());
+    return new _TrackedError(md5(report), report, date, caught, errorText, stackText, scrubbedData);
   }
 
   /** Sends the error unless the same one went out less than 24 hours ago. */
@@ -116,7 +171,7 @@ export class TrackErrorsManager {
     }
     // Stored before the sending ends, so a repeat while it is in flight is dropped.
     TrackErrorsManager._trackedErrors.set(tracked.key, tracked);
-    void TrackErrorsManager._sendErrorToApi(tracked);
+    TrackErrorsManager._send(tracked);
   }
 
   /** Forgets the errors made more than 48 hours before `nowMs`. */
@@ -127,59 +182,19 @@ export class TrackErrorsManager {
     }
   }
 
-  /** The device map of a report: model, system and screen size, "?" for what is unknown. */
-  static _buildDeviceMap(infos: SystemInfos | null): Record<string, string> {
-    const width = infos?.screenWidth;
-    const height = infos?.screenHeight;
-    const screen =
-      width !== undefined && height !== undefined && Number.isFinite(width) && Number.isFinite(height)
-        ? formatScreenDimension(width) + " x " + formatScreenDimension(height)
-        : "?";
-    return {
-      model: infos?.model || "?",
-      system: infos?.system || "?",
-      screen,
-    };
-  }
-
-  static _readAppState(): string {
-    try {
-      return AppLifeCycleManager.getCurrentAppLifecycleStateString();
-    } catch {
-      return "";
+  private static _send(tracked: _TrackedError): void {
+    const sender = TrackErrorsManager.sender;
+    if (sender === null) {
+      TrackErrorsManager.waiting.push(tracked);
+      if (TrackErrorsManager.waiting.length > maxWaitingReports) TrackErrorsManager.waiting.shift();
+      return;
     }
-  }
-
-  /** Posts one report; a failure is only written to the debug log. */
-  static async _sendErrorToApi(tracked: _TrackedError): Promise<void> {
+    const fail = (error: unknown): void =>
+      console.debug("TrackErrorsManager._send: failed :" + String(error));
     try {
-      let infos: SystemInfos | null = null;
-      try {
-        infos = await SystemInfos.get();
-      } catch {
-        infos = null;
-      }
-      const parameters: WebApiParams = {
-        jsonReport: tracked.report,
-        jsonDeviceInfos: JSON.stringify(TrackErrorsManager._buildDeviceMap(infos)),
-        appState: TrackErrorsManager._readAppState(),
-        date: DateAndTime.getUtcDate14FromDate(tracked.date),
-        caught: tracked.caught ? "true" : "false",
-      };
-      const request = new WebApiRequest({
-        path: TrackErrorsManager.reportPath,
-        parameters,
-        forceRefresh: false,
-        useCache: false,
-      });
-      const result = await WebApiManager.getDataFromApi(request);
-      if (!result.success) {
-        console.debug(
-          "TrackErrorsManager._sendErrorToApi: failed :" + (result.error?.toDelimitedString() ?? ""),
-        );
-      }
+      sender(tracked).catch(fail);
     } catch (error) {
-      console.debug("TrackErrorsManager._sendErrorToApi: failed :" + String(error));
+      fail(error);
     }
   }
 }

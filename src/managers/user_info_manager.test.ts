@@ -8,7 +8,6 @@ import { LimitsManager } from "./limits_manager";
 import { PlayerActivity } from "./player_activity";
 import { UserInfoManager } from "./user_info_manager";
 
-vi.mock("./track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 function recordOf(username: string): ApiMyCentralData {

@@ -4,8 +4,6 @@ import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Navigator, Route } from "./navigator";
 import type { NavigatorObserver, RouteKind, RouteSettings } from "./navigator";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 function route(name: string, kind: RouteKind = "page"): Route {
   return new Route({ name }, { kind, build: () => null });
 }
@@ -28,7 +26,7 @@ function recordingObserver(log: string[]): NavigatorObserver {
   };
 }
 
-beforeEach(() => vi.mocked(TrackErrorsManager.logStringError).mockClear());
+beforeEach(() => TrackErrorsManager.reset());
 
 describe("pushing and popping", () => {
   test("the initial route is generated, and a pop completes the popped route with its result", async () => {
@@ -62,7 +60,7 @@ describe("pushing and popping", () => {
     const navigator = new Navigator(generate, { initialRoute: "nowhere" });
     expect(navigator.routes).toEqual([]);
     expect(navigator.currentRoute).toBeNull();
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 
   test("pushReplacement puts the new route in place of the top one, which completes", async () => {
@@ -81,7 +79,7 @@ describe("pushing and popping", () => {
     navigator.pop();
     navigator.push(settings);
     expect(names(navigator)).toEqual(["login"]);
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 
   test("popUntil pops until the predicate holds, and stops at the first route", () => {
@@ -144,7 +142,7 @@ describe("the back key's pop (maybePop)", () => {
       throw new Error("broken guard");
     });
     await expect(navigator.maybePop()).resolves.toBe(true);
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 
   test("when the top route changed while it was being asked, nothing else is popped", async () => {
@@ -218,6 +216,6 @@ describe("observers", () => {
     const navigator = new Navigator(generate, { initialRoute: "login", observers: [failing] });
     navigator.pushNamed("home");
     expect(names(navigator)).toEqual(["login", "home"]);
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(2);
+    expect(TrackErrorsManager.reports()).toHaveLength(2);
   });
 });

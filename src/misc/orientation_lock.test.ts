@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { setOrientationPlatform } from "../platform/orientation";
 import { lockOrientationForDeviceClass } from "./orientation_lock";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 test("a device that refuses the lock is reported and start-up goes on", async () => {
   setOrientationPlatform({
@@ -12,5 +10,5 @@ test("a device that refuses the lock is reported and start-up goes on", async ()
     allowAll: () => Promise.reject(new Error("not supported")),
   });
   await expect(lockOrientationForDeviceClass()).resolves.toBeUndefined();
-  expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(1);
+  expect(TrackErrorsManager.reports()).toHaveLength(1);
 });

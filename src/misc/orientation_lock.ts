@@ -1,16 +1,14 @@
 import { DeviceInfos } from "../device_infos";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { getOrientationPlatform } from "../platform/orientation";
+import { stackTraceOf } from "../webapi/json_values";
 
 async function guarded(name: string, change: () => Promise<void>): Promise<void> {
   try {
     await change();
   } catch (error) {
     // A device that refuses the lock keeps its own rotation rule; the app goes on.
-    TrackErrorsManager.logStringError(
-      name + ": " + String(error),
-      error instanceof Error ? (error.stack ?? "") : "",
-    );
+    TrackErrorsManager.logStringError(name + ": " + String(error), stackTraceOf(error));
   }
 }
 

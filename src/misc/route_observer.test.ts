@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { Navigator, Route } from "./navigator";
 import type { RouteKind } from "./navigator";
 import { RouteObserver } from "./route_observer";
 import type { RouteAware } from "./route_observer";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 function route(name: string, kind: RouteKind = "page"): Route {
   return new Route({ name }, { kind, build: () => null });

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
 import { AppMessageObserverStateMixin } from "./app_message_observer_state_mixin";
 import { settleTimers } from "../misc/testing/settle";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 class CountingState extends AppMessageObserverStateMixin {
   readonly handled: string[] = [];

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { act, render } from "@testing-library/react";
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
 import { useAppMessages } from "./use_app_messages";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 function Listener({ tag, received }: { tag: string; received: string[] }) {
   useAppMessages((message) => received.push(tag + message.id));

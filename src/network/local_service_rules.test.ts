@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, test, vi } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { torvRules } from "../../dev-server/torv/torv_rules.ts";
 import { Torv } from "./torv";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 /** The line keys the local service's document names for a message. */
 function namedLineKeys(id: string): string[] {
@@ -25,7 +23,7 @@ function namedLineKeys(id: string): string[] {
 
 beforeAll(() => {
   expect(Torv.setJsonRules(torvRules.hash, torvRules.wireJson)).toBe(true);
-  expect(TrackErrorsManager.logStringError).not.toHaveBeenCalled();
+  expect(TrackErrorsManager.reports()).toEqual([]);
 });
 
 describe("the local service's rules document", () => {

@@ -4,8 +4,6 @@ import { connectedSession, FakeGameServer } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 const keepAliveTickMs = 2_000;
 let server: FakeGameServer;
 

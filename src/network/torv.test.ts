@@ -4,10 +4,7 @@ import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Torv } from "./torv";
 import type { TorvMessage } from "./torv_message";
 import rulesSample from "./fixtures/rules_sample.json";
-
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const report = vi.mocked(TrackErrorsManager.logStringError);
+import { expectReported } from "../managers/testing/reported_errors";
 
 function parse(text: string): TorvMessage {
   const message = Torv.tryGetMessageFromString(text);
@@ -29,7 +26,7 @@ function base64Utf8(text: string): string {
 }
 
 beforeEach(() => {
-  report.mockClear();
+  TrackErrorsManager.reset();
   Torv._updateRules({ hash: "", json: "{}" });
 });
 
@@ -55,7 +52,7 @@ describe("message grammar without rules", () => {
     ["white space only", "  \n "],
   ])("%s is no message", (_case, text) => {
     expect(Torv.tryGetMessageFromString(text)).toBeNull();
-    expect(report).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 
   test.each<[string, string, string, Record<string, unknown>]>([
@@ -144,9 +141,8 @@ describe('the "MSG" wrapper', () => {
     ],
   ])("%s is reported and dropped", (_case, text) => {
     expect(Torv.tryGetMessageFromString(text)).toBeNull();
-    expect(report).toHaveBeenCalledWith(
+    expectReported(
       expect.stringContaining("Torv.tryGetMessageFromString: "),
-      expect.any(String),
       expect.objectContaining({ message: text }),
     );
   });
@@ -267,9 +263,8 @@ describe("rule functions", () => {
       _data2: "b",
       _data3: "c",
     });
-    expect(report).toHaveBeenCalledWith(
+    expectReported(
       expect.stringContaining("Torv._getFieldNamesFromRuleFunc: "),
-      expect.any(String),
       expect.objectContaining({ funcName: "f", values: ["a", "b", "c"] }),
     );
   });
@@ -282,7 +277,7 @@ describe("rule functions", () => {
       _list: [{ _data1: "a", _data2: "b" }],
       _total: { _data1: "c" },
     });
-    expect(report).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { connectedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
@@ -7,9 +7,6 @@ import { Torv } from "./torv";
 import { TorvMessage } from "./torv_message";
 import { seededRandom } from "../misc/seeded_random";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const report = vi.mocked(TrackErrorsManager.logStringError);
 const goodJson = JSON.stringify(rulesSample);
 /** A single parse or load slower than this counts as a hang. */
 const hangMs = 1_000;
@@ -196,7 +193,7 @@ function mutatedDocument(): string {
 }
 
 beforeEach(() => {
-  report.mockClear();
+  TrackErrorsManager.reset();
   Torv.setJsonRules("good", goodJson);
 });
 
@@ -236,7 +233,7 @@ describe("fuzzed rules documents", () => {
   test("each document is either taken or refused with one report, never thrown or looped", () => {
     let refused = 0;
     for (let i = 0; i < 600; i++) {
-      report.mockClear();
+      TrackErrorsManager.reset();
       const json = mutatedDocument();
       const accepted = timed(() => Torv.setJsonRules("fuzz", json));
       if (accepted) {
@@ -245,8 +242,8 @@ describe("fuzzed rules documents", () => {
         Torv.setJsonRules("good", goodJson);
       } else {
         refused++;
-        expect(report).toHaveBeenCalledTimes(1);
-        expect(report.mock.calls[0][0]).toMatch(/^Torv\._getRulesFromData: /);
+        expect(TrackErrorsManager.reports()).toHaveLength(1);
+        expect(TrackErrorsManager.reports()[0]?.error).toMatch(/^Torv\._getRulesFromData: /);
         expect(Torv.getRulesHash()).toBe("good");
       }
     }
@@ -258,9 +255,9 @@ describe("fuzzed rules documents", () => {
     ["references that expand beyond every limit", oversizedDocument],
   ])("%s are always refused with a report", (_case, make) => {
     for (let i = 0; i < 100; i++) {
-      report.mockClear();
+      TrackErrorsManager.reset();
       expect(timed(() => Torv.setJsonRules("fuzz", make()))).toBe(false);
-      expect(report).toHaveBeenCalledTimes(1);
+      expect(TrackErrorsManager.reports()).toHaveLength(1);
       expect(Torv.getRulesHash()).toBe("good");
     }
   });

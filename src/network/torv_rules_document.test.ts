@@ -1,14 +1,16 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Torv } from "./torv";
-import { maxFieldNamesPerLine, maxRulesJsonChars } from "./torv_rules_document";
+import {
+  maxFieldNamesPerLine,
+  maxReferenceDepth,
+  maxRulesJsonChars,
+  maxTotalFieldNames,
+} from "./torv_rules_document";
 import rulesSample from "./fixtures/rules_sample.json";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-const report = vi.mocked(TrackErrorsManager.logStringError);
 const sampleJson = JSON.stringify(rulesSample);
 
 function withMessages(messages: unknown, extra: Record<string, unknown> = {}): string {
@@ -22,8 +24,24 @@ function doublingReferences(depth: number): Record<string, string[]> {
   return references;
 }
 
+/** A chain of `depth` references, each holding only the next one, the last one a name. */
+function referenceChain(depth: number): string {
+  const references: Record<string, string[]> = {};
+  for (let i = 1; i < depth; i++) references[`#c${i}`] = [`#c${i + 1}`];
+  references[`#c${depth}`] = ["end"];
+  return withMessages({ A: { _: { l1: ["#c1"] } } }, { parseReferences: references });
+}
+
+/** `lineCount` line rules that each name one shared reference of `names` names: small to write, huge expanded. */
+function manyLinesOfOneReference(lineCount: number, names: number): string {
+  const lines: Record<string, string[]> = {};
+  for (let i = 0; i < lineCount; i++) lines[`k${i}`] = ["#long"];
+  const long = Array.from({ length: names }, (_, i) => `name${i}`);
+  return withMessages({ A: { _: lines } }, { parseReferences: { "#long": long } });
+}
+
 beforeEach(() => {
-  report.mockClear();
+  TrackErrorsManager.reset();
   Globals.removePreferenceVariable("torv_rules_json_str");
   Globals.removePreferenceVariable("torv_rules_json_str_hash");
   Torv.init();
@@ -60,7 +78,7 @@ describe("accepting a document", () => {
   test("with nothing stored there is no document and the greeting hash is empty", () => {
     expect(Torv.hasRules()).toBe(false);
     expect(Torv.getRulesHash()).toBe("");
-    expect(report).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 });
 
@@ -118,18 +136,26 @@ describe("refusing a document the client cannot use", () => {
       "references that expand beyond the name limit",
       withMessages({ A: { _: { l1: ["#r40"] } } }, { parseReferences: doublingReferences(40) }),
     ],
+    [
+      "line rules naming more fields in all than the limit",
+      manyLinesOfOneReference(Math.ceil(maxTotalFieldNames / maxFieldNamesPerLine), maxFieldNamesPerLine),
+    ],
+    ["100,000 line rules pointing to one 1,000-name reference", manyLinesOfOneReference(100_000, 1_000)],
+    ["references nested deeper than the limit", referenceChain(maxReferenceDepth + 1)],
     ["a document longer than the limit", withMessages({ A: { _: { l1: ["x".repeat(maxRulesJsonChars)] } } })],
   ])("%s is refused with a report; the previous document stays in force", (_case, json) => {
     Torv.setJsonRules("previous", sampleJson);
-    report.mockClear();
+    TrackErrorsManager.reset();
     expect(Torv.setJsonRules("bad", json)).toBe(false);
     expect(Torv.getRulesHash()).toBe("previous");
     expect(Globals.getPreferenceTorvRules().hash).toBe("previous");
     expect(Torv.tryGetMessageFromString("ERROR¦identify¦x")?.map.getString("module")).toBe("identify");
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report.mock.calls[0][0]).toMatch(/^Torv\._getRulesFromData: /);
-    expect(report.mock.calls[0][2]).toMatchObject({ jsonStrHash: "bad" });
-    expect(String(report.mock.calls[0][2]?.jsonStr).length).toBeLessThan(2_100);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
+    expect(TrackErrorsManager.reports()[0]?.error).toMatch(/^Torv\._getRulesFromData: /);
+    expect(TrackErrorsManager.reports()[0]?.data).toMatchObject({ jsonStrHash: "bad" });
+    expect(
+      String((TrackErrorsManager.reports()[0]?.data as { jsonStr?: unknown }).jsonStr).length,
+    ).toBeLessThan(2_100);
   });
 
   test("with no previous document a refused one leaves none", () => {
@@ -148,7 +174,14 @@ describe("refusing a document the client cannot use", () => {
     Torv.init();
     expect(Torv.hasRules()).toBe(false);
     expect(Torv.getRulesHash()).toBe("");
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
+  });
+
+  test("a document just within the bounds on names and depth is taken", () => {
+    const lineCount = Math.floor(maxTotalFieldNames / maxFieldNamesPerLine) - 2;
+    expect(Torv.setJsonRules("many", manyLinesOfOneReference(lineCount, maxFieldNamesPerLine))).toBe(true);
+    expect(Torv.setJsonRules("deep", referenceChain(maxReferenceDepth))).toBe(true);
+    expect(Torv.tryGetMessageFromString("A¦x")?.map.getString("end")).toBe("x");
   });
 
   test("a reference used twice and nested references expand (a repeated name: the later field wins)", () => {

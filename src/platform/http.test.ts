@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { Readable } from "node:stream";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { CookieJar } from "../webapi/cookie_jar";
-import { AxiosHttpClient, type HttpPostRequest } from "./http";
+import { AxiosHttpClient, InMemoryHttpClient, type AxiosTransport, type HttpPostRequest } from "./http";
 
 interface Seen {
   headers: IncomingMessage["headers"];
@@ -14,10 +14,27 @@ interface Seen {
 let server: Server;
 let baseUrl = "";
 const seen: Seen[] = [];
+/** Another origin: what a hostile redirect points to. It must never be reached. */
+let otherServer: Server;
+let otherUrl = "";
+const otherHits: string[] = [];
 
 async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const path = req.url ?? "";
   if (path === "/silent") return; // accepts the request and never answers
+  const redirect = /^\/redirect(\d+)(\/same)?$/.exec(path);
+  if (redirect) {
+    const target = redirect[2] ? baseUrl + "/ok" : otherUrl + "/steal";
+    res.writeHead(Number(redirect[1]), { Location: target }).end();
+    return;
+  }
+  if (path === "/big" || path === "/big-chunked") {
+    const body = "x".repeat(5_000);
+    res.writeHead(200, path === "/big" ? { "Content-Length": String(body.length) } : {});
+    for (let at = 0; at < body.length; at += 500) res.write(body.slice(at, at + 500));
+    res.end();
+    return;
+  }
   const form = await new Response(Readable.toWeb(req) as ReadableStream<Uint8Array>, {
     headers: { "content-type": req.headers["content-type"] ?? "" },
   }).formData();
@@ -34,18 +51,38 @@ async function answer(req: IncomingMessage, res: ServerResponse): Promise<void> 
   res.end('{"success":true}');
 }
 
+async function listen(target: Server): Promise<string> {
+  await new Promise<void>((resolve) => target.listen(0, "127.0.0.1", resolve));
+  return `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
+}
+
+async function close(target: Server): Promise<void> {
+  target.closeAllConnections();
+  await new Promise<void>((resolve) => target.close(() => resolve()));
+}
+
 beforeAll(async () => {
   server = createServer((req, res) => void answer(req, res));
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  baseUrl = await listen(server);
+  otherServer = createServer((req, res) => {
+    otherHits.push(`${req.method ?? ""} ${req.url ?? ""}`);
+    res.writeHead(200, { "Content-Type": "application/json" }).end('{"success":true}');
+  });
+  otherUrl = await listen(otherServer);
 });
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await close(server);
+  await close(otherServer);
 });
 
-const post = (path: string, cookies: CookieJar, receiveTimeoutMs = 5_000): Promise<unknown> =>
-  new AxiosHttpClient().postMultipart({
+const post = (
+  path: string,
+  cookies: CookieJar,
+  receiveTimeoutMs = 5_000,
+  transport: AxiosTransport = "http",
+  maxAnswerBytes?: number,
+): Promise<unknown> =>
+  new AxiosHttpClient(transport).postMultipart({
     url: baseUrl + path,
     headers: { Accept: "application/json", "App-Site": "QTV" },
     parts: [
@@ -55,6 +92,7 @@ const post = (path: string, cookies: CookieJar, receiveTimeoutMs = 5_000): Promi
     receiveTimeoutMs,
     cookies,
     signal: new AbortController().signal,
+    maxAnswerBytes,
   } satisfies HttpPostRequest);
 
 describe("AxiosHttpClient", () => {
@@ -78,5 +116,59 @@ describe("AxiosHttpClient", () => {
 
   test("a server that never answers makes the call fail at the receive time-out", async () => {
     await expect(post("/silent", new CookieJar(), 200)).rejects.toThrow();
+  });
+});
+
+describe.each(["http", "fetch"] as const)("AxiosHttpClient over %s", (transport) => {
+  test.each([
+    "/redirect307",
+    "/redirect308",
+    "/redirect302",
+    "/redirect301",
+    "/redirect303",
+    "/redirect307/same",
+  ])("a redirect (%s) is not followed: the call fails and no other host hears of it", async (path) => {
+    otherHits.length = 0;
+    const before = seen.length;
+    await expect(post(path, new CookieJar(), 5_000, transport)).rejects.toThrow(/redirect not followed/);
+    expect(otherHits).toEqual([]);
+    expect(seen.slice(before).length).toBe(0);
+  });
+
+  test.each(["/big", "/big-chunked"])("an answer past the size cap (%s) fails the call", async (path) => {
+    await expect(post(path, new CookieJar(), 5_000, transport, 2_000)).rejects.toThrow();
+    await expect(post(path, new CookieJar(), 5_000, transport, 10_000)).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+
+  test("a normal answer comes through", async () => {
+    await expect(post("/ok", new CookieJar(), 5_000, transport)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe("InMemoryHttpClient", () => {
+  const request = (maxAnswerBytes?: number): HttpPostRequest => ({
+    url: "http://api.test/x",
+    headers: {},
+    parts: [],
+    receiveTimeoutMs: 1_000,
+    cookies: new CookieJar(),
+    signal: new AbortController().signal,
+    maxAnswerBytes,
+  });
+
+  test.each([301, 302, 307, 308, 0])(
+    "refuses a redirect answer (status %s) as the real clients do",
+    async (status) => {
+      const client = new InMemoryHttpClient(() => ({ status, body: "" }));
+      await expect(client.postMultipart(request())).rejects.toThrow(/redirect not followed/);
+    },
+  );
+
+  test("refuses an answer past the cap, counted in bytes", async () => {
+    const client = new InMemoryHttpClient(() => ({ status: 200, body: "é".repeat(600) }));
+    await expect(client.postMultipart(request(1_000))).rejects.toThrow(/larger than 1000 bytes/);
+    await expect(client.postMultipart(request(1_200))).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -1,5 +1,3 @@
-import axios from "axios";
-
 /** A text field of a multipart form. */
 export interface HttpFormField {
   name: string;
@@ -34,7 +32,12 @@ export interface HttpPostRequest {
   cookies: HttpCookieStore;
   /** Aborts the request (the caller's overall deadline). */
   signal: AbortSignal;
+  /** Largest answer body read, in bytes; a larger answer fails the call. `defaultMaxAnswerBytes` when absent. */
+  maxAnswerBytes?: number;
 }
+
+/** Ten megabytes: far beyond any answer of the web API, well below what would strain the device. */
+export const defaultMaxAnswerBytes = 10 * 1024 * 1024;
 
 /** An answer of any status; the body is the raw text, read by the caller. */
 export interface HttpResponse {
@@ -42,7 +45,11 @@ export interface HttpResponse {
   body: string;
 }
 
-/** Posts multipart forms. Resolves with any HTTP status; rejects only when no answer came (network, time-out, abort). */
+/**
+ * Posts multipart forms. Resolves with any HTTP status but a redirect; rejects when no answer came (network,
+ * time-out, abort), when the answer is larger than the request allows, and on a redirect, which is never
+ * followed: a redirect could take the form, password included, to another host.
+ */
 export interface HttpClient {
   postMultipart(request: HttpPostRequest): Promise<HttpResponse>;
 }
@@ -69,18 +76,48 @@ export function toFormData(parts: readonly HttpFormPart[]): FormData {
   return form;
 }
 
-// Browsers refuse a hand-made Cookie header and keep the cookies of the origin themselves.
-const canSendCookieHeader = typeof document === "undefined";
+/** Why a call failed although an answer came. */
+export class HttpAnswerRefused extends Error {}
 
-/** The real client: one axios instance per call, cookies through interceptors. */
+/** Fetches the HTTP library's code, which the start-up code leaves out: no page needs it before its first call. */
+export async function loadHttpLibrary() {
+  return (await import("axios")).default;
+}
+
+/** Refuses a redirect (a 3xx, or the browser's opaque redirect, status 0) and an answer past the size cap. */
+export function checkHttpAnswer(status: number, bodyBytes: number, request: HttpPostRequest): void {
+  if (status === 0 || (status >= 300 && status <= 399))
+    throw new HttpAnswerRefused(`redirect not followed (status ${status})`);
+  const limit = request.maxAnswerBytes ?? defaultMaxAnswerBytes;
+  if (bodyBytes > limit) throw new HttpAnswerRefused(`answer larger than ${limit} bytes`);
+}
+
+const inBrowser = typeof document !== "undefined";
+// Browsers refuse a hand-made Cookie header and keep the cookies of the origin themselves.
+const canSendCookieHeader = !inBrowser;
+
+/** Which axios transport a client uses: Node's http module, or fetch (the only one a browser can stop at a redirect). */
+export type AxiosTransport = "http" | "fetch";
+
+/** The real client: one axios instance per call, cookies through interceptors, no redirect followed. */
 export class AxiosHttpClient implements HttpClient {
+  private readonly transport: AxiosTransport;
+
+  constructor(transport: AxiosTransport = inBrowser ? "fetch" : "http") {
+    this.transport = transport;
+  }
+
   async postMultipart(request: HttpPostRequest): Promise<HttpResponse> {
+    const axios = await loadHttpLibrary();
     const client = axios.create({
+      adapter: this.transport,
       timeout: request.receiveTimeoutMs,
       headers: request.headers,
       responseType: "text",
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
+      maxRedirects: 0,
+      maxContentLength: request.maxAnswerBytes ?? defaultMaxAnswerBytes,
     });
     client.interceptors.request.use((config) => {
       const cookie = request.cookies.cookieHeaderFor(request.url);
@@ -95,8 +132,9 @@ export class AxiosHttpClient implements HttpClient {
     const response = await client.post<unknown>(request.url, toFormData(request.parts), {
       signal: request.signal,
     });
-    const body = response.data;
-    return { status: response.status, body: typeof body === "string" ? body : "" };
+    const body = typeof response.data === "string" ? response.data : "";
+    checkHttpAnswer(response.status, new TextEncoder().encode(body).length, request);
+    return { status: response.status, body };
   }
 }
 
@@ -134,6 +172,7 @@ export class InMemoryHttpClient implements HttpClient {
     const answer = await this.handler(recorded);
     if (request.signal.aborted) throw new Error("aborted");
     if (answer.setCookies) request.cookies.storeSetCookies(request.url, answer.setCookies);
+    checkHttpAnswer(answer.status, new TextEncoder().encode(answer.body).length, request);
     return { status: answer.status, body: answer.body };
   }
 }

@@ -4,8 +4,10 @@ import { Globals } from "../config/globals";
 import type { GlobalKey } from "../misc/global_key";
 import { Navigator } from "../misc/navigator";
 import { getBackButtonPlatform } from "../platform/back_button";
+import { getFocusTraversalPlatform } from "../platform/focus_traversal";
 import { SnackBarHost } from "../widgets/snack_bar_host";
 import { ToastHost } from "../widgets/toast_host";
+import { KeyboardHeightView } from "./keyboard_height_view";
 import { NavigatorView } from "./navigator_view";
 import "./main_screen.css";
 
@@ -15,6 +17,11 @@ function publishTo(key: GlobalKey<HTMLElement>) {
 
 const publishMainScreen = publishTo(Globals.appGlobalMainScreenKey);
 const publishScaffold = publishTo(Globals.appGlobalScaffoldKey);
+
+/** Tab past the last element of the pages goes to the first one, Shift+Tab before the first to the last. */
+function wrapFocusAround(element: HTMLElement | null): (() => void) | undefined {
+  return element ? getFocusTraversalPlatform().wrapAround(element) : undefined;
+}
 
 function createAppNavigator(): Navigator {
   return new Navigator(AppNavigation.onMainGenerateRoute, {
@@ -26,7 +33,8 @@ function createAppNavigator(): Navigator {
 /**
  * The main screen: its scaffold and the app-wide navigator. The back key never closes the app: it only asks
  * the navigator to pop its top route, which may refuse, and nothing happens on the first route.
- * It also holds the one snackbar host and the one toast host, which draw over every route.
+ * It also holds the one snackbar host and the one toast host, which draw over every route. The pages keep
+ * their height while the on-screen keyboard is open, and keyboard focus goes round them in a closed loop.
  */
 export function MainScreen() {
   const [navigator] = useState(createAppNavigator);
@@ -41,7 +49,11 @@ export function MainScreen() {
   return (
     <div className="main-screen" ref={publishMainScreen}>
       <div className="scaffold-main" ref={publishScaffold}>
-        {published && <NavigatorView navigator={navigator} testId="app-navigator" />}
+        <div className="main-screen-pages" ref={wrapFocusAround}>
+          <KeyboardHeightView>
+            {published && <NavigatorView navigator={navigator} testId="app-navigator" />}
+          </KeyboardHeightView>
+        </div>
         <SnackBarHost />
       </div>
       <ToastHost />

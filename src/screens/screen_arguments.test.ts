@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { beforeEach, expect, test, vi } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { ScreenArguments } from "./screen_arguments";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
-beforeEach(() => vi.mocked(TrackErrorsManager.logStringError).mockClear());
+beforeEach(() => TrackErrorsManager.reset());
 
 const args = new ScreenArguments({
   username: "alice",
@@ -23,7 +21,7 @@ test.each([
   ["getTextMap", "getParams", { ref: "7" }],
 ] as const)("%s reads the value of its kind under %s", (reader, key, value) => {
   expect(args[reader](key)).toEqual(value);
-  expect(TrackErrorsManager.logStringError).not.toHaveBeenCalled();
+  expect(TrackErrorsManager.reports()).toEqual([]);
 });
 
 test.each([
@@ -35,14 +33,14 @@ test.each([
   "%s of %s, a value of another kind, gives undefined and reports the caller's fault",
   (reader, key) => {
     expect(args[reader](key)).toBeUndefined();
-    expect(TrackErrorsManager.logStringError).toHaveBeenCalledTimes(1);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
   },
 );
 
 test("an absent or null value gives undefined without a report", () => {
   expect(args.getString("missing")).toBeUndefined();
   expect(args.getBoolean("empty")).toBeUndefined();
-  expect(TrackErrorsManager.logStringError).not.toHaveBeenCalled();
+  expect(TrackErrorsManager.reports()).toEqual([]);
 });
 
 test("the map is a copy, whether given as a record or a Map", () => {

@@ -1,4 +1,5 @@
 import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { stackTraceOf } from "../webapi/json_values";
 
 type ArgumentKind = "text" | "truth value" | "list" | "map of texts";
 
@@ -50,7 +51,7 @@ export class ScreenArguments {
     const value = this.map.get(key);
     if (value === undefined || value === null) return undefined;
     if (isKind(value)) return value;
-    TrackErrorsManager.logStringError(`ScreenArguments: "${key}" is not a ${kind}`, new Error().stack ?? "", {
+    TrackErrorsManager.logStringError(`ScreenArguments: "${key}" is not a ${kind}`, stackTraceOf(null), {
       key,
       value: String(value),
     });

@@ -1,5 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
+import {
+  CapacitorSystemBarsPlatform,
+  MemorySystemBarsPlatform,
+  setSystemBarsPlatform,
+} from "../platform/system_bars";
 import { applyThemeCss } from "./apply_theme_css";
 import { ThemeResponsiveParams } from "./theme_responsive_params";
 import { ThemeDarkBlue, ThemeDarkRed } from "./themes_dark";
@@ -10,6 +15,8 @@ const phone = ThemeResponsiveParams.fromScreenSize({ width: 360, height: 740 });
 function rootValue(name: string): string {
   return document.documentElement.style.getPropertyValue(name);
 }
+
+afterEach(() => setSystemBarsPlatform(new CapacitorSystemBarsPlatform()));
 
 describe("applyThemeCss", () => {
   test("a theme switch repaints the root at once: Ionic's variables, colour scheme and bar colour", () => {
@@ -28,6 +35,16 @@ describe("applyThemeCss", () => {
     const bar = document.head.querySelectorAll('meta[name="theme-color"]');
     expect(bar).toHaveLength(1);
     expect(bar[0].getAttribute("content")).toBe("#e9f4fb");
+  });
+
+  test.each([
+    ["a dark theme", new ThemeDarkBlue(phone), { statusBarColor: "#040f16", iconBrightness: "light" }],
+    ["a light theme", new ThemeLightBlue(phone), { statusBarColor: "#e9f4fb", iconBrightness: "dark" }],
+  ])("%s styles the system bars from its app bar style", (_case, theme, expected) => {
+    const bars = new MemorySystemBarsPlatform();
+    setSystemBarsPlatform(bars);
+    applyThemeCss(theme);
+    expect(bars.look).toEqual({ ...expected, navigationBarColor: expected.statusBarColor });
   });
 
   test("paints another element when given one", () => {

@@ -1,10 +1,13 @@
-import { colorToCss } from "./color";
+import { getSystemBarsPlatform } from "../platform/system_bars";
+import type { SystemBarsLook } from "../platform/system_bars";
+import { colorToHex } from "./color";
 import { themeCssVariables } from "./theme_css_variables";
+import type { SystemOverlayStyle } from "./theme_data";
 import type { ThemeResponsiveDerived } from "./theme_responsive_derived";
 
 /**
  * Paints a theme on the whole document at once: its CSS custom properties (Ionic's included) on the root,
- * the root's colour scheme and the browser's bar colour. Without a document it does nothing.
+ * the root's colour scheme and the system bars' look (the browser's bar colour on the web). Without a document it does nothing.
  */
 export function applyThemeCss(theme: ThemeResponsiveDerived, root?: HTMLElement): void {
   const target = root ?? (typeof document === "undefined" ? undefined : document.documentElement);
@@ -13,18 +16,14 @@ export function applyThemeCss(theme: ThemeResponsiveDerived, root?: HTMLElement)
   target.style.setProperty("color-scheme", theme.colorScheme.brightness);
   target.dataset.theme = theme.code;
   target.dataset.brightness = theme.colorScheme.brightness;
-  setBrowserBarColor(
-    target.ownerDocument,
-    colorToCss(theme.themeData.appBar.systemOverlayStyle.statusBarColor),
-  );
+  void getSystemBarsPlatform().apply(systemBarsLookOf(theme.themeData.appBar.systemOverlayStyle));
 }
 
-function setBrowserBarColor(doc: Document, color: string): void {
-  let meta = doc.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = doc.createElement("meta");
-    meta.name = "theme-color";
-    doc.head.appendChild(meta);
-  }
-  meta.content = color;
+/** The system bars' look of a theme's app bar style. */
+export function systemBarsLookOf(style: SystemOverlayStyle): SystemBarsLook {
+  return {
+    statusBarColor: colorToHex(style.statusBarColor),
+    navigationBarColor: colorToHex(style.navigationBarColor),
+    iconBrightness: style.statusBarIconBrightness,
+  };
 }

@@ -1,6 +1,6 @@
 import type { AppHashMap } from "../app_hash_map";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { isJsonMap, type JsonMap } from "./json_values";
+import { isJsonMap, type JsonMap, stackTraceOf } from "./json_values";
 
 /** The JSON object of a text ("{}" when absent), or null when the text is not one. */
 function jsonObjectOf(text: string): JsonMap | null {
@@ -80,7 +80,7 @@ export class FeatureLimit {
     if (data === null || actionData === null) {
       TrackErrorsManager.logStringError(
         "FeatureLimit.fromTorvLimitMessage: unable to parse torv message",
-        new Error().stack ?? "",
+        stackTraceOf(null),
         { id, data: map.toJson() },
       );
       return null;

@@ -20,9 +20,14 @@ function fillFromDescriptor(target: JsonMap, descriptor: unknown, value: unknown
   // Any other descriptor (number, null, truth value) stores nothing for its place.
 }
 
+/** A map for server-named keys: without a prototype, "__proto__" is an entry like any other. */
+function newKeyedMap(): JsonMap {
+  return Object.create(null) as JsonMap;
+}
+
 /** Decodes one row into a new map with a descriptor. */
 export function decodeRow(descriptor: unknown, row: unknown): JsonMap {
-  const element: JsonMap = {};
+  const element = newKeyedMap();
   fillFromDescriptor(element, descriptor, row);
   return element;
 }
@@ -42,7 +47,7 @@ function fillGroup(target: JsonMap, descriptors: readonly unknown[], value: unkn
 
 function fillNestedField(target: JsonMap, name: string, sub: unknown, value: unknown): void {
   if (isJsonMap(value)) {
-    const keyed: JsonMap = {};
+    const keyed = newKeyedMap();
     for (const [key, entry] of Object.entries(value)) {
       keyed[key] = typeof sub === "string" ? entry : decodeRow(sub, entry);
     }

@@ -1,14 +1,25 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { FlatList, FlatMap } from "./flat_list";
+import { expectReported } from "../managers/testing/reported_errors";
 
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-const logStringError = vi.mocked(TrackErrorsManager.logStringError);
-
-beforeEach(() => logStringError.mockClear());
+beforeEach(() => TrackErrorsManager.reset());
 
 describe("FlatList.fromWebApiFlatList decodes", () => {
+  test("a field or a map key named __proto__ is an entry like any other, never the row's prototype", () => {
+    const data = JSON.parse(
+      '{"fields":["__proto__",{"byName":"elo"}],"values":[[{"admin":true},{"__proto__":{"admin":true}}]]}',
+    );
+    const rows = FlatList.fromWebApiFlatList(data)?.elements ?? [];
+    expect(rows).toHaveLength(1);
+    const row = rows[0] as Record<string, unknown>;
+    expect(Object.keys(row)).toEqual(["__proto__", "byName"]);
+    expect(row["admin"]).toBeUndefined();
+    expect(Object.keys(row["byName"] as object)).toEqual(["__proto__"]);
+    expect((row["byName"] as Record<string, unknown>)["admin"]).toBeUndefined();
+  });
+
   test.each([
     ["no fields and no values", {}, []],
     [
@@ -94,7 +105,7 @@ describe("FlatList.fromWebApiFlatList decodes", () => {
     ],
   ])("%s", (_name, map, elements) => {
     expect(FlatList.fromWebApiFlatList(map)?.elements).toEqual(elements);
-    expect(logStringError).not.toHaveBeenCalled();
+    expect(TrackErrorsManager.reports()).toEqual([]);
   });
 });
 
@@ -130,21 +141,17 @@ describe("malformed compact collections give nothing and are reported", () => {
     ],
   ])("%s", (_name, map, error) => {
     expect(FlatList.fromWebApiFlatList(map)).toBeNull();
-    expect(logStringError).toHaveBeenCalledWith(`FlatList.fromWebApiFlatList: ${error}`, expect.any(String), {
+    expectReported(`FlatList.fromWebApiFlatList: ${error}`, {
       data: map,
     });
   });
 
   test("fromFieldsAndValues reports its descriptors and rows", () => {
     expect(FlatList.fromFieldsAndValues(["a"], [null])).toBeNull();
-    expect(logStringError).toHaveBeenCalledWith(
-      expect.stringMatching(/^FlatList.fromFieldsAndValues: /),
-      expect.any(String),
-      {
-        fields: ["a"],
-        values: [null],
-      },
-    );
+    expectReported(expect.stringMatching(/^FlatList.fromFieldsAndValues: /), {
+      fields: ["a"],
+      values: [null],
+    });
   });
 });
 
@@ -163,22 +170,14 @@ describe("FlatMap.fromWebApiFlatMap", () => {
   test("values that are not an object give nothing", () => {
     const given = { fields: ["a"], values: [["x"]] };
     expect(FlatMap.fromWebApiFlatMap(given)).toBeNull();
-    expect(logStringError).toHaveBeenCalledWith(
-      "FlatMap.fromWebApiFlatMap: values is not an object",
-      expect.any(String),
-      {
-        data: given,
-      },
-    );
+    expectReported("FlatMap.fromWebApiFlatMap: values is not an object", {
+      data: given,
+    });
   });
 
   test("rows that fail to decode leave a map without elements", () => {
     const map = FlatMap.fromWebApiFlatMap({ fields: ["a"], values: { g1: "not a row" } });
     expect(map?.elements).toEqual({});
-    expect(logStringError).toHaveBeenCalledWith(
-      expect.stringMatching(/^FlatList.fromFieldsAndValues: /),
-      expect.any(String),
-      expect.anything(),
-    );
+    expectReported(expect.stringMatching(/^FlatList.fromFieldsAndValues: /), expect.anything());
   });
 });

@@ -27,9 +27,9 @@ export function wholeNumberOf(value: unknown): number {
   return Number.isSafeInteger(parsed) ? parsed : 0;
 }
 
-/** The message of a caught value, for error reports. */
+/** The message of a caught value, for error reports; a thrown value that is not an Error gives its text form. */
 export function errorMessageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : textForm(error);
 }
 
 /** The stack trace of a caught value, or the current one when it carries none. */

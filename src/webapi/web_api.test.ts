@@ -12,9 +12,6 @@ const testLanguage = vi.hoisted(() => ({ code: "FR" }));
 vi.mock("../config/globals", () => ({ Globals: { appVersion: "1.4.2" } }));
 vi.mock("../config/language", () => ({ Language: { getPreferenceLang: () => testLanguage.code } }));
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../managers/track_errors_manager", () => ({
-  TrackErrorsManager: { logStringError: vi.fn(), reportPath: "public/error/report" },
-}));
 
 const json = (value: unknown): string => JSON.stringify(value);
 const unreadable = expect.stringMatching(/^Unreadable web API answer: /);
@@ -87,6 +84,18 @@ describe("WebApi.call failure mapping", () => {
     ],
     ["402", "me/x", 402, json({ success: true }), false, "t:GENERAL_ERROR_OCCURED", {}],
     ["500", "me/x", 500, "", false, "t:GENERAL_ERROR_OCCURED", {}],
+    [
+      "a 307 redirect of the log-in form",
+      "login",
+      307,
+      json({ success: true }),
+      false,
+      "t:GENERAL_ERROR_OCCURED",
+      {},
+    ],
+    ["a 308 redirect", "me/x", 308, json({ success: true }), false, "t:GENERAL_ERROR_OCCURED", {}],
+    ["a 302 redirect", "login", 302, json({ success: true }), false, "t:GENERAL_ERROR_OCCURED", {}],
+    ["the browser's opaque redirect", "login", 0, "", false, "t:GENERAL_ERROR_OCCURED", {}],
   ])("%s", async (_name, path, status, body, success, text, data) => {
     installFakeService(() => ({ status, body }));
     const result = await WebApi.call(path, {});
@@ -103,17 +112,34 @@ describe("WebApi.call failure mapping", () => {
   ])(
     "%s goes to the error tracker as often as it is malformed",
     async (_name, path, status, body, reports) => {
-      const logStringError = vi.mocked(TrackErrorsManager.logStringError);
-      logStringError.mockClear();
+      TrackErrorsManager.reset();
       installFakeService(() => ({ status, body }));
       await WebApi.call(path, {});
-      expect(logStringError).toHaveBeenCalledTimes(reports);
+      expect(TrackErrorsManager.reports()).toHaveLength(reports);
       if (reports > 0) {
-        expect(logStringError.mock.calls[0]?.[0]).toMatch(/^WebApi\._getResultOk: /);
-        expect(logStringError.mock.calls[0]?.[2]).toEqual({ path });
+        expect(TrackErrorsManager.reports()[0]?.error).toMatch(/^WebApi\._getResultOk: /);
+        expect(TrackErrorsManager.reports()[0]?.data).toEqual({ path });
       }
     },
   );
+
+  test("an answer past the size cap gives the general error; one at the cap is read", async () => {
+    const body = json({ success: true, data: { text: "x".repeat(1_000) } });
+    installFakeService(() => ({ status: 200, body }));
+    const saved = WebApi.maxAnswerBytes;
+    try {
+      WebApi.maxAnswerBytes = body.length - 1;
+      expect((await WebApi.call("me/x", {})).error).toEqual(WebApiError.withText("t:GENERAL_ERROR_OCCURED"));
+      WebApi.maxAnswerBytes = body.length;
+      expect((await WebApi.call("me/x", {})).success).toBe(true);
+    } finally {
+      WebApi.maxAnswerBytes = saved;
+    }
+  });
+
+  test("the size cap defaults to 10 MB", () => {
+    expect(WebApi.maxAnswerBytes).toBe(10 * 1024 * 1024);
+  });
 
   test("a network failure gives the general error and an empty data map", async () => {
     installFakeService(() => {

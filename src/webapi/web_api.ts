@@ -3,9 +3,9 @@ import { Language } from "../config/language";
 import { AppSettings } from "../config/app_settings";
 import { t } from "../i18n";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
+import { defaultMaxAnswerBytes, getHttpClient, type HttpFormPart, type HttpResponse } from "../platform/http";
 import { CookieJar } from "./cookie_jar";
-import { textForm } from "./json_values";
+import { textForm, stackTraceOf } from "./json_values";
 import { readWebApiAnswer } from "./web_api_answer";
 import { WebApiLoginResult } from "./web_api_login_result";
 import { isWebApiFile, type WebApiParams, type WebApiParamValue } from "./web_api_params";
@@ -20,6 +20,8 @@ export class WebApi {
   static readonly receiveTimeoutMs = 10_000;
   /** Longest wait for the connection itself; with the receive time-out it bounds every call. */
   static readonly connectTimeoutMs = 10_000;
+  /** Largest answer read, in bytes; a larger one fails the call like an unreachable service. */
+  static maxAnswerBytes = defaultMaxAnswerBytes;
   /** Identifies this client implementation to the service. */
   static readonly appImplementationNumber = 7;
   static readonly siteCode = "QTV";
@@ -51,6 +53,7 @@ export class WebApi {
         receiveTimeoutMs: WebApi.receiveTimeoutMs,
         cookies: WebApi.cookieJar,
         signal: controller.signal,
+        maxAnswerBytes: WebApi.maxAnswerBytes,
       });
       return WebApi.resultOfResponse(path, await Promise.race([sending, deadline]));
     } catch {
@@ -96,11 +99,13 @@ export class WebApi {
 
   /** Password log-in; the user is a user name or an e-mail address. */
   static async doLogin(password: string, user: string): Promise<WebApiLoginResult> {
+    TrackErrorsManager.addSecret(password);
     return WebApi._finalizeLoginResult(await WebApi.call("login", { user, pass: password, cuser: "" }));
   }
 
   /** Log-in with a token held from an earlier log-in, continuing as the given identity (main or sub-account). */
   static async doWebTokenLogin(currentUsername: string | null, token: string): Promise<WebApiLoginResult> {
+    TrackErrorsManager.addSecret(token);
     return WebApi._finalizeLoginResult(
       await WebApi.call("login/token", { token, cuser: currentUsername ?? "" }),
     );
@@ -111,6 +116,8 @@ export class WebApi {
     provider: string,
     tokens: Record<string, unknown>,
   ): Promise<WebApiLoginResult> {
+    for (const value of Object.values(tokens))
+      if (typeof value === "string") TrackErrorsManager.addSecret(value);
     const fields = { provider, tokens_json: JSON.stringify(tokens) };
     return WebApi._finalizeLoginResult(await WebApi.call("login/provider", fields));
   }
@@ -163,7 +170,7 @@ export class WebApi {
   private static readAnswer(path: string, body: string): WebApiResult {
     return readWebApiAnswer(body, (reason) => {
       if (path === TrackErrorsManager.reportPath) return;
-      TrackErrorsManager.logStringError(`WebApi._getResultOk: ${reason}`, new Error().stack ?? "", { path });
+      TrackErrorsManager.logStringError(`WebApi._getResultOk: ${reason}`, stackTraceOf(null), { path });
     });
   }
 }

@@ -13,7 +13,6 @@ import { WebTokenInfos } from "./web_token_infos";
 vi.mock("../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const passwords = readDevServerConfig().passwords;
 let service: RunningDevServer;

@@ -1,4 +1,5 @@
 import { DateAndTime } from "../dates/date_and_time";
+import { TrackErrorsManager } from "../managers/track_errors_manager";
 import type { WebTokenInfos } from "./web_token_infos";
 
 /**
@@ -13,12 +14,13 @@ export class WebSession {
   /** Holds the outcome of a successful web log-in, replacing any earlier token. */
   static setLogin(username: string, tokenInfos: WebTokenInfos): void {
     WebSession.username = username;
-    WebSession.tokenInfos = tokenInfos;
+    WebSession.setTokenInfos(tokenInfos);
   }
 
-  /** Replaces the held token (renewal, account creation, user-name change). */
+  /** Replaces the held token (renewal, account creation, user-name change); no error report will show it. */
   static setTokenInfos(tokenInfos: WebTokenInfos | null): void {
     WebSession.tokenInfos = tokenInfos;
+    if (tokenInfos !== null) TrackErrorsManager.addSecret(tokenInfos.token);
   }
 
   /** The held token record, or null. */

@@ -1,12 +1,9 @@
 import { useSyncExternalStore } from "react";
-import { readBottomInsetPx, subscribeWindowMetrics } from "./form/window_metrics";
+import { getKeyboardPlatform, keyboardOpenMinPx } from "../platform/keyboard";
 import { ToastCard } from "./toast_card";
 import { ToastCustom } from "./toast_custom";
 import { toastAnchor, toastPlacementCss } from "./toast_placement";
 import "./toasts.css";
-
-/** The on-screen keyboard counts as open once it takes more than this from the window's bottom. */
-const keyboardOpenMinPx = 1;
 
 /** Draws the overlay's toast over the whole app; mounted once, by the main screen. */
 export function ToastHost() {
@@ -16,9 +13,14 @@ export function ToastHost() {
     () => overlay.current,
     () => overlay.current,
   );
-  const bottomInsetPx = useSyncExternalStore(subscribeWindowMetrics, readBottomInsetPx, () => 0);
+  const keyboard = getKeyboardPlatform();
+  const keyboardHeightPx = useSyncExternalStore(
+    keyboard.subscribe,
+    () => keyboard.heightPx,
+    () => 0,
+  );
   if (entry === null) return null;
-  const anchor = toastAnchor(entry.gravity, bottomInsetPx > keyboardOpenMinPx);
+  const anchor = toastAnchor(entry.gravity, keyboardHeightPx > keyboardOpenMinPx);
   return (
     <div
       key={entry.id}

@@ -69,6 +69,16 @@ export class ToastManager {
     );
   }
 
+  /** A mark of the toasts asked so far, for `dropToastsAskedBefore`. */
+  static toastsAskedMark(): number {
+    return ToastCustom.fToast.lastAskedId;
+  }
+
+  /** Drops the toasts asked before the mark was taken, waiting or on screen (those of a session that ended). */
+  static dropToastsAskedBefore(mark: number): void {
+    ToastCustom.fToast.removeToastsAskedUpTo(mark);
+  }
+
   /** Drops a minor toast during a game or a training; moves every toast to the top while a board screen is live. */
   static _showOrQueueToast(toast: ToastCustom): void {
     if (ToastManager._toastMustBeIgnored(toast)) return;

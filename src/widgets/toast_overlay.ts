@@ -3,7 +3,10 @@ import type { ToastCustom, ToastGravity } from "./toast_custom";
 /** Where a shown toast is in its life: fading in, standing, fading out. */
 export type ToastPhase = "in" | "shown" | "out";
 
-/** The toast on screen: e.g. { id: 3, toast, gravity: "top", durationMs: 2000, phase: "shown" }. */
+/**
+ * The toast on screen: e.g. { id: 3, toast, gravity: "top", durationMs: 2000, phase: "shown" }. Ids count the
+ * toasts in the order they were asked.
+ */
 export interface ToastOverlayEntry {
   readonly id: number;
   readonly toast: ToastCustom;
@@ -27,7 +30,7 @@ export class ToastOverlay {
   /** Length of the fade in and of the fade out. */
   static readonly fadeMs = 350;
 
-  private readonly waiting: ToastRequest[] = [];
+  private readonly waiting: Array<ToastRequest & { readonly id: number }> = [];
   private entry: ToastOverlayEntry | null = null;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
   private readonly listeners = new Set<() => void>();
@@ -36,6 +39,11 @@ export class ToastOverlay {
   /** The toast on screen, or null; a new object after every change. */
   get current(): ToastOverlayEntry | null {
     return this.entry;
+  }
+
+  /** The id of the last toast asked (0 before any); marks the toasts `removeToastsAskedUpTo` takes away. */
+  get lastAskedId(): number {
+    return this.lastId;
   }
 
   /** How many toasts wait behind the one on screen. */
@@ -53,7 +61,7 @@ export class ToastOverlay {
 
   /** Shows the toast now when none is on screen, else after the ones already asked. */
   showToast(request: ToastRequest): void {
-    this.waiting.push(request);
+    this.waiting.push({ ...request, id: ++this.lastId });
     if (this.entry === null) this.showNext();
   }
 
@@ -71,11 +79,18 @@ export class ToastOverlay {
     this.waiting.length = 0;
   }
 
+  /** Takes away every toast asked up to the id, waiting or on screen; the later ones keep their order. */
+  removeToastsAskedUpTo(id: number): void {
+    const later = this.waiting.filter((request) => request.id > id);
+    this.waiting.splice(0, this.waiting.length, ...later);
+    if (this.entry !== null && this.entry.id <= id) this.removeCustomToast();
+  }
+
   private showNext(): void {
     const next = this.waiting.shift();
     if (next === undefined) return;
-    const id = ++this.lastId;
-    this.entry = { id, ...next, phase: "in" };
+    const id = next.id;
+    this.entry = { ...next, phase: "in" };
     const fadeOutAtMs = Math.max(next.durationMs, ToastOverlay.fadeMs);
     this.timers = [
       setTimeout(() => this.setPhase(id, "shown"), ToastOverlay.fadeMs),

@@ -68,6 +68,39 @@ describe("one toast at a time", () => {
   });
 });
 
+describe("a new session drops the toasts of the one that ended", () => {
+  test.each([
+    ["one on screen, two waiting", ["bye", "logged-out", "late"], 0, "welcome:top:in"],
+    ["the old ones half over", ["bye", "logged-out"], 3000, "welcome:top:in"],
+    ["none left", [], 0, "welcome:top:in"],
+  ])("%s: the welcome comes at once, alone", (_case, oldTexts, elapsedMs, expected) => {
+    for (const text of oldTexts) ToastManager.showErrorToast(text, ToastLength.long);
+    vi.advanceTimersByTime(elapsedMs);
+    const mark = ToastManager.toastsAskedMark();
+
+    ToastManager.dropToastsAskedBefore(mark);
+    ToastManager.showSuccessToast("welcome", ToastLength.short, { gravity: ToastGravity.top });
+
+    expect(onScreen()).toBe(expected);
+    expect(overlay.waitingCount).toBe(0);
+    vi.advanceTimersByTime(2350);
+    expect(onScreen()).toBeNull();
+  });
+
+  test("toasts asked after the mark stay, in their order, even behind an old one", () => {
+    ToastManager.showInfoToast("old", ToastLength.long);
+    const mark = ToastManager.toastsAskedMark();
+    ToastManager.showInfoToast("new-1");
+    ToastManager.showInfoToast("new-2");
+
+    ToastManager.dropToastsAskedBefore(mark);
+
+    expect(onScreen()).toBe("new-1:bottom:in");
+    vi.advanceTimersByTime(2350);
+    expect(onScreen()).toBe("new-2:bottom:in");
+  });
+});
+
 describe("which toasts show, and where", () => {
   type Show = () => void;
   const rows: Array<[string, Show, boolean, boolean, string | null]> = [

@@ -6,6 +6,7 @@ import { i18n } from "../i18n";
 import { GlobalKey } from "../misc/global_key";
 import { Navigator, Route } from "../misc/navigator";
 import { NavContextScope } from "../misc/use_nav_context";
+import { CapacitorKeyboardPlatform, MemoryKeyboardPlatform, setKeyboardPlatform } from "../platform/keyboard";
 import { BoxConstraints } from "../themes/edge_insets";
 import { ContainerErrorOccured } from "./container_error_occured";
 import { DialogAlertErrorsBody } from "./dialog_alert_errors_view";
@@ -160,6 +161,23 @@ describe("toasts and snackbars on screen", () => {
     expect(screen.queryByTestId("toast")).toBeNull();
     detach();
     vi.useRealTimers();
+  });
+
+  test("a bottom toast stands in the middle while the on-screen keyboard is open, and goes back down after", () => {
+    const keyboard = new MemoryKeyboardPlatform();
+    setKeyboardPlatform(keyboard);
+    const detach = Globals.appGlobalMainScreenKey.attach(document.body);
+    render(<ToastHost />);
+    act(() => ToastManager.showInfoToast("saved"));
+    const slot = () => screen.getByRole("status");
+    expect(slot().classList.contains("toast-bottom")).toBe(true);
+    act(() => keyboard.setHeight(280));
+    expect(slot().classList.contains("toast-centre")).toBe(true);
+    act(() => keyboard.setHeight(0));
+    expect(slot().classList.contains("toast-bottom")).toBe(true);
+    act(() => ToastCustom.fToast.removeCustomToast());
+    detach();
+    setKeyboardPlatform(new CapacitorKeyboardPlatform());
   });
 
   test("a bar's content rebuilds when its data changes; its button reaches the callback", () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { ApiLivePlayHistoryGame } from "./api_live_play_history_game";
 import { ApiLivePlayHistoryGameDateGroup } from "./api_live_play_history_game_date_group";
@@ -10,11 +10,8 @@ import page from "./fixtures/history_page.json";
 import { reportedErrors } from "./testing/record_test_mocks";
 import type { JsonMap } from "./web_api_reader";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
-
 beforeEach(() => {
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
 });
 
 describe("a page of history games", () => {
@@ -150,8 +147,8 @@ describe("one history game", () => {
 
 describe("day groups", () => {
   test.each([
-    ["20240105183000", "20240105", "day 20240105"],
-    ["20240105", "20240105", "day 20240105"],
+    ["20240105183000", "20240105", "January 5, 2024"],
+    ["20240105", "20240105", "January 5, 2024"],
     ["2024010", "", "?"],
     ["", "", "?"],
     ["2024ab05183000", "2024ab05", "?"],

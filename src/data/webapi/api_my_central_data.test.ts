@@ -7,12 +7,10 @@ import bob from "./fixtures/central_bob.json";
 import { reportedErrors, reportedMessages } from "./testing/record_test_mocks";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 vi.mock("../../i18n", () => ({ t: (key: string) => `[${key}]` }));
 
 beforeEach(() => {
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
 });
 
 function loadAlice(): ApiMyCentralData {
@@ -55,9 +53,9 @@ describe("reading a whole account record", () => {
     expect(record.authUser.isEmailVerified).toBe(true);
     expect(record.account.provider).toBeNull();
     expect(record.account.isDeletionRequested()).toBe(false);
-    expect(record.currentUser.creationDate?.toISOString()).toBe("2023-09-14T00:00:00.000Z");
-    expect(record.subaccounts[0].creationDate?.toISOString()).toBe("2024-01-05T00:00:00.000Z");
-    expect(record.subaccounts[0].canDeleteAfterDate?.toISOString()).toBe("2024-02-05T00:00:00.000Z");
+    expect(record.currentUser.creationDate).toEqual(new Date(2023, 8, 14));
+    expect(record.subaccounts[0].creationDate).toEqual(new Date(2024, 0, 5));
+    expect(record.subaccounts[0].canDeleteAfterDate).toEqual(new Date(2024, 1, 5));
     expect(record.xp.getFactorToEndOfLevel()).toBe(0.25);
     expect(reportedMessages()).toEqual([]);
   });
@@ -82,8 +80,8 @@ describe("reading a whole account record", () => {
     expect(record.subaccounts[1].photo.hasPhoto()).toBe(false);
     expect(record.account.provider).toBe("Google");
     expect(record.account.isDeletionRequested()).toBe(true);
-    expect(record.account.delRequest?.cancelBeforeDate?.toISOString()).toBe("2024-06-15T10:15:00.000Z");
-    expect(record.account.delRequest?.deletionDate?.toISOString()).toBe("2024-07-01T00:00:00.000Z");
+    expect(record.account.delRequest?.cancelBeforeDate).toEqual(new Date(2024, 5, 15, 10, 15));
+    expect(record.account.delRequest?.deletionDate).toEqual(new Date(2024, 6, 1));
     expect(record.xp.getCurrentPointsOnTotalText()).toBe("90");
   });
 

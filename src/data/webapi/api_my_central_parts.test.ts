@@ -14,12 +14,10 @@ import { ApiMyCentralUser } from "./api_my_central_user";
 import { reportedErrors } from "./testing/record_test_mocks";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 vi.mock("../../i18n", () => ({ t: (key: string) => `[${key}]` }));
 
 beforeEach(() => {
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
 });
 
 describe("photo and moderation state", () => {
@@ -92,9 +90,21 @@ describe("current user", () => {
     const map = { isAuthUser: "yes", username: "alice", creationDate: "20230115" };
     const user = ApiMyCentralCurrentUser.fromWebApiData(map);
     expect(user.username).toBe("alice");
-    expect(user.creationDate?.toISOString()).toBe("2023-01-15T00:00:00.000Z");
+    expect(user.creationDate).toEqual(new Date(2023, 0, 15));
     expect(reportedErrors()).toEqual([
       [expect.stringMatching(/^ApiMyCentralCurrentUser\.fromWebApiData: .*isAuthUser/), { data: map }],
+    ]);
+  });
+
+  test.each([
+    ["30 February", "20230230"],
+    ["month 13", "20231301"],
+    ["day 0", "20230100"],
+  ])("a creation date of %s is not read as another day: none, reported", (_case, creationDate) => {
+    const user = ApiMyCentralCurrentUser.fromWebApiData({ username: "alice", creationDate });
+    expect(user.creationDate).toBeNull();
+    expect(reportedErrors()).toEqual([
+      [expect.stringMatching(/^Utils\.getGmtDateFromDate8: .*not a valid date/), { date: creationDate }],
     ]);
   });
 

@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { ApiMyBlacklist } from "./api_my_blacklist";
 import { ApiMyBlacklistData } from "./api_my_blacklist_data";
 import { ApiMyFriend } from "./api_my_friend";
 import { ApiMyFriendsData } from "./api_my_friends_data";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 
 const names = (list: { username: string }[]) => list.map((entry) => entry.username);
 

@@ -17,12 +17,10 @@ import { ProviderAuthData } from "./provider_auth_data";
 import { reportedErrors, reportedMessages } from "./testing/record_test_mocks";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-vi.mock("../../dates/date_and_time", () => import("./testing/date_and_time_stub"));
 vi.mock("../../i18n", () => ({ t: (key: string) => `[${key}]` }));
 
 beforeEach(() => {
-  vi.mocked(TrackErrorsManager.logStringError).mockClear();
+  TrackErrorsManager.reset();
 });
 
 const profileData: JsonMap = {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import {
   readBool,
   readLenientInt,
@@ -9,8 +9,6 @@ import {
   readText,
   WebApiReadError,
 } from "./web_api_reader";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 describe("kind-checked readers", () => {
   test.each([

@@ -1,10 +1,8 @@
 // @vitest-environment node
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
 import { XpInfos } from "./xp_infos";
 import { XpLevel } from "./xp_level";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const level = (number: number, xp: number) => ({ level: number, xp });
 

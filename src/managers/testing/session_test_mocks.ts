@@ -16,6 +16,8 @@ export function fakeToastManager() {
       showAnnounceToast: vi.fn(),
       registerPlayingOrTrainingReader: vi.fn(),
       registerBoardScreenLiveReader: vi.fn(),
+      toastsAskedMark: vi.fn(() => 0),
+      dropToastsAskedBefore: vi.fn(),
     },
   };
 }

@@ -22,7 +22,6 @@ const testLanguage = vi.hoisted(() => ({ code: "EN" }));
 vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => testLanguage.code } }));
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -163,13 +162,11 @@ describe("held results", () => {
   ])("chat shortcuts: %s are reported and leave none", async (_name, data) => {
     installSucceedingService({ flatList: { fields: ["code"], values: [["gg"]] } });
     await WebApiManagerMessaging.onPlayerConnected();
-    vi.mocked(TrackErrorsManager.logStringError).mockClear();
+    TrackErrorsManager.reset();
     installSucceedingService(data);
     await WebApiManagerMessaging.onPlayerConnected();
     expect(WebApiManagerMessaging.getTchatShortcuts()).toEqual([]);
-    expect(vi.mocked(TrackErrorsManager.logStringError).mock.calls[0]?.[0]).toMatch(
-      /^FlatList\.fromWebApiFlatList: /,
-    );
+    expect(TrackErrorsManager.reports()[0]?.error).toMatch(/^FlatList\.fromWebApiFlatList: /);
   });
 
   test("live data: an unsuccessful update keeps the held data", async () => {

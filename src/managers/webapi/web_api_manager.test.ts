@@ -11,7 +11,6 @@ const testLanguage = vi.hoisted(() => ({ code: "EN" }));
 vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => testLanguage.code } }));
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const headers = { "App-Lang": "EN", "App-Site": "QTV", "App-Impl": "7" };
 const ok = (n: number): InMemoryHttpAnswer => InMemoryHttpClient.json(200, { success: true, data: { n } });

@@ -7,6 +7,7 @@ import type { WebApiParams } from "../../webapi/web_api_params";
 import type { WebApiRequest } from "./web_api_request";
 import { WebApiResult } from "../../webapi/web_api_result";
 import { WebSession } from "../../webapi/web_session";
+import { TrackErrorsManager } from "../track_errors_manager";
 import { webApiCacheKey, type WebApiCache } from "./web_api_cache";
 
 /** Lifetime of an answer stored for a request that names none; such answers are never read back by it. */
@@ -91,11 +92,12 @@ export class WebApiManager {
     WebApiManager.clearCache();
   }
 
-  /** The web side of a log-out: stops the renewal timer, empties the cache and forgets the web token and user. */
+  /** The web side of a log-out: stops the renewal timer, empties the cache, forgets the web token, user and secrets. */
   static onPlayerDisconnected(): void {
     WebApiManager._stopRefreshTokenTimer();
     WebApiManager.clearCache();
     WebSession.clear();
+    TrackErrorsManager.forgetSecrets();
   }
 
   /** Replaces any running renewal timer by one that checks the token every 900 s. */

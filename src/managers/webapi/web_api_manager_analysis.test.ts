@@ -10,7 +10,6 @@ import { WebApiManagerAnalysis } from "./web_api_manager_analysis";
 vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../limits_manager", () => ({ LimitsManager: { showLimitModal: vi.fn() } }));
 
 const status = (data: Record<string, unknown>): InMemoryHttpAnswer =>

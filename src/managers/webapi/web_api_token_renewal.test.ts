@@ -10,7 +10,6 @@ import { WebApiManager } from "./web_api_manager";
 vi.mock("../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
-vi.mock("../track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const startS = 1_750_000_000;
 const tickMs = 900_000;

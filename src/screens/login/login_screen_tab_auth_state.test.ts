@@ -33,7 +33,6 @@ vi.mock("../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }
 vi.mock("../../i18n", () => ({
   t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
 }));
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 let store: MemorySecureStoragePlatform;
 let state: LoginScreenTabAuthState;

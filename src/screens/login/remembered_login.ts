@@ -1,5 +1,6 @@
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { getSecureStoragePlatform, SecureStorageKeys } from "../../platform/secure_storage";
+import { stackTraceOf } from "../../webapi/json_values";
 
 /** The last log-in typed on the device, e.g. { usernameOrEmail: "alice", password: "…" }. */
 export interface RememberedLoginValues {
@@ -8,8 +9,9 @@ export interface RememberedLoginValues {
 }
 
 function report(operation: string, key: string, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? "") : (new Error().stack ?? "");
-  TrackErrorsManager.logStringError(`RememberedLogin.${operation}: ${String(error)}`, stack, { key });
+  TrackErrorsManager.logStringError(`RememberedLogin.${operation}: ${String(error)}`, stackTraceOf(error), {
+    key,
+  });
 }
 
 async function readText(key: string): Promise<string> {
@@ -38,6 +40,7 @@ export class RememberedLogin {
       readText(SecureStorageKeys.usernameOrEmail),
       readText(SecureStorageKeys.password),
     ]);
+    TrackErrorsManager.addSecret(password);
     return { usernameOrEmail, password };
   }
 

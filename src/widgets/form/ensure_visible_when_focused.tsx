@@ -1,9 +1,10 @@
 import { useEffect, useRef } from "react";
 import type { ReactNode } from "react";
+import { getKeyboardPlatform } from "../../platform/keyboard";
 import { revealAlignment, revealOffset, revealScrollMs, waitForInsetsChange } from "./ensure_visible_logic";
 import type { FocusNode } from "./focus_node";
 import { animateScrollTop, findScrollableAncestor } from "./scroll_helpers";
-import { readBottomInsetPx, subscribeWindowMetrics } from "./window_metrics";
+import { subscribeWindowMetrics } from "./window_metrics";
 
 interface EnsureVisibleWhenFocusedProps {
   focusNode: FocusNode;
@@ -18,7 +19,11 @@ export function EnsureVisibleWhenFocused({ focusNode, child, children }: EnsureV
   useEffect(() => {
     let mounted = true;
     const reveal = async () => {
-      await waitForInsetsChange(readBottomInsetPx, () => mounted);
+      const keyboard = getKeyboardPlatform();
+      await waitForInsetsChange(
+        () => keyboard.heightPx,
+        () => mounted,
+      );
       const box = boxRef.current;
       if (!mounted || !focusNode.hasFocus || box === null) return;
       const scroller = await findScrollableAncestor(box);

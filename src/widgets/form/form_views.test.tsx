@@ -21,7 +21,6 @@ import { RadioListTileCustom } from "./radio_list_tile_custom";
 import { SwitchListTileCustom } from "./switch_list_tile_custom";
 import { TextEditingController } from "./text_editing_controller";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
 
 const theme = new ThemeDarkRed(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));

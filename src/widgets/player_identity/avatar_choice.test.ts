@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
 import { chooseAvatar } from "./avatar_choice";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 function account(username: string, photoUrl: string | null): ApiMyCentralData {
   const record = new ApiMyCentralData();

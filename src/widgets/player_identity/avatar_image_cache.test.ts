@@ -1,12 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { AppSettings } from "../../config/app_settings";
 import { WebSession } from "../../webapi/web_session";
 import { WebTokenInfos } from "../../webapi/web_token_infos";
 import { InMemoryAvatarImageFetcher, setAvatarImageFetcher } from "./avatar_image_fetcher";
 import { AvatarImageCache, avatarRequestHeaders } from "./avatar_image_cache";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const apiAvatar = (name: string) => `${AppSettings.webApiBaseUrl}/public/player/avatar/${name}//80/0`;
 const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" });

@@ -1,3 +1,4 @@
+import { IonItem } from "@ionic/react";
 import { createElement } from "react";
 import type { ReactElement } from "react";
 import type { ApiLivePlayHistoryGame } from "../../data/webapi/api_live_play_history_game";
@@ -14,16 +15,23 @@ interface HistoryListElementFlatProps {
   game: ApiLivePlayHistoryGame;
 }
 
-/** One row of a game history: type, own colour, opponent with rating, and the score; a tap opens the game. */
 const numbersFont = fontStackCss(ThemeFonts.numbers);
 
+/** One row of a game history: type, own colour, opponent with rating, and the score; a tap opens the game. */
 function HistoryListElementFlat({ game }: HistoryListElementFlatProps) {
   const { colorScheme, colorSchemeExt, textTheme } = useResponsiveTheme();
   const row = historyRowModel(game);
   const scoreColor = colorSchemeExt.chessColors[row.scoreColor];
   const open = () => void WebApiManager_LivePlay.requestUserHistoryGame(row.date, row.ownerUsername);
   return (
-    <button type="button" className="history-row" data-testid="history-row" onClick={open}>
+    <IonItem
+      button
+      detail={false}
+      lines="full"
+      className="history-row"
+      data-testid="history-row"
+      onClick={open}
+    >
       <span style={{ width: 16, flexShrink: 0, display: "flex", justifyContent: "flex-end" }}>
         {row.typeIcon !== null && (
           <FaIcon
@@ -70,7 +78,7 @@ function HistoryListElementFlat({ game }: HistoryListElementFlatProps) {
       >
         {row.score}
       </span>
-    </button>
+    </IonItem>
   );
 }
 

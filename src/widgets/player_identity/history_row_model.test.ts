@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { ApiLivePlayHistoryGame } from "../../data/webapi/api_live_play_history_game";
 import { historyRowModel } from "./history_row_model";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 function game(score: string, color: string): ApiLivePlayHistoryGame {
   return ApiLivePlayHistoryGame.fromWebApiMap({

@@ -22,7 +22,6 @@ import { PlayerAvatarByUrlWidget } from "./player_avatar_by_url_widget";
 import { StatsWidgets } from "./stats_widgets";
 import { XpWidgets } from "./xp_widgets";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 vi.mock("../../i18n", () => ({
   t: (key: string) => ({ WIN: "Win", DRAWS: "Draws", LOSSES: "Losses" })[key] ?? key,
 }));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../../config/globals";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { colorToCss } from "../../themes/color";
@@ -9,8 +9,6 @@ import { ThemeResponsiveParams } from "../../themes/theme_responsive_params";
 import { ThemeDarkGreen } from "../../themes/themes_dark";
 import { SortControl } from "./sort_control";
 import { SortGroup } from "./sort_group";
-
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
 
 const theme = new ThemeDarkGreen(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 

@@ -7,8 +7,6 @@ import { nextSortDirection, readSortDirection } from "./sort_direction";
 import { SortGroup } from "./sort_group";
 import type { SortGroupCallback } from "./sort_group";
 
-vi.mock("../../managers/track_errors_manager", () => ({ TrackErrorsManager: { logStringError: vi.fn() } }));
-
 async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
   const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
   setPreferencesPlatform(new MemoryPreferencesPlatform(raw));

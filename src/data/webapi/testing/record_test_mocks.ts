@@ -1,12 +1,11 @@
-import { vi } from "vitest";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 
-/** The error reports made so far, as [message, data] pairs. */
-export function reportedErrors(): [string, Record<string, unknown> | undefined][] {
-  return vi.mocked(TrackErrorsManager.logStringError).mock.calls.map(([message, , data]) => [message, data]);
+/** The error reports the sink took so far, as [message, scrubbed data] pairs. */
+export function reportedErrors(): [string, unknown][] {
+  return TrackErrorsManager.reports().map((tracked) => [tracked.error, tracked.data ?? undefined]);
 }
 
-/** The messages of the error reports made so far. */
+/** The messages of the error reports the sink took so far. */
 export function reportedMessages(): string[] {
-  return reportedErrors().map(([message]) => message);
+  return TrackErrorsManager.reportedMessages();
 }
