@@ -73,7 +73,8 @@ function report(text: string, values: Record<string, unknown>): void {
   });
 }
 
-const offerNotFoundIds = new Set([
+/** The server's answers that the offer accepted or declined is gone. */
+export const offerNotFoundIds: ReadonlySet<string> = new Set([
   "CHALLENGE_ACCEPT_NO_OFFER",
   "CHALLENGE_DECLINE_NO_OFFER",
   "CHALLENGE_ACCEPT_OUTOFRANGE",
@@ -82,7 +83,8 @@ const offerNotFoundIds = new Set([
   "CHALLENGE_DECLINE_OFFERNOTFOUND",
 ]);
 
-const seekSyntaxIds = new Set([
+/** The server's refusals of a seek line it could not read. */
+export const seekSyntaxIds: ReadonlySet<string> = new Set([
   "SEEK_ERROR_NEGATIVETIMECONTROLS",
   "SEEK_ERROR_BADTIMECONTROLS",
   "SEEK_ERROR_TOOHIGHTIMECONTROLS",

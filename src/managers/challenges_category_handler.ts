@@ -1,6 +1,7 @@
 import { NetworkFactory } from "../network/network_factory";
 import type { TorvMessage } from "../network/torv_message";
 import { ServerChallenge, ServerChallengeParams } from "../data/server/server_challenge";
+import { offerNotFoundIds, seekSyntaxIds } from "./challenge_feedback";
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 
@@ -12,12 +13,7 @@ const removeByTcIds = new Set([
 
 const errorToastIds = new Set([
   "CHALLENGE_DECLINED",
-  "CHALLENGE_ACCEPT_NO_OFFER",
-  "CHALLENGE_DECLINE_NO_OFFER",
-  "CHALLENGE_ACCEPT_OUTOFRANGE",
-  "CHALLENGE_DECLINE_OUTOFRANGE",
-  "CHALLENGE_ACCEPT_OFFERNOTFOUND",
-  "CHALLENGE_DECLINE_OFFERNOTFOUND",
+  ...offerNotFoundIds,
   "MATCH_ERROR_OPPONENT_ALREADYPLAYING",
   "MATCH_ERROR_YOU_ALREADYPLAYING",
   "MATCH_PLAY_BLOCKED",
@@ -54,10 +50,7 @@ const seekErrorIds = new Set([
   "SEEKPLAY_NOTELIGIBLE",
   "SEEK_PLAY_OPPONENTISPLAYING",
   "SEEK_PLAY_BLOCKED",
-  "SEEK_ERROR_NEGATIVETIMECONTROLS",
-  "SEEK_ERROR_BADTIMECONTROLS",
-  "SEEK_ERROR_TOOHIGHTIMECONTROLS",
-  "SEEK_ERROR_CANT_INTERPRET",
+  ...seekSyntaxIds,
 ]);
 
 function report(message: TorvMessage, fields: readonly string[]): void {

@@ -22,16 +22,9 @@ vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
 const limitDialogs = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", () => ({
-  DialogLimit: class {
-    constructor(limit: { featureCode: string }) {
-      limitDialogs.opened.push(limit.featureCode);
-    }
-    show(): Promise<void> {
-      return Promise.resolve();
-    }
-  },
-}));
+vi.mock("../widgets/dialog_limit", async () =>
+  (await import("./testing/session_test_mocks")).fakeDialogLimit(limitDialogs.opened),
+);
 
 let sent: string[];
 let notified: string[];
@@ -252,7 +245,7 @@ describe("answers", () => {
     DirectChallengesManager.acceptChallenge(personal);
     expect(sent).toEqual([]);
     expect(personal.wasAnswered).toBe(false);
-    expect(limitDialogs.opened.at(-1)).toBe("accept_game_offers");
+    expect(limitDialogs.opened.at(-1)).toBe("liveplay/accept_game_offers");
   });
 
   test("the last opponent's challenge moves the rematch status as it comes, is accepted or goes", () => {

@@ -15,16 +15,9 @@ vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
 const limits = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", () => ({
-  DialogLimit: class {
-    constructor(limit: { featureCode: string }) {
-      limits.opened.push(limit.featureCode);
-    }
-    show(): Promise<void> {
-      return Promise.resolve();
-    }
-  },
-}));
+vi.mock("../widgets/dialog_limit", async () =>
+  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
+);
 
 let navigator: Navigator;
 let detach: () => void;
@@ -110,7 +103,7 @@ describe("changing the lists", () => {
       },
     });
     expect(await DirectServerListsManager.addBlacklisted("dave")).toBeNull();
-    expect(limits.opened).toEqual(["blacklist"]);
+    expect(limits.opened).toEqual(["me/blacklist"]);
     expect(popupNames()).toEqual([]);
     expect(sent).toEqual([]);
   });

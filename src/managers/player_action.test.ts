@@ -12,16 +12,9 @@ vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
 const limits = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", () => ({
-  DialogLimit: class {
-    constructor(limit: { featureCat: string; featureCode: string }) {
-      limits.opened.push(limit.featureCat + "/" + limit.featureCode);
-    }
-    show(): Promise<void> {
-      return Promise.resolve();
-    }
-  },
-}));
+vi.mock("../widgets/dialog_limit", async () =>
+  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
+);
 
 function signIn(username: string, friends: string[] = [], blocked: string[] = []): void {
   UserInfoManager.setCentralData(
