@@ -22,9 +22,6 @@ const twoHoursMs = 2 * 3600 * 1000;
 /** Opens the chat sheet for a user name (the chat screens register it). */
 export type ChatSheetOpener = (username: string) => void;
 
-/** Tells whether a player is connected now (the players list registers it). */
-export type OnlineReader = (username: string) => boolean;
-
 function fire(id: string, values: Record<string, string> = {}): void {
   AppFactory.sendAppMessage(new AppMessage(id, 0, AppHashMap.fromRecord(values)));
 }
@@ -45,14 +42,9 @@ export class DirectChatManager {
   static _locutorsByUsernameLowercase = new Map<string, TchatLocutor>();
   static _selectedLocutor: TchatLocutor | null = null;
   private static openSheet: ChatSheetOpener = () => {};
-  private static isOnline: OnlineReader = () => false;
 
   static registerChatSheetOpener(opener: ChatSheetOpener | null): void {
     DirectChatManager.openSheet = opener ?? (() => {});
-  }
-
-  static registerOnlineReader(reader: OnlineReader | null): void {
-    DirectChatManager.isOnline = reader ?? (() => false);
   }
 
   static getSelectedLocutor(): TchatLocutor | null {
@@ -196,10 +188,6 @@ export class DirectChatManager {
 
   static isChatEnabled(): boolean {
     return Globals.getPreferenceVariableBool("chat_enabled") ?? true;
-  }
-
-  static isLocutorOnline(locutor: TchatLocutor): boolean {
-    return DirectChatManager.isOnline(locutor.username);
   }
 
   /** After every log-in: the user's saved chat, without the partners the app added that have been quiet for 2 h. */

@@ -4,6 +4,8 @@ import { GameEngineStd } from "../chess/game_engine_std";
 import type { ServerPlayer } from "../data/server/server_player";
 import { NetworkFactory } from "../network/network_factory";
 import { TorvCommand } from "../network/torv_command";
+import type { NavigationCaller } from "../app_navigation";
+import { PlayerManager } from "./player_manager";
 import type { PlayersListUpdater } from "./players_list_updater";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -150,6 +152,11 @@ export class DirectPlayersListManager {
         player.isGuest === userIsGuest &&
         !UserInfoManager.isMyCurrentUsername(player.username),
     );
+  }
+
+  /** The online players screen, past its access gate. */
+  static showPlayersList(context: NavigationCaller): void {
+    PlayerManager.showPlayersList(context);
   }
 
   static isPlayerOnline(username: string): boolean {

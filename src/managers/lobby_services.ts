@@ -6,7 +6,6 @@ import { DirectChallengesManager } from "./direct_challenges_manager";
 import { DirectChatManager } from "./direct_chat_manager";
 import { DirectGameManager } from "./direct_game_manager";
 import { DirectGamesListManager } from "./direct_games_list_manager";
-import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { NotificationsManager } from "./notifications_manager";
 import { PlayersListCategoryHandler } from "./players_list_category_handler";
 
@@ -33,7 +32,6 @@ export function registerLobbyServices(): void {
     NotificationsManager.messageReceived(message);
   DirectChallengesManager.registerNotificationsSink(notify);
   ChatCategoryHandler.registerNotificationsSink(notify);
-  DirectChatManager.registerOnlineReader((username) => DirectPlayersListManager.isPlayerOnline(username));
   ConnectManager.registerChatSessionStep(() => DirectChatManager.onPlayerConnected());
   DirectGameManager.registerLobby({
     removeAllChallenges: () => DirectChallengesManager.removeAllChallenges({ force: true }),

@@ -2,6 +2,7 @@ import { IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
 import { useId, useState } from "react";
 import type { ServerChallenge } from "../data/server/server_challenge";
 import { buttonStyleToCss } from "../themes/button_styles";
+import { FaIcon } from "../themes/fa_icon";
 import { useResponsiveTheme } from "../themes/responsive_theme";
 import { SnackBarDataView } from "../widgets/snack_bar_data_view";
 import type { SnackBarData } from "../widgets/snack_bar_data";
@@ -16,13 +17,13 @@ export function NotificationSnackBarContent({ data, onClose }: { data: SnackBarD
       <div style={{ width: 1, alignSelf: "stretch", background: "currentColor", opacity: 0.2 }} />
       <button
         type="button"
-        className="notification-snack-bar-close fa-solid"
+        className="notification-snack-bar-close"
         aria-label="close"
         data-testid="snack-bar-close"
         onClick={onClose}
         style={{ background: "none", border: "none", padding: "0 12px", color: "inherit" }}
       >
-        {String.fromCodePoint(0xf00d)}
+        <FaIcon codePoint={0xf00d} />
       </button>
     </div>
   );
