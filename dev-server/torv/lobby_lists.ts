@@ -48,13 +48,9 @@ function clock(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
 }
 
-/** "g r": the games the lobby started whose players are still connected. */
+/** "g r": the games the lobby started that are still running. */
 function games(lobby: LobbyState, session: TorvSession): void {
-  const running = lobby.games.filter((game) =>
-    [game.white, game.black].every(
-      (name) => name === lobbyBotUsername || lobby.server.findSession(name) !== undefined,
-    ),
-  );
+  const running = lobby.runningGames();
   if (running.length === 0) return session.send("GAMES_NORESULT");
   session.send("GAMES", {
     total: { total: running.length },

@@ -44,7 +44,15 @@ function startGame(
   const started = lobby.starter?.(request) ?? { error: "no games on this server" };
   if ("error" in started) return;
   const num = lobby.newNum();
-  lobby.games.push({ num, ref: started.ref, white, black, tc, rated });
+  // Games that ended leave the list when the next one starts.
+  lobby.games.splice(0, lobby.games.length, ...lobby.runningGames(), {
+    num,
+    ref: started.ref,
+    white,
+    black,
+    tc,
+    rated,
+  });
   lobby.lastGames.set(white.toLowerCase(), { opponent: black, tc });
   lobby.lastGames.set(black.toLowerCase(), { opponent: white, tc });
 }

@@ -59,12 +59,19 @@ export class LobbyState {
   readonly sentPlayers = new Map<number, { version: number; lines: Map<string, string[]> }>();
   /** The game room's start (set when the lobby is made). */
   starter: LobbyGameStarter | null = null;
+  /** The reference of the game a user plays now in the game room, or null (set when the lobby is made). */
+  runningGameRefOf: (username: string) => string | null = () => null;
   private nextNum = 1;
 
   constructor(
     readonly server: TorvServer,
     readonly state: DevServerState,
   ) {}
+
+  /** The lobby's games still running in the game room. */
+  runningGames(): LobbyGame[] {
+    return this.games.filter((game) => this.runningGameRefOf(game.white) === game.ref);
+  }
 
   newNum(): number {
     return this.nextNum++;

@@ -115,6 +115,20 @@ describe("challenges", () => {
   });
 });
 
+describe("the bot", () => {
+  test("a challenge to the bot starts a game at once, and the players list shows the user playing", async () => {
+    const alice = await connect("alice");
+    alice.send("match ludobot multi 1+0");
+    expect(lines(await alice.next("MULTIMATCH_RESULT"))).toEqual(["|sent¦1¦0"]);
+    const start = await alice.next("GAME_START");
+    expect(field(start, "GAME_START", "tcStr")).toBe("60");
+    alice.send("w+ 0");
+    expect(lines(await alice.next("WHO+"))).toContain("|alice¦^¦b1612¦3");
+    alice.send("g r");
+    expect(lines(await alice.next("GAMES")).some((line) => line.includes("¦ludobot¦"))).toBe(true);
+  });
+});
+
 describe("seeks", () => {
   test("a seek reaches the others; playing it starts the game; unseek takes the rest away", async () => {
     const alice = await connect("alice");

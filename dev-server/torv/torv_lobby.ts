@@ -10,6 +10,7 @@ import type { TorvServer } from "./torv_server.ts";
 export function registerLobby(server: TorvServer, state: DevServerState): LobbyState {
   const lobby = new LobbyState(server, state);
   lobby.starter = (request) => gameRoomOf(server, state).startGame(request);
+  lobby.runningGameRefOf = (username) => gameRoomOf(server, state).gameOf(username)?.ref ?? null;
   registerLobbyOffers(lobby);
   registerLobbySocial(lobby);
   registerLobbyLists(lobby);
