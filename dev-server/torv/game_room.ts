@@ -79,7 +79,7 @@ export class TorvGameRoom {
     server.registerCommand("refuseendprop", (session, args) => this.onRefusal(session, args));
     server.registerCommand("gdiscoaskend", (session, args) => this.onAskEnd(session, args));
     server.registerCommand("unobserve", (session, args) => this.onUnobserve(session, args));
-    server.addConnectedListener((session) => this.resendRunningGame(session));
+    server.onSessionConnected((session) => this.resendRunningGame(session));
   }
 
   /** Starts a game; the error text when a player is not connected or the request cannot be played. */
