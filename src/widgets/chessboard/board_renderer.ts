@@ -68,6 +68,7 @@ export class BoardRenderer {
       element.className = "chessboard-piece";
       element.alt = "";
       element.draggable = false;
+      element.style.display = "none";
       piecesLayer.append(element);
       const drawn: DrawnPiece = {
         element,

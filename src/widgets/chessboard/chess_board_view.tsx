@@ -6,12 +6,15 @@ import type { ChessBoard } from "./chess_board";
 import { PromotionDialogView } from "./promotion_dialog_view";
 import "./chessboard.css";
 
-/** Follows an element's width; returns the unbind function. */
+/** Follows an element's width; returns the unbind function. A hidden board (width 0) keeps its last size. */
 function observeWidth(element: HTMLElement, onWidth: (width: number) => void): () => void {
-  onWidth(element.getBoundingClientRect().width);
+  const measured = (width: number) => {
+    if (width > 0) onWidth(width);
+  };
+  measured(element.getBoundingClientRect().width);
   if (typeof ResizeObserver !== "function") return () => undefined;
   const observer = new ResizeObserver((entries) => {
-    for (const entry of entries) onWidth(entry.contentRect.width);
+    for (const entry of entries) measured(entry.contentRect.width);
   });
   observer.observe(element);
   return () => observer.disconnect();

@@ -1,8 +1,14 @@
 // @vitest-environment node
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
+import { GameMode } from "../../chess/game_mode";
+import { Variant } from "../../chess/variant";
+import { SoundManager } from "../../managers/sound_manager";
+import { AnalysisGaugeState } from "./analysis_gauge_state";
+import { ChessBoard } from "./chess_board";
 import { gaugeDrawing } from "./analysis_gauge_geometry";
 import { computeBoardGeometry } from "./board_geometry";
 import { paintFrame } from "./frame_painter";
+import { ReplayModeVariantData } from "./replay_data";
 import type { EvalScoreLike } from "./replay_data";
 
 describe("the coordinates frame", () => {
@@ -68,5 +74,34 @@ describe("the evaluation gauge", () => {
 
   test("-2.50 takes 31.25 % of the width", () => {
     expect(gaugeDrawing(score(-2.5), 400).fraction).toBe(0.3125);
+  });
+});
+
+describe("the gauge follows the board", () => {
+  test("the report's score after the displayed ply, a line's own score; it leaves on dispose", () => {
+    vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
+    const board = new ChessBoard();
+    const report = new Map([[1, score(0.4)]]);
+    const gauge = new AnalysisGaugeState({
+      getChessboard: () => board,
+      getEvalScoreForMoveIdx: (index) => report.get(index) ?? null,
+    });
+    board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 e5 Nf3" });
+    board.replayMove(1);
+    expect(gauge.evalData?.getScoreValue()).toBe(0.4);
+    board.replayMove(2);
+    expect(gauge.evalData).toBeNull();
+    const line = new Variant(
+      GameMode.STANDARD,
+      "Nc3",
+      board.cg.moveList[2],
+      board.cg.moveList[1].fenAfter,
+      [],
+    );
+    board.replayVariant(new ReplayModeVariantData(line, 0, score(-1.2)));
+    expect(gauge.evalData?.getScoreValue()).toBe(-1.2);
+    gauge.dispose();
+    expect(board.mGameListeners).not.toContain(gauge);
+    vi.restoreAllMocks();
   });
 });
