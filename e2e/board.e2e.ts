@@ -38,14 +38,14 @@ function piecesOfFen(fen: string): Record<string, string> {
 async function drawnPieces(page: Page, blackAtBottom: boolean): Promise<Record<string, string>> {
   const boxes = await page.evaluate(() => {
     const drawing = document.querySelector(".chessboard-drawing")?.getBoundingClientRect();
-    const pieces = [...document.querySelectorAll<HTMLImageElement>("img.chessboard-piece")]
-      .filter((image) => image.style.display !== "none" && image.complete && image.naturalWidth > 0)
+    const pieces = [...document.querySelectorAll<HTMLElement>(".chessboard-piece")]
+      .filter((image) => image.style.backgroundImage !== "")
       .map((image) => {
         const box = image.getBoundingClientRect();
         return {
           x: box.left + box.width / 2,
           y: box.top + box.height / 2,
-          src: image.getAttribute("src") ?? "",
+          src: image.style.backgroundImage.replace(/"?\)$/, ""),
         };
       });
     return {

@@ -8,7 +8,7 @@ import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
 
 /** What a piece's element shows now, so an unchanged piece is not touched. */
 interface DrawnPiece {
-  element: HTMLImageElement;
+  element: HTMLDivElement;
   picture: string | null;
   x: number;
   y: number;
@@ -64,11 +64,10 @@ export class BoardRenderer {
       new HighlightLayerRenderer(this.premoveLayer, board.premove, request),
     ];
     for (const piece of board.piecesView.pieces) {
-      const element = document.createElement("img");
+      // A background picture rather than an <img>, and an empty square keeps its element without a
+      // picture: neither a new picture nor an emptied square changes the layout, so neither costs one.
+      const element = document.createElement("div");
       element.className = "chessboard-piece";
-      element.alt = "";
-      element.draggable = false;
-      element.style.display = "none";
       piecesLayer.append(element);
       const drawn: DrawnPiece = {
         element,
@@ -163,13 +162,7 @@ export class BoardRenderer {
     const element = drawn.element;
     if (picture !== drawn.picture) {
       drawn.picture = picture;
-      if (picture === null) {
-        element.removeAttribute("src");
-        element.style.display = "none";
-      } else {
-        element.src = picture;
-        element.style.display = "";
-      }
+      element.style.backgroundImage = picture === null ? "" : `url("${picture}")`;
     }
     if (size !== drawn.size) {
       drawn.size = size;
