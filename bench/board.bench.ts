@@ -17,7 +17,7 @@ import { Area64Utils } from "../src/chess/area64_utils";
 import { GameEngineStd } from "../src/chess/game_engine_std";
 import { GameMode } from "../src/chess/game_mode";
 import { seededRandom } from "../src/misc/seeded_random";
-import { chromiumPath } from "../e2e/support/chromium_path";
+import playwrightConfig from "../playwright.config";
 import type {} from "./board_page/board_bench_page";
 
 const RUNS = Number(process.env.BOARD_BENCH_RUNS ?? 3);
@@ -190,17 +190,8 @@ async function drag(session: CDPSession, page: Page, selector: string): Promise<
 }
 
 async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<RunResult> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
+  // The same Chromium and quiet flags as the end-to-end tests.
+  const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
     const context = await browser.newContext({
       viewport: { width: PHONE.width, height: PHONE.height },

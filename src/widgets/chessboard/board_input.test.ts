@@ -2,28 +2,24 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Area64Utils } from "../../chess/area64_utils";
 import { GameMode } from "../../chess/game_mode";
-import { SoundManager } from "../../managers/sound_manager";
 import {
+  boardForTest,
   centreOf,
   drag,
-  RecordingListener,
   restoreBoardSettings,
   setBoardSetting,
   shownAt,
   tap,
 } from "./board_test_support";
-import { ChessBoard } from "./chess_board";
+import type { RecordingListener } from "./board_test_support";
+import type { ChessBoard } from "./chess_board";
 
 const sq = Area64Utils.iGet64AreaFromAlgebric;
 let board: ChessBoard;
 let heard: RecordingListener;
 
 beforeEach(() => {
-  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
-  board = new ChessBoard();
-  board._setBoardSize(400);
-  heard = new RecordingListener();
-  board.addGameListener(heard);
+  ({ board, heard } = boardForTest());
 });
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { SoundManager } from "../../managers/sound_manager";
 import { boardImageUrl, pieceImageUrl } from "./board_styles";
-import { RecordingListener, restoreBoardSettings, setBoardSetting } from "./board_test_support";
+import { boardForTest, restoreBoardSettings, setBoardSetting } from "./board_test_support";
+import type { RecordingListener } from "./board_test_support";
 import { ChessBoard } from "./chess_board";
 import { ChessBoardConfig } from "./chess_board_config";
 import { PieceAsset } from "./piece_asset";
@@ -11,12 +11,8 @@ let board: ChessBoard;
 let heard: RecordingListener;
 
 beforeEach(() => {
-  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
-  board = new ChessBoard();
-  board._setBoardSize(400);
+  ({ board, heard } = boardForTest());
   ChessBoardConfig.addListener(board);
-  heard = new RecordingListener();
-  board.addPropertiesListener(heard);
 });
 
 afterEach(() => {

@@ -2,9 +2,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GameMode } from "../../chess/game_mode";
 import { ReplayType } from "../../chess/replay_type";
-import { SoundManager } from "../../managers/sound_manager";
-import { centreOf, drag, RecordingListener, restoreBoardSettings, shownAt, tap } from "./board_test_support";
-import { ChessBoard } from "./chess_board";
+import { boardForTest, centreOf, drag, restoreBoardSettings, shownAt, tap } from "./board_test_support";
+import type { RecordingListener } from "./board_test_support";
+import type { ChessBoard } from "./chess_board";
 
 const START_PLACEMENT = "rnbqkbnrpppppppp--------------------------------PPPPPPPPRNBQKBNR";
 
@@ -19,13 +19,7 @@ let heard: RecordingListener;
 let sounds: string[];
 
 beforeEach(() => {
-  sounds = [];
-  vi.spyOn(SoundManager, "playSound").mockImplementation((name) => void sounds.push(name));
-  board = new ChessBoard();
-  board._setBoardSize(400);
-  heard = new RecordingListener();
-  board.addGameListener(heard);
-  board.addPropertiesListener(heard);
+  ({ board, heard, sounds } = boardForTest());
 });
 
 afterEach(() => {

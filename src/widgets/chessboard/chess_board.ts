@@ -381,6 +381,14 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
     this.premove.show(false);
   }
 
+  /** After a move the user entered: its sound, then `chessboardMovePlayedOnBoard`. */
+  _tellMovePlayedOnBoard(): void {
+    const played = this.cg.clGetLastMovePlayed();
+    if (played === null) return;
+    this.playMoveSound(played.san);
+    this._fireMovePlayed(played);
+  }
+
   /** Plays the sound of a move; a castle that checks still sounds as a castle. */
   playMoveSound(san: string): void {
     SoundManager.playSound(moveSoundName(san));
@@ -481,11 +489,7 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
     }
     if (this._bMakeMoveOnBoard(move)) {
       this._hidePossibleMoves();
-      const played = this.cg.clGetLastMovePlayed();
-      if (played !== null) {
-        this.playMoveSound(played.san);
-        this._fireMovePlayed(played);
-      }
+      this._tellMovePlayedOnBoard();
     }
     this.premove.removeFirst();
   }

@@ -235,11 +235,7 @@ export class ChessBoardInput {
     }
     if (board._bMakeMoveOnBoard(text)) {
       this._pvMove_Reset();
-      const played = board.cg.clGetLastMovePlayed();
-      if (played !== null) {
-        board.playMoveSound(played.san);
-        board._fireMovePlayed(played);
-      }
+      board._tellMovePlayedOnBoard();
     } else this._pvMove_Reset_IfPieceNotAuthorized();
   }
 

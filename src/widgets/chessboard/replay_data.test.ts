@@ -4,8 +4,8 @@ import { GameMode } from "../../chess/game_mode";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { ReplayType } from "../../chess/replay_type";
 import { Variant } from "../../chess/variant";
-import { SoundManager } from "../../managers/sound_manager";
-import { RecordingListener, shownAt, tap } from "./board_test_support";
+import { boardForTest, shownAt, tap } from "./board_test_support";
+import type { RecordingListener } from "./board_test_support";
 import { ChessBoard } from "./chess_board";
 import { ReplayData, ReplayMode, ReplayModeVariantData } from "./replay_data";
 
@@ -77,12 +77,9 @@ describe("the board's display", () => {
   let heard: RecordingListener;
 
   beforeEach(() => {
-    vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
-    board = new ChessBoard();
-    board._setBoardSize(400);
+    ({ board, heard } = boardForTest());
     board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: TEN_PLIES });
-    heard = new RecordingListener();
-    board.addGameListener(heard);
+    heard.events.length = 0;
   });
   afterEach(() => vi.restoreAllMocks());
 
