@@ -36,6 +36,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread clock duration: the time the thread really ran, without the time other processes took. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string };
@@ -44,6 +46,8 @@ interface TraceEvent {
 interface RunResult {
   dragMsPerMove: number;
   setFenMs: number;
+  dragThreadMsPerMove: number;
+  setFenThreadMs: number;
   framesDropped: number;
   firstPaintMs: number;
 }
@@ -110,12 +114,20 @@ function gamePositions(): string[] {
   return fens;
 }
 
+/** Main-thread time of a trace. */
+interface Busy {
+  /** Wall-clock time of the renderer main thread's top-level tasks (their union). */
+  wallMs: number;
+  /** The same tasks' thread time: less sensitive to a busy machine, shown as a cross-check. */
+  threadMs: number;
+}
+
 /** Busy milliseconds of the renderer's main thread in a trace: the union of its top-level tasks. */
-function mainThreadBusyMs(events: TraceEvent[]): number {
+function mainThreadBusyMs(events: TraceEvent[]): Busy {
   const main = events.find(
     (event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain",
   );
-  if (!main) return NaN;
+  if (!main) return { wallMs: NaN, threadMs: NaN };
   const spans = events
     .filter(
       (e) =>
@@ -124,12 +136,15 @@ function mainThreadBusyMs(events: TraceEvent[]): number {
         e.ph === "X" &&
         (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"),
     )
-    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0), e.tdur ?? 0] as const)
     .sort((a, b) => a[0] - b[0]);
   let busy = 0;
+  let thread = 0;
   let end = -Infinity;
-  for (const [start, stop] of spans) {
+  for (const [start, stop, threadDuration] of spans) {
     if (stop <= end) continue;
+    // A task nested in one already counted adds nothing; thread time is taken from outermost tasks only.
+    if (start >= end) thread += threadDuration;
     busy += stop - Math.max(start, end);
     end = stop;
   }
@@ -142,10 +157,10 @@ function mainThreadBusyMs(events: TraceEvent[]): number {
     const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
     console.log("# " + top.map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", "));
   }
-  return busy / 1000;
+  return { wallMs: busy / 1000, threadMs: thread / 1000 };
 }
 
-async function traced(session: CDPSession, work: () => Promise<void>): Promise<number> {
+async function traced(session: CDPSession, work: () => Promise<void>): Promise<Busy> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
   session.on("Tracing.dataCollected", collect);
@@ -214,8 +229,10 @@ async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<
       for (const fen of fens) await page.evaluate((text) => window.__boardBench?.setFen(text), fen);
     });
     return {
-      dragMsPerMove: dragBusy / DRAG_MOVES,
-      setFenMs: fenBusy / fens.length,
+      dragMsPerMove: dragBusy.wallMs / DRAG_MOVES,
+      setFenMs: fenBusy.wallMs / fens.length,
+      dragThreadMsPerMove: dragBusy.threadMs / DRAG_MOVES,
+      setFenThreadMs: fenBusy.threadMs / fens.length,
       framesDropped,
       firstPaintMs,
     };
@@ -266,6 +283,10 @@ async function main(): Promise<void> {
     );
     console.log(
       `frames dropped during the drag: board ${pick(ours, "framesDropped")}, bare page ${pick(bare, "framesDropped")}`,
+    );
+    console.log(
+      `thread time (cross-check): drag ${fixed(pick(ours, "dragThreadMsPerMove"))} vs ${fixed(pick(bare, "dragThreadMsPerMove"))} ms per move, ` +
+        `position change ${fixed(pick(ours, "setFenThreadMs"))} vs ${fixed(pick(bare, "setFenThreadMs"))} ms`,
     );
     console.log(`RATIO board-drag-ms-per-move ${fixed(dragAbove)}`);
     console.log(`RATIO board-setfen-ms ${fixed(setFenAbove)}`);

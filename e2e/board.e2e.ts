@@ -38,14 +38,14 @@ function piecesOfFen(fen: string): Record<string, string> {
 async function drawnPieces(page: Page, blackAtBottom: boolean): Promise<Record<string, string>> {
   const boxes = await page.evaluate(() => {
     const drawing = document.querySelector(".chessboard-drawing")?.getBoundingClientRect();
-    const pieces = [...document.querySelectorAll<HTMLElement>(".chessboard-piece")]
-      .filter((image) => image.style.backgroundImage !== "")
+    const pieces = [...document.querySelectorAll<HTMLImageElement>("img.chessboard-piece")]
+      .filter((image) => image.style.visibility !== "hidden")
       .map((image) => {
         const box = image.getBoundingClientRect();
         return {
           x: box.left + box.width / 2,
           y: box.top + box.height / 2,
-          src: image.style.backgroundImage.replace(/"?\)$/, ""),
+          src: image.getAttribute("src") ?? "",
         };
       });
     return {

@@ -8,7 +8,7 @@ import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
 
 /** What a piece's element shows now, so an unchanged piece is not touched. */
 interface DrawnPiece {
-  element: HTMLDivElement;
+  element: HTMLImageElement;
   picture: string | null;
   x: number;
   y: number;
@@ -64,10 +64,12 @@ export class BoardRenderer {
       new HighlightLayerRenderer(this.premoveLayer, board.premove, request),
     ];
     for (const piece of board.piecesView.pieces) {
-      // A background picture rather than an <img>, and an empty square keeps its element without a
-      // picture: neither a new picture nor an emptied square changes the layout, so neither costs one.
-      const element = document.createElement("div");
+      // An emptied square only hides its element: taking it out of the layout would cost a layout.
+      const element = document.createElement("img");
       element.className = "chessboard-piece";
+      element.alt = "";
+      element.draggable = false;
+      element.style.visibility = "hidden";
       piecesLayer.append(element);
       const drawn: DrawnPiece = {
         element,
@@ -162,7 +164,11 @@ export class BoardRenderer {
     const element = drawn.element;
     if (picture !== drawn.picture) {
       drawn.picture = picture;
-      element.style.backgroundImage = picture === null ? "" : `url("${picture}")`;
+      if (picture === null) element.style.visibility = "hidden";
+      else {
+        element.src = picture;
+        element.style.visibility = "";
+      }
     }
     if (size !== drawn.size) {
       drawn.size = size;

@@ -50,13 +50,13 @@ function tapOn(square: string): void {
 function pieceAt(square: string): string | null {
   const area = Area64Utils.iGet64AreaFromAlgebric(square);
   const rect = board.getSquareRectFromArea(area);
-  const images = [...drawing.querySelectorAll<HTMLElement>(".chessboard-piece")];
+  const images = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
   const found = images.find(
     (image) =>
-      image.style.backgroundImage !== "" &&
+      image.style.visibility !== "hidden" &&
       image.style.transform === `translate(${rect.left}px, ${rect.top}px)`,
   );
-  return found?.style.backgroundImage.replace(/^.*\//, "").replace(/"?\)$/, "") ?? null;
+  return found?.getAttribute("src")?.replace(/^.*\//, "") ?? null;
 }
 
 async function nextFrame(): Promise<void> {
@@ -93,15 +93,15 @@ describe("the drawn board", () => {
       "wp.svg",
       null,
     ]);
-    const pictures = [...drawing.querySelectorAll<HTMLElement>(".chessboard-piece")];
-    expect(pictures.filter((picture) => picture.style.backgroundImage !== "")).toHaveLength(32);
+    const pictures = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
+    expect(pictures.filter((picture) => picture.style.visibility !== "hidden")).toHaveLength(32);
     expect(drawing.style.touchAction).toBe("none");
     expect(screen.getByTestId("chessboard").querySelectorAll(".chessboard-frame text")).toHaveLength(16);
   });
 
   test("a drag plays the move and redraws only the pieces it touched", async () => {
     await nextFrame();
-    const elements = [...drawing.querySelectorAll<HTMLElement>(".chessboard-piece")];
+    const elements = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
     const before = elements.map((element) => element.getAttribute("style"));
     dragBy("e2", "e4");
     await nextFrame();
