@@ -3,7 +3,6 @@ import type { GameEndData } from "../../chess/game_end_data";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
 import type { Move } from "../../chess/move";
-import type { MovePlayed } from "../../chess/move_played";
 import { ReplayType } from "../../chess/replay_type";
 import { RESULT_DONE } from "../../chess/result_codes";
 import { SoundManager } from "../../managers/sound_manager";
@@ -14,7 +13,8 @@ import type { SquareRect } from "./board_geometry";
 import { ChessBoardConfig } from "./chess_board_config";
 import type { ChessBoardConfigListener } from "./chess_board_config";
 import { ChessBoardInput } from "./chess_board_input";
-import type { ChessBoardGameListener, ChessBoardPropertiesListener } from "./chess_board_listeners";
+import { ChessBoardListenerLists } from "./chess_board_listener_lists";
+import { playFirstPremove } from "./premove_follow_up";
 import { CurrentMove } from "./current_move";
 import { HighlightFactory } from "./highlight_factory";
 import { moveDisplayTypeOf } from "./highlight_style";
@@ -48,7 +48,7 @@ export const noColor = -2;
  * arrows and coordinates; it takes the user's moves, replays positions and plays a sound per move.
  * This object is headless: a view draws it and forwards pointer events to `input`.
  */
-export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
+export class ChessBoard extends ChessBoardListenerLists implements PainterBoard, ChessBoardConfigListener {
   /** e.g. "cb1". */
   readonly sTag: string;
   /** Colour drawn at the bottom: 0 white, 128 black. */
@@ -73,8 +73,6 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
   /** e.g. 1 with coordinates. */
   frameInset = 0;
   currentMove = new CurrentMove();
-  readonly mPropertiesListeners: ChessBoardPropertiesListener[] = [];
-  readonly mGameListeners: ChessBoardGameListener[] = [];
   /** A piece follows the finger in the current touch. */
   bDragging = false;
   /** The current touch began on a piece that may be dragged. */
@@ -95,6 +93,7 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
   readonly input: ChessBoardInput;
 
   constructor(sTag = "cb1") {
+    super();
     this.sTag = sTag;
     this.sBoardStyle = ChessBoardConfig.board;
     this.sPiecesStyle = ChessBoardConfig.pieces;
@@ -164,7 +163,7 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
       else this._fireMoveAdded(played, false);
     }
     if (mover === this.iMyColor) return true;
-    this.playFirstPremove();
+    playFirstPremove(this);
     return true;
   }
 
@@ -394,53 +393,9 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
     SoundManager.playSound(moveSoundName(san));
   }
 
-  // Listeners.
-
-  addGameListener(listener: ChessBoardGameListener): void {
-    this.mGameListeners.push(listener);
-  }
-
-  removeGameListener(listener: ChessBoardGameListener): void {
-    const index = this.mGameListeners.indexOf(listener);
-    if (index >= 0) this.mGameListeners.splice(index, 1);
-  }
-
-  addPropertiesListener(listener: ChessBoardPropertiesListener): void {
-    this.mPropertiesListeners.push(listener);
-  }
-
-  removePropertiesListener(listener: ChessBoardPropertiesListener): void {
-    const index = this.mPropertiesListeners.indexOf(listener);
-    if (index >= 0) this.mPropertiesListeners.splice(index, 1);
-  }
-
-  _fireSizeChanged(): void {
-    for (const listener of this.mPropertiesListeners) listener.chessboardSizeChanged();
-  }
-
-  _fireSideChanged(): void {
-    for (const listener of this.mPropertiesListeners) listener.chessboardSideChanged();
-  }
-
-  _fireGameStart(): void {
-    for (const listener of this.mGameListeners) listener.chessboardGameStart();
-  }
-
-  _fireMovePlayed(move: MovePlayed): void {
-    for (const listener of this.mGameListeners) listener.chessboardMovePlayedOnBoard(move);
-  }
-
-  _fireMoveAdded(move: MovePlayed, imported: boolean): void {
-    for (const listener of this.mGameListeners) listener.chessboardMoveAdded(move, imported);
-  }
-
   _fireMoveReplayed(): void {
     const replaying = this.bIsInReplayMode();
     for (const listener of this.mGameListeners) listener.chessboardMoveReplayed(replaying, this.replayData);
-  }
-
-  _fireGameEnd(): void {
-    for (const listener of this.mGameListeners) listener.chessboardGameEnded();
   }
 
   /** Drops the view's subscriptions; the board stops notifying. */
@@ -462,35 +417,5 @@ export class ChessBoard implements PainterBoard, ChessBoardConfigListener {
 
   private lastEngineMove(): Move | null {
     return this.cg.moveList[this.cg.plyCount - 1] ?? null;
-  }
-
-  /** After the opponent's move: the first premove is played when legal now, else the queue is dropped. */
-  private playFirstPremove(): void {
-    const first = this.premove.getFirst();
-    if (first === null) {
-      this.premove.removeAll();
-      return;
-    }
-    let move = Area64Utils.sGetAlgebricMoveFromAreas(first.areaFrom, first.areaTo);
-    if (this.cg.iIsMoveValid(move) !== RESULT_DONE) {
-      this.premove.removeAll();
-      return;
-    }
-    if (this.input._pbIsMoveAPromotion(first.areaFrom, first.areaTo)) {
-      this.currentMove.iCurrentMoveAreaFrom = first.areaFrom;
-      this.piecesView.pieces[first.areaFrom].setArea(first.areaTo);
-      this._refreshPieces();
-      if (!ChessBoardConfig.autopromotion) {
-        this.input._displayPromotionChoice(move, this.iMyColor);
-        this.premove.removeFirst();
-        return;
-      }
-      move += "=Q";
-    }
-    if (this._bMakeMoveOnBoard(move)) {
-      this._hidePossibleMoves();
-      this._tellMovePlayedOnBoard();
-    }
-    this.premove.removeFirst();
   }
 }
