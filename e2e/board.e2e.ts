@@ -137,3 +137,25 @@ test("two taps play a move, for black at the bottom too", async ({ page, baseUrl
   await expect.poll(() => moves(page)).toEqual(["Nb4"]);
   await keepScreenshot(page, testInfo, `board-tap-move-${testInfo.project.name}`);
 });
+
+test("a promotion opens the choice as a dialog and plays the piece chosen", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  await openBoard(page, baseUrl, "7k/4P3/8/8/8/8/8/K7 w - - 0 1");
+  const from = await squareCentre(page, "e7");
+  const to = await squareCentre(page, "e8");
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+  const dialog = page.locator("ion-modal.promotion-dialog-popup");
+  await expect(dialog.getByTestId("promotion-n")).toBeVisible();
+  expect(await page.evaluate(() => window.__ludoraTest?.routeNames().at(-1))).toBe(
+    "/chessboard/promotion_dialog",
+  );
+  await keepScreenshot(page, testInfo, `board-promotion-${testInfo.project.name}`);
+  await dialog.getByTestId("promotion-n").click();
+  await expect.poll(() => moves(page)).toEqual(["e8=N"]);
+  await expect(dialog).toBeHidden();
+});

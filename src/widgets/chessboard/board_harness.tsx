@@ -27,12 +27,13 @@ export function mountBoardHarness(options: BoardHarnessOptions): BoardHarnessHan
   host.className = "board-harness";
   host.dataset.testid = "board-harness";
   host.style.cssText =
-    "position:fixed;inset:0;z-index:900;display:flex;align-items:center;justify-content:center;" +
+    "position:fixed;inset:0;z-index:10;display:flex;align-items:center;justify-content:center;" +
     "background:var(--ludora-background, var(--ion-background-color));padding:8px;box-sizing:border-box";
   const frame = document.createElement("div");
   frame.style.cssText = "width:min(100%, calc(100vh - 16px));max-width:100%";
   host.append(frame);
-  document.body.append(host);
+  // Inside the app's root, above its pages and below its dialogs (which the board opens too).
+  (document.querySelector("ion-app") ?? document.body).append(host);
   const board = new ChessBoard("harness");
   ChessBoardConfig.addListener(board);
   board.bStartNewGame(options.color ?? 0, GameMode.STANDARD, { startFen: options.fen ?? "" });

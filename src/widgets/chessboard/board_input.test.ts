@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { settleTimers } from "../../misc/testing/settle";
 import { Area64Utils } from "../../chess/area64_utils";
 import { GameMode } from "../../chess/game_mode";
+import { Globals } from "../../config/globals";
+import { Navigator, Route } from "../../misc/navigator";
 import {
   boardForTest,
   centreOf,
@@ -156,7 +159,7 @@ describe("promotion", () => {
     expect(board.promotionDialog?.color).toBe("w");
     expect(board.piecesView.pieces[sq("e7")].area).toBe(sq("e8"));
     board.promotionDialog?.dismiss();
-    await Promise.resolve();
+    await settleTimers();
     expect(board.cg.plyCount).toBe(0);
     expect(board.piecesView.pieces[sq("e7")].restingPos).toEqual({ x: 4 * 46, y: 46 });
     expect(board.promotionDialog).toBeNull();
@@ -169,7 +172,7 @@ describe("promotion", () => {
     tap(board, "d1");
     expect(board.promotionDialog?.color).toBe("b");
     board.promotionDialog?.choose("n");
-    await Promise.resolve();
+    await settleTimers();
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["d1=N"]);
     expect(heard.events.filter((event) => event.startsWith("played"))).toEqual(["played d1=N"]);
     expect(shownAt(board, "d1")).toBe("n");
@@ -181,8 +184,52 @@ describe("promotion", () => {
     drag(board, "e7", "e8");
     const dialog = board.promotionDialog;
     board.vEndGame();
-    await Promise.resolve();
+    await settleTimers();
     expect([dialog?.shown, board.promotionDialog, board.cg.plyCount]).toEqual([false, null, 0]);
     expect(shownAt(board, "e7")).toBe("P");
+  });
+});
+
+describe("promotion in the app", () => {
+  const PAWN = "7k/4P3/8/8/8/8/8/K7 w - - 0 1";
+  let navigator: Navigator;
+  let detach: () => void;
+
+  beforeEach(() => {
+    navigator = new Navigator((settings) => new Route({ name: settings.name }, { build: () => null }), {
+      initialRoute: "chessboard",
+    });
+    detach = Globals.appGlobalNavigatorKey.attach(navigator);
+    setBoardSetting("autopromotion", false);
+    board.bStartNewGame(0, GameMode.STANDARD, { startFen: PAWN });
+  });
+  afterEach(() => detach());
+
+  test("the choice is a dialog route on the app-wide navigator; a rook closes it and is played", async () => {
+    drag(board, "e7", "e8");
+    expect(navigator.routes.map((route) => route.name)).toEqual([
+      "chessboard",
+      "/chessboard/promotion_dialog",
+    ]);
+    expect(board.promotionDialog?.inline).toBe(false);
+    board.promotionDialog?.choose("r");
+    await settleTimers();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["chessboard"]);
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e8=R+"]);
+  });
+
+  test("the back key closes the choice like a tap outside: the pawn goes back", async () => {
+    drag(board, "e7", "e8");
+    navigator.pop();
+    await settleTimers();
+    expect([board.cg.plyCount, board.promotionDialog, shownAt(board, "e7")]).toEqual([0, null, "P"]);
+  });
+
+  test("ending play closes the dialog route", async () => {
+    drag(board, "e7", "e8");
+    board.vEndGame();
+    await settleTimers();
+    expect(navigator.routes.map((route) => route.name)).toEqual(["chessboard"]);
+    expect(board.cg.plyCount).toBe(0);
   });
 });

@@ -303,10 +303,11 @@ export class ChessBoardInput {
   _displayPromotionChoice(move: string, color: number): void {
     const board = this.board;
     this._hidePromotionChoice();
-    const dialog = new PromotionDialog(color === 128 ? "b" : "w");
+    const dialog = new PromotionDialog(color === 128 ? "b" : "w", ChessBoardConfig.pieces);
     board.promotionDialog = dialog;
+    const choice = dialog.show();
     board.promotionNotifier.notifyListeners();
-    void dialog.show().then((code) => {
+    void choice.then((code) => {
       // A choice replaced by a newer one, or closed because play ended, decides nothing.
       if (board.promotionDialog !== dialog) return;
       board.promotionDialog = null;

@@ -55,7 +55,7 @@ export function ChessBoardView({ chessBoard }: { chessBoard: ChessBoard }) {
   return (
     <div className="chessboard" data-testid="chessboard">
       <div className="chessboard-surface" ref={surface} />
-      {promotion !== null && <PromotionDialogView dialog={promotion} piecesStyle={chessBoard.sPiecesStyle} />}
+      {promotion?.inline === true && promotion.shown && <PromotionDialogView dialog={promotion} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { settleTimers } from "../../misc/testing/settle";
 import { Area64Utils } from "../../chess/area64_utils";
 import { GameMode } from "../../chess/game_mode";
 import { ReplayType } from "../../chess/replay_type";
@@ -146,7 +147,7 @@ describe("after the opponent's move", () => {
     expect(board.promotionDialog?.color).toBe("w");
     expect(queued()).toEqual([]);
     board.promotionDialog?.choose("n");
-    await Promise.resolve();
+    await settleTimers();
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["Kg7", "e8=N+"]);
   });
 });
