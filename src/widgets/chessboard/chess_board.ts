@@ -196,9 +196,8 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this._refreshPieces();
   }
 
-  /** Ends play: no further move or premove until the next game. */
-  vEndGame({ endData = null }: { endData?: GameEndData | null } = {}): void {
-    void endData;
+  /** Ends play: no further move or premove until the next game. The end record is not read. */
+  vEndGame(_options: { endData?: GameEndData | null } = {}): void {
     this.iMyColor = noColor;
     this.premove.removeAll();
     this.input._hidePromotionChoice();
