@@ -6,11 +6,16 @@ import "./analysis_gauge.css";
 
 /** The horizontal evaluation bar of the analysis screen, for the position its board displays. */
 export function AnalysisGauge({ state: source }: { state: AnalysisGaugeSource }) {
-  const [gauge] = useState(() => new AnalysisGaugeState(source));
-  useEffect(() => () => gauge.dispose(), [gauge]);
+  const [gauge, setGauge] = useState<AnalysisGaugeState | null>(null);
+  // Made and disposed by one effect, so the listener on the board always belongs to a live gauge.
+  useEffect(() => {
+    const created = new AnalysisGaugeState(source);
+    setGauge(created);
+    return () => created.dispose();
+  }, [source]);
   const evalData = useSyncExternalStore(
-    (listener) => gauge.notifier.addListener(listener),
-    () => gauge.evalData,
+    (listener) => gauge?.notifier.addListener(listener) ?? (() => undefined),
+    () => gauge?.evalData ?? null,
   );
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
