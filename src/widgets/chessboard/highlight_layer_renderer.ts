@@ -19,6 +19,8 @@ export class HighlightLayerRenderer {
   private nodes = new Map<HighlightDrawable, DrawnNode>();
   private readonly unlistenList: () => void;
   private listDirty = true;
+  /** The list drawn last: a notification that brings the same list (a visibility change) rebuilds nothing. */
+  private drawnList: readonly HighlightDrawable[] | null = null;
 
   constructor(
     readonly layer: SVGSVGElement,
@@ -54,6 +56,8 @@ export class HighlightLayerRenderer {
 
   private rebuildList(): void {
     this.listDirty = false;
+    if (this.list.widgets === this.drawnList) return;
+    this.drawnList = this.list.widgets;
     const wanted = new Set(this.list.widgets);
     for (const [drawable, node] of this.nodes) {
       if (wanted.has(drawable)) continue;
