@@ -91,6 +91,16 @@ async function openBoard(page: Page, baseUrl: string, fen: string, color = 0): P
   await expect(page.locator(".chessboard-drawing")).toBeVisible();
 }
 
+/** A mouse drag from one square to another (white at the bottom), through a dozen pointer moves. */
+async function dragPiece(page: Page, from: string, to: string): Promise<void> {
+  const start = await squareCentre(page, from);
+  const end = await squareCentre(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 12 });
+  await page.mouse.up();
+}
+
 function moves(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__ludoraTest?.board?.moves() ?? []);
 }
@@ -116,12 +126,7 @@ test("a position set from FEN draws right with white and with black at the botto
 
 test("a drag plays a move", async ({ page, baseUrl }) => {
   await openBoard(page, baseUrl, FEN);
-  const from = await squareCentre(page, "f1");
-  const to = await squareCentre(page, "d3");
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
+  await dragPiece(page, "f1", "d3");
   await expect.poll(() => moves(page)).toEqual(["Bd3"]);
   await expect
     .poll(() => drawnPieces(page, false).then((pieces) => [pieces.d3, pieces.f1]))
@@ -143,12 +148,7 @@ test("a promotion opens the choice as a dialog and plays the piece chosen", asyn
   baseUrl,
 }, testInfo) => {
   await openBoard(page, baseUrl, "7k/4P3/8/8/8/8/8/K7 w - - 0 1");
-  const from = await squareCentre(page, "e7");
-  const to = await squareCentre(page, "e8");
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 6 });
-  await page.mouse.up();
+  await dragPiece(page, "e7", "e8");
   const dialog = page.locator("ion-modal.promotion-dialog-popup");
   await expect(dialog.getByTestId("promotion-n")).toBeVisible();
   expect(await page.evaluate(() => window.__ludoraTest?.routeNames().at(-1))).toBe(
