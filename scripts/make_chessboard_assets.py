@@ -131,6 +131,36 @@ def write(folder, files):
             out.write(text)
 
 
+# The other sets of the settings list: (glyph source, kind, white colours, black colours, line, detail).
+# Flat sets take one fill per side; shaded sets take gradient stops from light to dark.
+MORE_SETS = {
+    "merida_3d": ("noto", "shaded", [(0, "#fffdf6"), (0.6, "#efe6d2"), (1, "#b8a988")],
+                  [(0, "#7a6a5a"), (0.5, "#3d3028"), (1, "#1a120c")], "#1b140e", "#e9dcc0"),
+    "merida": ("dejavu", "flat", "#fbf3df", "#3a2a1e", "#1d140d", "#f0e2c4"),
+    "alpha_3d": ("dejavu", "shaded", [(0, "#ffffff"), (0.6, "#e9e9e9"), (1, "#aaaaaa")],
+                 [(0, "#6e6e6e"), (0.5, "#2e2e2e"), (1, "#0d0d0d")], "#111111", "#dcdcdc"),
+    "alpha": ("noto", "flat", "#ffffff", "#111111", "#000000", "#f2f2f2"),
+    "leipzig_3d": ("noto", "shaded", [(0, "#fff8e8"), (0.6, "#f0dfbf"), (1, "#c2a06a")],
+                   [(0, "#8b5a3c"), (0.5, "#5a3420"), (1, "#2a150a")], "#24130a", "#f0dfbf"),
+    "leipzig": ("dejavu", "flat", "#f4efe1", "#3b2f2f", "#1c1616", "#efe7d3"),
+    "arab": ("noto", "shaded", [(0, "#f3fffd"), (0.6, "#bfe9e2"), (1, "#5fa89c")],
+             [(0, "#7c4f8f"), (0.5, "#4a2a5c"), (1, "#22102c")], "#1a0f22", "#f5e6a8"),
+    "berlin": ("dejavu", "flat", "#f8f8f8", "#1e2a38", "#0e141b", "#dfe6ee"),
+    "cheq": ("noto", "flat", "#ffffff", "#9e1b1b", "#1a0a0a", "#ffe3e3"),
+    "condal": ("dejavu", "shaded", [(0, "#fffff4"), (0.6, "#ece9d4"), (1, "#b5b08a")],
+               [(0, "#4f7a5a"), (0.5, "#24452f"), (1, "#0c2013")], "#0c1a10", "#e6f0e0"),
+    "harlequin": ("noto", "flat", "#fff6b8", "#5b2a86", "#1e0d2e", "#f3e6ff"),
+    "kingdom": ("noto", "shaded", [(0, "#ffffff"), (0.55, "#d9dde3"), (1, "#8e96a3")],
+                [(0, "#c08a4a"), (0.5, "#7a4f1f"), (1, "#3a240c")], "#22160a", "#f6e0bf"),
+    "mark": ("dejavu", "flat", "#e9e9e9", "#2b2b2b", "#000000", "#bdbdbd"),
+    "maya": ("noto", "shaded", [(0, "#effff4"), (0.6, "#b7e3c4"), (1, "#4f9a6a")],
+             [(0, "#4b4b52"), (0.5, "#24242a"), (1, "#0a0a0e")], "#08080b", "#b7e3c4"),
+    "medieval": ("dejavu", "shaded", [(0, "#fffaf0"), (0.6, "#eedfc0"), (1, "#b89a66")],
+                 [(0, "#8a2f2f"), (0.5, "#5a1616"), (1, "#2a0808")], "#1e0707", "#eedfc0"),
+    "motif": ("noto", "flat", "#e6f4ff", "#1d3b6e", "#0b1a33", "#cfe6ff"),
+}
+
+
 def piece_sets():
     noto, dejavu = TTFont(NOTO), TTFont(DEJAVU)
     noto_shapes = {letter: PieceShapes(noto, letter, 0.86) for letter in GLYPHS}
@@ -144,6 +174,10 @@ def piece_sets():
         noto_shapes, [(0, "#fff4c2"), (0.55, "#e6c25a"), (1, "#a07b1c")],
         [(0, "#8a6a4a"), (0.5, "#4a3320"), (1, "#22160c")], "#2a1d08", "#e6c25a"))
     write(os.path.join(pieces, "smart"), flat_set(dejavu_shapes, "#ffffff", "#303030", "#101010", "#f0f0f0"))
+    for code, (source, kind, white, black, line, detail) in MORE_SETS.items():
+        shapes = noto_shapes if source == "noto" else dejavu_shapes
+        make = flat_set if kind == "flat" else shaded_set
+        write(os.path.join(pieces, code), make(shapes, white, black, line, detail))
 
 
 # Light and dark square colours of each board style.

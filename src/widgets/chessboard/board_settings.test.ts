@@ -61,7 +61,8 @@ describe("pictures", () => {
   test.each([
     ["ludora", "wq", "assets/chessboard/pieces/ludora/wq.svg"],
     ["merida_gold", "bk", "assets/chessboard/pieces/merida_gold/bk.svg"],
-    ["alpha", "wn", "assets/chessboard/pieces/ludora/wn.svg"],
+    ["alpha", "wn", "assets/chessboard/pieces/alpha/wn.svg"],
+    ["no_such_set", "wn", "assets/chessboard/pieces/ludora/wn.svg"],
     ["", "bp", "assets/chessboard/pieces/ludora/bp.svg"],
   ])("piece set %j shows %s from %s", (style, code, url) => {
     expect(pieceImageUrl(style, code)).toBe(url);

@@ -40,8 +40,8 @@ export const pieceSets: readonly { code: string; label: string }[] = [
 /** The piece set a board uses when its setting names none that is drawn yet. */
 export const defaultPiecesStyle = "ludora";
 
-/** Piece sets whose twelve pictures are shipped; the others fall back to the default set. */
-export const drawnPieceSets: ReadonlySet<string> = new Set(["ludora", "ludora_3d", "merida_gold", "smart"]);
+/** Piece sets whose twelve pictures are shipped (all the listed ones); any other name shows the default set. */
+export const drawnPieceSets: ReadonlySet<string> = new Set(pieceSets.map((set) => set.code));
 
 /** The folder whose pictures a board shows for a pieces setting. */
 export function resolvePiecesStyle(style: string): string {
