@@ -19,8 +19,13 @@ import { TorvCommand } from "../../../network/torv_command";
 import { ToastLength } from "../../../widgets/toast_custom";
 import { ToastManager } from "../../../widgets/toast_manager";
 import type { LivePlayEventValues, LivePlayPanelMemory } from "./live_play_actions_listener";
-import type { LivePlayBoard, LivePlayBoardGameListener } from "./live_play_board";
-import { noBoardColor } from "./live_play_board";
+import type {
+  ChessBoardGameListener,
+  ChessBoardPropertiesListener,
+} from "../../../widgets/chessboard/chess_board_listeners";
+import { noColor as noBoardColor } from "../../../widgets/chessboard/chess_board";
+import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type { LivePlayBoard } from "./live_play_board";
 import { endSoundFor } from "./live_play_end_sound";
 import { LivePlayGameWindows } from "./live_play_game_windows";
 import { buildLiveMoveCommand } from "./live_play_move_command";
@@ -106,7 +111,7 @@ function referenceOf(message: AppMessage): string {
  * the user's moves with their timing check, the clocks, the cancel window, the opponent's proposals, the
  * disconnection wait and the end. Its panels hear of it through their listener memories.
  */
-export class ChessBoardLivePlayScreenState implements LivePlayBoardGameListener {
+export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, ChessBoardPropertiesListener {
   _game = new ServerLivePlayGame();
   readonly _cb: LivePlayBoard;
   readonly _screenListeners: LivePlayPanelMemory[] = [];
@@ -430,7 +435,7 @@ export class ChessBoardLivePlayScreenState implements LivePlayBoardGameListener 
     this.sendPanelEvent("chessboardMoveAdded", { clMove, bImported });
   }
 
-  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: unknown): void {
+  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
     this.sendPanelEvent("chessboardMoveReplayed", { bIsInReplayMode, replayData });
   }
 

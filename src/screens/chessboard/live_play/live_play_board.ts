@@ -1,26 +1,11 @@
 import type { GameEndData } from "../../../chess/game_end_data";
 import type { GameEngineStd } from "../../../chess/game_engine_std";
 import type { GameMode } from "../../../chess/game_mode";
-import type { MovePlayed } from "../../../chess/move_played";
 import type { ReplayType } from "../../../chess/replay_type";
-
-/** The user's colour on a board that accepts no move (a watched, history or ended game). */
-export const noBoardColor = -2;
-
-/** What the board tells the live screen about its game. */
-export interface LivePlayBoardGameListener {
-  chessboardGameStart(): void;
-  chessboardMovePlayedOnBoard(clMove: MovePlayed): void;
-  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void;
-  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: unknown): void;
-  chessboardGameEnded(): void;
-}
-
-/** What the board tells the live screen about itself. */
-export interface LivePlayBoardPropertiesListener {
-  chessboardSideChanged(): void;
-  chessboardSizeChanged(): void;
-}
+import type {
+  ChessBoardGameListener,
+  ChessBoardPropertiesListener,
+} from "../../../widgets/chessboard/chess_board_listeners";
 
 /** The operations of the board widget that the live game screen uses. */
 export interface LivePlayBoard {
@@ -46,8 +31,8 @@ export interface LivePlayBoard {
   replayMoveByType(type: ReplayType): void;
   bIsInReplayMode(): boolean;
   flipSide(): void;
-  addGameListener(listener: LivePlayBoardGameListener): void;
-  removeGameListener(listener: LivePlayBoardGameListener): void;
-  addPropertiesListener(listener: LivePlayBoardPropertiesListener): void;
-  removePropertiesListener(listener: LivePlayBoardPropertiesListener): void;
+  addGameListener(listener: ChessBoardGameListener): void;
+  removeGameListener(listener: ChessBoardGameListener): void;
+  addPropertiesListener(listener: ChessBoardPropertiesListener): void;
+  removePropertiesListener(listener: ChessBoardPropertiesListener): void;
 }

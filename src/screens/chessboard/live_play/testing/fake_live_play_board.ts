@@ -2,10 +2,10 @@ import { GameEngineStd } from "../../../../chess/game_engine_std";
 import type { GameMode } from "../../../../chess/game_mode";
 import { RESULT_DONE } from "../../../../chess/result_codes";
 import type {
-  LivePlayBoard,
-  LivePlayBoardGameListener,
-  LivePlayBoardPropertiesListener,
-} from "../live_play_board";
+  ChessBoardGameListener,
+  ChessBoardPropertiesListener,
+} from "../../../../widgets/chessboard/chess_board_listeners";
+import type { LivePlayBoard } from "../live_play_board";
 
 /** A board without drawing on the real rules engine: what the live screen's state needs of it, for tests. */
 export class FakeLivePlayBoard implements LivePlayBoard {
@@ -13,8 +13,8 @@ export class FakeLivePlayBoard implements LivePlayBoard {
   iMyColor = 0;
   cg = new GameEngineStd();
   replaying = false;
-  readonly gameListeners: LivePlayBoardGameListener[] = [];
-  readonly propertiesListeners: LivePlayBoardPropertiesListener[] = [];
+  readonly gameListeners: ChessBoardGameListener[] = [];
+  readonly propertiesListeners: ChessBoardPropertiesListener[] = [];
   starts = 0;
   ended = false;
 
@@ -80,19 +80,19 @@ export class FakeLivePlayBoard implements LivePlayBoard {
     for (const listener of this.propertiesListeners) listener.chessboardSideChanged();
   }
 
-  addGameListener(listener: LivePlayBoardGameListener): void {
+  addGameListener(listener: ChessBoardGameListener): void {
     this.gameListeners.push(listener);
   }
 
-  removeGameListener(listener: LivePlayBoardGameListener): void {
+  removeGameListener(listener: ChessBoardGameListener): void {
     this.gameListeners.splice(this.gameListeners.indexOf(listener) >>> 0, 1);
   }
 
-  addPropertiesListener(listener: LivePlayBoardPropertiesListener): void {
+  addPropertiesListener(listener: ChessBoardPropertiesListener): void {
     this.propertiesListeners.push(listener);
   }
 
-  removePropertiesListener(listener: LivePlayBoardPropertiesListener): void {
+  removePropertiesListener(listener: ChessBoardPropertiesListener): void {
     this.propertiesListeners.splice(this.propertiesListeners.indexOf(listener) >>> 0, 1);
   }
 }
