@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DevServerState } from "../state.ts";
+import { accountActivationRoutes } from "./account_activation_routes.ts";
+import { accountCreationRoutes } from "./account_creation_routes.ts";
 import { refuse } from "./answers.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
@@ -7,7 +9,7 @@ import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { providerRoutes } from "./provider_routes.ts";
 import { readFormBody, type RequestBodyFault } from "./request_body.ts";
-import { torvTestControlRoutes } from "./test_control.ts";
+import { accountTestControlRoutes, torvTestControlRoutes } from "./test_control.ts";
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
 
@@ -43,11 +45,14 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
   ...Object.entries(providerRoutes),
+  ...Object.entries(accountCreationRoutes),
+  ...Object.entries(accountActivationRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(testControlRoutes),
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
+  ...Object.entries(accountTestControlRoutes),
   ...Object.entries(torvEventRoutes),
 ]);
 
