@@ -1,5 +1,14 @@
 import { readBool, readLenientInt, readText, type JsonMap } from "./web_api_reader";
 
+/** The piece glyphs (solid) of the level icons. */
+const levelGlyphs: ReadonlyMap<string, number> = new Map([
+  ["pawn", 62532],
+  ["knight", 62530],
+  ["bishop", 62523],
+  ["queen", 62534],
+  ["king", 62528],
+]);
+
 /** One starting strength that the account-creation form offers. */
 export class AccountCreationEloLevel {
   /** e.g. 1200. */
@@ -26,5 +35,10 @@ export class AccountCreationEloLevel {
   /** Levels are equal when their ratings are. */
   equals(other: unknown): boolean {
     return other instanceof AccountCreationEloLevel && other.elo === this.elo;
+  }
+
+  /** The piece glyph of the level's icon; null for an icon without one. */
+  getIcon(): number | null {
+    return levelGlyphs.get(this.icon) ?? null;
   }
 }
