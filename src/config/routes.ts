@@ -1,5 +1,6 @@
-import { createElement } from "react";
-import type { ReactNode } from "react";
+import { createElement, lazy, Suspense } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { t } from "../i18n";
 import { FirstVisitScreen } from "../screens/first_visit/first_visit_screen";
@@ -8,8 +9,10 @@ import { LoginScreen } from "../screens/login/login_screen";
 import { PlaceholderHomeScreen } from "../screens/placeholder_home_screen";
 import { PlaceholderScreen } from "../screens/placeholder_screen";
 import type { ScreenArguments } from "../screens/screen_arguments";
+import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { WebViewScreen } from "../screens/web_view_screen";
 import { WebApi } from "../webapi/web_api";
+import { ContainerLoading } from "../widgets/container_loading";
 import { AppSettings } from "./app_settings";
 import { Language } from "./language";
 
@@ -40,6 +43,26 @@ function builtScreen<P extends RouteProps>(
   build: (props: P) => ReactNode,
 ): RouteTableEntry {
   return { readProps, build: (_name, props) => build(props as P) };
+}
+
+/**
+ * A route whose screen's code is fetched the first time it opens, so the first pages load little; the page shows
+ * the loading body meanwhile.
+ */
+function lazyScreen<P extends object>(
+  readProps: (args: ScreenArguments) => P,
+  load: () => Promise<ComponentType<P>>,
+): RouteTableEntry {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return {
+    readProps: (args) => readProps(args) as RouteProps,
+    build: (_name, props) =>
+      createElement(
+        Suspense,
+        { fallback: createElement(ContainerLoading) },
+        createElement(Screen, props as P),
+      ),
+  };
 }
 
 /** An in-app web page; the address is built when the page opens, in the language in use then. */
@@ -75,15 +98,35 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     ),
   ],
   ["chessboard", screen()],
-  ["help/passwordForgotten", screen()],
+  [
+    "help/passwordForgotten",
+    lazyScreen(
+      noProps,
+      async () => (await import("../screens/help/password_lost_screen")).PasswordLostScreen,
+    ),
+  ],
   ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
-  ["account/create", screen()],
+  [
+    "account/create",
+    lazyScreen(
+      noProps,
+      async () => (await import("../screens/account/create_account_screen")).CreateAccountScreen,
+    ),
+  ],
   [
     "account/createWithProvider",
-    screen((args) => ({
-      prepareData: args.get("prepareData"),
-      providerAuthData: args.get("providerAuthData"),
-    })),
+    lazyScreen(
+      (args) => {
+        const prepareData = args.get("prepareData");
+        const providerAuthData = args.get("providerAuthData");
+        return {
+          prepareData:
+            prepareData instanceof ApiAccountCreationPrepare ? prepareData : new ApiAccountCreationPrepare(),
+          providerAuthData: providerAuthData instanceof ProviderAuthData ? providerAuthData : null,
+        };
+      },
+      async () => (await import("../screens/account/create_account_with_provider")).CreateAccountWithProvider,
+    ),
   ],
   ["account/deletionRequested", screen()],
   ["game/share/facebook", webPage("SHARE_FACEBOOK", sharePage("facebook"))],
@@ -120,13 +163,22 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["dev/screen", screen()],
   [
     "account/createOk",
-    screen((args) => ({
-      username: text(args, "username", "??"),
-      email: text(args, "email", "??"),
-      mustActivate: truth(args, "mustActivate"),
-    })),
+    lazyScreen(
+      (args) => ({
+        username: text(args, "username", "??"),
+        email: text(args, "email", "??"),
+        mustActivate: truth(args, "mustActivate"),
+      }),
+      async () => (await import("../screens/account/create_account_ok")).CreateAccountOk,
+    ),
   ],
-  ["account/activate", screen()],
+  [
+    "account/activate",
+    lazyScreen(
+      noProps,
+      async () => (await import("../screens/account/account_activation_screen")).AccountActivationScreen,
+    ),
+  ],
   ["account/home", screen()],
   ["account/subaccounts/list", screen()],
   [
