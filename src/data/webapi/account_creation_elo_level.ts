@@ -1,12 +1,12 @@
 import { readBool, readLenientInt, readText, type JsonMap } from "./web_api_reader";
 
-/** The piece glyphs (solid) of the level icons. */
+/** The piece glyph (solid) of each level icon; the bundled icon font has no "alt" variants of the pieces. */
 const levelGlyphs: ReadonlyMap<string, number> = new Map([
-  ["pawn", 62532],
-  ["knight", 62530],
-  ["bishop", 62523],
-  ["queen", 62534],
-  ["king", 62528],
+  ["pawn", 0xf443],
+  ["knight", 0xf441],
+  ["bishop", 0xf43a],
+  ["queen", 0xf445],
+  ["king", 0xf43f],
 ]);
 
 /** One starting strength that the account-creation form offers. */
