@@ -1,18 +1,12 @@
-import { createElement, lazy, Suspense } from "react";
-import type { ComponentType, ReactNode } from "react";
+import { createElement } from "react";
+import type { ReactNode } from "react";
 import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
-import { t } from "../i18n";
-import { FirstVisitScreen } from "../screens/first_visit/first_visit_screen";
-import { LegalScreen } from "../screens/legal/legal_screen";
-import { LoginScreen } from "../screens/login/login_screen";
-import { PlaceholderHomeScreen } from "../screens/placeholder_home_screen";
-import { PlaceholderScreen } from "../screens/placeholder_screen";
-import type { ScreenArguments } from "../screens/screen_arguments";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
-import { WebViewScreen } from "../screens/web_view_screen";
+import { t } from "../i18n";
+import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
+import type { ScreenArguments } from "../screens/screen_arguments";
 import { WebApi } from "../webapi/web_api";
-import { ContainerLoading } from "../widgets/container_loading";
 import { AppSettings } from "./app_settings";
 import { Language } from "./language";
 
@@ -24,6 +18,41 @@ export interface RouteTableEntry {
   readonly readProps: (args: ScreenArguments) => RouteProps;
   readonly build: (name: string, props: RouteProps) => ReactNode;
 }
+
+// Every screen is fetched when first shown, so the start-up code holds none of them and nothing it imports
+// leads back here.
+const FirstVisitScreen = lazyScreen(() =>
+  import("../screens/first_visit/first_visit_screen").then((module) => module.FirstVisitScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import("../screens/login/login_screen").then((module) => module.LoginScreen),
+);
+const LegalScreen = lazyScreen(() =>
+  import("../screens/legal/legal_screen").then((module) => module.LegalScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import("../screens/web_view_screen").then((module) => module.WebViewScreen),
+);
+const PasswordLostScreen = lazyScreen(() =>
+  import("../screens/help/password_lost_screen").then((module) => module.PasswordLostScreen),
+);
+const CreateAccountScreen = lazyScreen(() =>
+  import("../screens/account/create_account_screen").then((module) => module.CreateAccountScreen),
+);
+const CreateAccountWithProvider = lazyScreen(() =>
+  import("../screens/account/create_account_with_provider").then(
+    (module) => module.CreateAccountWithProvider,
+  ),
+);
+const CreateAccountOk = lazyScreen(() =>
+  import("../screens/account/create_account_ok").then((module) => module.CreateAccountOk),
+);
+const AccountActivationScreen = lazyScreen(() =>
+  import("../screens/account/account_activation_screen").then((module) => module.AccountActivationScreen),
+);
+const PlaceholderHomeScreen = lazyScreen(() =>
+  import("../screens/placeholder_home_screen").then((module) => module.PlaceholderHomeScreen),
+);
 
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
 
@@ -43,26 +72,6 @@ function builtScreen<P extends RouteProps>(
   build: (props: P) => ReactNode,
 ): RouteTableEntry {
   return { readProps, build: (_name, props) => build(props as P) };
-}
-
-/**
- * A route whose screen's code is fetched the first time it opens, so the first pages load little; the page shows
- * the loading body meanwhile.
- */
-function lazyScreen<P extends object>(
-  readProps: (args: ScreenArguments) => P,
-  load: () => Promise<ComponentType<P>>,
-): RouteTableEntry {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return {
-    readProps: (args) => readProps(args) as RouteProps,
-    build: (_name, props) =>
-      createElement(
-        Suspense,
-        { fallback: createElement(ContainerLoading) },
-        createElement(Screen, props as P),
-      ),
-  };
 }
 
 /** An in-app web page; the address is built when the page opens, in the language in use then. */
@@ -98,24 +107,12 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     ),
   ],
   ["chessboard", screen()],
-  [
-    "help/passwordForgotten",
-    lazyScreen(
-      noProps,
-      async () => (await import("../screens/help/password_lost_screen")).PasswordLostScreen,
-    ),
-  ],
+  ["help/passwordForgotten", builtScreen(noProps, () => createElement(PasswordLostScreen))],
   ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
-  [
-    "account/create",
-    lazyScreen(
-      noProps,
-      async () => (await import("../screens/account/create_account_screen")).CreateAccountScreen,
-    ),
-  ],
+  ["account/create", builtScreen(noProps, () => createElement(CreateAccountScreen))],
   [
     "account/createWithProvider",
-    lazyScreen(
+    builtScreen(
       (args) => {
         const prepareData = args.get("prepareData");
         const providerAuthData = args.get("providerAuthData");
@@ -125,7 +122,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
           providerAuthData: providerAuthData instanceof ProviderAuthData ? providerAuthData : null,
         };
       },
-      async () => (await import("../screens/account/create_account_with_provider")).CreateAccountWithProvider,
+      (props) => createElement(CreateAccountWithProvider, props),
     ),
   ],
   ["account/deletionRequested", screen()],
@@ -163,22 +160,16 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["dev/screen", screen()],
   [
     "account/createOk",
-    lazyScreen(
+    builtScreen(
       (args) => ({
         username: text(args, "username", "??"),
         email: text(args, "email", "??"),
         mustActivate: truth(args, "mustActivate"),
       }),
-      async () => (await import("../screens/account/create_account_ok")).CreateAccountOk,
+      (props) => createElement(CreateAccountOk, props),
     ),
   ],
-  [
-    "account/activate",
-    lazyScreen(
-      noProps,
-      async () => (await import("../screens/account/account_activation_screen")).AccountActivationScreen,
-    ),
-  ],
+  ["account/activate", builtScreen(noProps, () => createElement(AccountActivationScreen))],
   ["account/home", screen()],
   ["account/subaccounts/list", screen()],
   [
@@ -223,6 +214,17 @@ export const homeRouteEntry: RouteTableEntry = {
       comingFromLoginPage: props.comingFromLoginPage === true,
     }),
 };
+
+/** The screens a start can open first. */
+const firstScreens = new Map<string, { preload: () => Promise<void> }>([
+  ["firstVisit", FirstVisitScreen],
+  ["login", LoginScreen],
+]);
+
+/** Fetches the code of a first screen ahead of its first draw, so that it is drawn at once; nothing for others. */
+export function preloadFirstScreen(name: string): Promise<void> {
+  return firstScreens.get(name)?.preload() ?? Promise.resolve();
+}
 
 /** The entry of a route name: the home screen for every name beginning with "home"; undefined when unknown. */
 export function routeTableEntryFor(name: string): RouteTableEntry | undefined {
