@@ -3,12 +3,10 @@ import { useNavContext } from "../../misc/use_nav_context";
 import { useScreenState } from "../../misc/use_screen_state";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
-import { PageContainer } from "../../widgets/page_container";
 import { ThemedIonButton } from "../../widgets/themed_ion_button";
 import { ActivationCodeEntry } from "./activation_code_entry";
 import { AccountActivationScreenState } from "./account_activation_screen_state";
-import { LogoPiecesOnly } from "./create_account_ok";
-import "./account_screens.css";
+import { ActivationPageFrame } from "./activation_page_frame";
 
 /** The activation page ("account/activate"): where the code went, its resend, the address change and the code. */
 export function AccountActivationScreen() {
@@ -17,56 +15,49 @@ export function AccountActivationScreen() {
   const state = useScreenState(() => new AccountActivationScreenState());
   const inverted = theme.elevatedButtonStyleSecondaryInverted;
   return (
-    <PageContainer
-      loading={false}
-      content={
-        <div
-          className="account-page"
-          data-testid="account-activation"
-          style={textStyleToCss(theme.textTheme.bodyLarge)}
-        >
-          <LogoPiecesOnly width={theme.isMobileCompact ? 50 : 100} />
-          <div className="account-scroll">
-            <div className="account-centred">
-              <h1 className="account-heading" style={textStyleToCss(theme.textTheme.headlineSmall)}>
-                {t("ACTIVATE_MY_ACCOUNT")}
-              </h1>
-              <p className="account-text">
-                {t("ACTIVATE_ACCOUNT_INITIAL_CODE_SENT_TEXT", { email: state.email || "-" })}
-              </p>
-              <div className="account-buttons">
-                <ThemedIonButton buttonStyle={inverted} fullWidth onClick={() => void state._sendAgainCode()}>
-                  {t("ACTIVATE_SEND_AGAIN_CODE")}
-                </ThemedIonButton>
-                <ThemedIonButton
-                  buttonStyle={inverted}
-                  fullWidth
-                  onClick={() => state.onModifyEmailPressed(context)}
-                >
-                  {t("MODIFY_MY_EMAIL_ADDRESS")}
-                </ThemedIonButton>
-              </div>
-              <ActivationCodeEntry code={state.code} onChanged={(code) => state.onCodeChanged(code)} />
-            </div>
-          </div>
-          <div className="account-buttons">
-            <ThemedIonButton
-              buttonStyle={theme.elevatedButtonStylePrimary}
-              fullWidth
-              onClick={() => void state._activate(context)}
-            >
-              {t("ACTIVATE_MY_ACCOUNT")}
-            </ThemedIonButton>
-            <ThemedIonButton
-              buttonStyle={inverted}
-              fullWidth
-              onClick={() => state.onActivateLaterPressed(context)}
-            >
-              {t("ACTIVATE_LATER")}
-            </ThemedIonButton>
-          </div>
-        </div>
+    <ActivationPageFrame
+      testId="account-activation"
+      logoWidth={theme.isMobileCompact ? 50 : 100}
+      buttons={
+        <>
+          <ThemedIonButton
+            buttonStyle={theme.elevatedButtonStylePrimary}
+            fullWidth
+            onClick={() => void state._activate(context)}
+          >
+            {t("ACTIVATE_MY_ACCOUNT")}
+          </ThemedIonButton>
+          <ThemedIonButton
+            buttonStyle={inverted}
+            fullWidth
+            onClick={() => state.onActivateLaterPressed(context)}
+          >
+            {t("ACTIVATE_LATER")}
+          </ThemedIonButton>
+        </>
       }
-    />
+    >
+      <div className="account-centred">
+        <h1 className="account-heading" style={textStyleToCss(theme.textTheme.headlineSmall)}>
+          {t("ACTIVATE_MY_ACCOUNT")}
+        </h1>
+        <p className="account-text">
+          {t("ACTIVATE_ACCOUNT_INITIAL_CODE_SENT_TEXT", { email: state.email || "-" })}
+        </p>
+        <div className="account-buttons">
+          <ThemedIonButton buttonStyle={inverted} fullWidth onClick={() => void state._sendAgainCode()}>
+            {t("ACTIVATE_SEND_AGAIN_CODE")}
+          </ThemedIonButton>
+          <ThemedIonButton
+            buttonStyle={inverted}
+            fullWidth
+            onClick={() => state.onModifyEmailPressed(context)}
+          >
+            {t("MODIFY_MY_EMAIL_ADDRESS")}
+          </ThemedIonButton>
+        </div>
+        <ActivationCodeEntry code={state.code} onChanged={(code) => state.onCodeChanged(code)} />
+      </div>
+    </ActivationPageFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
 import { useNavContext } from "../../misc/use_nav_context";
 import { useScreenState } from "../../misc/use_screen_state";
@@ -7,9 +6,7 @@ import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
 import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { ContainerLoading } from "../../widgets/container_loading";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 import { assetUrl } from "../../widgets/player_identity/identity_assets";
 import { CreateAccountFormWidget } from "./create_account_form_widget";
 import { CreateAccountScreenState, type _AuthProvider } from "./create_account_screen_state";
@@ -60,15 +57,9 @@ export function CreateAccountScreen() {
       </div>
     );
   return (
-    <PageContainer
+    <TitledPageContainer
       loading={state.busy}
-      header={
-        <PageHeader
-          appBarType={AppBarType.none}
-          showBackArrow={AppNavigation.canPop(context)}
-          title={t("CREATE_MY_ACCOUNT")}
-        />
-      }
+      title={t("CREATE_MY_ACCOUNT")}
       content={<div data-testid="create-account-screen">{content}</div>}
     />
   );

@@ -1,12 +1,8 @@
-import { AppNavigation } from "../../app_navigation";
 import type { ApiAccountCreationPrepare } from "../../data/webapi/api_account_creation_prepare";
 import type { ProviderAuthData } from "../../data/webapi/provider_auth_data";
 import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
 import { ContainerErrorOccured } from "../../widgets/container_error_occured";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 import { CreateAccountFormWidget } from "./create_account_form_widget";
 import { providerDisplayName } from "./create_account_form_widget_state";
 
@@ -18,17 +14,9 @@ interface CreateAccountWithProviderProps {
 
 /** The account creation after a provider sign-in ("account/createWithProvider"): the form without e-mail and password. */
 export function CreateAccountWithProvider({ prepareData, providerAuthData }: CreateAccountWithProviderProps) {
-  const context = useNavContext();
   return (
-    <PageContainer
-      loading={false}
-      header={
-        <PageHeader
-          appBarType={AppBarType.none}
-          showBackArrow={AppNavigation.canPop(context)}
-          title={t("REGISTER_WITH_PROVIDER", { name: providerDisplayName(providerAuthData) })}
-        />
-      }
+    <TitledPageContainer
+      title={t("REGISTER_WITH_PROVIDER", { name: providerDisplayName(providerAuthData) })}
       content={
         <div data-testid="create-account-with-provider">
           {providerAuthData === null ? (

@@ -1,15 +1,11 @@
-import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
 import { useScreenState } from "../../misc/use_screen_state";
 import { FaIcon } from "../../themes/fa_icon";
 import { FaIcons } from "../../themes/fa_icons";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
 import { FormBuilderTextFieldCustom } from "../../widgets/form/form_builder_text_field_custom";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 import { ThemedIonButton } from "../../widgets/themed_ion_button";
 import { PasswordLostScreenState } from "./password_lost_screen_state";
 import "../account/account_screens.css";
@@ -17,7 +13,6 @@ import "../account/account_screens.css";
 /** The lost-password page ("help/passwordForgotten"): the reset request, then its confirmation. */
 export function PasswordLostScreen() {
   const theme = useResponsiveTheme();
-  const context = useNavContext();
   const state = useScreenState(() => new PasswordLostScreenState());
   const title = textStyleToCss(theme.textTheme.headlineSmall);
   const content =
@@ -58,15 +53,8 @@ export function PasswordLostScreen() {
       </form>
     );
   return (
-    <PageContainer
-      loading={false}
-      header={
-        <PageHeader
-          appBarType={AppBarType.none}
-          showBackArrow={AppNavigation.canPop(context)}
-          title={t("LOSTPASSWORD_TITLE")}
-        />
-      }
+    <TitledPageContainer
+      title={t("LOSTPASSWORD_TITLE")}
       content={<div style={textStyleToCss(theme.textTheme.bodyLarge)}>{content}</div>}
     />
   );
