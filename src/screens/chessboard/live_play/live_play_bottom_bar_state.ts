@@ -93,6 +93,11 @@ export class LivePlayBottomBarState
     this.notifyListeners();
   }
 
+  /** The screen's board, which the moves navigation steps through. */
+  board(): LivePlayBoard {
+    return this.screen.getChessboard();
+  }
+
   private get game(): ServerLivePlayGame {
     return this.screen._game;
   }
