@@ -62,9 +62,9 @@ export interface LivePlayPanelMemory {
   addEvent(name: string, variables: LivePlayEventValues): void;
 }
 
-/** Calls the listener operation `name` with the recorded values; unknown names are dropped. */
+/** Calls the listener operation `name` with the recorded values; unknown names and operations a panel lacks are dropped. */
 export function deliverLivePlayEvent(
-  listener: LivePlayActionsListener,
+  listener: Partial<LivePlayActionsListener>,
   name: string,
   v: LivePlayEventValues,
 ): void {
@@ -72,29 +72,29 @@ export function deliverLivePlayEvent(
   const game = v.game as ServerLivePlayGame;
   switch (name) {
     case "chessboardGameEnded":
-      return listener.chessboardGameEnded(control, game);
+      return listener.chessboardGameEnded?.(control, game);
     case "chessboardGameStarted":
-      return listener.chessboardGameStarted(control, game);
+      return listener.chessboardGameStarted?.(control, game);
     case "chessboardMoveAdded":
-      return listener.chessboardMoveAdded(control, game, v.clMove as MovePlayed, v.bImported === true);
+      return listener.chessboardMoveAdded?.(control, game, v.clMove as MovePlayed, v.bImported === true);
     case "chessboardMovePlayedOnBoard":
-      return listener.chessboardMovePlayedOnBoard(control, game, v.clMove as MovePlayed);
+      return listener.chessboardMovePlayedOnBoard?.(control, game, v.clMove as MovePlayed);
     case "chessboardMoveReplayed":
-      return listener.chessboardMoveReplayed(control, game, v.bIsInReplayMode === true, v.replayData);
+      return listener.chessboardMoveReplayed?.(control, game, v.bIsInReplayMode === true, v.replayData);
     case "gameEnded":
-      return listener.gameEnded(control, game, v.end as ServerLivePlayGameEnd);
+      return listener.gameEnded?.(control, game, v.end as ServerLivePlayGameEnd);
     case "gameMove":
-      return listener.gameMove(control, game, v.move as ServerMove);
+      return listener.gameMove?.(control, game, v.move as ServerMove);
     case "gameMustUpdateClocks":
-      return listener.gameMustUpdateClocks(
+      return listener.gameMustUpdateClocks?.(
         control,
         game,
         typeof v.onlyColor === "string" ? v.onlyColor : undefined,
       );
     case "gameCanCancelStatusUpdate":
-      return listener.gameCanCancelStatusUpdate(control, game);
+      return listener.gameCanCancelStatusUpdate?.(control, game);
     case "gameRatingAdjustment":
-      return listener.gameRatingAdjustment(
+      return listener.gameRatingAdjustment?.(
         control,
         game,
         String(v.color),
@@ -103,8 +103,8 @@ export function deliverLivePlayEvent(
         Number(v.ratingDiff),
       );
     case "gameStarted":
-      return listener.gameStarted(control, game);
+      return listener.gameStarted?.(control, game);
     case "gameTriggerTime":
-      return listener.gameTriggerTime(control, game, Number(v.whiteTime), Number(v.blackTime));
+      return listener.gameTriggerTime?.(control, game, Number(v.whiteTime), Number(v.blackTime));
   }
 }
