@@ -48,7 +48,8 @@ let current: KeepAwakePlatform | null = null;
 
 /** The keep-awake in use: the plugin in a browser or app, the memory one elsewhere (node tests). */
 export function getKeepAwakePlatform(): KeepAwakePlatform {
-  current ??= typeof window === "undefined" ? new MemoryKeepAwakePlatform() : new CapacitorKeepAwakePlatform();
+  current ??=
+    typeof window === "undefined" ? new MemoryKeepAwakePlatform() : new CapacitorKeepAwakePlatform();
   return current;
 }
 

@@ -42,7 +42,13 @@ export class ChessBoardPlaceholderScreenState extends ChangeNotifierCustom {
   }
 }
 
-function ChessBoardPlaceholderScreenView({ relay, titleKey }: { relay: ChessBoardAppMessageRelay; titleKey: string }) {
+function ChessBoardPlaceholderScreenView({
+  relay,
+  titleKey,
+}: {
+  relay: ChessBoardAppMessageRelay;
+  titleKey: string;
+}) {
   const [state] = useState(() => new ChessBoardPlaceholderScreenState(relay));
   useSyncExternalStore(
     (listener) => state.addListener(listener),

@@ -13,10 +13,14 @@ interface ChessBoardScreenSwitchProps {
 }
 
 /** The page of the route "chessboard": the game screen shown now, over the theme's background. */
-export function ChessBoardScreenSwitch({ buildScreen = placeholderScreenFactory }: ChessBoardScreenSwitchProps) {
+export function ChessBoardScreenSwitch({
+  buildScreen = placeholderScreenFactory,
+}: ChessBoardScreenSwitchProps) {
   const context = useNavContext();
   const theme = useResponsiveTheme();
-  const [state] = useState(() => new ChessBoardScreenSwitchState(buildScreen, () => context?.navigator ?? null));
+  const [state] = useState(
+    () => new ChessBoardScreenSwitchState(buildScreen, () => context?.navigator ?? null),
+  );
   useSyncExternalStore(
     (listener) => state.addListener(listener),
     () => state.version,

@@ -177,7 +177,10 @@ describe("ChessBoardScreenSwitchState", () => {
     Globals.appGlobalNavigatorKey.current = navigator;
     ChessBoardManager.startChessBoardScreen(start("_LIVEGAME_NEW", "g5"));
     ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
-    state = new ChessBoardScreenSwitchState((args) => new TestScreen(args), () => navigator);
+    state = new ChessBoardScreenSwitchState(
+      (args) => new TestScreen(args),
+      () => navigator,
+    );
     state.initState();
     await settleMicrotasks(4);
     current().drawn();

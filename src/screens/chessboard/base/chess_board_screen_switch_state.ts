@@ -23,7 +23,10 @@ const startTypes: ReadonlyMap<string, number> = new Map([
 ]);
 
 /** Games and battles carry a reference; trainings do not. */
-const typesWithRef: ReadonlySet<number> = new Set([ChessBoardScreenType.livePlay, ChessBoardScreenType.puzzleBattle]);
+const typesWithRef: ReadonlySet<number> = new Set([
+  ChessBoardScreenType.livePlay,
+  ChessBoardScreenType.puzzleBattle,
+]);
 
 /**
  * The logic of the board route: shows one game screen at a time, picked by the message that starts it, and hands

@@ -54,7 +54,9 @@ export function GDiscoWaitDialogView({ dialog, onChoice }: GDiscoWaitDialogViewP
           </span>
         </div>
         <div style={body}>{t("GDISCOWAIT_WAIT")}</div>
-        <div style={{ ...body, color: colorToCss(theme.colorSchemeExt.muted) }}>{t("GDISCOWAIT_WIN_AFTER_DELAY")}</div>
+        <div style={{ ...body, color: colorToCss(theme.colorSchemeExt.muted) }}>
+          {t("GDISCOWAIT_WIN_AFTER_DELAY")}
+        </div>
         {data.actionsOffered && (
           <>
             <div style={body} data-testid="gdisco-wait-actions-info">
