@@ -10,6 +10,7 @@ import { readFormBody, type RequestBodyFault } from "./request_body.ts";
 import { torvTestControlRoutes } from "./test_control.ts";
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
+import { torvGameRoutes } from "./torv_game_routes.ts";
 
 /** One web API request as a route handler sees it. */
 export interface WebApiCall {
@@ -49,6 +50,7 @@ const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
   ...Object.entries(torvEventRoutes),
+  ...Object.entries(torvGameRoutes),
 ]);
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */

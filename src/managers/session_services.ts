@@ -6,9 +6,12 @@ import { AnnouncesManager } from "./announces_manager";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChessBoardManager } from "./chessboard_manager";
 import { ConnectManager } from "./connect_manager";
+import { DirectGameManager } from "./direct_game_manager";
 import { DirectVariablesManager } from "./direct_variables_manager";
+import { GamesCategoryHandler } from "./games_category_handler";
 import { LimitsManager } from "./limits_manager";
 import { PlayerActivity } from "./player_activity";
+import { TrainingManager } from "./training_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserEventManager } from "./user_event_manager";
 import { UserInfoManager } from "./user_info_manager";
@@ -44,6 +47,13 @@ export function registerSessionServices(): void {
   TorvMessageProcess.registerHandler("announces", (message) => AnnouncesManager.messageReceived(message));
   TorvMessageProcess.registerHandler("uevents", (message) => UserEventManager.messageReceived(message));
   TorvMessageProcess.registerHandler("misc", (message) => LimitsManager.messageReceived(message));
+  TorvMessageProcess.registerHandler("games", (message) =>
+    GamesCategoryHandler.processMessage_games(message),
+  );
+  TorvMessageProcess.registerHandler("gameMessage", (message) =>
+    DirectGameManager.gameMessageReceived(message),
+  );
+  TorvMessageProcess.registerHandler("training", (message) => TrainingManager.messageReceived(message));
 
   // Nobody to log out: a first visit or the login page must not be sent to "login" from the background.
   AppLifeCycleManager.registerBackgroundLogout(() =>

@@ -3,7 +3,8 @@ import { AppMessage } from "../app_message";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import type { ApiMyRating } from "../data/webapi/api_my_rating";
 import type { JsonMap } from "../data/webapi/web_api_reader";
-import { XpInfos } from "../data/webapi/xp_infos";
+import { RatingTypes } from "../data/live_play/rating_types";
+import { XpInfos, type GoalRewardsLike } from "../data/webapi/xp_infos";
 import { stackTraceOf } from "../webapi/json_values";
 import { WebSession } from "../webapi/web_session";
 import type { WebTokenInfos } from "../webapi/web_token_infos";
@@ -65,6 +66,22 @@ export class UserInfoManager {
         },
       );
     }
+  }
+
+  /** Takes a new rating written as its type letter and the rating, e.g. "b1532"; fires the internal update. */
+  static setNewRating(text: string): void {
+    const letter = text === "" ? " " : text.charAt(0);
+    const digits = text.slice(1);
+    const rating = /^[+-]?\d+$/.test(digits) ? Number(digits) : 0;
+    UserInfoManager.centralData?.setNewRating(RatingTypes.getFullTypeFrom1Letter(letter), rating);
+    AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_INTERNALLY_UPDATED"));
+  }
+
+  /** Adds a game's experience rewards to the user's; nothing when they bring neither points nor a level. */
+  static updateXpInfosFromGoalRewards(rewards: GoalRewardsLike): void {
+    if (rewards.xp === null && rewards.xpLevelUpdate === null) return;
+    UserInfoManager.centralData?.xp.updateFromGoalRewards(rewards);
+    AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_INTERNALLY_UPDATED"));
   }
 
   /** The user's rating of a full type name ("blitz"), or null. */

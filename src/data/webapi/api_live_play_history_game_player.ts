@@ -1,3 +1,4 @@
+import { ServerLivePlayGamePlayer } from "../live_play/server_game_player";
 import { readLenientInt, readOptionalText, readText, reportReadError, type JsonMap } from "./web_api_reader";
 
 /** One side of a history game. */
@@ -32,6 +33,18 @@ export class ApiLivePlayHistoryGamePlayer {
     } catch (error) {
       reportReadError("ApiLivePlayHistoryGamePlayer.fromWebApiMap", error, { color, game: map });
     }
+    return player;
+  }
+
+  /** The live-game player of this side: the name, the rating and the identity; the title is not carried over. */
+  toServerLivePlayGamePlayer(color: string): ServerLivePlayGamePlayer {
+    const player = new ServerLivePlayGamePlayer();
+    player.color = color;
+    player.username = this.username;
+    player.name = "";
+    player.ratingSpe = this.elo;
+    player.country = this.country;
+    player.seniority = this.seniority;
     return player;
   }
 }

@@ -1,0 +1,280 @@
+import { createHash } from "node:crypto";
+import { TimeControlGroups } from "../../src/chess/timecontrols/time_control_groups.ts";
+import { onePerKey } from "../one_per_key.ts";
+import type { DevServerState } from "../state.ts";
+import { chooseBotMove, legalMoveTexts } from "./bot_player.ts";
+import { otherSide, type Side } from "./game_room_clock.ts";
+import { RoomGame, type GameRequest } from "./game_room_game.ts";
+import {
+  gameEndLines,
+  gameStartLines,
+  moveLine,
+  ratingChange,
+  utcDate14,
+  type RoomEnd,
+} from "./game_room_messages.ts";
+import { RoomRatings } from "./game_room_players.ts";
+import type { TorvServer } from "./torv_server.ts";
+import type { TorvSession } from "./torv_session.ts";
+
+/** How often the room looks at the clocks and the players' connections. */
+const tickMs = 50;
+
+/** Ends whose result is no result. */
+const abortTypes: ReadonlySet<string> = new Set([
+  "abort",
+  "adjabort",
+  "bothflagabort",
+  "flagabort",
+  "resignabort",
+  "flagabortnomaterial",
+]);
+/** Ends that are draws. */
+const drawTypes: ReadonlySet<string> = new Set([
+  "stalemate",
+  "agreeddraw",
+  "bothflag",
+  "repetition",
+  "50moverule",
+  "nomaterial",
+  "adjdraw",
+  "draw",
+  "flagnomaterial",
+]);
+
+/** The check a client sends after its move: the first six hex digits of MD5 of move|ms|user name. */
+export function moveCheck(move: string, ms: string, username: string): string {
+  return createHash("md5").update(`${move}|${ms}|${username}`).digest("hex").slice(0, 6);
+}
+
+/** Refused move answers by the engine's result code. */
+function refusalOfCode(code: number): string {
+  if (code === 22) return "MOVE_AMBIGUOUS";
+  if (code === 11) return "MOVE_NOTUNDERSTOOD";
+  return "MOVE_ILLEGAL";
+}
+
+/** The local game server's games: start, moves checked on our own rules engine, clocks, the bot, every end. */
+export class TorvGameRoom {
+  private readonly games = new Map<string, RoomGame>();
+  private readonly ratings: RoomRatings;
+  private nextNum = 1;
+
+  constructor(
+    private readonly server: TorvServer,
+    state: DevServerState,
+    private readonly nowMs: () => number = Date.now,
+  ) {
+    this.ratings = new RoomRatings(state);
+    server.registerCommand("mv", (session, args) => this.onMove(session, args));
+    server.registerCommand("resign", (session) => this.onResign(session));
+    server.registerCommand("draw", (session) => this.onProposal(session, "draw"));
+    server.registerCommand("abort", (session) => this.onProposal(session, "abort"));
+    server.registerCommand("refuseendprop", (session, args) => this.onRefusal(session, args));
+  }
+
+  /** Starts a game; the error text when a player is not connected or the request cannot be played. */
+  startGame(request: GameRequest): { ref: string } | { error: string } {
+    const type = request.type ?? "b";
+    const tc = request.tc ?? "180+2";
+    const controls = {
+      w: new TimeControlGroups().getFromString(tc),
+      b: new TimeControlGroups().getFromString(request.tcBlack || tc),
+    };
+    if (controls.w.groups.length === 0 || controls.b.groups.length === 0)
+      return { error: `bad time control ${tc}` };
+    const players = {
+      w: this.ratings.player(request.white, type),
+      b: this.ratings.player(request.black, type),
+    };
+    for (const side of ["w", "b"] as const) {
+      if (!players[side].isBot && !this.server.findSession(players[side].username)) {
+        return { error: `${players[side].username} is not connected` };
+      }
+      const session = this.server.findSession(players[side].username);
+      if (session) players[side].username = session.username;
+    }
+    const num = this.nextNum++;
+    const now = this.nowMs();
+    const full = {
+      white: request.white,
+      black: request.black,
+      tc,
+      tcBlack: request.tcBlack ?? "",
+      rated: request.rated ?? true,
+      type,
+      startFen: request.startFen ?? "",
+      prestart: request.prestart ?? false,
+      botThinkMs: request.botThinkMs ?? 300,
+    };
+    const game = new RoomGame(num, `g${num}`, full, players, controls, now, utcDate14(now));
+    this.games.set(game.ref, game);
+    for (const side of ["w", "b"] as const) {
+      const session = this.sessionOf(game, side);
+      if (full.prestart) session?.send("GAME_PRESTART", gameStartLines(game, side, now, true));
+      session?.send("GAME_START", gameStartLines(game, side, now, false));
+    }
+    game.timer = setInterval(() => this.watch(game), tickMs);
+    game.timer.unref();
+    this.letBotPlay(game);
+    return { ref: game.ref };
+  }
+
+  /** Ends a running game the given way; false when there is no such game. */
+  endGameByRef(ref: string, type: string, winner: Side | null): boolean {
+    const game = this.games.get(ref);
+    if (!game || game.ended) return false;
+    this.endGame(game, type, winner);
+    return true;
+  }
+
+  /** The running game a user plays, if any. */
+  gameOf(username: string): RoomGame | null {
+    for (const game of this.games.values()) if (!game.ended && game.sideOf(username) !== null) return game;
+    return null;
+  }
+
+  private sessionOf(game: RoomGame, side: Side): TorvSession | undefined {
+    const player = game.players[side];
+    return player.isBot ? undefined : this.server.findSession(player.username);
+  }
+
+  private sendBoth(
+    game: RoomGame,
+    id: string,
+    lines: (side: Side) => Parameters<TorvSession["send"]>[1],
+  ): void {
+    for (const side of ["w", "b"] as const) this.sessionOf(game, side)?.send(id, lines(side));
+  }
+
+  private onMove(session: TorvSession, args: string): void {
+    const parts = args.split(" ");
+    const game = this.gameOf(session.username);
+    if (game === null) return session.send("MOVE_NOTPLAYING", { l1: { move: parts[0] ?? "" } });
+    const [move = "", ms = "", check = ""] = parts;
+    const side = game.sideOf(session.username);
+    if (side !== game.sideToMove()) return session.send("MOVE_NOTYOURMOVE", { l1: { move } });
+    const checked =
+      parts.length === 3 &&
+      /^\d+$/.test(ms) &&
+      [session.username, "-"].some((name) => moveCheck(move, ms, name) === check);
+    if (!checked) return session.send("MOVE_NOTUNDERSTOOD", { l1: { move } });
+    const code = game.engine.iIsMoveValid(move);
+    if (code !== 1) return session.send(refusalOfCode(code), { l1: { move } });
+    this.play(game, move);
+  }
+
+  private play(game: RoomGame, text: string): void {
+    const now = this.nowMs();
+    const mover = game.sideToMove();
+    if (game.clocks.leftNow(mover, now) <= 0) return this.endGame(game, "flag", otherSide(mover));
+    game.engine.iMove(text);
+    const played = game.engine.clGetLastMovePlayed();
+    const san = played?.san ?? text;
+    game.sans.push(san);
+    game.clocks.moveMade(mover, now);
+    game.pendingProposal = null;
+    const line = moveLine(game, now, { san, long: text });
+    this.sendBoth(game, "MOVE1", () => ({ l1: line }));
+    if (san.endsWith("#")) return this.endGame(game, "checkmate", mover);
+    if (legalMoveTexts(game.engine).length === 0) return this.endGame(game, "stalemate", null);
+    this.letBotPlay(game);
+  }
+
+  private letBotPlay(game: RoomGame): void {
+    const side = game.sideToMove();
+    if (game.ended || !game.players[side].isBot) return;
+    setTimeout(() => {
+      if (game.ended || game.sideToMove() !== side) return;
+      const move = chooseBotMove(game.engine);
+      if (move !== null) this.play(game, move);
+    }, game.request.botThinkMs).unref();
+  }
+
+  private watch(game: RoomGame): void {
+    if (game.ended) return;
+    for (const side of ["w", "b"] as const) {
+      if (!game.players[side].isBot && !this.sessionOf(game, side))
+        return this.endGame(game, "winbyoppdisconnect", otherSide(side));
+    }
+    const mover = game.sideToMove();
+    if (game.clocks.leftNow(mover, this.nowMs()) <= 0) this.endGame(game, "flag", otherSide(mover));
+  }
+
+  private onResign(session: TorvSession): void {
+    const game = this.gameOf(session.username);
+    if (game === null) return session.send("RESIGN_NOTPLAYING");
+    const side = game.sideOf(session.username) as Side;
+    // Before each side has moved, giving up cancels the game.
+    if (game.plies() < 2) this.endGame(game, "abort", null);
+    else this.endGame(game, "resign", otherSide(side));
+  }
+
+  private onProposal(session: TorvSession, kind: "draw" | "abort"): void {
+    const game = this.gameOf(session.username);
+    if (game === null) return session.send(kind === "draw" ? "DRAW_NOTPLAYING" : "ABORT_NOTPLAYING");
+    const side = game.sideOf(session.username) as Side;
+    const opponent = otherSide(side);
+    const agreed =
+      game.players[opponent].isBot ||
+      (game.pendingProposal?.kind === kind && game.pendingProposal.by === opponent);
+    if (agreed) return this.endGame(game, kind === "draw" ? "agreeddraw" : "abort", null);
+    game.pendingProposal = { kind, by: side };
+    const ref = { numGame: game.num, ref: game.ref };
+    session.send(kind === "draw" ? "DRAW_REQUEST_SENT" : "ABORT_REQUEST_SENT", { l1: ref });
+    this.sessionOf(game, opponent)?.send(
+      kind === "draw" ? "DRAW_OFFER_FROM_PLAYER" : "ABORT_OFFER_FROM_PLAYER",
+      {
+        l1: { ...ref, pseudo: session.username },
+      },
+    );
+  }
+
+  private onRefusal(session: TorvSession, args: string): void {
+    const game = this.gameOf(session.username);
+    const proposal = game?.pendingProposal;
+    if (!game || !proposal || proposal.kind !== args.trim()) return;
+    game.pendingProposal = null;
+    this.sessionOf(game, proposal.by)?.send("OPPONENT_REFUSED_ENDGAMEPROP", {
+      l1: { numGame: game.num, ref: game.ref, propType: proposal.kind },
+    });
+    session.send("REFUSE_ENDGAME_PROPOSITION_SUCCESS", {
+      l1: { numGame: game.num, ref: game.ref, propType: proposal.kind },
+    });
+  }
+
+  private endGame(game: RoomGame, type: string, winner: Side | null): void {
+    game.ended = true;
+    if (game.timer) clearInterval(game.timer);
+    game.clocks.stop(game.sideToMove(), this.nowMs());
+    const isAbort = abortTypes.has(type);
+    const decided = isAbort || drawTypes.has(type) ? null : winner;
+    const score = isAbort ? "*" : decided === "w" ? "1-0" : decided === "b" ? "0-1" : "1/2-1/2";
+    const end: RoomEnd = { type, winner: decided, score, points: { w: 0, b: 0 } };
+    if (game.request.rated && !isAbort) {
+      const { w, b } = game.players;
+      const whiteScore = decided === "w" ? 1 : decided === "b" ? 0 : 0.5;
+      end.points = {
+        w: ratingChange(w.rating, b.rating, whiteScore),
+        b: ratingChange(b.rating, w.rating, 1 - whiteScore),
+      };
+    }
+    this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side));
+    for (const side of ["w", "b"] as const) {
+      const player = game.players[side];
+      if (player.isRegistered && !isAbort && game.request.rated) {
+        this.ratings.setRating(player.username, game.request.type, player.rating + end.points[side]);
+      }
+    }
+    this.games.delete(game.ref);
+  }
+}
+
+const rooms = onePerKey<TorvServer, { room: TorvGameRoom | null }>(() => ({ room: null }));
+
+/** The game room of a local game server (made on first use, which registers its commands). */
+export function gameRoomOf(server: TorvServer, state: DevServerState): TorvGameRoom {
+  const holder = rooms(server);
+  holder.room ??= new TorvGameRoom(server, state);
+  return holder.room;
+}

@@ -1,0 +1,45 @@
+import { TimeControlGroups } from "../../src/chess/timecontrols/time_control_groups.ts";
+
+/** "w" or "b". */
+export type Side = "w" | "b";
+
+export function otherSide(side: Side): Side {
+  return side === "w" ? "b" : "w";
+}
+
+/** Both clocks of a game: what each side has left, charged and credited move by move. */
+export class GameClocks {
+  readonly remaining: Record<Side, number>;
+  private readonly movesOf: Record<Side, number> = { w: 0, b: 0 };
+  private lastEventAt: number;
+
+  constructor(
+    private readonly controls: Record<Side, TimeControlGroups>,
+    nowMs: number,
+  ) {
+    this.remaining = {
+      w: controls.w.getStartData().startTimeSec * 1000,
+      b: controls.b.getStartData().startTimeSec * 1000,
+    };
+    this.lastEventAt = nowMs;
+  }
+
+  /** What the side to move has left now. */
+  leftNow(side: Side, nowMs: number): number {
+    return this.remaining[side] - (nowMs - this.lastEventAt);
+  }
+
+  /** Charges the mover for its thinking time, then credits its own time control for its own move number. */
+  moveMade(side: Side, nowMs: number): void {
+    this.remaining[side] = this.leftNow(side, nowMs);
+    this.movesOf[side] += 1;
+    this.remaining[side] += this.controls[side].getMoveDataForMoveNum(this.movesOf[side]).addTimeSec * 1000;
+    this.lastEventAt = nowMs;
+  }
+
+  /** Stops the clocks, the side to move charged until now. */
+  stop(side: Side, nowMs: number): void {
+    this.remaining[side] = Math.max(0, this.leftNow(side, nowMs));
+    this.lastEventAt = nowMs;
+  }
+}

@@ -1,0 +1,69 @@
+import { GameEngineStd } from "../../src/chess/game_engine_std.ts";
+import { GameMode } from "../../src/chess/game_mode.ts";
+import { TimeControlGroups } from "../../src/chess/timecontrols/time_control_groups.ts";
+import { GameClocks, type Side } from "./game_room_clock.ts";
+import type { RoomPlayer } from "./game_room_players.ts";
+
+/** What a test (or a lobby) asks the room to start. */
+export interface GameRequest {
+  /** A connected user's name, or the bot's. */
+  white: string;
+  black: string;
+  /** e.g. "180+2" or "40/5400:1800". */
+  tc?: string;
+  /** Black's own time control, when it differs. */
+  tcBlack?: string;
+  rated?: boolean;
+  /** The game-type letter, e.g. "b"; "f" is Chess960. */
+  type?: string;
+  startFen?: string;
+  /** Sends "GAME_PRESTART" before "GAME_START". */
+  prestart?: boolean;
+  /** How long the bot thinks before it moves, ms. */
+  botThinkMs?: number;
+}
+
+/** One running game of the room. */
+export class RoomGame {
+  readonly engine = new GameEngineStd();
+  readonly clocks: GameClocks;
+  readonly sans: string[] = [];
+  readonly startDate14: string;
+  /** Who proposed a draw or an abort and waits for an answer. */
+  pendingProposal: { kind: "draw" | "abort"; by: Side } | null = null;
+  ended = false;
+  timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    readonly num: number,
+    readonly ref: string,
+    readonly request: Required<Omit<GameRequest, "startFen" | "tcBlack">> & {
+      startFen: string;
+      tcBlack: string;
+    },
+    readonly players: Record<Side, RoomPlayer>,
+    readonly controls: Record<Side, TimeControlGroups>,
+    nowMs: number,
+    startDate14: string,
+  ) {
+    const mode = request.type === "f" ? GameMode.CHESS960 : GameMode.STANDARD;
+    this.engine.vStart(mode, request.startFen);
+    this.clocks = new GameClocks(controls, nowMs);
+    this.startDate14 = startDate14;
+  }
+
+  sideToMove(): Side {
+    return this.engine.gameState.colorToMove === 0 ? "w" : "b";
+  }
+
+  sideOf(username: string): Side | null {
+    const name = username.toLowerCase();
+    if (this.players.w.username.toLowerCase() === name) return "w";
+    if (this.players.b.username.toLowerCase() === name) return "b";
+    return null;
+  }
+
+  plies(): number {
+    return this.sans.length;
+  }
+}

@@ -1,0 +1,142 @@
+import type { TorvLines } from "./torv_rules.ts";
+import type { RoomGame } from "./game_room_game.ts";
+import { otherSide, type Side } from "./game_room_clock.ts";
+import type { RoomPlayer } from "./game_room_players.ts";
+
+/** "yyyyMMddHHmmss" of a moment in UTC. */
+export function utcDate14(ms: number): string {
+  return new Date(ms).toISOString().replace(/[-:T]/g, "").slice(0, 14);
+}
+
+function playerLine(side: Side, player: RoomPlayer) {
+  return {
+    color: side,
+    pseudo: player.username,
+    name: "",
+    country: player.country,
+    ratingSpe: player.rating,
+    seniority: player.seniority,
+    title: "",
+  };
+}
+
+/** Rating change of a player for a result (1, 0.5 or 0) against an opponent. */
+export function ratingChange(me: number, opponent: number, score: number): number {
+  const expected = 1 / (1 + 10 ** ((opponent - me) / 400));
+  return Math.round(16 * (score - expected));
+}
+
+/** The move block: the game, the plies played, the side to move now, the clocks and the abort window. */
+export function moveLine(game: RoomGame, nowMs: number, move?: { san: string; long: string }) {
+  const canAbort = game.plies() < 2;
+  return {
+    numGame: game.num,
+    ref: game.ref,
+    halfmoves: game.plies(),
+    color: game.sideToMove(),
+    relationtogame: 1,
+    movepgn: move?.san ?? "",
+    movestd: move?.long ?? "",
+    whitetime: Math.max(0, Math.round(game.clocks.remaining.w)),
+    blacktime: Math.max(0, Math.round(game.clocks.remaining.b)),
+    whitelag: 0,
+    blacklag: 0,
+    recredit: 0,
+    autoAbort: canAbort ? 1 : 0,
+    autoAbortPlayBeforeDate: canAbort ? utcDate14(nowMs + 30000) : "",
+  };
+}
+
+/** "GAME_START" (or "GAME_PRESTART") as one of the players receives it. */
+export function gameStartLines(game: RoomGame, forSide: Side, nowMs: number, prestart: boolean): TorvLines {
+  const me = game.players[forSide];
+  const opponent = game.players[otherSide(forSide)];
+  const lines: Record<string, unknown> = {
+    l1: {
+      numGame: game.num,
+      ref: game.ref,
+      mode: "P",
+      rated: game.request.rated ? 1 : 0,
+      type: game.request.type,
+      tcStr: game.controls.w.tcString,
+      tcStrBlackIfDiffers: game.request.tcBlack === "" ? "" : game.controls.b.tcString,
+      whiteInitialTime: game.clocks.remaining.w,
+      blackInitialTime: game.clocks.remaining.b,
+      startDate: game.startDate14,
+      startFen: game.request.startFen,
+      mustStartDate: prestart ? utcDate14(nowMs + 10000) : "",
+      pgn: "",
+    },
+    list_player: [playerLine("w", game.players.w), playerLine("b", game.players.b)],
+    info_move: moveLine(game, nowMs),
+    info_statsvsopp: {
+      games: 0,
+      wins: 0,
+      losses: 0,
+      draws: 0,
+      score: "0",
+      scoreTotal: "0",
+      since: "",
+      eloDiffSpe: 0,
+    },
+  };
+  if (game.request.rated) {
+    lines.info_ratingcalcspe = {
+      ifwin: ratingChange(me.rating, opponent.rating, 1),
+      ifdraw: ratingChange(me.rating, opponent.rating, 0.5),
+      ifloss: ratingChange(me.rating, opponent.rating, 0),
+      ifsterr: 0,
+    };
+  }
+  return lines as TorvLines;
+}
+
+/** The result of an end: score and the winner's side, if any. */
+export interface RoomEnd {
+  type: string;
+  winner: Side | null;
+  /** "1-0", "0-1", "1/2-1/2" or "*" (an aborted game). */
+  score: string;
+  points: Record<Side, number>;
+}
+
+/** "GAME_END" as one of the players receives it, with its own rating update and rewards. */
+export function gameEndLines(game: RoomGame, end: RoomEnd, forSide: Side): TorvLines {
+  const { w, b } = game.players;
+  const winner = end.winner === null ? "" : game.players[end.winner].username;
+  const loser = end.winner === null ? "" : game.players[otherSide(end.winner)].username;
+  const me = game.players[forSide];
+  const lines: Record<string, unknown> = {
+    l1: {
+      numGame: game.num,
+      ref: game.ref,
+      type: end.type,
+      whitepseudo: w.username,
+      blackpseudo: b.username,
+      winner,
+      loser,
+      score: end.score,
+      whitetime: Math.round(game.clocks.remaining.w),
+      blacktime: Math.round(game.clocks.remaining.b),
+      whitePoints: end.points.w,
+      blackPoints: end.points.b,
+      startDate: game.startDate14,
+    },
+  };
+  if (me.isRegistered && game.request.rated && end.score !== "*") {
+    lines.info_ratingupdate = {
+      color: forSide,
+      pseudo: me.username,
+      ratingSpeType: game.request.type,
+      oldRatingSpe: me.rating,
+      newRatingSpe: me.rating + end.points[forSide],
+    };
+  }
+  if (me.isRegistered) {
+    const xp = end.winner === forSide ? 10 : end.winner === null ? 5 : 2;
+    lines.info_rewards = {
+      rewardsJson: JSON.stringify({ rewards: { xp }, detail: [{ label: "Game played", rewards: { xp } }] }),
+    };
+  }
+  return lines as TorvLines;
+}

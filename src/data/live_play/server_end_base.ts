@@ -1,0 +1,52 @@
+import type { TorvMessage } from "../../network/torv_message";
+import { endTitleForPlayer, scoreForColor } from "./game_end_texts";
+import { GoalRewards } from "./goal_rewards";
+import { RatingUpdate } from "./rating_update";
+import { StatsVsOpponent } from "./stats_vs_opponent";
+
+/** What the end of a game and the end of a puzzle battle share: names, result, points and the end blocks. */
+export abstract class ServerEndBase {
+  /** The end reason, e.g. "checkmate". */
+  sType = "";
+  iNum = -1;
+  ref = "";
+  sWhitePseudo = "";
+  sBlackPseudo = "";
+  /** "1-0", "0-1", a draw containing "1/2", or no result ("*", "-", ""). */
+  sScore = "";
+  /** "yyyyMMddHHmmss" (UTC). */
+  sStartDate14 = "";
+  sEndString = "";
+  whitePoints = 0;
+  blackPoints = 0;
+  /** "w" or "b" when known; "" otherwise. */
+  sWinner = "";
+  sLoser = "";
+  ratingUpdate: RatingUpdate | null = null;
+  statsVsOpponent: StatsVsOpponent | null = null;
+  goalRewards: GoalRewards | null = null;
+
+  /** The translated end sentence. */
+  abstract getEndString(): string;
+
+  abstract getWinnerColor(): string;
+
+  abstract isDraw(): boolean;
+
+  /** Reads the rating update, the record against the opponent and the rewards of an end message. */
+  protected readEndBlocks(message: TorvMessage): void {
+    this.ratingUpdate = RatingUpdate.fromGameEndMessage(message);
+    this.statsVsOpponent = StatsVsOpponent.fromServerInfoMessage(message);
+    this.goalRewards = GoalRewards.fromGameEndMessage(message);
+  }
+
+  /** "WIN", "LOSS", "DRAW" or the neutral end title, translated, for the player of a colour. */
+  getEndTitleForPlayer(color: string): string {
+    return endTitleForPlayer(this, color);
+  }
+
+  /** "1", "0" or "½" for the player of a colour; null while there is no result. */
+  getScoreForColor(color: string): string | null {
+    return scoreForColor(this.sScore, color);
+  }
+}

@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppFactory } from "../app_factory";
+import { Globals } from "../config/globals";
+import { serverMessage } from "../data/live_play/testing/server_messages";
+import { Navigator } from "../misc/navigator";
+import { ToastManager } from "../widgets/toast_manager";
+import { ChessBoardManager } from "./chessboard_manager";
+import { PlayerActivity } from "./player_activity";
+import { TrainingManager } from "./training_manager";
+import { UserInfoManager } from "./user_info_manager";
+
+vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
+vi.mock("../widgets/toast_manager", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastManager(),
+);
+vi.mock("../widgets/toast_custom", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastCustom(),
+);
+vi.mock("../app_navigation", async () => (await import("./testing/session_test_mocks")).fakeAppNavigation());
+
+const board = { name: "board" };
+let fired: string[] = [];
+let subscription: { cancel(): void };
+
+async function delivered(): Promise<string[]> {
+  await Promise.resolve();
+  return fired;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fired = [];
+  subscription = AppFactory.listenAppMessages((message) => {
+    // The rules document stored by the first parse is not a board message.
+    if (message.id !== "_PREFERENCE_VARIABLE_UPDATED") fired.push(message.id);
+  });
+  Globals.appGlobalNavigatorKey.current = new Navigator(() => null);
+});
+
+afterEach(() => {
+  subscription.cancel();
+  ChessBoardManager.unregisterBoardScreen(board);
+  ChessBoardManager.resetQueueAppMessage();
+  Globals.appGlobalNavigatorKey.current = null;
+  UserInfoManager.setActivity(PlayerActivity.none);
+});
+
+describe("training sessions", () => {
+  test("a puzzle sent before the board exists waits behind its series start", async () => {
+    TrainingManager.messageReceived(serverMessage("PZT_SIMPLE_START", { l1: { rated: 1, elo: 1500 } }));
+    TrainingManager.messageReceived(serverMessage("PZT_SIMPLE_PUZZLE", { l1: { numPuzzle: 1 } }));
+    expect(UserInfoManager.getActivity()).toBe(PlayerActivity.training);
+    expect(await delivered()).toEqual([]);
+    ChessBoardManager.registerBoardScreen(board);
+    expect(await delivered()).toEqual(["PZT_SIMPLE_START", "PZT_SIMPLE_PUZZLE"]);
+  });
+
+  test("a series end sets the activity back and reaches the board", async () => {
+    ChessBoardManager.registerBoardScreen(board);
+    TrainingManager.messageReceived(serverMessage("PZT_SPEED_START", {}));
+    TrainingManager.messageReceived(serverMessage("PZT_SPEED_END", {}));
+    expect(UserInfoManager.getActivity()).toBe(PlayerActivity.none);
+    expect(await delivered()).toEqual(["PZT_SPEED_START", "PZT_SPEED_END"]);
+  });
+
+  test("a training start drops the game messages still waiting", async () => {
+    ChessBoardManager.startChessBoardScreen(new (await import("../app_message")).AppMessage("_LIVEGAME_NEW"));
+    TrainingManager.messageReceived(serverMessage("PZT_THEMATIC_START", {}));
+    ChessBoardManager.registerBoardScreen(board);
+    expect(await delivered()).toEqual(["PZT_THEMATIC_START"]);
+  });
+
+  test("sacrifice training starts on its area without a board message; the speed top is dropped", async () => {
+    ChessBoardManager.registerBoardScreen(board);
+    TrainingManager.messageReceived(serverMessage("PZT_SACR_START_ON_AREA", {}));
+    TrainingManager.messageReceived(serverMessage("PZT_SPEED_TOP", {}));
+    expect(UserInfoManager.getActivity()).toBe(PlayerActivity.training);
+    expect(await delivered()).toEqual([]);
+  });
+
+  test.each([
+    ["start", "guest", "TACTICS_REGISTER"],
+    ["start", "playing", "TRAINING_ERROR_PLAYING"],
+    ["move", "failed", "TRAINING_ERROR_MOVE_SAVING"],
+    ["start", "whatever", null],
+  ])("a training error %s-%s", (module, reason, key) => {
+    TrainingManager.messageReceived(serverMessage("PZT_ERROR", { l1: { module, reason } } as never));
+    expect(vi.mocked(ToastManager.showErrorToast).mock.calls).toEqual(key === null ? [] : [[key, "short"]]);
+  });
+
+  test("confirmations are short toasts", () => {
+    TrainingManager.messageReceived(serverMessage("PZT_NOTE_OK", {}));
+    TrainingManager.messageReceived(serverMessage("PZT_SACR_STATS_GLOBAL_RESET", {}));
+    expect(vi.mocked(ToastManager.showSuccessToast).mock.calls).toEqual([
+      ["TRAINING_PUZZLE_NOTE_OK", "short"],
+    ]);
+    expect(vi.mocked(ToastManager.showInfoToast).mock.calls).toEqual([
+      ["TRAINING_SACRIFICE_RESET_ALL_SUCCESS", "short"],
+    ]);
+  });
+});

@@ -1,0 +1,85 @@
+import { AppMessage } from "../app_message";
+import { t } from "../i18n";
+import type { TorvMessage } from "../network/torv_message";
+import { ToastLength } from "../widgets/toast_custom";
+import { ToastManager } from "../widgets/toast_manager";
+import { ChessBoardManager } from "./chessboard_manager";
+import { PlayerActivity } from "./player_activity";
+import { UserInfoManager } from "./user_info_manager";
+
+const seriesStarts: ReadonlySet<string> = new Set([
+  "PZT_SIMPLE_START",
+  "PZT_THEMATIC_START",
+  "PZT_SPEED_START",
+]);
+const seriesEnds: ReadonlySet<string> = new Set([
+  "PZT_SIMPLE_END",
+  "PZT_THEMATIC_END",
+  "PZT_SPEED_END",
+  "PZT_SACR_END",
+]);
+
+/** The other training messages the board screen reads, passed on unchanged. */
+const passedOn: ReadonlySet<string> = new Set([
+  "PZT_SIMPLE_PUZZLE",
+  "PZT_SIMPLE_PUZZLE_MOVE",
+  "PZT_SIMPLE_PUZZLE_RESULT",
+  "PZT_SIMPLE_PUZZLE_END",
+  "PZT_THEMATIC_PUZZLE",
+  "PZT_THEMATIC_PUZZLE_MOVE",
+  "PZT_THEMATIC_PUZZLE_RESULT",
+  "PZT_THEMATIC_PUZZLE_END",
+  "PZT_SPEED_PUZZLE",
+  "PZT_SPEED_PUZZLE_MOVE",
+  "PZT_SPEED_PUZZLE_RESULT",
+  "PZT_SPEED_PLAYER_PUZZLE_STATS",
+  "PZT_SACR_SELECT_AREA",
+  "PZT_SACR_PUZZLE",
+  "PZT_SACR_PUZZLE_MOVE",
+  "PZT_SACR_PUZZLE_RESULT",
+  "PZT_SACR_PUZZLE_END",
+  "PZT_SACR_AREA_END",
+  "PZT_SACR_STATS_AREA_RESET",
+]);
+
+/** "module-reason" of a training error to its text key; other combinations show nothing. */
+const errorKeys: ReadonlyMap<string, string> = new Map([
+  ["cmd-not_training", "TRAINING_ERROR_NOT_TRAINING_PENDING"],
+  ["cmd-bad_mode", "ERROR_REQUEST"],
+  ["cmd-failed", "ERROR_REQUEST"],
+  ["notepuzzle-not_found", "TRAINING_ERROR_PUZZLE_NOT_FOUND"],
+  ["notepuzzle-failed", "TRAINING_ERROR_NOTE_FAILED"],
+  ["start-playing", "TRAINING_ERROR_PLAYING"],
+  ["start-unknown_mode", "TRAINING_ERROR_MODE_UNKNOWN"],
+  ["start-failed", "TRAINING_ERROR_START_FAILED"],
+  ["start-guest", "TACTICS_REGISTER"],
+  ["move-not_training", "TRAINING_ERROR_NOT_TRAINING_PENDING"],
+  ["move-bad_mode", "ERROR_REQUEST"],
+  ["move-failed", "TRAINING_ERROR_MOVE_SAVING"],
+]);
+
+/** Keeps the user's activity through the solo training sessions and hands their messages to the board screen. */
+export class TrainingManager {
+  /** Takes one message of the training category. */
+  static messageReceived(message: TorvMessage): void {
+    const id = message.id;
+    if (seriesStarts.has(id)) {
+      UserInfoManager.setActivity(PlayerActivity.training);
+      ChessBoardManager.startChessBoardScreen(AppMessage.fromTorvMessage(message));
+    } else if (id === "PZT_SACR_START_ON_AREA") {
+      UserInfoManager.setActivity(PlayerActivity.training);
+    } else if (seriesEnds.has(id)) {
+      UserInfoManager.setActivity(PlayerActivity.none);
+      ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
+    } else if (passedOn.has(id)) {
+      ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
+    } else if (id === "PZT_SACR_STATS_GLOBAL_RESET") {
+      ToastManager.showInfoToast(t("TRAINING_SACRIFICE_RESET_ALL_SUCCESS"), ToastLength.short);
+    } else if (id === "PZT_NOTE_OK") {
+      ToastManager.showSuccessToast(t("TRAINING_PUZZLE_NOTE_OK"), ToastLength.short);
+    } else if (id === "PZT_ERROR") {
+      const key = errorKeys.get(message.map.getString("module") + "-" + message.map.getString("reason"));
+      if (key !== undefined) ToastManager.showErrorToast(t(key), ToastLength.short);
+    }
+  }
+}
