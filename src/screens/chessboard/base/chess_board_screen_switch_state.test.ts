@@ -58,8 +58,8 @@ beforeEach(() => {
   navigator.push(page("chessboard"));
   screens = [];
   sent = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((text) => {
-    sent.push(text);
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => {
+    if (command !== null) sent.push(command.line);
   });
   state = new ChessBoardScreenSwitchState(
     (args) => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { NetworkFactory } from "../../../network/network_factory";
+import { TorvCommand } from "../../../network/torv_command";
 import type { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 
 /** The kinds of game screen the board route shows, by their switch type. */
@@ -19,9 +20,9 @@ const canPopAtStart: ReadonlySet<number> = new Set([
 ]);
 
 /** The trainings that the server keeps running until the client leaves them. */
-const leaveCommands: ReadonlyMap<number, string> = new Map([
-  [ChessBoardScreenType.trainingSimple, "pztend simple"],
-  [ChessBoardScreenType.trainingThematic, "pztend thematic"],
+const leaveCommands: ReadonlyMap<number, readonly [string, string]> = new Map([
+  [ChessBoardScreenType.trainingSimple, ["pztend", "simple"]],
+  [ChessBoardScreenType.trainingThematic, ["pztend", "thematic"]],
 ]);
 
 /** What every game screen offers the screen switch. */
@@ -78,6 +79,6 @@ export abstract class ChessBoardSwitchElementBase implements ChessBoardSwitchEle
     this.detached = true;
     this.relay.stop();
     const leaveCommand = leaveCommands.get(this.type);
-    if (leaveCommand !== undefined) NetworkFactory.sendCommand(leaveCommand);
+    if (leaveCommand !== undefined) NetworkFactory.sendCommand(TorvCommand.build(...leaveCommand));
   }
 }

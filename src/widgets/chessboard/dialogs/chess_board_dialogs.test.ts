@@ -30,8 +30,8 @@ beforeEach(() => {
   detachers.push(Globals.appGlobalNavigatorKey.attach(navigator));
   detachers.push(Globals.appGlobalScaffoldKey.attach({} as HTMLElement));
   sent = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((text) => {
-    sent.push(text);
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => {
+    if (command !== null) sent.push(command.line);
   });
 });
 

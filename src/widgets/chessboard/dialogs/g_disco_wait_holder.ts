@@ -2,14 +2,16 @@ import type { AppMessage } from "../../../app_message";
 import { GameEngineStd } from "../../../chess/game_engine_std";
 import { Globals } from "../../../config/globals";
 import { NetworkFactory } from "../../../network/network_factory";
+import { TorvCommand } from "../../../network/torv_command";
 import { DiscoWaitData, GDiscoWaitDialog } from "./g_disco_wait_dialog";
 
 /** How often an open disconnection wait redraws, in ms. */
 export const discoWaitRefreshMs = 500;
 
-const commandsByChoice: ReadonlyMap<string, string> = new Map([
-  ["claim_win", "gdiscoaskend win"],
-  ["abort", "gdiscoaskend abort"],
+/** The word that "gdiscoaskend" sends for each choice. */
+const endWordsByChoice: ReadonlyMap<string, string> = new Map([
+  ["claim_win", "win"],
+  ["abort", "abort"],
 ]);
 
 /** A board screen's disconnection wait: opened by the server's notices about its game, at most one at a time. */
@@ -47,8 +49,8 @@ export class GDiscoWaitHolder {
     this.dialog = dialog;
     void dialog.show().then((result) => {
       if (this.dialog === dialog) this.hide();
-      const command = result === null ? undefined : commandsByChoice.get(result);
-      if (command !== undefined) NetworkFactory.sendCommand(command);
+      const endWord = result === null ? undefined : endWordsByChoice.get(result);
+      if (endWord !== undefined) NetworkFactory.sendCommand(TorvCommand.build("gdiscoaskend", endWord));
     });
     this.timer = setInterval(() => this.tick(), discoWaitRefreshMs);
   }
