@@ -5,7 +5,7 @@ import { useNavigatorRoutes } from "../misc/use_navigator_routes";
 import type { HomeScreenNavHost, NavContext } from "../misc/use_nav_context";
 import { PopupRouteExitContext } from "../widgets/popup_route_exit";
 import type { PopupRouteExits } from "../widgets/popup_route_exit";
-import { PlaceholderScreen } from "./placeholder_screen";
+import { LazyPlaceholderScreen } from "./lazy_screen";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import "./navigator_view.css";
 
@@ -104,7 +104,7 @@ function RouteLayer({ route, navigator, homeScreen, className, isCurrent, covere
       inert={!isCurrent}
     >
       <NavContextScope value={context}>
-        <RouteErrorBoundary fallback={<PlaceholderScreen title={route.name} failed />}>
+        <RouteErrorBoundary fallback={<LazyPlaceholderScreen title={route.name} failed />}>
           <RouteContent route={route} />
         </RouteErrorBoundary>
       </NavContextScope>
