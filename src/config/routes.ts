@@ -31,6 +31,9 @@ const LegalScreen = lazyScreen(() =>
 const WebViewScreen = lazyScreen(() =>
   import("../screens/web_view_screen").then((module) => module.WebViewScreen),
 );
+const ChessBoardScreenSwitch = lazyScreen(() =>
+  import("../screens/chessboard/base/chess_board_screen_switch").then((module) => module.ChessBoardScreenSwitch),
+);
 const PlaceholderHomeScreen = lazyScreen(() =>
   import("../screens/placeholder_home_screen").then((module) => module.PlaceholderHomeScreen),
 );
@@ -87,7 +90,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
       (props) => createElement(LoginScreen, props),
     ),
   ],
-  ["chessboard", screen()],
+  ["chessboard", builtScreen(noProps, () => createElement(ChessBoardScreenSwitch))],
   ["help/passwordForgotten", screen()],
   ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
   ["account/create", screen()],
