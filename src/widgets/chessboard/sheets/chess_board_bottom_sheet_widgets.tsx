@@ -45,6 +45,12 @@ export function resultBadgeTexts(
   };
 }
 
+/** The explanation's text, with the date the record counts from ("??" when it has none). */
+export function statsVsInfoText(opponent: string, stats: StatsVsOpponent): string {
+  const date = DateAndTime.getLocaleDateTimeAffFromDateTime(stats.since) ?? "??";
+  return t("CUMULATED_SCORE_INFO", { opponent, date });
+}
+
 interface PlayerResultProps {
   rated: boolean;
   isUser: boolean;
@@ -145,10 +151,9 @@ export class ChessBoardBottomSheetWidgets {
     return createElement(PlayerXp, { rewards, xpInfos });
   }
 
-  /** The explanation of the record against an opponent, with the date it counts from ("??" when unknown). */
+  /** The explanation of the record against an opponent. */
   static showStatsVsInfoDialog(opponent: string, stats: StatsVsOpponent): Promise<unknown> {
-    const date = DateAndTime.getLocaleDateTimeAffFromDateTime(stats.since) ?? "??";
-    return new DialogInformation(t("CUMULATED_SCORE_INFO", { opponent, date }), {
+    return new DialogInformation(statsVsInfoText(opponent, stats), {
       title: t("CUMULATED_SCORE"),
       hasCloseBtn: true,
       maxWidth: 500,
