@@ -1,13 +1,13 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
-import { createElement } from "react";
+import { createElement, useEffect, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
-import type { AppMessage } from "../../../app_message";
 import { t } from "../../../i18n";
-import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
-import { ChessBoardScreenType } from "./chess_board_switch_element";
-import { ChessBoardSwitchElementBase } from "./chess_board_switch_element";
-import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
+import { MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
+import { MovesListWidget } from "../../../widgets/chessboard/moves_list/moves_list_widget";
 import type { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
+import { ChessBoardScreenType, ChessBoardSwitchElementBase } from "./chess_board_switch_element";
+import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
+import { GamePreviewScreenState } from "./game_preview_screen_state";
+import "./chess_board_screen_switch.css";
 
 const titleKeys: ReadonlyMap<number, string> = new Map([
   [ChessBoardScreenType.livePlay, "chessboard_screen_live_play"],
@@ -17,31 +17,6 @@ const titleKeys: ReadonlyMap<number, string> = new Map([
   [ChessBoardScreenType.trainingSpeed, "chessboard_screen_training_speed"],
 ]);
 
-/** The state of a plain game screen: takes its messages once drawn and lists their ids. */
-export class ChessBoardPlaceholderScreenState extends ChangeNotifierCustom {
-  /** Ids of the messages received, in order, e.g. ["_LIVEGAME_NEW", "GAME_MOVE"]. */
-  readonly receivedIds: string[] = [];
-
-  constructor(private readonly relay: ChessBoardAppMessageRelay) {
-    super();
-  }
-
-  /** After the first frame: the relay delivers what waited. */
-  onFirstFrame(): void {
-    this.relay.setReady((message) => this.processMessage(message));
-  }
-
-  processMessage(message: AppMessage): void {
-    this.receivedIds.push(message.id);
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.relay.stop();
-    super.dispose();
-  }
-}
-
 function ChessBoardPlaceholderScreenView({
   relay,
   titleKey,
@@ -49,7 +24,7 @@ function ChessBoardPlaceholderScreenView({
   relay: ChessBoardAppMessageRelay;
   titleKey: string;
 }) {
-  const [state] = useState(() => new ChessBoardPlaceholderScreenState(relay));
+  const [state] = useState(() => new GamePreviewScreenState(relay));
   useSyncExternalStore(
     (listener) => state.addListener(listener),
     () => state.version,
@@ -60,13 +35,23 @@ function ChessBoardPlaceholderScreenView({
   }, [state]);
   return (
     <div className="chessboard-placeholder" data-testid="chessboard-placeholder">
-      <h2>{t(titleKey)}</h2>
-      <p data-testid="chessboard-placeholder-count">{state.receivedIds.length}</p>
+      <h2 className="chessboard-placeholder__title">{t(titleKey)}</h2>
+      {state.title !== "" && <p className="chessboard-placeholder__game">{state.title}</p>}
+      <div className="chessboard-placeholder__moves">
+        <MovesListWidget
+          layout={MovesListType.table}
+          movesList={state.movesList}
+          report={null}
+          tapsEnabled={false}
+          onMoveSelected={() => undefined}
+          listKey="placeholdermovelist"
+        />
+      </div>
     </div>
   );
 }
 
-/** A game screen of a type whose own screen is not built yet. */
+/** A game screen of a kind whose own screen is not built yet: its title and the moves of its game or puzzle. */
 export class ChessBoardPlaceholderScreen extends ChessBoardSwitchElementBase {
   getWidget(): ReactNode {
     return createElement(ChessBoardPlaceholderScreenView, {
