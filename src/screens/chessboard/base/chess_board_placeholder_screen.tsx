@@ -1,9 +1,8 @@
-import { createElement, useEffect, useState, useSyncExternalStore } from "react";
+import { createElement, useEffect, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { t } from "../../../i18n";
 import { MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
 import { MovesListWidget } from "../../../widgets/chessboard/moves_list/moves_list_widget";
-import type { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 import { ChessBoardScreenType, ChessBoardSwitchElementBase } from "./chess_board_switch_element";
 import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
 import { GamePreviewScreenState } from "./game_preview_screen_state";
@@ -18,21 +17,18 @@ const titleKeys: ReadonlyMap<number, string> = new Map([
 ]);
 
 function ChessBoardPlaceholderScreenView({
-  relay,
+  state,
   titleKey,
 }: {
-  relay: ChessBoardAppMessageRelay;
+  state: GamePreviewScreenState;
   titleKey: string;
 }) {
-  const [state] = useState(() => new GamePreviewScreenState(relay));
   useSyncExternalStore(
     (listener) => state.addListener(listener),
     () => state.version,
   );
-  useEffect(() => {
-    state.onFirstFrame();
-    return () => state.dispose();
-  }, [state]);
+  // The state belongs to the screen, not to this view, which may be drawn again.
+  useEffect(() => state.onFirstFrame(), [state]);
   return (
     <div className="chessboard-placeholder" data-testid="chessboard-placeholder">
       <h2 className="chessboard-placeholder__title">{t(titleKey)}</h2>
@@ -53,12 +49,19 @@ function ChessBoardPlaceholderScreenView({
 
 /** A game screen of a kind whose own screen is not built yet: its title and the moves of its game or puzzle. */
 export class ChessBoardPlaceholderScreen extends ChessBoardSwitchElementBase {
+  readonly state = new GamePreviewScreenState(this.relay);
+
   getWidget(): ReactNode {
     return createElement(ChessBoardPlaceholderScreenView, {
       key: this.key,
-      relay: this.relay,
+      state: this.state,
       titleKey: titleKeys.get(this.type) ?? "chessboard_screen_live_play",
     });
+  }
+
+  override dispose(): void {
+    this.state.dispose();
+    super.dispose();
   }
 }
 

@@ -3,7 +3,7 @@ import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { placeholderScreenFactory } from "./chess_board_placeholder_screen";
-import { ChessBoardScreenSwitchState } from "./chess_board_screen_switch_state";
+import { ChessBoardScreenSwitchState, switchStateForRoute } from "./chess_board_screen_switch_state";
 import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
 import "./chess_board_screen_switch.css";
 
@@ -18,8 +18,12 @@ export function ChessBoardScreenSwitch({
 }: ChessBoardScreenSwitchProps) {
   const context = useNavContext();
   const theme = useResponsiveTheme();
-  const [state] = useState(
-    () => new ChessBoardScreenSwitchState(buildScreen, () => context?.navigator ?? null),
+  const route = context?.route ?? null;
+  const [state] = useState(() =>
+    switchStateForRoute(
+      route,
+      () => new ChessBoardScreenSwitchState(buildScreen, () => context?.navigator ?? null),
+    ),
   );
   useSyncExternalStore(
     (listener) => state.addListener(listener),
@@ -27,8 +31,13 @@ export function ChessBoardScreenSwitch({
   );
   useEffect(() => {
     state.initState();
-    return () => state.dispose();
-  }, [state]);
+    return () => {
+      // The view may be drawn again for a route still on its stack: the state then lives on.
+      queueMicrotask(() => {
+        if (route?.isActive !== true) state.dispose();
+      });
+    };
+  }, [state, route]);
   useWillPop(() => state.willPop());
   return (
     <div

@@ -10,7 +10,7 @@ import { Navigator, Route } from "../../../misc/navigator";
 import { settleMicrotasks } from "../../../misc/testing/settle";
 import { NetworkFactory } from "../../../network/network_factory";
 import { MemoryKeepAwakePlatform, setKeepAwakePlatform } from "../../../platform/keep_awake";
-import { ChessBoardScreenSwitchState } from "./chess_board_screen_switch_state";
+import { ChessBoardScreenSwitchState, switchStateForRoute } from "./chess_board_screen_switch_state";
 import { ChessBoardSwitchElementBase } from "./chess_board_switch_element";
 import type { ChessBoardSwitchElementArgs } from "./chess_board_switch_element";
 
@@ -190,5 +190,31 @@ describe("ChessBoardScreenSwitchState", () => {
     expect(keepAwake.isKeptAwake).toBe(false);
     expect(ChessBoardManager.isBoardScreenRegistered()).toBe(false);
     Globals.appGlobalNavigatorKey.current = null;
+  });
+});
+
+describe("switchStateForRoute", () => {
+  test("a view drawn again for the same route takes up its state; a new route, or a disposed state, gets a new one", () => {
+    const route = page("chessboard");
+    const make = () =>
+      new ChessBoardScreenSwitchState(
+        (args) => new TestScreen(args),
+        () => navigator,
+      );
+    const first = switchStateForRoute(route, make);
+    expect(switchStateForRoute(route, make)).toBe(first);
+    expect(switchStateForRoute(page("chessboard"), make)).not.toBe(first);
+    first.dispose();
+    expect(switchStateForRoute(route, make)).not.toBe(first);
+  });
+
+  test("disposing the switch ends the shown screen's delivery without leaving a training", async () => {
+    await deliver(start("PZT_SIMPLE_START"));
+    const shown = current();
+    state.dispose();
+    expect(sent).toEqual([]);
+    await deliver(new AppMessage("PZT_PUZZLE"));
+    shown.drawn();
+    expect(shown.received).toEqual([]);
   });
 });

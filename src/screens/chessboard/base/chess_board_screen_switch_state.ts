@@ -3,11 +3,30 @@ import type { AppMessageSubscription } from "../../../app_factory";
 import type { AppMessage } from "../../../app_message";
 import { ChessBoardManager } from "../../../managers/chessboard_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
-import type { Navigator } from "../../../misc/navigator";
+import type { Navigator, Route } from "../../../misc/navigator";
 import { getKeepAwakePlatform } from "../../../platform/keep_awake";
 import { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 import { ChessBoardScreenType } from "./chess_board_switch_element";
 import type { ChessBoardSwitchElement, ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
+
+const statesByRoute = new WeakMap<Route, ChessBoardScreenSwitchState>();
+
+/**
+ * The switch state of a board route: one per route, so that a view drawn again for the same route (its code
+ * fetched while it was first drawn, say) takes up the screen it showed instead of starting empty.
+ */
+export function switchStateForRoute(
+  route: Route | null,
+  create: () => ChessBoardScreenSwitchState,
+): ChessBoardScreenSwitchState {
+  if (route === null) return create();
+  let state = statesByRoute.get(route);
+  if (state === undefined || state.isDisposed) {
+    state = create();
+    statesByRoute.set(route, state);
+  }
+  return state;
+}
 
 /** The name of the route every game is played on. */
 export const chessBoardRouteName = "chessboard";
@@ -64,6 +83,10 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
     ChessBoardManager.registerBoardScreen(this);
   }
 
+  get isDisposed(): boolean {
+    return this.ended;
+  }
+
   _processAppMessageReceived(message: AppMessage): void {
     if (ChessBoardScreenSwitchState.liveInstance !== this) return;
     const type = startTypes.get(message.id);
@@ -114,6 +137,7 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
   override dispose(): void {
     if (this.ended) return;
     this.ended = true;
+    this.currentElement?.dispose();
     this.unregister();
     AppFactory.disposeAppMessageListener(this.subscription);
     this.subscription = null;

@@ -37,6 +37,8 @@ export interface ChessBoardSwitchElement {
   getWidget(): ReactNode;
   /** The switch replaces the screen: delivery stops (and a training is left). Acts once. */
   detach(): void;
+  /** The board route has gone: the screen's state ends (its relay stops). */
+  dispose(): void;
 }
 
 /** What the switch builds a screen with: its relay, reference, type and the key of this showing. */
@@ -80,5 +82,10 @@ export abstract class ChessBoardSwitchElementBase implements ChessBoardSwitchEle
     this.relay.stop();
     const leaveCommand = leaveCommands.get(this.type);
     if (leaveCommand !== undefined) NetworkFactory.sendCommand(TorvCommand.build(...leaveCommand));
+    this.dispose();
+  }
+
+  dispose(): void {
+    this.relay.stop();
   }
 }
