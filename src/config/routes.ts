@@ -32,7 +32,9 @@ const WebViewScreen = lazyScreen(() =>
   import("../screens/web_view_screen").then((module) => module.WebViewScreen),
 );
 const ChessBoardScreenSwitch = lazyScreen(() =>
-  import("../screens/chessboard/base/chess_board_screen_switch").then((module) => module.ChessBoardScreenSwitch),
+  import("../screens/chessboard/base/chess_board_screen_switch").then(
+    (module) => module.ChessBoardScreenSwitch,
+  ),
 );
 const PlaceholderHomeScreen = lazyScreen(() =>
   import("../screens/placeholder_home_screen").then((module) => module.PlaceholderHomeScreen),
