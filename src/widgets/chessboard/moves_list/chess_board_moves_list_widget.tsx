@@ -2,21 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import type { Variant } from "../../../chess/variant";
 import { ChessBoardMovesListWidgetState } from "./chess_board_moves_list_widget_state";
 import { MovesListInputType, MovesListType } from "./moves_list";
-import type { MovesListBoard } from "./moves_list_board";
+import type { ChessBoardControlInterface } from "../chess_board_listeners";
 import type { MovesListAnalysisReport } from "./moves_list_report";
 import { scrollMovesListTo } from "./moves_list_scroll";
 import { MovesListWidget } from "./moves_list_widget";
-
-/** What a moves list asks of its screen: the board. */
-export interface MovesListControlInterface {
-  getChessboard(): MovesListBoard;
-}
 
 interface ChessBoardMovesListWidgetProps {
   /** e.g. "moves_list_portrait"; the list's key is the tag followed by "movelist". */
   tag: string;
   inputType: MovesListInputType;
-  cbControlInterface: MovesListControlInterface;
+  cbControlInterface: ChessBoardControlInterface;
   type: MovesListType;
   /** A tap on a move of the table replays it. */
   tapsEnabled: boolean;

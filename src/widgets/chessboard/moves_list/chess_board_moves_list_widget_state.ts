@@ -1,21 +1,23 @@
 import type { MovePlayed } from "../../../chess/move_played";
 import type { Variant } from "../../../chess/variant";
 import { MovesList, MovesListElement, MovesListInputType } from "./moves_list";
-import type { MovesListBoard, MovesListGameListener, MovesListReplayData } from "./moves_list_board";
-import { replayModeByDefault, replayModeVariant } from "./moves_list_board";
+import type { ChessBoard } from "../chess_board";
+import type { ChessBoardGameListener } from "../chess_board_listeners";
+import { ReplayMode, ReplayModeVariantData } from "../replay_data";
+import type { ReplayData } from "../replay_data";
 
 /** Brings an entry into view (null: back to the list's start); the view installs it. */
 export type MovesListScroller = (element: MovesListElement | null) => void;
 
 /** The logic of a moves list bound to a board: follows the board's game, highlights and replays moves. */
-export class ChessBoardMovesListWidgetState implements MovesListGameListener {
+export class ChessBoardMovesListWidgetState implements ChessBoardGameListener {
   readonly movesList = new MovesList();
   /** Set by the view while it is mounted. */
   scroller: MovesListScroller | null = null;
   private frame: number | null = null;
 
   constructor(
-    readonly cb: MovesListBoard,
+    readonly cb: ChessBoard,
     readonly inputType: MovesListInputType,
     /** The analysis line shown, for the input `variant`. */
     readonly variant: Variant | null = null,
@@ -36,7 +38,7 @@ export class ChessBoardMovesListWidgetState implements MovesListGameListener {
   /** A tap on a move: the board shows the position after it. */
   onMoveSelected(plyIndex: number): void {
     if (this.inputType === MovesListInputType.variant) {
-      if (this.variant !== null) this.cb.replayVariantAt(this.variant, plyIndex - 1);
+      if (this.variant !== null) this.cb.replayVariant(new ReplayModeVariantData(this.variant, plyIndex - 1));
       return;
     }
     this.cb.replayMove(plyIndex - 1);
@@ -54,7 +56,7 @@ export class ChessBoardMovesListWidgetState implements MovesListGameListener {
     if (this.inputType === MovesListInputType.chessboard) this._addPgnMove(move);
   }
 
-  chessboardMoveReplayed(_inReplayMode: boolean, replayData: MovesListReplayData): void {
+  chessboardMoveReplayed(_inReplayMode: boolean, replayData: ReplayData): void {
     this._updateFromReplayData(replayData);
   }
 
@@ -76,13 +78,13 @@ export class ChessBoardMovesListWidgetState implements MovesListGameListener {
     this._updateFromReplayData(this.cb.replayData);
   }
 
-  _updateFromReplayData(replayData: MovesListReplayData): void {
+  _updateFromReplayData(replayData: ReplayData): void {
     let plyIndex: number | null = null;
     if (this.inputType === MovesListInputType.variant) {
       const shown = replayData.variantData;
-      if (replayData.mode === replayModeVariant && shown !== null && shown.variant === this.variant)
+      if (replayData.mode === ReplayMode.variant && shown !== null && shown.variant === this.variant)
         plyIndex = shown.index + 1;
-    } else if (replayData.mode === replayModeByDefault) {
+    } else if (replayData.mode === ReplayMode.byDefault) {
       plyIndex = replayData.index + 1;
     }
     if (plyIndex === null) return;

@@ -1,65 +1,23 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { GameEngineStd } from "../../../chess/game_engine_std";
 import { GameMode } from "../../../chess/game_mode";
-import { MovePlayed } from "../../../chess/move_played";
 import { Variant } from "../../../chess/variant";
 import { ChessBoardMovesListWidgetState } from "./chess_board_moves_list_widget_state";
 import { figurineFontFamily, moveNumberText, toFigurineParts } from "./figurines";
 import { MovesList, MovesListElement, MovesListInputType } from "./moves_list";
-import type { MovesListBoard, MovesListGameListener, MovesListReplayData } from "./moves_list_board";
+import { boardForTest, restoreBoardSettings } from "../board_test_support";
+import type { ChessBoard } from "../chess_board";
+import { ReplayModeVariantData } from "../replay_data";
 import { alignedScrollOffset } from "./moves_list_scroll";
 
 const startFen = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 const blackToMoveFen = "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq e3 0 1";
 
-/** A board over a real engine that records what the list asks of it. */
-class FakeBoard implements MovesListBoard {
-  readonly cg = new GameEngineStd();
-  replayData: MovesListReplayData = { mode: "ReplayMode.byDefault", index: -1, variantData: null };
-  readonly listeners: MovesListGameListener[] = [];
-  readonly replayed: string[] = [];
-
-  constructor(fen = startFen, sans: string[] = []) {
-    this.cg.vStart(GameMode.STANDARD, fen);
-    sans.forEach((san) => this.cg.iMoveImport(san));
-    this.replayData = { ...this.replayData, index: this.cg.clGetMovePlayedList().length - 1 };
-  }
-
-  bIsInReplayMode(): boolean {
-    return this.replayData.index < this.cg.clGetMovePlayedList().length - 1;
-  }
-
-  replayMove(index: number): void {
-    this.replayed.push(`game ${index}`);
-  }
-
-  replayVariantAt(variant: Variant, index: number): void {
-    this.replayed.push(`line ${variant.uniqId === "" ? "?" : "x"} ${index}`);
-  }
-
-  addGameListener(listener: MovesListGameListener): void {
-    this.listeners.push(listener);
-  }
-
-  removeGameListener(listener: MovesListGameListener): void {
-    this.listeners.splice(this.listeners.indexOf(listener), 1);
-  }
-
-  /** Plays a move as the owner adds one, telling the listeners as the board does. */
-  add(san: string): MovePlayed {
-    const wasLast = !this.bIsInReplayMode();
-    this.cg.iMoveImport(san);
-    const move = this.cg.clGetMovePlayedList().at(-1) as MovePlayed;
-    if (wasLast) this.replayData = { ...this.replayData, index: move.plyIndex - 1 };
-    this.listeners.forEach((listener) => listener.chessboardMoveAdded(move, false));
-    return move;
-  }
-
-  show(replayData: MovesListReplayData): void {
-    this.replayData = replayData;
-    this.listeners.forEach((listener) => listener.chessboardMoveReplayed(true, replayData));
-  }
+/** A headless board with a game of those moves from that position. */
+function boardWith(fen: string, sans: string[]): ChessBoard {
+  const { board } = boardForTest();
+  board.bStartNewGame(0, GameMode.STANDARD, { startFen: fen, initialPgn: sans.join(" ") });
+  return board;
 }
 
 const rowsOf = (list: MovesList) =>
@@ -73,7 +31,11 @@ beforeEach(() => {
   vi.stubGlobal("cancelAnimationFrame", (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
 });
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  restoreBoardSettings();
+});
 
 describe("MovesList rows", () => {
   test.each([
@@ -137,7 +99,7 @@ describe("MovesList rows", () => {
 
 describe("ChessBoardMovesListWidgetState", () => {
   test("a game starting with black to move shows only black's move in its first row", () => {
-    const board = new FakeBoard(blackToMoveFen, ["e5", "Nf3"]);
+    const board = boardWith(blackToMoveFen, ["e5", "Nf3"]);
     const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
     state.initState();
     expect(rowsOf(state.movesList)).toEqual([
@@ -151,67 +113,88 @@ describe("ChessBoardMovesListWidgetState", () => {
     ["a move at the last position moves the highlight", false, 4],
     ["a move while replaying an earlier position leaves it", true, 1],
   ])("%s", (_name, replaying, expected) => {
-    const board = new FakeBoard(startFen, ["e4", "e5", "Nf3"]);
+    const board = boardWith(startFen, ["e4", "e5", "Nf3"]);
     const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
     state.initState();
-    if (replaying) board.show({ mode: "ReplayMode.byDefault", index: 0, variantData: null });
-    board.add("Nc6");
+    if (replaying) board.replayMove(0);
+    board.bAddMoveToGame("Nc6");
     expect(state.movesList.elements.size).toBe(4);
     expect(highlighted(state.movesList)).toBe(expected);
   });
 
-  test("replaying to the start removes the highlight and scrolls back to the beginning", async () => {
-    const board = new FakeBoard(startFen, ["e4", "e5"]);
+  test("a move the user plays on the board is added too", () => {
+    const board = boardWith(startFen, ["e4"]);
     const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
+    state.initState();
+    board.bAddMoveToGame("e5", { movePlayedOnBoard: true });
+    expect(rowsOf(state.movesList)).toEqual([[1, "e4", "e5"]]);
+  });
+
+  test("a new game on the board rebuilds the list", () => {
+    const board = boardWith(startFen, ["e4", "e5"]);
+    const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
+    state.initState();
+    board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "d4" });
+    expect(rowsOf(state.movesList)).toEqual([[1, "d4", null]]);
+  });
+
+  test("replaying to the start removes the highlight and scrolls back to the beginning", async () => {
+    const board = boardWith(startFen, ["e4", "e5"]);
+    const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
+    state.initState();
     const scrolls: Array<string | null> = [];
     state.scroller = (target) => scrolls.push(target?.san ?? null);
-    state.initState();
-    board.show({ mode: "ReplayMode.byDefault", index: -1, variantData: null });
+    board.replayMove(-1);
     await new Promise((resolve) => setTimeout(resolve, 1));
     expect(highlighted(state.movesList)).toBeNull();
     expect(scrolls).toEqual([null]);
   });
 
   test("tapping the first move of the game shows the board's index 0", () => {
-    const board = new FakeBoard(startFen, ["e4", "e5"]);
+    const board = boardWith(startFen, ["e4", "e5"]);
     const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
     state.initState();
     state.onMoveSelected(1);
-    expect(board.replayed).toEqual(["game 0"]);
+    expect(board.replayData.index).toBe(0);
+    expect(highlighted(state.movesList)).toBe(1);
   });
 
   test("an analysis line: its moves, taps at its own index, a highlight only while the board shows it", () => {
-    const board = new FakeBoard(startFen, ["e4", "e5"]);
+    const board = boardWith(startFen, ["e4", "e5"]);
     const gameMove = board.cg.moveList[1];
     if (gameMove === undefined) throw new Error("no move");
     const fenBefore = "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq e3 0 1";
     const line = new Variant(GameMode.STANDARD, "c5", gameMove, fenBefore, ["Nf3", "d6"]);
     const other = new Variant(GameMode.STANDARD, "e6", gameMove, fenBefore, []);
     const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.variant, line);
+    const game = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
     state.initState();
+    game.initState();
     expect(rowsOf(state.movesList)).toEqual([
       [1, null, "c5"],
       [2, "Nf3", "d6"],
     ]);
     state.onMoveSelected(3);
-    expect(board.replayed).toEqual(["line x 2"]);
-    board.show({ mode: "ReplayMode.variant", index: 1, variantData: { variant: line, index: 1 } });
-    expect(highlighted(state.movesList)).toBe(2);
-    board.show({ mode: "ReplayMode.variant", index: 1, variantData: { variant: other, index: 0 } });
-    board.show({ mode: "ReplayMode.byDefault", index: 0, variantData: null });
-    expect(highlighted(state.movesList)).toBe(2);
-    board.add("Nf3");
+    expect(board.replayData.variantData?.variant).toBe(line);
+    expect(board.replayData.variantData?.index).toBe(2);
+    expect(highlighted(state.movesList)).toBe(3);
+    // The game's list keeps its highlight while the board shows a line.
+    expect(highlighted(game.movesList)).toBe(2);
+    board.replayVariant(new ReplayModeVariantData(other, 0));
+    board.replayMove(0);
+    expect(highlighted(state.movesList)).toBe(3);
+    expect(highlighted(game.movesList)).toBe(1);
+    board.bAddMoveToGame("Nf3");
     expect(state.movesList.elements.size).toBe(3);
   });
 
-  test("the game's list keeps its highlight while the board shows an analysis line; disposed, it stops listening", () => {
-    const board = new FakeBoard(startFen, ["e4", "e5"]);
+  test("disposed, the list stops listening to its board", () => {
+    const board = boardWith(startFen, ["e4"]);
     const state = new ChessBoardMovesListWidgetState(board, MovesListInputType.chessboard);
     state.initState();
-    board.show({ mode: "ReplayMode.variant", index: 0, variantData: null });
-    expect(highlighted(state.movesList)).toBe(2);
     state.dispose();
-    expect(board.listeners).toEqual([]);
+    board.bAddMoveToGame("e5");
+    expect(state.movesList.elements.size).toBe(1);
   });
 });
 
