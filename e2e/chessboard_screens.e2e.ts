@@ -69,4 +69,6 @@ test("a game against the bot opens the board and its moves list follows the bot'
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText("1.");
   await expect(movesList(page).locator('[data-highlighted="true"]')).toHaveAttribute("data-ply", "1");
+  await expect(page.getByTestId("chessboard")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("game_board.png") });
 });

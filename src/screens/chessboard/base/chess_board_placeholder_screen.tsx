@@ -1,8 +1,9 @@
 import { createElement, useEffect, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { t } from "../../../i18n";
-import { MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
-import { MovesListWidget } from "../../../widgets/chessboard/moves_list/moves_list_widget";
+import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
+import { ChessBoardMovesListWidget } from "../../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
+import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
 import { ChessBoardScreenType, ChessBoardSwitchElementBase } from "./chess_board_switch_element";
 import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
 import { GamePreviewScreenState } from "./game_preview_screen_state";
@@ -33,14 +34,16 @@ function ChessBoardPlaceholderScreenView({
     <div className="chessboard-placeholder" data-testid="chessboard-placeholder">
       <h2 className="chessboard-placeholder__title">{t(titleKey)}</h2>
       {state.title !== "" && <p className="chessboard-placeholder__game">{state.title}</p>}
+      <div className="chessboard-placeholder__board">
+        <ChessBoardView chessBoard={state.board} />
+      </div>
       <div className="chessboard-placeholder__moves">
-        <MovesListWidget
-          layout={MovesListType.table}
-          movesList={state.movesList}
-          report={null}
-          tapsEnabled={false}
-          onMoveSelected={() => undefined}
-          listKey="placeholdermovelist"
+        <ChessBoardMovesListWidget
+          tag="placeholder"
+          inputType={MovesListInputType.chessboard}
+          cbControlInterface={state}
+          type={MovesListType.table}
+          tapsEnabled
         />
       </div>
     </div>

@@ -9,6 +9,7 @@ import { ServerMoveList } from "../../../data/live_play/server_move_list";
 import { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
 import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
 import { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
+import { SoundManager } from "../../../managers/sound_manager";
 import { Navigator, Route } from "../../../misc/navigator";
 import { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 import { GamePreviewScreenState } from "./game_preview_screen_state";
@@ -18,8 +19,7 @@ let navigator: Navigator;
 
 const message = (id: string, entries: Record<string, unknown>) =>
   new AppMessage(id, 0, AppHashMap.fromRecord(entries));
-const rows = (state: GamePreviewScreenState) =>
-  state.movesList.rows.map((row) => [row.moveNumber, row.white?.san ?? null, row.black?.san ?? null]);
+const moves = (state: GamePreviewScreenState) => state.board.cg.clGetMovePlayedList().map((move) => move.san);
 
 function drawnState(): GamePreviewScreenState {
   const relay = new ChessBoardAppMessageRelay();
@@ -30,6 +30,7 @@ function drawnState(): GamePreviewScreenState {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
   navigator = new Navigator(() => null);
   navigator.push(new Route({ name: "chessboard" }, { build: () => null }));
   detachers.push(
@@ -41,6 +42,7 @@ beforeEach(() => {
 afterEach(() => {
   detachers.splice(0).forEach((detach) => detach());
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 test("a battle with a start delay counts down until its first puzzle, whose moves the list then follows", () => {
@@ -58,8 +60,8 @@ test("a battle with a start delay counts down until its first puzzle, whose move
   const move = new ServerPuzzleMove();
   move.sPgnMove = "Rd8#";
   state.processMessage(message("PZB_PUZZLE_MOVE", { move }));
-  expect(rows(state)).toEqual([[1, "Rd8#", null]]);
-  expect(state.movesList.highlightedElement?.san).toBe("Rd8#");
+  expect(moves(state)).toEqual(["Rd8#"]);
+  expect(state.board.replayData.index).toBe(0);
   state.dispose();
 });
 
@@ -73,7 +75,7 @@ test("a live game shows the moves it started with and each move after", () => {
   move.sPgnMove = "c5";
   state.processMessage(message("GAME_MOVE", { move }));
   state.processMessage(message("GAME_MOVE", { move: "not a move record" }));
-  expect(rows(state)).toEqual([[1, "e4", "c5"]]);
+  expect(moves(state)).toEqual(["e4", "c5"]);
   state.dispose();
 });
 

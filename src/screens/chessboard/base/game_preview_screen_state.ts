@@ -1,7 +1,5 @@
 import type { AppMessage } from "../../../app_message";
-import { GameEngineStd } from "../../../chess/game_engine_std";
 import { GameMode } from "../../../chess/game_mode";
-import type { MovePlayed } from "../../../chess/move_played";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerMove } from "../../../data/live_play/server_move";
 import { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
@@ -10,7 +8,8 @@ import { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { ChessBoardCountdownHolder } from "../../../widgets/chessboard/dialogs/chess_board_countdown_holder";
 import { GDiscoWaitHolder } from "../../../widgets/chessboard/dialogs/g_disco_wait_holder";
-import { MovesList, MovesListElement } from "../../../widgets/chessboard/moves_list/moves_list";
+import { ChessBoard, noColor } from "../../../widgets/chessboard/chess_board";
+import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
 import type { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 
 /** The record a message carries under `key` when it is of that class, else null. */
@@ -20,16 +19,15 @@ function recordOf<T>(message: AppMessage, key: string, kind: abstract new (...ar
 }
 
 /**
- * The plain game screen shown until each kind has its own: it follows the game's or the puzzle's moves in a moves
- * list, runs a battle's start countdown and the wait for a disconnected opponent.
+ * The plain game screen shown until each kind has its own: its board follows the game's or the puzzle's moves
+ * (nobody plays on it), and it runs a battle's start countdown and the wait for a disconnected opponent.
  */
-export class GamePreviewScreenState extends ChangeNotifierCustom {
-  readonly movesList = new MovesList();
+export class GamePreviewScreenState extends ChangeNotifierCustom implements ChessBoardControlInterface {
+  readonly board = new ChessBoard("preview");
   readonly countdown = new ChessBoardCountdownHolder();
   readonly discoWait = new GDiscoWaitHolder();
   /** The game or battle shown, e.g. "Blitz alice - bob"; "" before its start message. */
   title = "";
-  private engine = new GameEngineStd();
   private ref = "";
   private ended = false;
 
@@ -41,6 +39,10 @@ export class GamePreviewScreenState extends ChangeNotifierCustom {
   onFirstFrame(): void {
     if (this.ended) return;
     this.relay.setReady((message) => this.processMessage(message));
+  }
+
+  getChessboard(): ChessBoard {
+    return this.board;
   }
 
   processMessage(message: AppMessage): void {
@@ -58,6 +60,7 @@ export class GamePreviewScreenState extends ChangeNotifierCustom {
     this.relay.stop();
     this.countdown.cancel();
     this.discoWait.hide();
+    this.board.dispose();
     super.dispose();
   }
 
@@ -94,22 +97,11 @@ export class GamePreviewScreenState extends ChangeNotifierCustom {
   }
 
   private restart(mode: GameMode, fen: string, sans: readonly string[]): void {
-    this.engine = new GameEngineStd();
-    this.engine.vStart(mode, fen);
-    sans.forEach((san) => this.engine.iMoveImport(san));
-    const moves = this.engine.clGetMovePlayedList();
-    this.movesList.set(moves.map((move) => MovesListElement.fromMovePlayed(move)));
-    this.movesList.highlightAndGetElement(moves.length);
+    this.board.bStartNewGame(noColor, mode, { startFen: fen, initialPgn: sans.join(" ") });
     this.notifyListeners();
   }
 
   private addMove(san: string): void {
-    const before = this.engine.clGetMovePlayedList().length;
-    this.engine.iMoveImport(san);
-    const move: MovePlayed | undefined = this.engine.clGetMovePlayedList()[before];
-    if (move === undefined) return;
-    this.movesList.add(MovesListElement.fromMovePlayed(move));
-    this.movesList.highlightAndGetElement(move.plyIndex);
-    this.notifyListeners();
+    if (san !== "") this.board.bAddMoveToGame(san);
   }
 }
