@@ -205,34 +205,32 @@ describe("moves list layouts", () => {
     return list;
   }
 
+  function renderList(
+    layout: MovesListType,
+    { list = blackFirstList(), tapsEnabled = true, onMoveSelected = vi.fn() } = {},
+  ) {
+    return render(
+      <MovesListWidget
+        layout={layout}
+        movesList={list}
+        report={null}
+        tapsEnabled={tapsEnabled}
+        onMoveSelected={onMoveSelected}
+        listKey="k"
+      />,
+    );
+  }
+
   test.each([MovesListType.table, MovesListType.oneLine, MovesListType.wrap])(
     "%s: a black move first is numbered with three dots",
     (layout) => {
-      const { container } = render(
-        <MovesListWidget
-          layout={layout}
-          movesList={blackFirstList()}
-          report={null}
-          tapsEnabled
-          onMoveSelected={vi.fn()}
-          listKey="k"
-        />,
-      );
+      const { container } = renderList(layout);
       expect(container.textContent?.startsWith("1...")).toBe(true);
     },
   );
 
   test("the table leaves the empty white cell empty and draws the promotion with the queen glyph", () => {
-    const { container } = render(
-      <MovesListWidget
-        layout={MovesListType.table}
-        movesList={blackFirstList()}
-        report={null}
-        tapsEnabled
-        onMoveSelected={vi.fn()}
-        listKey="k"
-      />,
-    );
+    const { container } = renderList(MovesListType.table);
     const firstRowCells = container
       .querySelectorAll(".moves-list-table__row")[0]
       ?.querySelectorAll(".moves-list-table__cell");
@@ -247,16 +245,7 @@ describe("moves list layouts", () => {
     [MovesListType.wrap, false, 1],
   ])("%s with taps %s passes %i tap on", (layout, tapsEnabled, taps) => {
     const onMoveSelected = vi.fn();
-    const { container } = render(
-      <MovesListWidget
-        layout={layout}
-        movesList={blackFirstList()}
-        report={null}
-        tapsEnabled={tapsEnabled}
-        onMoveSelected={onMoveSelected}
-        listKey="k"
-      />,
-    );
+    const { container } = renderList(layout, { tapsEnabled: tapsEnabled, onMoveSelected: onMoveSelected });
     fireEvent.click(container.querySelector('[data-ply="2"]') as HTMLElement);
     expect(onMoveSelected).toHaveBeenCalledTimes(taps);
     if (taps > 0) expect(onMoveSelected).toHaveBeenCalledWith(2);
@@ -264,16 +253,7 @@ describe("moves list layouts", () => {
 
   test("the highlighted entry follows the model", () => {
     const list = blackFirstList();
-    const { container } = render(
-      <MovesListWidget
-        layout={MovesListType.table}
-        movesList={list}
-        report={null}
-        tapsEnabled
-        onMoveSelected={vi.fn()}
-        listKey="k"
-      />,
-    );
+    const { container } = renderList(MovesListType.table, { list: list });
     act(() => void list.highlightAndGetElement(3));
     const entry = container.querySelector('[data-ply="3"]') as HTMLElement;
     expect(entry.dataset.highlighted).toBe("true");

@@ -33,6 +33,35 @@ function rowColor(row: MovesListRow): string {
   return row.white !== null ? "w" : "b";
 }
 
+interface RowMovesProps {
+  row: MovesListRow;
+  layout: MovesListType;
+  report: MovesListAnalysisReport | null;
+  padding: string;
+  onTap: (plyIndex: number) => void;
+}
+
+/** A row's white and black moves, when present, each tappable. */
+function RowMoves({ row, layout, report, padding, onTap }: RowMovesProps) {
+  return (
+    <>
+      {[row.white, row.black].map(
+        (element) =>
+          element !== null && (
+            <TappableMove
+              key={element.key}
+              layout={layout}
+              element={element}
+              quality={qualityOf(report, element)}
+              padding={padding}
+              onTap={onTap}
+            />
+          ),
+      )}
+    </>
+  );
+}
+
 function MovesListTableWidget({
   layout,
   movesList,
@@ -95,19 +124,7 @@ function MovesListOneLineWidget({
       {rows.map((row) => (
         <span key={row.key} className="moves-list-one-line__row" data-moves-key={row.key}>
           <MoveNumberTextWidget color={rowColor(row)} moveNumber={row.moveNumber} />
-          {[row.white, row.black].map(
-            (element) =>
-              element !== null && (
-                <TappableMove
-                  key={element.key}
-                  layout={layout}
-                  element={element}
-                  quality={qualityOf(report, element)}
-                  padding="4px"
-                  onTap={onMoveSelected}
-                />
-              ),
-          )}
+          <RowMoves row={row} layout={layout} report={report} padding="4px" onTap={onMoveSelected} />
         </span>
       ))}
     </div>
@@ -121,19 +138,7 @@ function MovesListWrapWidget({ layout, movesList, report, onMoveSelected, listKe
       {rows.map((row) => (
         <span key={row.key} className="moves-list-wrap__row" data-moves-key={row.key}>
           <WrapMoveNumber color={rowColor(row)} moveNumber={row.moveNumber} />
-          {[row.white, row.black].map(
-            (element) =>
-              element !== null && (
-                <TappableMove
-                  key={element.key}
-                  layout={layout}
-                  element={element}
-                  quality={qualityOf(report, element)}
-                  padding="0"
-                  onTap={onMoveSelected}
-                />
-              ),
-          )}
+          <RowMoves row={row} layout={layout} report={report} padding="0" onTap={onMoveSelected} />
         </span>
       ))}
     </div>
