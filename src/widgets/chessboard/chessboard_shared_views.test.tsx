@@ -10,6 +10,7 @@ import { i18n } from "../../i18n";
 import { ThemeFactory } from "../../themes/theme_factory";
 import { ChessBoardBottomAppBarActionType } from "./bottombar/chess_board_bottom_app_bar_action";
 import { BigIconButton } from "./bottombar/chess_board_bottom_bar_views";
+import { ChessBoardWidgets } from "./bottombar/moves_nav_button";
 import { GameHeaderWidget } from "./game/game_header_widget";
 import { PuzzleWidgets, trainingEloChange } from "./game/puzzle_widgets";
 import { RematchStatusUpdateWidget } from "./game/rematch_status_update_widget";
@@ -195,6 +196,29 @@ describe("round bar button", () => {
     expect(button.style.opacity).toBe(opacity);
     expect(onPressed).toHaveBeenCalledTimes(runs);
     expect(button.textContent).toContain("2");
+  });
+});
+
+describe("moves-navigation button", () => {
+  test("a tap steps; a long press runs only the long-press action", () => {
+    vi.useFakeTimers();
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    render(ChessBoardWidgets.getMovesNavButton(0xff000000, 44, 0xf104, 0xffffffff, onLongPress, onTap));
+    const button = screen.getByTestId("chessboard-moves-nav-button");
+    expect(parseFloat(button.style.width)).toBeCloseTo(48.4);
+    fireEvent.pointerDown(button);
+    vi.advanceTimersByTime(600);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.pointerDown(button);
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 });
 
