@@ -1,25 +1,25 @@
-import type { Page, TestInfo } from "@playwright/test";
-import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
+import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { currentRoute } from "./support/app_navigator";
 import { postToLocalService } from "./support/local_service_api";
-import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { tr } from "./support/english_texts";
+import { openLoginPage } from "./support/login_page";
+import { watchGuestNames } from "./support/page_watchers";
 
-const passwords = readDevServerConfig().passwords;
+// Each test plays as a guest of its own, so no other test's session is cut by its log-in.
+test.describe.configure({ mode: "default" });
 
-// Both projects share one local service, which keeps one session per user.
-function accountOf(testInfo: TestInfo): DevAccountName {
-  return testInfo.project.name === "tablet" ? "bob" : "alice";
-}
-
-test.describe.configure({ mode: "serial" });
-
-async function logIn(page: Page, baseUrl: string, testInfo: TestInfo): Promise<DevAccountName> {
-  const account = accountOf(testInfo);
+async function logInAsGuest(page: Page, baseUrl: string): Promise<string> {
+  const guestNames = watchGuestNames(page);
   await openLoginPage(page, baseUrl);
-  await logInWithPassword(page, account, passwords[account]);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
-  return account;
+  // A guest is invited to create an account a moment after arriving.
+  await page.getByTestId("incitation-cancel").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  const name = guestNames[0];
+  if (name === undefined) throw new Error("the server named no guest");
+  return name;
 }
 
 function movesList(page: Page) {
@@ -29,8 +29,8 @@ function movesList(page: Page) {
 test("a battle from the local service opens the board, counts down, then follows each puzzle's moves", async ({
   page,
   baseUrl,
-}, testInfo) => {
-  const account = await logIn(page, baseUrl, testInfo);
+}) => {
+  const account = await logInAsGuest(page, baseUrl);
   await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
     username: account,
     stepMs: "400",
@@ -57,7 +57,7 @@ test("a game against the bot opens the board and its moves list follows the bot'
   page,
   baseUrl,
 }, testInfo) => {
-  const account = await logIn(page, baseUrl, testInfo);
+  const account = await logInAsGuest(page, baseUrl);
   await postToLocalService(page.request, baseUrl, "__test/torv/game", {
     white: "ludobot",
     black: account,
