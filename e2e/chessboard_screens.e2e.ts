@@ -22,6 +22,11 @@ async function logInAsGuest(page: Page, baseUrl: string): Promise<string> {
   return name;
 }
 
+/** What Capacitor fires on the document when Android's back key is pressed. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+}
+
 function movesList(page: Page) {
   return page.locator(".moves-list-table");
 }
@@ -71,4 +76,22 @@ test("a game against the bot opens the board and its moves list follows the bot'
   await expect(movesList(page).locator('[data-highlighted="true"]')).toHaveAttribute("data-ply", "1");
   await expect(page.getByTestId("chessboard")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("game_board.png") });
+
+  // The back key does not leave a game the user plays.
+  await pressBackKey(page);
+  await page.waitForTimeout(300);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+});
+
+test("the back key leaves a training's board", async ({ page, baseUrl }) => {
+  const account = await logInAsGuest(page, baseUrl);
+  await postToLocalService(page.request, baseUrl, "__test/torv/training", {
+    username: account,
+    kind: "speed",
+    stepMs: "2000",
+  });
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  await expect(page.getByText(tr("chessboard_screen_training_speed"))).toBeVisible();
+  await pressBackKey(page);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
 });
