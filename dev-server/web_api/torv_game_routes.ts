@@ -38,7 +38,8 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * "__test/torv/game/cut": cuts `username`'s socket right after the next move of `after` ("own", "opponent").
  * "__test/torv/game/watch": `username` watches game `ref`.
  * "__test/torv/game/state": game `ref` as the room holds it: moves, both clocks, watchers.
- * "__test/torv/battle": a scripted puzzle battle of `username` against the bot, `stepMs` between messages.
+ * "__test/torv/battle": a scripted puzzle battle of `username` against the bot, `stepMs` between messages, its
+ * first puzzle `startInSec` seconds after its start.
  * "__test/torv/training": a scripted training series of `kind` ("simple", "thematic", "speed") for `username`.
  */
 const roomOf = (call: WebApiCall) => gameRoomOf(torvServerOf(call.state), call.state);
@@ -122,6 +123,7 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
       torvServerOf(call.state),
       text(call, "username"),
       wholeNumber(call, "stepMs"),
+      wholeNumber(call, "startInSec"),
     );
     return "error" in started ? refuse("not_found", started.error) : ok(started);
   },
