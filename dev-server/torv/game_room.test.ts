@@ -17,13 +17,14 @@ class FakeSocket extends EventEmitter {
     for (const piece of frame.split("¤")) if (piece.trim() !== "") this.messages.push(piece.trim());
   }
 
-  close(): void {
+  close(code = 1000): void {
     this.readyState = 3;
-    this.emit("close");
+    this.emit("close", code);
   }
 
+  /** A cut without a closing handshake, as a lost connection ends. */
   terminate(): void {
-    this.close();
+    this.close(1006);
   }
 
   line(text: string): void {
@@ -169,12 +170,19 @@ describe("a game between two users", () => {
     const carol = connect("carol");
     const dave = connect("dave");
     room.startGame({ white: "carol", black: "dave" });
-    dave.close();
+    dave.terminate();
     vi.advanceTimersByTime(29_000);
     expect(carol.received("GAME_END")).toEqual([]);
     vi.advanceTimersByTime(2_000);
     expect(carol.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([
       ["winbyoppdisconnect", "carol"],
+    ]);
+  });
+
+  test("a player who closes the connection on purpose loses at once", () => {
+    bob.close();
+    expect(alice.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([
+      ["winbyoppdisconnect", "alice"],
     ]);
   });
 

@@ -20,7 +20,10 @@ import type { TorvSession } from "./torv_session.ts";
 /** How often the room looks at the clocks and the players' connections. */
 const tickMs = 50;
 
-/** How long a registered player may be gone before the game is lost; a guest is never reconnected. */
+/** The close code of a connection that ended without a closing handshake. */
+const connectionLostCode = 1006;
+
+/** How long a registered player whose connection was lost may be gone before the game is lost; a guest never comes back. */
 const reconnectGraceMs = 30_000;
 
 /** Ends whose result is no result. */
@@ -80,6 +83,7 @@ export class TorvGameRoom {
     server.registerCommand("gdiscoaskend", (session, args) => this.onAskEnd(session, args));
     server.registerCommand("unobserve", (session, args) => this.onUnobserve(session, args));
     server.onSessionConnected((session) => this.resendRunningGame(session));
+    server.onSessionClosed((session) => this.sessionClosed(session));
   }
 
   /** Starts a game; the error text when a player is not connected or the request cannot be played. */
@@ -236,6 +240,14 @@ export class TorvGameRoom {
     if (cut === null || cut.mover !== mover) return;
     game.cutAfterMoveOf = null;
     this.server.findSession(cut.username)?.drop();
+  }
+
+  /** A player who left on purpose (a close with its handshake) loses at once; a lost connection may come back. */
+  private sessionClosed(session: TorvSession): void {
+    if (session.closeCode === connectionLostCode) return;
+    const game = this.gameOf(session.username);
+    const side = game?.sideOf(session.username) ?? null;
+    if (game !== null && side !== null) this.endGame(game, "winbyoppdisconnect", otherSide(side));
   }
 
   /** A player who logs in again while a game of theirs runs gets the game again, with its moves and clocks. */
