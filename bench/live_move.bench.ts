@@ -3,54 +3,23 @@
 // state) to the first frame that shows it on the board and the clocks;
 // move-send: from the release of the user's drag to the "mv" line handed to the connection.
 // Prints "RATIO <name> <value>" lines; timings never fail the run.
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve } from "node:path";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { GameEngineStd } from "../src/chess/game_engine_std";
 import { GameMode } from "../src/chess/game_mode";
 import { Area64Utils } from "../src/chess/area64_utils";
 import { seededRandom } from "../src/misc/seeded_random";
 import { torvRules } from "../dev-server/torv/torv_rules";
 import playwrightConfig from "../playwright.config";
+import { buildBenchPage, serve } from "./serve_built_page";
 import type {} from "./live_move_page/live_move_bench_page";
 
 const MOVES = 50;
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-};
-
-function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? "/").split("?")[0]));
-    const file = join(dir, path === "/" ? "index.html" : path);
-    try {
-      if (!file.startsWith(dir) || !statSync(file).isFile()) throw new Error("not found");
-      response.writeHead(200, { "Content-Type": MIME[extname(file)] ?? "application/octet-stream" });
-      response.end(readFileSync(file));
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) =>
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as AddressInfo;
-      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    }),
-  );
-}
 
 interface Ply {
   san: string;
@@ -144,14 +113,7 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "ludora-live-move-bench-"));
-  await build({
-    configFile: false,
-    logLevel: "error",
-    root: resolve("bench/live_move_page"),
-    publicDir: resolve("public"),
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
+  await buildBenchPage("bench/live_move_page", outDir);
   const server = await serve(outDir);
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {

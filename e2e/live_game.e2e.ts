@@ -9,6 +9,7 @@ import { expect, test } from "./support/fixtures";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 import { watchGuestNames } from "./support/page_watchers";
+import { dragPiece, squareCentre } from "./support/board_squares";
 
 const passwords = readDevServerConfig().passwords;
 
@@ -35,26 +36,6 @@ function watchReceivedIds(page: Page): string[] {
     }),
   );
   return ids;
-}
-
-async function squareCentre(page: Page, square: string, blackAtBottom = false) {
-  const box = await page.locator(".chessboard-drawing").boundingBox();
-  if (box === null) throw new Error("no board drawn");
-  const size = box.width / 8;
-  const file = square.charCodeAt(0) - 97;
-  const rank = Number(square[1]) - 1;
-  const column = blackAtBottom ? 7 - file : file;
-  const row = blackAtBottom ? rank : 7 - rank;
-  return { x: box.x + size * column + size / 2, y: box.y + size * row + size / 2 };
-}
-
-async function dragMove(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 async function tapMove(page: Page, from: string, to: string): Promise<void> {
@@ -104,7 +85,7 @@ test("a guest plays a 3+2 game against the bot to its end and saves it", async (
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
   await expect(page.getByTestId("tribune-name-w")).toHaveText(guest);
 
-  await dragMove(page, "e2", "e4");
+  await dragPiece(page, "e2", "e4");
   await expect.poll(async () => (await stateOf(page, baseUrl, ref)).moves.length).toBe(2);
   await tapMove(page, "d2", "d4");
   await expect.poll(async () => (await stateOf(page, baseUrl, ref)).moves.length).toBe(4);
@@ -174,28 +155,36 @@ function accountOf(testInfo: TestInfo): DevAccountName {
   return testInfo.project.name === "tablet" ? "bob" : "alice";
 }
 
+/** Logs the project's registered account in and starts a game of the local service for it. */
+async function logInAndStart(page: Page, baseUrl: string, testInfo: TestInfo, game: Record<string, string>) {
+  const account = accountOf(testInfo);
+  await openLoginPage(page, baseUrl);
+  await logInWithPassword(page, account, passwords[account]);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", game)) as {
+    ref: string;
+  };
+  return { account, ref };
+}
+
 test("a registered user whose socket is cut after each side's move finds the same game again", async ({
   page,
   baseUrl,
 }, testInfo) => {
-  const account = accountOf(testInfo);
   const sent = watchSentLines(page);
-  await openLoginPage(page, baseUrl);
-  await logInWithPassword(page, account, passwords[account]);
-  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
-  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
-    white: account,
+  const { account, ref } = await logInAndStart(page, baseUrl, testInfo, {
+    white: accountOf(testInfo),
     black: "ludobot",
     tc: "180+2",
     botThinkMs: "400",
-  })) as { ref: string };
+  });
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
 
   await postToLocalService(page.request, baseUrl, "__test/torv/game/cut", {
     username: account,
     after: "own",
   });
-  await dragMove(page, "e2", "e4");
+  await dragPiece(page, "e2", "e4");
   await expect
     .poll(async () => (await stateOf(page, baseUrl, ref)).moves.length, { timeout: 20_000 })
     .toBe(2);
@@ -206,7 +195,7 @@ test("a registered user whose socket is cut after each side's move finds the sam
   });
   // The board takes the move once the reconnection's waiting dialog has gone.
   await expect(async () => {
-    await dragMove(page, "d2", "d4");
+    await dragPiece(page, "d2", "d4");
     expect((await stateOf(page, baseUrl, ref)).moves.length).toBeGreaterThanOrEqual(3);
   }).toPass({ timeout: 20_000 });
   await expect
@@ -233,16 +222,12 @@ test("watching a game of two bots, then leaving it, stops the game's messages", 
   page,
   baseUrl,
 }, testInfo) => {
-  const account = accountOf(testInfo);
   const sent = watchSentLines(page);
-  await openLoginPage(page, baseUrl);
-  await logInWithPassword(page, account, passwords[account]);
-  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
-  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+  const { account, ref } = await logInAndStart(page, baseUrl, testInfo, {
     white: "ludobot",
     black: "ludobot",
     botThinkMs: "500",
-  })) as { ref: string };
+  });
   await postToLocalService(page.request, baseUrl, "__test/torv/game/watch", { ref, username: account });
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
   await page.getByTestId("page-header-back").click();
