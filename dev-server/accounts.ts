@@ -14,6 +14,11 @@ export interface DevPlayer {
   xp: number;
   /** Sub-accounts only: "yyyyMMddHHmmss" from which it may be deleted. */
   canDeleteAfterDate?: string;
+  /** Three-letter country code, e.g. "FRA"; "" for none. */
+  country?: string;
+  presentation?: string;
+  /** The profile photo's address; "" for none. */
+  photoUrl?: string;
 }
 
 /** One registered account of the local service. */
@@ -26,7 +31,10 @@ export interface DevAccount {
   status: "active" | "pending" | "delrequested";
   /** Only while a deletion is requested: "yyyyMMddHHmmss" texts. */
   deletionRequest?: { requestDate: string; cancelBeforeDate: string; deletionDate: string };
-  subaccounts: readonly DevPlayer[];
+  /** The account pages add and delete them. */
+  subaccounts: DevPlayer[];
+  /** Provider the account was created with ("Google", …); null for none. */
+  provider?: string | null;
   /** Friends with the day they were added ("yyyyMMdd"); the friends web API paths change them. */
   friends: { username: string; addDate: string }[];
   blacklist: { username: string; addDate: string }[];
