@@ -1,6 +1,9 @@
 import type { AppMessage } from "../../app_message";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
-import { AppMessageObserver, type AppMessageObserverHost } from "../../mixins/app_message_observer_state_mixin";
+import {
+  AppMessageObserver,
+  type AppMessageObserverHost,
+} from "../../mixins/app_message_observer_state_mixin";
 
 /**
  * Base of the account pages' states: a change notifier the view follows, the page frame's loading flag, and a

@@ -6,8 +6,13 @@ import type { WebApiResult } from "../../webapi/web_api_result";
 import { DialogAlertErrors } from "../../widgets/dialog_alert_errors";
 
 /** Posts an account request, never through the result cache. */
-export function postAccountRequest(path: string, parameters: WebApiParams | null = null): Promise<WebApiResult> {
-  return WebApiManager.getDataFromApi(new WebApiRequest({ path, parameters, forceRefresh: false, useCache: false }));
+export function postAccountRequest(
+  path: string,
+  parameters: WebApiParams | null = null,
+): Promise<WebApiResult> {
+  return WebApiManager.getDataFromApi(
+    new WebApiRequest({ path, parameters, forceRefresh: false, useCache: false }),
+  );
 }
 
 /** The answer's list of error texts, else its text, else `fallbackKey` translated. */
