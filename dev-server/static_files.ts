@@ -12,6 +12,7 @@ const contentTypes: ReadonlyMap<string, string> = new Map([
   [".svg", "image/svg+xml"],
   [".png", "image/png"],
   [".jpg", "image/jpeg"],
+  [".ogg", "audio/ogg"],
   [".wav", "audio/wav"],
   [".woff", "font/woff"],
   [".woff2", "font/woff2"],

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import type {} from "../src/misc/test_hooks";
 import { test, expect } from "./support/fixtures";
 import { openAppWithTestHooks } from "./support/open_app";
+import { openLoginPage } from "./support/login_page";
 import { keepScreenshot } from "./support/screenshots";
 
 async function openApp(page: Page, baseUrl: string, theme: string): Promise<void> {
@@ -12,6 +13,11 @@ async function openApp(page: Page, baseUrl: string, theme: string): Promise<void
 
 function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__ludoraTest?.routeNames() ?? []);
+}
+
+/** What Capacitor fires on the document when Android's back key is pressed. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 }
 
 /** A tap on the dimmed area in the top corner, once the dialog has come in (the backdrop takes taps only then). */
@@ -125,5 +131,56 @@ for (const theme of ["dark_blue", "light_green"]) {
       await expect.poll(() => page.evaluate(() => window.__ludoraTest?.results.sheet)).toBeNull();
       expect((await routeNames(page)).includes("bottomsheet/e2e")).toBe(false);
     });
+
+    test("the back key closes a dialog, then a sheet, through the navigator, leaving nothing mounted", async ({
+      page,
+    }) => {
+      await page.evaluate(() => window.__ludoraTest?.showBottomSheet("Board settings"));
+      const sheet = page.getByTestId("bottom-sheet");
+      await expect(sheet.getByTestId("e2e-sheet-text")).toBeVisible();
+      // A page pushed over the sheet hides it; popping the page shows the same sheet again.
+      await page.evaluate(() => window.__ludoraTest?.openRoute("settings"));
+      await expect(sheet).toHaveCount(0);
+      await pressBackKey(page);
+      await expect(sheet.getByTestId("e2e-sheet-text")).toBeVisible();
+      expect(await routeNames(page)).toEqual(["firstVisit", "bottomsheet/e2e"]);
+
+      await page.evaluate(() => window.__ludoraTest?.showConfirmation("Leave?"));
+      const dialog = page.locator("ion-modal.dialog-confirmation");
+      await expect(dialog.getByText("Leave?")).toBeVisible();
+      await pressBackKey(page);
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => page.evaluate(() => window.__ludoraTest?.results.confirmation)).toBeNull();
+      expect(await routeNames(page)).toEqual(["firstVisit", "bottomsheet/e2e"]);
+
+      await pressBackKey(page);
+      await expect.poll(() => page.evaluate(() => window.__ludoraTest?.results.sheet)).toBeNull();
+      expect(await routeNames(page)).toEqual(["firstVisit"]);
+      await expect(page.locator("ion-modal")).toHaveCount(0);
+    });
   });
 }
+
+test("a waiting dialog closed before it has come in leaves no error and nothing mounted", async ({
+  page,
+  baseUrl,
+}) => {
+  // Frames that come late, as on a busy device: the dialog opens and closes before its first frame.
+  await page.addInitScript(() => {
+    const nextFrame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) =>
+      nextFrame(() => setTimeout(() => callback(performance.now()), 150));
+  });
+  await openLoginPage(page, baseUrl);
+  // The browser build's test provider asks for an identity; the service knows none with this address and
+  // refuses at once, while the "Connecting…" dialog is still on its way in.
+  page.once("dialog", (dialog) => void dialog.accept("nobody@ludora.test"));
+  const refused = page.waitForResponse((answer) => answer.status() === 401);
+  await page.getByRole("button", { name: "Facebook", exact: true }).click();
+  await refused;
+  await expect(page.locator('[data-testid="toast"][data-kind="error"]')).toBeVisible();
+  await expect(page.locator("ion-modal")).toHaveCount(0);
+  // Two more frames: anything the closed dialog had left to do has run by then.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await routeNames(page)).toEqual(["login"]);
+});

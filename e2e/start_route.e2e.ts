@@ -35,7 +35,8 @@ test("the back key on the first route keeps the app open on that route", async (
   await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
   const address = page.url();
 
-  // Ionic asks for handlers with "ionBackButton"; the app must take the key at the navigation priority.
+  // Ionic asks for handlers with "ionBackButton" and runs the highest: the app takes the key above Ionic's
+  // overlays (100), so that the navigator alone answers it.
   const priorities = await page.evaluate(async () => {
     const registered: Array<{ priority: number; handler: () => unknown }> = [];
     const event = new CustomEvent("ionBackButton", {
@@ -47,7 +48,7 @@ test("the back key on the first route keeps the app open on that route", async (
     await Promise.all(registered.map((entry) => entry.handler()));
     return registered.map((entry) => entry.priority);
   });
-  expect(priorities).toContain(0);
+  expect(priorities).toEqual([101]);
 
   // What Capacitor fires on the document when Android's back key is pressed.
   await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));

@@ -1,4 +1,4 @@
-import { setupIonicReact } from "@ionic/react";
+import { initialize } from "@ionic/core/components";
 import { setChessErrorSink } from "./chess/chess_error_sink";
 import { Globals } from "./config/globals";
 import { registerGlobalsServices } from "./config/globals_services";
@@ -15,9 +15,14 @@ export class Init {
   }
 }
 
-/** Sets the UI toolkit up before anything else touches it; the back key goes through Ionic on every platform. */
+/**
+ * Sets the UI toolkit up before anything else touches it; the back key goes through Ionic on every platform.
+ * This is Ionic's own set-up, which its React layer shares once the screens that use it are fetched.
+ */
 export function bindToolkit(): void {
-  setupIonicReact({ mode: "md", hardwareBackButton: true });
+  // Ionic hides its components until they are marked ready unless the page says they are custom elements.
+  document.documentElement.classList.add("ion-ce");
+  initialize({ mode: "md", hardwareBackButton: true });
 }
 
 /** Sends every uncaught error and unhandled rejection of the window, and the rules engine's reports, to the tracker. */

@@ -9,7 +9,9 @@ import "./themes/fonts";
 import { createRoot } from "react-dom/client";
 import type { ErrorInfo } from "react";
 import { I18nextProvider } from "react-i18next";
+import { AppNavigation } from "./app_navigation";
 import { Language } from "./config/language";
+import { preloadFirstScreen } from "./config/routes";
 import { i18n } from "./i18n";
 import { bindToolkit, Init, routeUncaughtErrors } from "./init";
 import { installTestHooks } from "./misc/test_hooks";
@@ -39,7 +41,11 @@ async function main(): Promise<void> {
   // HTTP connection limits belong to the WebView's own network stack: there is no client factory to install.
   // The localisation layer keeps its saved locale in the preference store, so it starts once the store is open.
   await runStep("Init.initialize", () => Init.initialize());
-  await runStep("Language.initLocalisation", () => Language.initLocalisation());
+  // The first page's code was fetched beside this one: it is readied while the texts load.
+  await Promise.all([
+    runStep("Language.initLocalisation", () => Language.initLocalisation()),
+    preloadFirstScreen(AppNavigation.getInitialAppRoute()),
+  ]);
   const container = document.getElementById("root");
   if (!container) return;
   createRoot(container, { onCaughtError: reportRenderError, onUncaughtError: reportRenderError }).render(

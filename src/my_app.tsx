@@ -1,6 +1,7 @@
-import { IonApp } from "@ionic/react";
-import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
+import { createElement, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { Globals } from "./config/globals";
+import { preloadDeferredCode } from "./deferred_code";
 import { AppLifeCycleManager } from "./managers/app_life_cycle_manager";
 import { WebApiManager } from "./managers/webapi/web_api_manager";
 import { ChangeNotifierCustom } from "./misc/change_notifier_custom";
@@ -13,6 +14,9 @@ const publishApp = (element: HTMLElement | null) =>
   element ? Globals.appGlobalAppKey.attach(element) : undefined;
 
 const fillParent = { position: "absolute", inset: 0 } as const;
+
+// Ionic's root element straight from its custom elements: the start-up code carries none of Ionic's React layer.
+defineIonApp();
 
 /** Draws the whole app again at every notification (a theme or brightness change). */
 function useRedrawOn(notifier: ChangeNotifierCustom | null): void {
@@ -38,7 +42,10 @@ export function MyApp() {
       AppLifeCycleManager.didChangeAppLifecycleState(state),
     );
     AppLifeCycleManager.setAppStarted();
+    // Effects run once the first page is drawn: what it soon needs is fetched from now on.
+    const preloading = setTimeout(preloadDeferredCode, 0);
     return () => {
+      clearTimeout(preloading);
       WebApiManager.clearExpiredCacheEntries();
       notifier.dispose();
       if (Globals.appChangeNotifier === notifier) Globals.appChangeNotifier = null;
@@ -47,13 +54,13 @@ export function MyApp() {
     };
   }, []);
   useRedrawOn(appChangeNotifier);
-  return (
-    <IonApp>
-      <div className="themed-app" style={fillParent} ref={publishApp}>
-        <ResponsiveThemeRoot changeNotifier={appChangeNotifier}>
-          <MainScreen />
-        </ResponsiveThemeRoot>
-      </div>
-    </IonApp>
+  return createElement(
+    "ion-app",
+    null,
+    <div className="themed-app" style={fillParent} ref={publishApp}>
+      <ResponsiveThemeRoot changeNotifier={appChangeNotifier}>
+        <MainScreen />
+      </ResponsiveThemeRoot>
+    </div>,
   );
 }

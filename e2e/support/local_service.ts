@@ -1,16 +1,25 @@
 import { spawn, type ChildProcess } from "node:child_process";
 
-/** A local service started for the end-to-end run, serving the test build of the app from dist-e2e/. */
+/** A local service started for a run, serving a built app (the test build from dist-e2e/ by default). */
 export interface LocalService {
   url: string;
   stop(): void;
 }
 
-/** Starts the local service in test mode on a free port and waits for it to listen. */
-export function startLocalService(): Promise<LocalService> {
+/** Starts the local service (in test mode unless told) on a free port and waits for it to listen. */
+export function startLocalService({ staticDir = "dist-e2e", testMode = true } = {}): Promise<LocalService> {
   const child: ChildProcess = spawn(
     process.execPath,
-    ["--import", "tsx", "dev-server/main.ts", "--port", "0", "--static", "dist-e2e", "--test-mode"],
+    [
+      "--import",
+      "tsx",
+      "dev-server/main.ts",
+      "--port",
+      "0",
+      "--static",
+      staticDir,
+      ...(testMode ? ["--test-mode"] : []),
+    ],
     { stdio: ["ignore", "pipe", "inherit"] },
   );
   return new Promise((resolve, reject) => {

@@ -1,9 +1,19 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 
 /** The messages of the page's uncaught errors, as they happen. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The uncaught errors of every page of the context, as they happen, each with its stack when it has one. */
+export function collectContextErrors(context: BrowserContext): string[] {
+  const errors: string[] = [];
+  context.on("weberror", (webError) => {
+    const error = webError.error();
+    errors.push(error.stack ?? error.message);
+  });
   return errors;
 }
 

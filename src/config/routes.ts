@@ -2,13 +2,8 @@ import { createElement } from "react";
 import type { ReactNode } from "react";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { t } from "../i18n";
-import { FirstVisitScreen } from "../screens/first_visit/first_visit_screen";
-import { LegalScreen } from "../screens/legal/legal_screen";
-import { LoginScreen } from "../screens/login/login_screen";
-import { PlaceholderHomeScreen } from "../screens/placeholder_home_screen";
-import { PlaceholderScreen } from "../screens/placeholder_screen";
+import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
 import type { ScreenArguments } from "../screens/screen_arguments";
-import { WebViewScreen } from "../screens/web_view_screen";
 import { WebApi } from "../webapi/web_api";
 import { AppSettings } from "./app_settings";
 import { Language } from "./language";
@@ -21,6 +16,24 @@ export interface RouteTableEntry {
   readonly readProps: (args: ScreenArguments) => RouteProps;
   readonly build: (name: string, props: RouteProps) => ReactNode;
 }
+
+// Every screen is fetched when first shown, so the start-up code holds none of them and nothing it imports
+// leads back here.
+const FirstVisitScreen = lazyScreen(() =>
+  import("../screens/first_visit/first_visit_screen").then((module) => module.FirstVisitScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import("../screens/login/login_screen").then((module) => module.LoginScreen),
+);
+const LegalScreen = lazyScreen(() =>
+  import("../screens/legal/legal_screen").then((module) => module.LegalScreen),
+);
+const WebViewScreen = lazyScreen(() =>
+  import("../screens/web_view_screen").then((module) => module.WebViewScreen),
+);
+const PlaceholderHomeScreen = lazyScreen(() =>
+  import("../screens/placeholder_home_screen").then((module) => module.PlaceholderHomeScreen),
+);
 
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
 
@@ -171,6 +184,17 @@ export const homeRouteEntry: RouteTableEntry = {
       comingFromLoginPage: props.comingFromLoginPage === true,
     }),
 };
+
+/** The screens a start can open first. */
+const firstScreens = new Map<string, { preload: () => Promise<void> }>([
+  ["firstVisit", FirstVisitScreen],
+  ["login", LoginScreen],
+]);
+
+/** Fetches the code of a first screen ahead of its first draw, so that it is drawn at once; nothing for others. */
+export function preloadFirstScreen(name: string): Promise<void> {
+  return firstScreens.get(name)?.preload() ?? Promise.resolve();
+}
 
 /** The entry of a route name: the home screen for every name beginning with "home"; undefined when unknown. */
 export function routeTableEntryFor(name: string): RouteTableEntry | undefined {

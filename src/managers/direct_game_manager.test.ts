@@ -244,7 +244,7 @@ describe("the other game messages", () => {
     DirectGameManager.gameMessageReceived(gameStart("W", "carol", "dave"));
     DirectGameManager.unobserveByRef("g3");
     DirectGameManager.unobserveByRef("g3 x\nexit");
-    expect(send.mock.calls).toEqual([["unobserve g3"]]);
+    expect(send.mock.calls.map(([command]) => command?.line)).toEqual(["unobserve g3"]);
     expect(UserInfoManager.getActivity()).toBe(PlayerActivity.none);
     send.mockRestore();
   });

@@ -15,6 +15,7 @@ import { ServerPuzzleMove } from "../data/puzzle_battle/server_puzzle_move";
 import { ServerPuzzleResult } from "../data/puzzle_battle/server_puzzle_result";
 import { ServerPuzzleStats } from "../data/puzzle_battle/server_puzzle_stats";
 import { NetworkFactory } from "../network/network_factory";
+import { TorvCommand } from "../network/torv_command";
 import type { TorvMessage } from "../network/torv_message";
 import { ChessBoardManager } from "./chessboard_manager";
 import { showGameMessageToast, showOpponentBackToast } from "./game_message_toasts";
@@ -118,7 +119,7 @@ export class DirectGameManager {
       );
       return;
     }
-    NetworkFactory.sendCommand("unobserve " + ref);
+    NetworkFactory.sendCommand(TorvCommand.build("unobserve", ref));
     DirectGameManager.dropCurrentStartOf(ref);
   }
 

@@ -25,7 +25,7 @@ beforeEach(() => {
   vi.setSystemTime(startMs);
   requestTimesMs = [];
   vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => {
-    if (command.startsWith("w+ ")) requestTimesMs.push(Date.now() - startMs);
+    if (command?.line.startsWith("w+ ")) requestTimesMs.push(Date.now() - startMs);
   });
   DirectPlayersListManager._lastRequestMs = 0;
   DirectPlayersListManager._listVersion = 0;
@@ -65,7 +65,7 @@ describe("refresh pace", () => {
 
     DirectPlayersListManager.requestUpdate({ force: true });
 
-    expect(NetworkFactory.sendCommand).toHaveBeenCalledWith("w+ 42");
+    expect(NetworkFactory.sendCommand).toHaveBeenCalledWith(expect.objectContaining({ line: "w+ 42" }));
   });
 
   test("the refresh stops with the last view", () => {

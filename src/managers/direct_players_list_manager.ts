@@ -1,5 +1,6 @@
 import { GameEngineStd } from "../chess/game_engine_std";
 import { NetworkFactory } from "../network/network_factory";
+import { TorvCommand } from "../network/torv_command";
 import type { PlayersListUpdater } from "./players_list_updater";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -62,7 +63,7 @@ export class DirectPlayersListManager {
   static requestUpdate({ force = false }: { force?: boolean } = {}): void {
     const now = GameEngineStd._getCurrentTimeMs();
     if (force || now - DirectPlayersListManager._lastRequestMs >= minRequestIntervalMs) {
-      NetworkFactory.sendCommand("w+ " + DirectPlayersListManager._listVersion);
+      NetworkFactory.sendCommand(TorvCommand.build("w+", DirectPlayersListManager._listVersion));
       DirectPlayersListManager._lastRequestMs = now;
     } else {
       DirectPlayersListManager._notifyListUpdated();

@@ -20,7 +20,9 @@ function variablesMessage(items: [string, string][]): TorvMessage {
 
 beforeEach(async () => {
   sent.length = 0;
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => sent.push(command));
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) =>
+    sent.push(command?.line ?? "(refused)"),
+  );
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
   Globals.registerServerVariableMirror(DirectVariablesManager);

@@ -1,5 +1,6 @@
 import { Globals } from "../config/globals";
 import { NetworkFactory } from "../network/network_factory";
+import { TorvCommand } from "../network/torv_command";
 import type { TorvMessage } from "../network/torv_message";
 
 /** Chat preferences the server mirrors as variables: the variable says "silence" when the preference is off. */
@@ -24,7 +25,7 @@ export class DirectVariablesManager {
 
   /** Asks the server for its variables (answered by "VARIABLES"). */
   static requestUpdate(): void {
-    NetworkFactory.sendCommand("var");
+    NetworkFactory.sendCommand(TorvCommand.build("var"));
   }
 
   /** True for the preferences mirrored on the server. */
@@ -41,7 +42,7 @@ export class DirectVariablesManager {
   /** Sends "set silencetotal 1" and the like; any other variable sends nothing. */
   static requestUpdateVariableBool(variable: string, value: boolean): void {
     if (!mirroredVariables.some((entry) => entry.variable === variable)) return;
-    NetworkFactory.sendCommand("set " + variable + " " + (value ? "1" : "0"));
+    NetworkFactory.sendCommand(TorvCommand.build("set", variable, value ? 1 : 0));
   }
 
   /** Keeps the server's variables, then corrects each mirrored one that differs from the device's wish. */

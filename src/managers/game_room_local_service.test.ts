@@ -14,6 +14,7 @@ import { Navigator } from "../misc/navigator";
 import { NetworkFactory } from "../network/network_factory";
 import { NetworkSession } from "../network/network_session_hooks";
 import { Torv } from "../network/torv";
+import { TorvCommand } from "../network/torv_command";
 import { TorvMessageProcess } from "../network/torv_message_process";
 import { BrowserWebSocketPlatform, setWebSocketPlatform } from "../platform/websocket";
 import { Utils } from "../utils";
@@ -60,8 +61,8 @@ function control(path: string, fields: Record<string, string>) {
 }
 
 /** The move line the live screen sends: SAN, the milliseconds spent, the check digits. */
-function moveLine(san: string, ms: number): string {
-  return `mv ${san} ${ms} ${Utils.generateMd5(`${san}|${ms}|alice`).slice(0, 6)}`;
+function moveLine(san: string, ms: number): TorvCommand | null {
+  return TorvCommand.build("mv", san, ms, Utils.generateMd5(`${san}|${ms}|alice`).slice(0, 6));
 }
 
 beforeEach(async () => {
@@ -133,7 +134,7 @@ describe("a game against the local service's bot", () => {
     expect(mine.iWhiteRemainingTime).toBeGreaterThan(180000);
     expect([bots.cColor, bots.iNumMove]).toEqual(["b", 2]);
 
-    NetworkFactory.sendCommand("resign");
+    NetworkFactory.sendCommand(TorvCommand.build("resign"));
     await until(() => boardIds().includes("GAME_END"));
     expect(boardIds()).toEqual(["_LIVEGAME_NEW", "GAME_MOVE", "GAME_MOVE", "GAME_END"]);
     const end = bus.find((message) => message.id === "GAME_END")?.map.get("end") as ServerLivePlayGameEnd;
@@ -152,7 +153,7 @@ describe("a game against the local service's bot", () => {
     ChessBoardManager.registerBoardScreen(board);
     await control("game", { white: "alice", black: "ludobot", botThinkMs: "20" });
     await until(() => boardIds().includes("_LIVEGAME_NEW"));
-    NetworkFactory.sendCommand("mv e4 1200 000000");
+    NetworkFactory.sendCommand(TorvCommand.build("mv", "e4", 1200, "000000"));
     NetworkFactory.sendCommand(moveLine("e5", 300));
     NetworkFactory.sendCommand(moveLine("Nf3", 300));
     await until(() => boardIds().includes("GAME_MOVE"));

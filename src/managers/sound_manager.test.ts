@@ -46,11 +46,37 @@ async function initWith(mode: RingerMode | null, assets = allAssets()): Promise<
   setRingerPlatform(ringer);
   setAudioPlatform(audio);
   await SoundManager.init();
+  await SoundManager._allSoundsLoaded;
   const pool = audio.pools[0];
-  const names = [...SoundManager._soundIdsByName].map(([name]) => name);
-  pool.onPlay = (play) =>
-    heard.push({ name: names[play.soundId], atMs: Date.now() - startMs, volume: play.volume });
+  noteHeard(pool);
   return pool;
+}
+
+function noteHeard(pool: MemorySoundPool): void {
+  pool.onPlay = (play) => {
+    const name = [...SoundManager._soundIdsByName].find(([, soundId]) => soundId === play.soundId)?.[0];
+    heard.push({ name: name ?? "?", atMs: Date.now() - startMs, volume: play.volume });
+  };
+}
+
+/** Audio whose files all wait until the test releases them; plays are noted like the pool of `initWith`. */
+function useGatedAudio() {
+  const waiting = new Map<
+    string,
+    { resolve: (bytes: ArrayBuffer) => void; reject: (error: Error) => void }
+  >();
+  const gated = new MemoryAudioPlatform();
+  gated.readAsset = (path) =>
+    new Promise<ArrayBuffer>((resolve, reject) => waiting.set(path, { resolve, reject }));
+  setRingerPlatform(new MemoryRingerPlatform("normal"));
+  setAudioPlatform(gated);
+  const release = ({ failing }: { failing?: string } = {}) => {
+    for (const [path, { resolve, reject }] of waiting)
+      if (path === failing) reject(new Error("no asset " + path));
+      else resolve(new ArrayBuffer(8));
+    noteHeard(gated.pools[0]);
+  };
+  return { waiting, release };
 }
 
 beforeEach(() => {
@@ -71,13 +97,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-test("every sound of the table has its WAV file in the app's assets", () => {
+test("every sound of the table has its Opus file in the app's assets", () => {
   expect(soundTable.size).toBe(14);
   for (const [name, entry] of soundTable) {
-    expect(entry.asset).toBe(`assets/sounds/wav/${name}.wav`);
+    expect(entry.asset).toBe(`assets/sounds/ogg/${name}.ogg`);
     const header = readFileSync(new URL(`../../public/${entry.asset}`, import.meta.url));
-    expect(header.subarray(0, 4).toString("latin1")).toBe("RIFF");
-    expect(header.subarray(8, 12).toString("latin1")).toBe("WAVE");
+    expect(header.subarray(0, 4).toString("latin1")).toBe("OggS");
+    expect(header.subarray(28, 36).toString("latin1")).toBe("OpusHead");
   }
 });
 
@@ -183,21 +209,50 @@ describe("names and loading", () => {
     expect(reportedErrors()).toEqual([]);
   });
 
-  test("a sound asked for before its loading has finished is reported as not found", async () => {
-    setRingerPlatform(new MemoryRingerPlatform("normal"));
-    setAudioPlatform(new MemoryAudioPlatform(allAssets()));
-    const loading = SoundManager.init();
+  test("start-up reads every file at once and does not wait for them", async () => {
+    const gated = useGatedAudio();
+    await SoundManager.init();
+    expect(gated.waiting.size).toBe(14);
+    gated.release();
+    await SoundManager._allSoundsLoaded;
+    expect(SoundManager._soundIdsByName.size).toBe(14);
+  });
+
+  test.each([
+    { arrivesAfterMs: 0, played: true },
+    { arrivesAfterMs: 900, played: true },
+    { arrivesAfterMs: 1500, played: false },
+  ])("a sound whose file arrives $arrivesAfterMs ms after it was due is played: $played", async (row) => {
+    const gated = useGatedAudio();
+    await SoundManager.init();
     SoundManager.playSound("time_warning");
+    await vi.advanceTimersByTimeAsync(row.arrivesAfterMs);
+    gated.release();
+    await SoundManager._allSoundsLoaded;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard.map(({ name, atMs }) => [name, atMs])).toEqual(
+      row.played ? [["time_warning", row.arrivesAfterMs]] : [],
+    );
+    expect(reportedErrors()).toEqual([]);
+  });
+
+  test("a sound whose file fails while it waits is skipped, and the failure is reported once", async () => {
+    const gated = useGatedAudio();
+    await SoundManager.init();
+    SoundManager.playSound("applause");
     vi.advanceTimersByTime(0);
-    await loading;
+    gated.release({ failing: "assets/sounds/ogg/applause.ogg" });
+    await SoundManager._allSoundsLoaded;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(heard).toEqual([]);
     expect(reportedErrors()).toEqual([
-      { message: "SoundManager.playSound sound not found", data: { name: "time_warning" } },
+      { message: expect.stringMatching(/^SoundManager\.init: /), data: { name: "applause" } },
     ]);
   });
 
   test("a missing file is reported and the other sounds still load", async () => {
     const assets = allAssets();
-    assets.delete("assets/sounds/wav/applause.wav");
+    assets.delete("assets/sounds/ogg/applause.ogg");
     await initWith("normal", assets);
     expect(SoundManager._soundIdsByName.size).toBe(13);
     expect(SoundManager._soundIdsByName.has("applause")).toBe(false);

@@ -13,14 +13,14 @@ import { VibrateCustom, VibrateCustomType } from "./vibrate_custom";
 
 /** One sound of the app: its asset and the feedback that stands for it in vibrate mode. */
 interface SoundEntry {
-  /** e.g. "assets/sounds/wav/move.wav" */
+  /** e.g. "assets/sounds/ogg/move.ogg" */
   asset: string;
   /** e.g. "light", or null when the sound has no feedback */
   haptic: HapticFeedbackKind | null;
 }
 
 function sound(name: string, haptic: HapticFeedbackKind | null): [string, SoundEntry] {
-  return [name, { asset: "assets/sounds/wav/" + name + ".wav", haptic }];
+  return [name, { asset: "assets/sounds/ogg/" + name + ".ogg", haptic }];
 }
 
 /** The app's sounds by name. */
@@ -44,6 +44,8 @@ export const soundTable: ReadonlyMap<string, SoundEntry> = new Map([
 /** Sounds start at least this long after the previous one, so a burst stays a row of distinct sounds. */
 const minSoundGapMs = 100;
 const defaultVolume = 0.7;
+/** A sound whose file arrives later than this after it was due is skipped: it would no longer match its event. */
+export const maxSoundLatenessMs = 1000;
 
 /** Fired on the bus at every change of the device's ringer mode. */
 export const ringerModeChangedMessageId = "_RINGER_MODE_CHANGED";
@@ -59,12 +61,21 @@ export class SoundManager {
   static _lastScheduledSoundMs: number | null = null;
   private static stopRingerListening: (() => void) | null = null;
 
-  /** Reads the ringer mode and follows it, then loads every sound of the table, one after the other. */
+  /** The loads still running, by sound name; each gives the sound's id, or null when its file failed. */
+  static _soundLoads = new Map<string, Promise<number | null>>();
+  /** Settles once every load of the current pool has ended, loaded or failed. */
+  static _allSoundsLoaded: Promise<void> = Promise.resolve();
+
+  /**
+   * Reads the ringer mode and follows it, then starts loading every sound of the table at once. It does not wait
+   * for the files: a sound asked for meanwhile plays once its file has arrived.
+   */
   static async init(): Promise<void> {
     SoundManager.stopRingerListening?.();
     // Nothing of an earlier pool stays playable while this one loads.
     SoundManager._soundPool = null;
     SoundManager._soundIdsByName = new Map();
+    SoundManager._soundLoads = new Map();
     const ringer = getRingerPlatform();
     try {
       SoundManager.ringerMode = (await ringer.getRingerMode()) ?? "normal";
@@ -76,19 +87,31 @@ export class SoundManager {
       AppFactory.sendAppMessage(new AppMessage(ringerModeChangedMessageId));
     });
 
-    const audio = getAudioPlatform();
-    const pool = audio.createPool();
+    const pool = getAudioPlatform().createPool();
     SoundManager._soundPool = pool;
-    for (const [name, entry] of soundTable) {
-      try {
-        const bytes = await audio.readAsset(entry.asset);
-        SoundManager._soundIdsByName.set(name, await pool.load(bytes));
-      } catch (error) {
-        // One missing or broken file must not keep the other sounds from loading.
-        TrackErrorsManager.logStringError("SoundManager.init: " + String(error), new Error().stack ?? "", {
-          name,
-        });
-      }
+    const loads = [...soundTable].map(([name, entry]) => {
+      const loading = SoundManager._loadSound(pool, name, entry);
+      SoundManager._soundLoads.set(name, loading);
+      return loading;
+    });
+    SoundManager._allSoundsLoaded = Promise.all(loads).then(() => undefined);
+  }
+
+  /** Loads one sound into the pool; a failure is reported and leaves the sound out. */
+  static async _loadSound(pool: SoundPool, name: string, entry: SoundEntry): Promise<number | null> {
+    const current = () => SoundManager._soundPool === pool;
+    try {
+      const soundId = await pool.load(await getAudioPlatform().readAsset(entry.asset));
+      if (current()) SoundManager._soundIdsByName.set(name, soundId);
+      return soundId;
+    } catch (error) {
+      // One missing or broken file must not keep the other sounds from loading.
+      TrackErrorsManager.logStringError("SoundManager.init: " + String(error), new Error().stack ?? "", {
+        name,
+      });
+      return null;
+    } finally {
+      if (current()) SoundManager._soundLoads.delete(name);
     }
   }
 
@@ -106,16 +129,26 @@ export class SoundManager {
     const last = SoundManager._lastScheduledSoundMs;
     const delayMs = last === null || nowMs >= last + minSoundGapMs ? 0 : last + minSoundGapMs - nowMs;
     SoundManager._lastScheduledSoundMs = nowMs + delayMs;
-    setTimeout(() => SoundManager._playNow(name, entry, volume), delayMs);
+    const dueMs = nowMs + delayMs;
+    setTimeout(() => SoundManager._playNow(name, entry, volume, dueMs), delayMs);
   }
 
-  /** Plays a due sound by the ringer mode of this moment. */
-  static _playNow(name: string, entry: SoundEntry, volume: number): void {
+  /** Plays a due sound by the ringer mode of this moment; one still loading waits for its file. */
+  static _playNow(name: string, entry: SoundEntry, volume: number, dueMs: number): void {
     switch (SoundManager.ringerMode) {
       case "normal": {
         if (Globals.getPreferenceVariableBool("sounds") === false) return;
         const soundId = SoundManager._soundIdsByName.get(name);
         const pool = SoundManager._soundPool;
+        const loading = SoundManager._soundLoads.get(name);
+        if (soundId === undefined && loading !== undefined) {
+          void loading.then((loadedId) => {
+            const lateMs = GameEngineStd._getCurrentTimeMs() - dueMs;
+            if (loadedId !== null && lateMs <= maxSoundLatenessMs)
+              SoundManager._playNow(name, entry, volume, dueMs);
+          });
+          return;
+        }
         if (soundId === undefined || pool === null) {
           TrackErrorsManager.logStringError(
             "SoundManager.playSound sound not found",

@@ -15,6 +15,7 @@ import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkSession } from "./network_session_hooks";
 import { ServerTime } from "./server_time";
 import { Torv } from "./torv";
+import { TorvCommand } from "./torv_command";
 import type { TorvMessage } from "./torv_message";
 import { TorvMessageProcess } from "./torv_message_process";
 import { expectReported } from "../managers/testing/reported_errors";
@@ -88,7 +89,7 @@ describe("receive buffer", () => {
     expect(network._msgReceivedHistory.at(-1)).toBe("REGISTERED¦alice");
   });
 
-  test("blank pieces are skipped but still count as traffic; pieces are trimmed", async () => {
+  test("blank messages are skipped but still count as traffic; messages are trimmed", async () => {
     const { network } = await connected(recordedSessions.guest);
     vi.advanceTimersByTime(5_000);
     network._msgReceivedHistory.length = 0;
@@ -142,7 +143,7 @@ describe("log-in dialogue", () => {
   test("a guest: named by the server, connected, set-up lines sent after the queued commands", async () => {
     useServer(recordedSessions.guest);
     const { network, result, statuses } = startAttempt(recordedSessions.guest);
-    network.sendCommand("var");
+    network.sendCommand(TorvCommand.build("var"));
     await settle();
     const outcome = await result;
     expect(outcome.success).toBe(true);
@@ -324,26 +325,28 @@ describe("commands and histories", () => {
     server.answersLogin = false;
     const { network } = startAttempt(recordedSessions.guest);
     await settle();
-    network.sendCommand("w+ 0");
+    network.sendCommand(TorvCommand.build("w+", 0));
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::"]);
-    expect(network._commandQueue).toEqual(["w+ 0"]);
+    expect(network._commandQueue.map((command) => command.line)).toEqual(["w+ 0"]);
   });
 
-  test("a command of several lines goes one line per frame; the history keeps the last 15 lines", async () => {
+  test("each command goes as one frame; the history keeps the last 15 lines", async () => {
     const { network } = await connected(recordedSessions.guest);
     network._commandsSentHistory.length = 0;
-    network.sendCommand("tell bob hi\ntell bob there");
+    network.sendCommand(TorvCommand.build("tell", "bob", "hi"));
+    network.sendCommand(TorvCommand.build("tell", "bob", "there"));
     expect(server.socket.sent).toEqual(["tell bob hi", "tell bob there"]);
     network._commandsSentHistory.length = 0;
-    network.sendCommand(Array.from({ length: 16 }, (_, i) => `line ${i + 1}`).join("\n"));
+    for (let i = 1; i <= 16; i++) network.sendCommand(TorvCommand.build("line", i));
     expect(network._commandsSentHistory).toEqual(Array.from({ length: 15 }, (_, i) => `line ${i + 2}`));
   });
 
   test("the sent history never holds the password line, whatever path sends it", async () => {
     const { network } = await connected(recordedSessions.registered);
     const password = recordedSessions.registered.password;
-    network.sendCommand(password);
-    network.sendCommand("set x 1\njwt:another-token");
+    network.sendCommand(TorvCommand.build(password));
+    network.sendCommand(TorvCommand.build("set", "x", 1));
+    network.sendCommand(TorvCommand.build("jwt:another-token"));
     expect(server.socket.sent).toContain(password);
     expect(network._commandsSentHistory.join("\n")).not.toContain("jwt:");
     expect(network._commandsSentHistory).toContain("set x 1");

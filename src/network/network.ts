@@ -1,27 +1,27 @@
 import { GameEngineStd } from "../chess/game_engine_std";
 import { AppSettings } from "../config/app_settings";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { getWebSocketPlatform } from "../platform/websocket";
-import type { PlatformWebSocket } from "../platform/websocket";
 import { stackTraceOf } from "../webapi/json_values";
-import { ConnectResult } from "./connect_result";
 import { ConnectionEndReason } from "./connection_end_reason";
 import { GameServerAddress } from "./game_server_address";
 import { NetworkConnectResult } from "./network_connect_result";
-import {
-  greetingLine,
-  identificationErrorOutcome,
-  logoutEndReason,
-  platformName,
-  serverImplNum,
-} from "./network_handshake";
+import { identificationErrorOutcome, logoutEndReason } from "./network_handshake";
 import { addToHistory, receivedHistoryEntry } from "./network_history";
 import { NetworkKeepAlive } from "./network_keep_alive";
-import { answerLogin, onConnected } from "./network_login_dialogue";
+import type { KeepAliveConnection } from "./network_keep_alive";
+import {
+  connectedStatusDetails,
+  deviceSetupCommands,
+  loginAnswer,
+  takeConnectedSessionFacts,
+} from "./network_login_dialogue";
 import { Torv } from "./torv";
+import { TorvCommand } from "./torv_command";
 import type { TorvMessage } from "./torv_message";
 import { TorvMessageProcess } from "./torv_message_process";
 import { TorvStatusMessage } from "./torv_status_message";
+import { WssSocketClient } from "./wss_socket_client";
+import type { SocketClientOwner } from "./wss_socket_client";
 
 /** Called once when a connection ends (unless it is closed silently). */
 export type NetworkCloseCallback = (network: Network, endReason: ConnectionEndReason) => void;
@@ -37,117 +37,23 @@ export interface CloseConnectionOptions {
 }
 
 const connectAttemptTimeoutMs = 10_000;
-const messageSeparator = "¤";
-/** A partial message longer than this is dropped: no server message comes near it. */
-const maxPartialMessageChars = 8_000_000;
+const aytAnswer = TorvCommand.build("!");
 
 function nowMs(): number {
   return GameEngineStd._getCurrentTimeMs();
 }
 
-/** The socket of one connection and its receive buffer, which it cuts into messages. */
-export class WssSocketClient {
-  _buffer = "";
-  _socket: PlatformWebSocket | null = null;
-  readonly _mServerImplNum = serverImplNum;
-  readonly _mPlatformName = platformName;
-  /** Set once the connection closed or dropped this client: later socket events change nothing. */
-  private _closed = false;
-
-  constructor(
-    readonly _nw: Network,
-    readonly _wsUrl: string,
-  ) {}
-
-  /** Opens the socket; success once it is open and listened to. */
-  async connect(): Promise<ConnectResult> {
-    let socket: PlatformWebSocket;
-    try {
-      socket = await getWebSocketPlatform().open(this._wsUrl);
-    } catch {
-      return new ConnectResult(false);
-    }
-    if (!socket.isOpen || this._closed) {
-      socket.close();
-      return new ConnectResult(false);
-    }
-    this._buffer = "";
-    this._socket = socket;
-    socket.listen({
-      onText: (text) => this._onMessage(text),
-      onDone: (code) => this._onClose(code),
-      onError: (error) => this._onError(error),
-    });
-    return new ConnectResult(true);
-  }
-
-  /** Sends one text frame while the socket is open. */
-  send(text: string): void {
-    if (this._socket?.isOpen) this._socket.send(text);
-  }
-
-  close(): void {
-    this._closed = true;
-    this._socket?.close();
-  }
-
-  _onMessage(text: string): void {
-    if (this._closed) return;
-    this._buffer += text;
-    if (!this._nw.connected && this._buffer.includes("login:")) {
-      this.send(greetingLine(Torv.getRulesHash()));
-      this._buffer = "";
-      return;
-    }
-    let cut = this._buffer.indexOf(messageSeparator);
-    while (cut >= 0 && !this._closed) {
-      const piece = this._buffer.slice(0, cut).trim();
-      this._buffer = this._buffer.slice(cut + 1);
-      this._nw._lastMsgReceivedTimeMs = nowMs();
-      if (piece !== "") this._processPiece(piece);
-      cut = this._buffer.indexOf(messageSeparator);
-    }
-    if (this._buffer.length > maxPartialMessageChars) {
-      TrackErrorsManager.logStringError(
-        "WssSocketClient._onMessage: message too long, dropped",
-        stackTraceOf(null),
-        {
-          length: this._buffer.length,
-        },
-      );
-      this._buffer = "";
-    }
-  }
-
-  private _processPiece(piece: string): void {
-    try {
-      this._nw.tryProcessMessage(piece);
-    } catch (error) {
-      TrackErrorsManager.logStringError("Network.tryProcessMessage " + String(error), stackTraceOf(error), {
-        message: piece,
-      });
-    }
-  }
-
-  _onClose(code: number | undefined): void {
-    if (this._closed) return;
-    this._closed = true;
-    // 1000 is a normal close; any other code, or none, is a socket failure.
-    this._nw._endReason ??= new ConnectionEndReason(
-      code === 1000 ? ConnectionEndReason.normalExit : ConnectionEndReason.websocketError,
-    );
-    this._nw.closeConnection();
-  }
-
-  _onError(error: unknown): void {
-    // The end of the socket follows through its done event.
-    console.debug("[!]Error -- ", error);
-  }
+function report(operation: string, error: unknown, data: Record<string, unknown>): void {
+  TrackErrorsManager.logStringError(`Network.${operation}: ${String(error)}`, stackTraceOf(error), data);
 }
 
-/** One connection to the game server for one log-in: handshake, keep-alive, commands and end reason. */
-export class Network {
-  /** Milliseconds since the epoch of the last message piece received (or of the creation). */
+/**
+ * One connection to the game server for one log-in: handshake, keep-alive, commands and end reason. It alone
+ * writes its connection state: the socket client, the keep-alive and the log-in dialogue reach it through small
+ * interfaces or hand back what they decided.
+ */
+export class Network implements SocketClientOwner, KeepAliveConnection {
+  /** Milliseconds since the epoch of the last message received, blank ones included (or of the creation). */
   _lastMsgReceivedTimeMs = nowMs();
   /** The last 15 command lines sent; never a password line. */
   readonly _commandsSentHistory: string[] = [];
@@ -169,7 +75,7 @@ export class Network {
   _onStatusCallback: NetworkStatusCallback | null = null;
   /** How often "LOGIN" has been answered in this attempt. */
   _loginAnswersCount = 0;
-  readonly _commandQueue: string[] = [];
+  readonly _commandQueue: TorvCommand[] = [];
   readonly _preExecFunctions: ReadonlyMap<string, (message: TorvMessage) => void>;
   readonly _keepAlive = new NetworkKeepAlive(this);
   _endReason: ConnectionEndReason | null = null;
@@ -261,9 +167,10 @@ export class Network {
     this._socketClient = null;
   }
 
-  /** Queues a command (lines separated by "\n"); the queue is sent once the connection is connected. */
-  sendCommand(text: string): void {
-    this._commandQueue.push(text);
+  /** Queues a command; the queue is sent once the connection is connected. A refused (null) command sends nothing. */
+  sendCommand(command: TorvCommand | null): void {
+    if (command === null) return;
+    this._commandQueue.push(command);
     if (this.connected) this._processSendCommandQueue();
   }
 
@@ -271,26 +178,16 @@ export class Network {
     for (const command of this._commandQueue.splice(0)) this._sendInternal(command);
   }
 
-  /** Sends each line of the text as one frame at once, recording it in the sent history. */
-  _sendInternal(text: string): void {
+  /** Sends a command as one frame at once, recording it in the sent history; null (refused) sends nothing. */
+  _sendInternal(command: TorvCommand | null): void {
     const client = this._socketClient;
-    if (!client) return;
+    if (!client || command === null) return;
+    const secret = command.secret || this._isSecretLine(command.line);
+    if (!secret) addToHistory(this._commandsSentHistory, command.line);
     try {
-      for (const line of text.split("\n")) {
-        if (!this._isSecretLine(line)) addToHistory(this._commandsSentHistory, line);
-        client.send(line);
-      }
+      client.send(command);
     } catch (error) {
-      console.debug("Network._sendInternal:", error);
-    }
-  }
-
-  /** Sends a password answer as one frame that never enters the sent history (it travels in error reports). */
-  _sendSecret(text: string): void {
-    try {
-      this._socketClient?.send(text);
-    } catch (error) {
-      console.debug("Network._sendSecret:", error);
+      report("_sendInternal", error, secret ? {} : { command: command.line });
     }
   }
 
@@ -306,7 +203,7 @@ export class Network {
       try {
         client.close();
       } catch (error) {
-        console.debug("Network.closeConnection:", error);
+        report("closeConnection", error, {});
       }
       this._socketClient = null;
     }
@@ -323,6 +220,27 @@ export class Network {
     this._onCloseCallback = null;
     if (!silent && callback)
       callback(this, this._endReason ?? new ConnectionEndReason(ConnectionEndReason.noReason));
+  }
+
+  /** A message text from the socket client: it counts as traffic, and a non-blank one is processed. */
+  _messageReceived(text: string): void {
+    this._lastMsgReceivedTimeMs = nowMs();
+    if (text === "") return;
+    try {
+      this.tryProcessMessage(text);
+    } catch (error) {
+      TrackErrorsManager.logStringError("Network.tryProcessMessage " + String(error), stackTraceOf(error), {
+        message: text,
+      });
+    }
+  }
+
+  /** The socket's own end: code 1000 is a normal exit, any other code (or none) a socket error. */
+  _socketEnded(code: number | undefined): void {
+    this._endReason ??= new ConnectionEndReason(
+      code === 1000 ? ConnectionEndReason.normalExit : ConnectionEndReason.websocketError,
+    );
+    this.closeConnection();
   }
 
   /** The entry of one received message: parse, take a rules document, pre-process, route. */
@@ -369,11 +287,10 @@ export class Network {
   parsemsgAuthentify(message: TorvMessage): void {
     switch (message.id) {
       case "LOGIN":
-        answerLogin(this);
+        this._answerLogin();
         break;
       case "PASSWORD":
-        this._sendSecret(this.password);
-        this._raiseStatus("auth_step", { step: "password" });
+        this._answerPassword();
         break;
       case "REGISTERED":
         this._raiseStatus("auth_step", { step: "registered", pseudo: message.map.getString("pseudo") });
@@ -384,9 +301,65 @@ export class Network {
         this._raiseStatus("auth_step", { step: "templogingenerated", pseudo: this.login });
         break;
       case "CONNECTED":
-        onConnected(this, message);
+        this._onConnected(message);
         break;
     }
+  }
+
+  private _answerLogin(): void {
+    const answer = loginAnswer(this.login, this._loginAnswersCount);
+    if (answer === null) return;
+    this._loginAnswersCount = 1;
+    if (answer.command === null) {
+      this._failUnsendableAnswer();
+      return;
+    }
+    this._sendInternal(answer.command);
+    if (answer.announces) this._raiseStatus("auth_step", { step: "login" });
+    if (answer.temporaryLogin !== null) this._takeOwnTemporaryLogin(answer.temporaryLogin);
+  }
+
+  private _answerPassword(): void {
+    const answer = TorvCommand.secret(this.password);
+    if (answer === null) {
+      this._failUnsendableAnswer();
+      return;
+    }
+    this._sendInternal(answer);
+    this._raiseStatus("auth_step", { step: "password" });
+  }
+
+  /** A log-in answer that cannot travel as one line (the builder reported it): fail now, not at the time-out. */
+  private _failUnsendableAnswer(): void {
+    this._onConnectCallback?.(false, "login_refused");
+    this.closeConnection({ silent: true });
+  }
+
+  /** A guest that already has a server-made name acts as if the server had sent it that name. */
+  private _takeOwnTemporaryLogin(temporaryLogin: string): void {
+    const text = "TEMPLOGIN¦" + temporaryLogin;
+    try {
+      this.tryProcessMessage(text);
+    } catch (error) {
+      report("tryProcessMessage (templogin)", error, { message: text });
+    }
+  }
+
+  /** "CONNECTED": the attempt succeeds, the session learns the user's state, the set-up lines follow. */
+  private _onConnected(message: TorvMessage): void {
+    this.connected = true;
+    this._onConnectCallback?.(true, "");
+    takeConnectedSessionFacts(message);
+    this._processSendCommandQueue();
+    deviceSetupCommands()
+      .then((commands) => {
+        // The connection may have ended while the device answered.
+        if (!this.connected || this.destroyed) return;
+        for (const command of commands) this._sendInternal(command);
+        this._startAytTimer();
+        this._raiseStatus("auth_step", connectedStatusDetails(message, this.login));
+      })
+      .catch((error: unknown) => report("parsemsgAuthentify", error, { message: message.raw }));
   }
 
   /** Identification errors ("ERROR" of the module "identify"). */
@@ -400,7 +373,7 @@ export class Network {
 
   /** The keep-alive questions and answers ("?" and "!"). */
   parsemsgAyt(message: TorvMessage): void {
-    if (message.id === "?") this._sendInternal("!");
+    if (message.id === "?") this._sendInternal(aytAnswer);
     else if (message.id === "!") this._keepAlive.answerReceived();
   }
 
@@ -414,8 +387,13 @@ export class Network {
     if (message.id === "EXIT") this._endReason = new ConnectionEndReason(ConnectionEndReason.normalExit);
   }
 
+  /**
+   * The rules document names this function for some messages, so the table holds it: without it each of them
+   * would be reported as naming an unknown function. It has nothing to do; the message goes on to its manager.
+   */
   parsemsgVariableSetTo(_message: TorvMessage): void {}
 
+  /** Named by the rules document for the game messages; as `parsemsgVariableSetTo`, kept with nothing to do. */
   parsemsgGame(_message: TorvMessage): void {}
 
   /** (Re)starts the 2 s keep-alive tick with fresh flags. */

@@ -5,6 +5,7 @@ import { connectedSession, FakeGameServer, settle } from "./fixtures/fake_game_s
 import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkConnectResult } from "./network_connect_result";
 import { Torv } from "./torv";
+import { TorvCommand } from "./torv_command";
 
 let server: FakeGameServer;
 
@@ -45,7 +46,7 @@ describe("end reasons", () => {
     vi.useFakeTimers();
     try {
       const { network } = await connectGuestKeepingServer();
-      network.sendCommand("var");
+      network.sendCommand(TorvCommand.build("var"));
       server.socket.receive("N¦1¤");
       expect(vi.getTimerCount()).toBe(1);
       server.socket.serverClose(1000);

@@ -7,6 +7,7 @@ import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkFactory } from "./network_factory";
 import { NetworkSession } from "./network_session_hooks";
 import { Torv } from "./torv";
+import { TorvCommand } from "./torv_command";
 import { TorvStatusMessage } from "./torv_status_message";
 
 let server: FakeGameServer;
@@ -26,7 +27,7 @@ beforeEach(() => {
 
 describe("current connection", () => {
   test("a command with no current connection is dropped: nothing is sent, nothing queued", async () => {
-    NetworkFactory.sendCommand("var");
+    NetworkFactory.sendCommand(TorvCommand.build("var"));
     expect(server.platform.sockets).toEqual([]);
     expect(NetworkFactory.getCommandsSentHistory()).toEqual([]);
   });
@@ -35,7 +36,7 @@ describe("current connection", () => {
     const result = await logIn(recordedSessions.registered);
     expect(result.success).toBe(true);
     expect(NetworkFactory._currentNetwork).toBe(result.network);
-    NetworkFactory.sendCommand("var");
+    NetworkFactory.sendCommand(TorvCommand.build("var"));
     expect(server.socket.sent.at(-1)).toBe("var");
     expect(NetworkFactory.getCommandsSentHistory().at(-1)).toBe("var");
   });

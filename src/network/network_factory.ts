@@ -3,6 +3,7 @@ import { Network } from "./network";
 import { NetworkConnectResult } from "./network_connect_result";
 import { NetworkSession } from "./network_session_hooks";
 import { NetworkStatusManager } from "./network_status_manager";
+import type { TorvCommand } from "./torv_command";
 import type { TorvStatusMessage } from "./torv_status_message";
 
 /** Holds the current game-server connection, through which the app sends its commands. */
@@ -37,9 +38,12 @@ export class NetworkFactory {
     return result;
   }
 
-  /** Sends a command through the current connection; dropped when none is current. */
-  static sendCommand(text: string): void {
-    NetworkFactory._currentNetwork?.sendCommand(text);
+  /**
+   * Sends a command (built by `TorvCommand.build`) through the current connection; dropped when none is current.
+   * A refused command is null and sends nothing: the builder has reported it.
+   */
+  static sendCommand(command: TorvCommand | null): void {
+    NetworkFactory._currentNetwork?.sendCommand(command);
   }
 
   /** Closes the current connection silently (no close callback) with the end reason, and forgets it. */

@@ -1,25 +1,34 @@
 import { ConnectionEndReason } from "./connection_end_reason";
+import { SpacedText, TorvCommand } from "./torv_command";
 
 /** The platform name of the greeting and the set-up lines. */
 export const platformName = "android";
 /** The server implementation number of the greeting. */
 export const serverImplNum = 7;
 
-/** The answer to the server's "login:": "::android_7_<rules hash>::". */
-export function greetingLine(rulesHash: string): string {
-  return "::" + platformName + "_" + serverImplNum + "_" + rulesHash + "::";
+/** The answer to the server's "login:": "::android_7_<rules hash>::"; null when the hash cannot travel (reported). */
+export function greetingCommand(
+  platform: string,
+  implementationNumber: number,
+  rulesHash: string,
+): TorvCommand | null {
+  return TorvCommand.build("::" + platform + "_" + implementationNumber + "_" + rulesHash + "::");
 }
 
-/** What the client sends once logged in, in this order. */
-export function setupLines(appVersion: string, languageCode: string, systemText: string): string[] {
+/** What the client sends once logged in, in this order; a line that cannot travel is null (reported). */
+export function setupCommands(
+  appVersion: string,
+  languageCode: string,
+  systemText: string,
+): (TorvCommand | null)[] {
   return [
-    "set ayt 1",
-    "set open 1",
-    "set discowait 1",
-    "log interface " + platformName + "_" + appVersion,
-    "log site QTV",
-    "set lang " + languageCode,
-    "log system " + platformName + " " + (systemText === "" ? "?" : systemText),
+    TorvCommand.build("set", "ayt", 1),
+    TorvCommand.build("set", "open", 1),
+    TorvCommand.build("set", "discowait", 1),
+    TorvCommand.build("log", "interface", platformName + "_" + appVersion),
+    TorvCommand.build("log", "site", "QTV"),
+    TorvCommand.build("set", "lang", languageCode),
+    TorvCommand.build("log", "system", platformName, new SpacedText(systemText === "" ? "?" : systemText)),
   ];
 }
 

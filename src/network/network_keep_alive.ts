@@ -2,9 +2,11 @@ import { GameEngineStd } from "../chess/game_engine_std";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
 import { ConnectionEndReason } from "./connection_end_reason";
+import { TorvCommand } from "./torv_command";
 
 /** The keep-alive ticks this often while the connection is logged in. */
 export const keepAliveTickMs = 2_000;
+const aytQuestion = TorvCommand.build("?");
 
 /** Silence thresholds of the keep-alive, in seconds, and its two flags. */
 export class Ayt {
@@ -28,9 +30,9 @@ export function aytTickAction(ayt: Ayt, silenceMs: number): AytTickAction {
 
 /** What the keep-alive needs of its connection. */
 export interface KeepAliveConnection {
-  /** Milliseconds since the epoch of the last message piece received. */
+  /** Milliseconds since the epoch of the last message received. */
   readonly _lastMsgReceivedTimeMs: number;
-  _sendInternal(text: string): void;
+  _sendInternal(command: TorvCommand | null): void;
   _raiseStatus(kind: string, details: Record<string, string>): void;
   closeConnection(options: { endReason: ConnectionEndReason }): void;
 }
@@ -66,12 +68,12 @@ export class NetworkKeepAlive {
       const since = String(Math.floor(silenceMs / 1000));
       switch (aytTickAction(this._ayt, silenceMs)) {
         case "ask":
-          this.connection._sendInternal("?");
+          this.connection._sendInternal(aytQuestion);
           break;
         case "warn":
           this.connection._raiseStatus("connection_signal_warn", { since });
           this._ayt.warned = true;
-          this.connection._sendInternal("?");
+          this.connection._sendInternal(aytQuestion);
           break;
         case "lost":
           this.connection._raiseStatus("connection_signal_lost", { since });

@@ -10,6 +10,7 @@ import type { ConnectionEndReason } from "./connection_end_reason";
 import { NetworkFactory } from "./network_factory";
 import { NetworkSession } from "./network_session_hooks";
 import { Torv } from "./torv";
+import { TorvCommand } from "./torv_command";
 import type { TorvMessage } from "./torv_message";
 import { TorvMessageProcess } from "./torv_message_process";
 
@@ -91,7 +92,7 @@ describe("client against the local game server", () => {
     const variables: TorvMessage[] = [];
     TorvMessageProcess.registerHandler("variables", (message) => variables.push(message));
     await NetworkFactory.createNewNetworkAndConnect("jwt:" + aliceToken, "alice");
-    NetworkFactory.sendCommand("var");
+    NetworkFactory.sendCommand(TorvCommand.build("var"));
     await until(() => variables.some((message) => message.id === "VARIABLES"));
     const list = variables.find((message) => message.id === "VARIABLES")?.map.getArrayListHmap("_list") ?? [];
     expect(list.map((item) => item.getString("variable"))).toContain("silencetotal");

@@ -3,67 +3,56 @@ import { Language } from "../config/language";
 import { SystemInfos } from "../managers/system_infos";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
-import type { Network } from "./network";
-import { setupLines } from "./network_handshake";
+import { setupCommands } from "./network_handshake";
 import { NetworkSession } from "./network_session_hooks";
 import { ServerTime } from "./server_time";
+import { TorvCommand } from "./torv_command";
 import type { TorvMessage } from "./torv_message";
 
-/** "LOGIN": answered once per attempt; a guest that already has a server-made name names itself. */
-export function answerLogin(network: Network): void {
-  if (network._loginAnswersCount !== 0) return;
-  network._sendInternal(network.login === "" ? "_null_" : network.login);
-  if (network.login !== "") network._raiseStatus("auth_step", { step: "login" });
-  network._loginAnswersCount = 1;
-  if (network.login.length >= 6 && network.login.startsWith("guest")) {
-    const text = "TEMPLOGIN¦" + network.login;
-    try {
-      network.tryProcessMessage(text);
-    } catch (error) {
-      TrackErrorsManager.logStringError(
-        "Network.tryProcessMessage (templogin): " + String(error),
-        stackTraceOf(error),
-        {
-          message: text,
-        },
-      );
-    }
-  }
+/** What the log-in dialogue decided on "LOGIN"; the connection sends it and records it. */
+export interface LoginAnswer {
+  /** The login, or "_null_" when there is none; null when the login cannot travel as one line (reported). */
+  readonly command: TorvCommand | null;
+  /** A named log-in raises the "login" step. */
+  readonly announces: boolean;
+  /** A guest that already has a server-made name names itself with it at once; null for anyone else. */
+  readonly temporaryLogin: string | null;
 }
 
-/** "CONNECTED": the attempt succeeds, the session learns the user's state, the set-up lines follow. */
-export function onConnected(network: Network, message: TorvMessage): void {
-  network.connected = true;
-  network._onConnectCallback?.(true, "");
+/** "LOGIN" is answered once per attempt: the answer to give, or null once one was given. */
+export function loginAnswer(login: string, answersCount: number): LoginAnswer | null {
+  if (answersCount !== 0) return null;
+  return {
+    command: TorvCommand.build(login === "" ? "_null_" : login),
+    announces: login !== "",
+    temporaryLogin: login.length >= 6 && login.startsWith("guest") ? login : null,
+  };
+}
+
+/** "CONNECTED": the session learns the user's experience, the server's clock, the activity and the training level. */
+export function takeConnectedSessionFacts(message: TorvMessage): void {
   const hooks = NetworkSession.hooks;
   if (message.map.containsKey("xp")) hooks.updateXpInfos(readXp(message.map.getString("xp")));
   ServerTime.setFromServerTime(message.map.getInt("serverTime", 0));
   hooks.setActivityNone();
   hooks.setTrainingSpeedLevel(message.map.getInt("trainingSpeedLevel", 0));
-  network._processSendCommandQueue();
-  finishConnected(network, message).catch((error: unknown) => {
-    TrackErrorsManager.logStringError("Network.parsemsgAuthentify: " + String(error), stackTraceOf(error), {
-      message: message.raw,
-    });
-  });
 }
 
-/** The steps after "CONNECTED" that wait for the device information. */
-async function finishConnected(network: Network, message: TorvMessage): Promise<void> {
+/** The set-up lines of this app and device, once the device has told what it is. */
+export async function deviceSetupCommands(): Promise<(TorvCommand | null)[]> {
   const infos = await SystemInfos.get();
-  // The connection may have ended while the device answered.
-  if (!network.connected || network.destroyed) return;
-  for (const line of setupLines(Globals.appVersion, Language.getPreferenceLang(), infos.system)) {
-    network._sendInternal(line);
-  }
-  network._startAytTimer();
-  network._raiseStatus("auth_step", {
+  return setupCommands(Globals.appVersion, Language.getPreferenceLang(), infos.system);
+}
+
+/** The details of the "connected" step: the user and the figures that "CONNECTED" gave. */
+export function connectedStatusDetails(message: TorvMessage, login: string): Record<string, string> {
+  return {
     step: "connected",
-    pseudo: network.login,
+    pseudo: login,
     elo: message.map.getString("elo"),
     eloSpeWithType: message.map.getString("eloSpeWithType"),
     isComputer: message.map.getString("isComputer"),
-  });
+  };
 }
 
 /** The user's experience sent as JSON text; an empty or unreadable one is an empty record (reported). */

@@ -53,18 +53,20 @@ function unwrapPayload(text: string, start: number): string | null {
 }
 
 /**
- * Finds line ends and field separators in one message text. Each search remembers where it found the next
+ * Finds line ends, field separators and closing brackets in one message text. Each search remembers where it found the next
  * one, so a text is searched once from start to end however its lines and fields fall.
  */
 class TextScan {
   private newline: number;
   private carriageReturn: number;
   private separator: number;
+  private closingBracket: number;
 
   constructor(private readonly text: string) {
     this.newline = text.indexOf("\n");
     this.carriageReturn = text.indexOf("\r");
     this.separator = text.indexOf(fieldSeparator);
+    this.closingBracket = text.indexOf("]");
   }
 
   /** The end of the line that starts at `position`: its "\r" or "\n", or the end of the text. */
@@ -77,6 +79,14 @@ class TextScan {
     if (this.newline !== -1) end = this.newline;
     if (this.carriageReturn !== -1 && this.carriageReturn < end) end = this.carriageReturn;
     return end;
+  }
+
+  /** The first "]" from `position` on, when it comes before `end`; -1 otherwise. */
+  closingBracketBefore(position: number, end: number): number {
+    if (this.closingBracket !== -1 && this.closingBracket < position) {
+      this.closingBracket = this.text.indexOf("]", position);
+    }
+    return this.closingBracket !== -1 && this.closingBracket < end ? this.closingBracket : -1;
   }
 
   /** The fields between `start` and `end`. */
@@ -120,6 +130,8 @@ export class Torv {
   /** The hash of the document in force, sent in the greeting; "" when there is none. */
   static _rulesHash = "";
   private static _hasDocument = false;
+  /** Messages whose rule function already failed once: the report of one line tells what every line would. */
+  private static readonly _ruleFunctionFailures = new WeakSet<TorvMessage>();
 
   /** Makes the stored document current (start-up); an unusable one leaves no document and no hash. */
   static init(): void {
@@ -223,8 +235,9 @@ export class Torv {
         key = "l" + plainLineCount++;
       } else {
         contentStart++;
-        const close = text.charCodeAt(contentStart) === 91 ? text.indexOf("]", contentStart + 1) : -1;
-        if (close > 0 && close < end) {
+        const close =
+          text.charCodeAt(contentStart) === 91 ? scan.closingBracketBefore(contentStart + 1, end) : -1;
+        if (close !== -1) {
           key = kind + "_" + text.slice(contentStart + 1, close);
           contentStart = close + 1;
         } else {
@@ -281,33 +294,52 @@ export class Torv {
   ): readonly string[] {
     const rule = Torv._rulesParseFuncRules.get(funcName);
     if (!rule) return noNames;
-    try {
-      // Values are put in as data: a value that looks like a placeholder is not expanded again.
-      let working = "";
-      for (const part of rule.parts) {
-        working += typeof part === "string" ? part : Torv._placeholderValue(part, message, fields);
+    // Values are put in as data: a value that looks like a placeholder is not expanded again.
+    let working = "";
+    for (const part of rule.parts) {
+      if (typeof part === "string") {
+        working += part;
+        continue;
       }
-      const names = rule.namesByValue.get(working);
-      if (names !== undefined) return names ?? noNames;
-      return rule.defaultNames ?? noNames;
-    } catch (error) {
-      report("_getFieldNamesFromRuleFunc", error, { funcName, map: message.map.toJson(), values: fields });
-      return noNames;
+      const value = Torv._placeholderValue(part, message, fields);
+      if (value === null) {
+        const problem = `field ${part.index} asked of a line of ${fields.length} fields`;
+        Torv._reportRuleFunctionFailure(funcName, message, fields, problem);
+        return noNames;
+      }
+      working += value;
     }
+    const names = rule.namesByValue.get(working);
+    if (names !== undefined) return names ?? noNames;
+    return rule.defaultNames ?? noNames;
   }
 
+  /** Reports the first line of a message that its rule function cannot name: the others would say the same. */
+  private static _reportRuleFunctionFailure(
+    funcName: string,
+    message: TorvMessage,
+    fields: readonly string[],
+    problem: string,
+  ): void {
+    if (Torv._ruleFunctionFailures.has(message)) return;
+    Torv._ruleFunctionFailures.add(message);
+    report("_getFieldNamesFromRuleFunc", new Error(problem), {
+      funcName,
+      map: message.map.toJson(),
+      values: fields,
+    });
+  }
+
+  /** The value of a placeholder for this line; null when it asks for a field the line lacks. */
   private static _placeholderValue(
     placeholder: RuleFuncPlaceholder,
     message: TorvMessage,
     fields: readonly string[],
-  ): string {
+  ): string | null {
     if (placeholder.name === "this") {
       if (placeholder.index === "COUNT") return String(fields.length);
       const position = /^\d+$/.test(placeholder.index) ? Number(placeholder.index) : -1;
-      if (position < 0 || position >= fields.length) {
-        throw new Error(`field ${placeholder.index} asked of a line of ${fields.length} fields`);
-      }
-      return fields[position];
+      return position < 0 || position >= fields.length ? null : fields[position];
     }
     if (placeholder.name === "l1") {
       const value = message.map.get(placeholder.index);

@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Torv } from "./torv";
-import { maxFieldNamesPerLine, maxRulesJsonChars } from "./torv_rules_document";
+import {
+  maxFieldNamesPerLine,
+  maxReferenceDepth,
+  maxRulesJsonChars,
+  maxTotalFieldNames,
+} from "./torv_rules_document";
 import rulesSample from "./fixtures/rules_sample.json";
 
 const sampleJson = JSON.stringify(rulesSample);
@@ -17,6 +22,22 @@ function doublingReferences(depth: number): Record<string, string[]> {
   const references: Record<string, string[]> = { "#r0": ["a", "b"] };
   for (let i = 1; i <= depth; i++) references[`#r${i}`] = [`#r${i - 1}`, `#r${i - 1}`];
   return references;
+}
+
+/** A chain of `depth` references, each holding only the next one, the last one a name. */
+function referenceChain(depth: number): string {
+  const references: Record<string, string[]> = {};
+  for (let i = 1; i < depth; i++) references[`#c${i}`] = [`#c${i + 1}`];
+  references[`#c${depth}`] = ["end"];
+  return withMessages({ A: { _: { l1: ["#c1"] } } }, { parseReferences: references });
+}
+
+/** `lineCount` line rules that each name one shared reference of `names` names: small to write, huge expanded. */
+function manyLinesOfOneReference(lineCount: number, names: number): string {
+  const lines: Record<string, string[]> = {};
+  for (let i = 0; i < lineCount; i++) lines[`k${i}`] = ["#long"];
+  const long = Array.from({ length: names }, (_, i) => `name${i}`);
+  return withMessages({ A: { _: lines } }, { parseReferences: { "#long": long } });
 }
 
 beforeEach(() => {
@@ -115,6 +136,12 @@ describe("refusing a document the client cannot use", () => {
       "references that expand beyond the name limit",
       withMessages({ A: { _: { l1: ["#r40"] } } }, { parseReferences: doublingReferences(40) }),
     ],
+    [
+      "line rules naming more fields in all than the limit",
+      manyLinesOfOneReference(Math.ceil(maxTotalFieldNames / maxFieldNamesPerLine), maxFieldNamesPerLine),
+    ],
+    ["100,000 line rules pointing to one 1,000-name reference", manyLinesOfOneReference(100_000, 1_000)],
+    ["references nested deeper than the limit", referenceChain(maxReferenceDepth + 1)],
     ["a document longer than the limit", withMessages({ A: { _: { l1: ["x".repeat(maxRulesJsonChars)] } } })],
   ])("%s is refused with a report; the previous document stays in force", (_case, json) => {
     Torv.setJsonRules("previous", sampleJson);
@@ -148,6 +175,13 @@ describe("refusing a document the client cannot use", () => {
     expect(Torv.hasRules()).toBe(false);
     expect(Torv.getRulesHash()).toBe("");
     expect(TrackErrorsManager.reports()).toHaveLength(1);
+  });
+
+  test("a document just within the bounds on names and depth is taken", () => {
+    const lineCount = Math.floor(maxTotalFieldNames / maxFieldNamesPerLine) - 2;
+    expect(Torv.setJsonRules("many", manyLinesOfOneReference(lineCount, maxFieldNamesPerLine))).toBe(true);
+    expect(Torv.setJsonRules("deep", referenceChain(maxReferenceDepth))).toBe(true);
+    expect(Torv.tryGetMessageFromString("A¦x")?.map.getString("end")).toBe("x");
   });
 
   test("a reference used twice and nested references expand (a repeated name: the later field wins)", () => {

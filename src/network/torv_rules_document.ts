@@ -6,6 +6,14 @@ import { CurrentRuleForLine } from "./current_rule_for_line";
 export const maxRulesJsonChars = 2_000_000;
 /** A line rule naming more fields than this after reference expansion is refused. */
 export const maxFieldNamesPerLine = 1_000;
+/**
+ * A document whose line rules and references name more fields than this in all, once expanded, is refused: the
+ * server's own names under a thousand, while a small document of many references to one long list would take
+ * gigabytes.
+ */
+export const maxTotalFieldNames = 50_000;
+/** References inside references deeper than this are refused. */
+export const maxReferenceDepth = 64;
 
 /** The rules of one message id, checked and with every reference expanded. */
 export interface TorvMessageRule {
@@ -44,8 +52,6 @@ export interface TorvRulesTables {
 /** Why a rules document cannot be used. */
 export class RulesDocumentError extends Error {}
 
-/** References inside references deeper than this are refused. */
-const maxReferenceDepth = 64;
 const placeholderPattern = /\{([_A-Za-z0-9]+)\[([COUNT|A-Za-z0-9_-]+)\]\}/g;
 const wholeNumberPattern = /^[+-]?\d+$/;
 /** The server's own message: always read with default names. */
@@ -77,23 +83,43 @@ function readCategory(value: unknown): number {
   return Number.isSafeInteger(category) ? category : 0;
 }
 
-/** Expands "#" references of name lists; a reference that leads back to itself is refused. */
+/**
+ * Expands "#" references of name lists; a reference that leads back to itself is refused, and so is a document
+ * whose expansion grows past the bounds on names and depth.
+ */
 class ReferenceExpander {
   private readonly expanded = new Map<string, readonly string[]>();
   private readonly inProgress = new Set<string>();
+  /** Every name placed so far, in line rules and in references alike. */
+  private totalNames = 0;
 
   constructor(private readonly references: JsonMap | null) {}
 
   expandList(items: readonly string[], where: string): string[] {
     const names: string[] = [];
     for (const item of items) {
-      if (item.startsWith("#")) names.push(...this.expandReference(item, where));
-      else names.push(item);
+      if (item.startsWith("#")) {
+        const inserted = this.expandReference(item, where);
+        this.count(inserted.length);
+        names.push(...inserted);
+      } else {
+        this.count(1);
+        names.push(item);
+      }
       if (names.length > maxFieldNamesPerLine) {
         throw new RulesDocumentError(`${where}: more than ${maxFieldNamesPerLine} field names`);
       }
     }
     return names;
+  }
+
+  private count(names: number): void {
+    this.totalNames += names;
+    if (this.totalNames > maxTotalFieldNames) {
+      throw new RulesDocumentError(
+        `more than ${maxTotalFieldNames} field names once references are expanded`,
+      );
+    }
   }
 
   private expandReference(reference: string, where: string): readonly string[] {

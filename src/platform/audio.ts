@@ -10,7 +10,7 @@ export interface SoundPool {
 
 /** Sound files and their playback. */
 export interface AudioPlatform {
-  /** The bytes of a file under the app's assets ("assets/sounds/wav/move.wav"). */
+  /** The bytes of a file under the app's assets ("assets/sounds/ogg/move.ogg"). */
   readAsset(path: string): Promise<ArrayBuffer>;
   createPool(): SoundPool;
 }
@@ -19,10 +19,15 @@ function clampVolume(volume: number): number {
   return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 }
 
-/** Sounds decoded once by Web Audio and mixed without delay. */
+/**
+ * Sounds decoded once by Web Audio and mixed without delay. The audio context and the decoding wait for the
+ * first play: creating a context is costly, would slow the first page down, and browsers keep it suspended
+ * until a user gesture anyway.
+ */
 class WebAudioSoundPool implements SoundPool {
   private context: AudioContext | null = null;
-  private readonly buffers: AudioBuffer[] = [];
+  private readonly files: ArrayBuffer[] = [];
+  private readonly decoded: Promise<AudioBuffer | null>[] = [];
   private readonly volumes: number[] = [];
 
   private getContext(): AudioContext {
@@ -31,31 +36,48 @@ class WebAudioSoundPool implements SoundPool {
   }
 
   async load(bytes: ArrayBuffer): Promise<number> {
-    const buffer = await this.getContext().decodeAudioData(bytes.slice(0));
-    this.buffers.push(buffer);
+    this.files.push(bytes.slice(0));
     this.volumes.push(1);
-    return this.buffers.length - 1;
+    return this.files.length - 1;
   }
 
   setVolume(soundId: number, volume: number): void {
     if (soundId in this.volumes) this.volumes[soundId] = clampVolume(volume);
   }
 
+  // A file the browser cannot decode stays silent.
+  private decode(soundId: number): Promise<AudioBuffer | null> {
+    this.decoded[soundId] ??= this.getContext()
+      .decodeAudioData(this.files[soundId].slice(0))
+      .catch(() => null);
+    return this.decoded[soundId];
+  }
+
   play(soundId: number): void {
-    const buffer = this.buffers[soundId];
-    if (buffer === undefined) return;
+    if (!(soundId in this.files)) return;
+    const volume = this.volumes[soundId];
     try {
       const context = this.getContext();
       // Browsers keep a context suspended until the first user gesture.
       if (context.state === "suspended") context.resume().catch(() => {});
+      void this.decode(soundId).then((buffer) => {
+        if (buffer !== null) this.start(context, buffer, volume);
+      });
+    } catch {
+      // Playback refused by the browser: the sound is simply not heard.
+    }
+  }
+
+  private start(context: AudioContext, buffer: AudioBuffer, volume: number): void {
+    try {
       const source = context.createBufferSource();
       source.buffer = buffer;
       const gain = context.createGain();
-      gain.gain.value = this.volumes[soundId];
+      gain.gain.value = volume;
       source.connect(gain).connect(context.destination);
       source.start();
     } catch {
-      // Playback refused by the browser: the sound is simply not heard.
+      // As above.
     }
   }
 }
@@ -66,7 +88,7 @@ class HtmlAudioSoundPool implements SoundPool {
   private readonly volumes: number[] = [];
 
   async load(bytes: ArrayBuffer): Promise<number> {
-    this.urls.push(URL.createObjectURL(new Blob([bytes], { type: "audio/wav" })));
+    this.urls.push(URL.createObjectURL(new Blob([bytes], { type: "audio/ogg" })));
     this.volumes.push(1);
     return this.urls.length - 1;
   }

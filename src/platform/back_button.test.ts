@@ -10,11 +10,11 @@ function fireIonBackButton(): Array<{ priority: number; handler: () => unknown }
   return registered;
 }
 
-test("the key is taken at the navigation priority, below Ionic's overlays and menus, until unbound", async () => {
+test("the key is taken above Ionic's overlays (100), so that no overlay closes itself first, until unbound", async () => {
   const handler = vi.fn(() => Promise.resolve(true));
   const unbind = new IonicBackButtonPlatform().listen(handler);
   const registered = fireIonBackButton();
-  expect(registered.map((entry) => entry.priority)).toEqual([0]);
+  expect(registered.map((entry) => entry.priority)).toEqual([101]);
   await registered[0].handler();
   expect(handler).toHaveBeenCalledTimes(1);
   unbind();

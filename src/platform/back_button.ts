@@ -15,8 +15,11 @@ interface IonBackButtonEvent extends Event {
   detail: { register(priority: number, handler: () => Promise<unknown> | void): void };
 }
 
-/** Below Ionic's overlays (100) and menus (99), like Ionic's own page navigation. */
-const navigationPriority = 0;
+/**
+ * Above Ionic's overlays (100): our dialogs and sheets are routes of the navigator, so the navigator alone
+ * answers the key, and a popup's will-pop question is asked like a page's. Ionic runs only the highest handler.
+ */
+const navigationPriority = 101;
 
 function isIonBackButtonEvent(event: Event): event is IonBackButtonEvent {
   return "detail" in event && typeof (event as CustomEvent).detail?.register === "function";

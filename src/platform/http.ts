@@ -1,5 +1,3 @@
-import axios from "axios";
-
 /** A text field of a multipart form. */
 export interface HttpFormField {
   name: string;
@@ -81,6 +79,11 @@ export function toFormData(parts: readonly HttpFormPart[]): FormData {
 /** Why a call failed although an answer came. */
 export class HttpAnswerRefused extends Error {}
 
+/** Fetches the HTTP library's code, which the start-up code leaves out: no page needs it before its first call. */
+export async function loadHttpLibrary() {
+  return (await import("axios")).default;
+}
+
 /** Refuses a redirect (a 3xx, or the browser's opaque redirect, status 0) and an answer past the size cap. */
 export function checkHttpAnswer(status: number, bodyBytes: number, request: HttpPostRequest): void {
   if (status === 0 || (status >= 300 && status <= 399))
@@ -105,6 +108,7 @@ export class AxiosHttpClient implements HttpClient {
   }
 
   async postMultipart(request: HttpPostRequest): Promise<HttpResponse> {
+    const axios = await loadHttpLibrary();
     const client = axios.create({
       adapter: this.transport,
       timeout: request.receiveTimeoutMs,

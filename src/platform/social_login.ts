@@ -1,6 +1,5 @@
 import { Capacitor } from "@capacitor/core";
 import { getHttpClient } from "./http";
-import { NativeSocialLogin } from "./social_login_native";
 
 /** The identity providers the app signs in with, named as the web API names them. */
 export type SocialProvider = "Google" | "Facebook" | "Apple";
@@ -122,6 +121,31 @@ export class MemorySocialLogin implements SocialLoginPlatform {
   }
 }
 
+/** The native sign-in, whose plugin code is fetched at the first sign-in rather than with the start-up code. */
+class DeferredNativeSocialLogin implements SocialLoginPlatform {
+  private native: Promise<SocialLoginPlatform> | null = null;
+
+  private load(): Promise<SocialLoginPlatform> {
+    this.native ??= import("./social_login_native").then((module) => new module.NativeSocialLogin());
+    return this.native;
+  }
+
+  async signIn(request: SocialSignInRequest): Promise<SocialSignInResponse> {
+    let native: SocialLoginPlatform;
+    try {
+      native = await this.load();
+    } catch (error) {
+      this.native = null;
+      return { status: "error", message: String(error) };
+    }
+    return native.signIn(request);
+  }
+
+  async signOut(provider: SocialProvider): Promise<void> {
+    return (await this.load()).signOut(provider);
+  }
+}
+
 let current: SocialLoginPlatform | null = null;
 
 /**
@@ -130,7 +154,7 @@ let current: SocialLoginPlatform | null = null;
  */
 export function getSocialLogin(webApiBaseUrl: string): SocialLoginPlatform {
   current ??= Capacitor.isNativePlatform()
-    ? new NativeSocialLogin()
+    ? new DeferredNativeSocialLogin()
     : new LocalTestSocialLogin(localServiceTestIssuer(webApiBaseUrl));
   return current;
 }

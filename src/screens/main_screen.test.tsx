@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
@@ -11,6 +11,8 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/p
 import { MainScreen } from "./main_screen";
 
 let backKey: MemoryBackButtonPlatform;
+// Screens are fetched on demand; the first fetch of a module in a test run can take a while.
+const lazyScreenWait = { timeout: 5000 };
 
 async function renderMainScreen(stored: Record<string, string> = {}) {
   setPreferencesPlatform(new MemoryPreferencesPlatform(stored));
@@ -64,7 +66,11 @@ describe("the first route", () => {
   ])("stored %j: the app-wide navigator starts on %s", async (stored, route, page) => {
     await renderMainScreen(stored);
     expect(currentRouteName()).toBe(route);
-    expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull();
+    // The screen's code is fetched on demand.
+    await waitFor(
+      () => expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull(),
+      lazyScreenWait,
+    );
   });
 
   test("the back key on the first route does nothing", async () => {
@@ -141,8 +147,11 @@ describe("the back key pops the top route", () => {
   test("the header's back arrow pops its own navigator like the back key", async () => {
     await renderMainScreen();
     act(() => void AppNavigation.pushNamed(null, "settings"));
-    const arrow = layer("settings").querySelector("ion-back-button");
-    if (!arrow) throw new Error("no back arrow");
+    const arrow = await waitFor(() => {
+      const found = layer("settings").querySelector("ion-back-button");
+      if (!found) throw new Error("no back arrow");
+      return found;
+    }, lazyScreenWait);
     await act(async () => fireEvent.click(arrow));
     expect(currentRouteName()).toBe("firstVisit");
   });
@@ -156,7 +165,7 @@ describe("a failing page", () => {
       throw new Error("render failed");
     });
     expect(currentRouteName()).toBe("broken");
-    expect(layer("broken").textContent).toContain("broken");
+    await waitFor(() => expect(layer("broken").textContent).toContain("broken"), lazyScreenWait);
     await pressBack();
     expect(currentRouteName()).toBe("firstVisit");
   });

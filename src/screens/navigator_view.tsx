@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { useEffect, useMemo, useState } from "react";
 import type { Navigator, Route } from "../misc/navigator";
 import { NavContextScope } from "../misc/use_nav_context";
+import { useNavigatorRoutes } from "../misc/use_navigator_routes";
 import type { HomeScreenNavHost, NavContext } from "../misc/use_nav_context";
-import { PlaceholderScreen } from "./placeholder_screen";
+import { PopupRouteExitContext } from "../widgets/popup_route_exit";
+import type { PopupRouteExits } from "../widgets/popup_route_exit";
+import { LazyPlaceholderScreen } from "./lazy_screen";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import "./navigator_view.css";
 
@@ -20,34 +23,45 @@ interface Layer {
   leaving: boolean;
 }
 
-function useRoutes(navigator: Navigator): readonly Route[] {
-  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
-  const read = () => navigator.routes;
-  return useSyncExternalStore(subscribe, read, read);
-}
-
-/** The stack's routes with the pages that just left it (still on their way out) at their old places. */
-function useLayers(routes: readonly Route[]): Layer[] {
+/**
+ * The stack's routes with the routes that just left it at their old places: a page on its way out, a popup that
+ * holds its route until it releases it (once its overlay has closed).
+ */
+function useLayers(routes: readonly Route[]): { layers: Layer[]; exits: PopupRouteExits } {
   const [tracked, setTracked] = useState({ routes, leaving: [] as readonly LeavingRoute[] });
+  const [held] = useState(() => new Set<Route>());
+  const exits: PopupRouteExits = useMemo(
+    () => ({
+      hold: (route) => void held.add(route),
+      release: (route) => {
+        held.delete(route);
+        setTracked((state) => ({
+          ...state,
+          leaving: state.leaving.filter((entry) => entry.route !== route),
+        }));
+      },
+    }),
+    [held],
+  );
   let current = tracked;
   if (tracked.routes !== routes) {
-    // Worked out while rendering, so a page that leaves is never unmounted before its way out.
+    // Worked out while rendering, so a route that leaves is never unmounted before its way out.
+    const kept = (route: Route) => (route.kind === "page" ? route.transition !== "none" : held.has(route));
     const gone = tracked.routes.flatMap((route, index) =>
-      routes.includes(route) || route.kind !== "page" || route.transition === "none"
-        ? []
-        : [{ route, index }],
+      routes.includes(route) || !kept(route) ? [] : [{ route, index }],
     );
     current = { routes, leaving: [...tracked.leaving, ...gone] };
     setTracked(current);
   }
   const leaving = current.leaving;
   useEffect(() => {
-    if (leaving.length === 0) return undefined;
+    const pages = leaving.filter((entry) => entry.route.kind === "page");
+    if (pages.length === 0) return undefined;
     const timer = setTimeout(
       () =>
         setTracked((state) => ({
           ...state,
-          leaving: state.leaving.filter((entry) => !leaving.includes(entry)),
+          leaving: state.leaving.filter((entry) => !pages.includes(entry)),
         })),
       longestTransitionMs,
     );
@@ -58,7 +72,7 @@ function useLayers(routes: readonly Route[]): Layer[] {
   for (const { route, index } of [...leaving].sort((a, b) => a.index - b.index)) {
     layers.splice(Math.min(index, layers.length), 0, { route, leaving: true });
   }
-  return layers;
+  return { layers, exits };
 }
 
 interface RouteLayerProps {
@@ -90,7 +104,7 @@ function RouteLayer({ route, navigator, homeScreen, className, isCurrent, covere
       inert={!isCurrent}
     >
       <NavContextScope value={context}>
-        <RouteErrorBoundary fallback={<PlaceholderScreen title={route.name} />}>
+        <RouteErrorBoundary fallback={<LazyPlaceholderScreen title={route.name} failed />}>
           <RouteContent route={route} />
         </RouteErrorBoundary>
       </NavContextScope>
@@ -123,35 +137,38 @@ interface NavigatorViewProps {
 
 /**
  * Draws a navigator: every page stays mounted, the pages under the top page are hidden, a popup draws over
- * the route below it, and a page pushed after the first draw slides in (and out again when it leaves).
+ * the route below it (and stays mounted after it left until its overlay has closed), and a page pushed after the
+ * first draw slides in (and out again when it leaves).
  */
 export function NavigatorView({ navigator, homeScreen = null, testId }: NavigatorViewProps) {
-  const routes = useRoutes(navigator);
-  const layers = useLayers(routes);
+  const routes = useNavigatorRoutes(navigator);
+  const { layers, exits } = useLayers(routes);
   const [firstDrawn] = useState(() => new Set(routes));
   const topPageIndex = routes.findLastIndex((route) => route.kind === "page");
   return (
     <div className="nav-stack" data-testid={testId}>
-      {layers.map(({ route, leaving }, layerIndex) => {
-        const index = routes.indexOf(route);
-        const classes = [
-          "nav-layer",
-          route.kind === "page" ? "ion-page" : "nav-popup",
-          leaving || index > 0 ? "can-go-back" : null,
-          transitionClass(layers, layerIndex, firstDrawn),
-        ];
-        return (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            navigator={navigator}
-            homeScreen={homeScreen}
-            className={classes.filter(Boolean).join(" ")}
-            isCurrent={!leaving && index === routes.length - 1}
-            covered={!leaving && index < topPageIndex}
-          />
-        );
-      })}
+      <PopupRouteExitContext value={exits}>
+        {layers.map(({ route, leaving }, layerIndex) => {
+          const index = routes.indexOf(route);
+          const classes = [
+            "nav-layer",
+            route.kind === "page" ? "ion-page" : "nav-popup",
+            leaving || index > 0 ? "can-go-back" : null,
+            transitionClass(layers, layerIndex, firstDrawn),
+          ];
+          return (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              navigator={navigator}
+              homeScreen={homeScreen}
+              className={classes.filter(Boolean).join(" ")}
+              isCurrent={!leaving && index === routes.length - 1}
+              covered={!leaving && index < topPageIndex}
+            />
+          );
+        })}
+      </PopupRouteExitContext>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { ChangeNotifierCustom } from "../misc/change_notifier_custom";
 import type { NavContext } from "../misc/use_nav_context";
 import { BottomSheetFrame } from "./bottom_sheet_frame";
-import { createPopupRoute } from "./popup_route";
+import { PopupRouteHandle } from "./popup_route_handle";
 
 /** Size limits of a sheet in pixels, e.g. { maxHeight: 600 }; a missing limit leaves the host's. */
 export interface BottomSheetConstraints {
@@ -35,12 +35,13 @@ export interface BottomSheetOptions {
 
 /** Base of the app's modal bottom sheets: route "bottomsheet/<name>", one common frame, open at most once. */
 export abstract class BottomSheetBase<T = unknown> {
-  /** Set while the sheet is open; null while it is closed. */
+  /** Set from the opening until the sheet's route has completed; null while it is closed. */
   controller: BottomSheetBaseController | null = null;
   /** Rebuilds the content when notified; made at the first build of an opening, released with it. */
   notifier: ChangeNotifierCustom | null = null;
   readonly scrollable: boolean;
   readonly fullHeight: boolean;
+  private readonly popup = new PopupRouteHandle();
 
   constructor(
     readonly name: string,
@@ -68,7 +69,8 @@ export abstract class BottomSheetBase<T = unknown> {
    * value it closed with (null for a close, a swipe down or a tap outside), or false at once when already open.
    */
   async show(context: NavContext | null): Promise<T | null | false> {
-    if (this.controller !== null) return false;
+    // Open until its route has completed, even while a page covers it.
+    if (this.popup.isOpen) return false;
     const navigator = context?.navigator ?? Globals.appGlobalNavigatorKey.current;
     if (navigator === null) {
       TrackErrorsManager.logStringError("BottomSheetBase.show, no navigator", new Error().stack ?? "", {
@@ -81,7 +83,10 @@ export abstract class BottomSheetBase<T = unknown> {
       constraints.maxWidth === undefined
         ? undefined
         : ({ "--popup-max-width": `${constraints.maxWidth}px` } as CSSProperties);
-    const route = createPopupRoute(
+    // A notifier left by an earlier opening whose end has not been handled yet is not this opening's.
+    this.releaseNotifier();
+    const closed = this.popup.open(
+      navigator,
       { name: this.routeName },
       {
         presentation: "sheet",
@@ -93,27 +98,32 @@ export abstract class BottomSheetBase<T = unknown> {
     );
     const controller = new BottomSheetBaseController({
       navigator,
-      route,
+      route: this.popup.openRoute,
       homeScreen: context?.homeScreen ?? null,
     });
-    // Set before the push, so a second call in the same turn is refused.
     this.controller = controller;
-    const value = await navigator.push(route);
-    if (this.controller === controller) this.controller = null;
-    this.notifier?.dispose();
-    this.notifier = null;
+    const value = await closed;
+    // A new opening may have started in the turn the route completed: its controller and notifier stay.
+    if (this.controller === controller) {
+      this.controller = null;
+      this.releaseNotifier();
+    }
     return value === undefined || value === null ? null : (value as T);
   }
 
-  /** Closes the open sheet through its controller (only while it is the current route) and forgets it. */
+  /** Closes the open sheet while it is the current route; a sheet covered by a page stays open. */
   close(): void {
     this.controller?.close();
-    this.controller = null;
   }
 
   /** The notifier of this opening, made at its first use. */
   _notifierForBuild(): ChangeNotifierCustom {
     this.notifier ??= new ChangeNotifierCustom();
     return this.notifier;
+  }
+
+  private releaseNotifier(): void {
+    this.notifier?.dispose();
+    this.notifier = null;
   }
 }

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
 import type { PopupRouteOptions } from "./popup_route_options";
-import { PopupRouteView } from "./popup_route_view";
+import { LazyPopupRouteView as PopupRouteView } from "./popup_route_view_lazy";
 
 export type { PopupPresentation, PopupRouteOptions } from "./popup_route_options";
 

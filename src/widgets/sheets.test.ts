@@ -62,16 +62,37 @@ describe("bottom sheets", () => {
     expect(appNavigator.isRouteNameCurrent("bottomsheet/liveplay_game_ended")).toBe(true);
   });
 
-  test("close under another route leaves the sheet open but forgets its controller", async () => {
+  test("a sheet covered by a page stays open: close does nothing and a new show is refused", async () => {
     const sheet = new TestSheet("settings");
     const shown = sheet.show(null);
     appNavigator.pushNamed("player/profile");
     sheet.close();
     expect(namesOf(appNavigator)).toEqual(["home", "bottomsheet/settings", "player/profile"]);
-    expect(sheet.controller).toBeNull();
+    expect(sheet.controller).not.toBeNull();
     appNavigator.pop();
-    appNavigator.pop();
+    await expect(sheet.show(null)).resolves.toBe(false);
+    expect(namesOf(appNavigator)).toEqual(["home", "bottomsheet/settings"]);
+    // Uncovered, it closes from its owner again.
+    sheet.close();
     await expect(shown).resolves.toBeNull();
+    expect(namesOf(appNavigator)).toEqual(["home"]);
+    expect(sheet.controller).toBeNull();
+  });
+
+  test("a sheet shown again in the turn its route completed keeps its new controller and notifier", async () => {
+    const sheet = new TestSheet("tchat");
+    const first = sheet.show(null);
+    sheet.close();
+    const second = sheet.show(null);
+    const controller = sheet.controller;
+    const notifier = sheet._notifierForBuild();
+    await first;
+    expect(sheet.controller).toBe(controller);
+    expect(sheet.notifier).toBe(notifier);
+    expect(namesOf(appNavigator)).toEqual(["home", "bottomsheet/tchat"]);
+    sheet.close();
+    await expect(second).resolves.toBeNull();
+    expect(sheet.controller).toBeNull();
   });
 
   test("close after the user swiped the sheet away pops nothing", async () => {

@@ -2,6 +2,7 @@
 import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, test } from "vitest";
+import { alpha2ByAlpha3 } from "./country_codes";
 import { countryFlagAssetPath, seniorityBadgeAssetPath } from "./identity_assets";
 import { xpLevelContainerAssetPath, xpRewardContainerAssetPath } from "./xp_layout";
 
@@ -12,12 +13,23 @@ describe("country flags", () => {
   test.each([
     ["FR", "assets/images/countries/fr.svg"],
     ["fr", "assets/images/countries/fr.svg"],
-    ["FRA", "assets/images/countries/fra.svg"],
+    ["FRA", "assets/images/countries/fr.svg"],
+    ["gbr", "assets/images/countries/gb.svg"],
+    ["EAC", "assets/images/countries/eac.svg"],
     [" de ", "assets/images/countries/de.svg"],
     ["GB-SCT", "assets/images/countries/gb-sct.svg"],
   ])("%j shows %s, which the app ships", (country, path) => {
     expect(countryFlagAssetPath(country)).toBe(path);
     expect(shipped(path)).toBe(true);
+  });
+
+  test("every three-letter country code shows a shipped two-letter flag", () => {
+    expect(alpha2ByAlpha3.size).toBe(249);
+    for (const [alpha3, alpha2] of alpha2ByAlpha3) {
+      expect(alpha2, alpha3).toMatch(/^[a-z]{2}$/);
+      expect(shipped(`assets/images/countries/${alpha2}.svg`), alpha3).toBe(true);
+      expect(shipped(`assets/images/countries/${alpha3}.svg`), alpha3).toBe(false);
+    }
   });
 
   test.each([[""], [null], [undefined], ["../../index"], ["f"], ["fr.svg"], ["12"]])(

@@ -1,3 +1,5 @@
+import { alpha2ByAlpha3 } from "./country_codes";
+
 /** Where the app's picture assets are served from, e.g. "/assets/images/badges/player/verified.svg". */
 export function assetUrl(assetPath: string): string {
   return import.meta.env.BASE_URL + assetPath;
@@ -6,11 +8,11 @@ export function assetUrl(assetPath: string): string {
 // Flag files are named by two- or three-letter codes, and a few regions carry a suffix ("gb-sct").
 const countryCodePattern = /^[a-z]{2,3}(-[a-z]{2,3})?$/;
 
-/** "assets/images/countries/fr.svg" for "FR"; null for an empty code or one that names no flag file. */
+/** "assets/images/countries/fr.svg" for "FR" or "FRA"; null for an empty code or one that names no flag file. */
 export function countryFlagAssetPath(country: string | null | undefined): string | null {
   const code = (country ?? "").trim().toLowerCase();
   if (!countryCodePattern.test(code)) return null;
-  return `assets/images/countries/${code}.svg`;
+  return `assets/images/countries/${alpha2ByAlpha3.get(code) ?? code}.svg`;
 }
 
 /** Seniority levels run from 0 to 6; from 1 on the player is verified. */

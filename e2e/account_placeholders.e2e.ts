@@ -1,0 +1,59 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
+import { currentRoute } from "./support/app_navigator";
+import { tr } from "./support/english_texts";
+import { test, expect } from "./support/fixtures";
+import { logInWithPassword, openLoginPage } from "./support/login_page";
+
+const passwords = readDevServerConfig().passwords;
+
+interface Landing {
+  account: DevAccountName;
+  route: string;
+  titleKey: string;
+}
+
+/**
+ * carol has not activated her account and dave has asked for its deletion: each log-in lands them on a page of
+ * its own. The game server keeps one session per user, so each project uses one of them.
+ */
+function landingOf(testInfo: TestInfo): Landing {
+  return testInfo.project.name === "tablet"
+    ? { account: "dave", route: "account/deletionRequested", titleKey: "DELETION_REQUEST_INPROGRESS" }
+    : { account: "carol", route: "account/activate", titleKey: "ACTIVATE_MY_ACCOUNT" };
+}
+
+function countElements(page: Page): Promise<number> {
+  return page.evaluate(() => document.getElementsByTagName("*").length);
+}
+
+test("a user sent to an account page after log-in sees its title and logs out from it, again and again", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const { account, route, titleKey } = landingOf(testInfo);
+  await openLoginPage(page, baseUrl);
+  const elementCounts: number[] = [];
+  for (let cycle = 0; cycle < 6; cycle++) {
+    await logInWithPassword(page, account, passwords[account]);
+    await expect(currentRoute(page)).toHaveAttribute("data-route", route);
+    const landing = currentRoute(page);
+    await expect(landing.getByText(tr(titleKey))).toBeVisible();
+    // The first route has no page below: no back arrow, and the back key keeps the page.
+    await expect(landing.locator("ion-back-button")).toHaveCount(0);
+    await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+    await expect(currentRoute(page)).toHaveAttribute("data-route", route);
+
+    await landing.getByTestId("placeholder-logout").click();
+    await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+    await expect(page.getByText(tr("LOGOUT_SUCCESS"))).toBeVisible();
+    // The "Connecting…" and "Logging out…" dialogs leave nothing behind once closed.
+    await expect(page.locator("ion-modal")).toHaveCount(0);
+    if (cycle === 0 || cycle === 5) {
+      await expect(page.getByText(tr("LOGOUT_SUCCESS"))).toHaveCount(0);
+      elementCounts.push(await countElements(page));
+    }
+  }
+  expect(elementCounts[1]).toBe(elementCounts[0]);
+});

@@ -1,0 +1,75 @@
+import { lazy, Suspense, useState } from "react";
+import type { ComponentType, LazyExoticComponent, ReactNode } from "react";
+import { RouteErrorBoundary } from "../screens/route_error_boundary";
+
+/** Fetches a view's code and gives the view, e.g. `() => import("./legal_screen").then((m) => m.LegalScreen)`. */
+export type ViewLoader<P> = () => Promise<ComponentType<P>>;
+
+/** A view whose code is fetched on demand; `preload()` fetches it ahead, e.g. for the first page. */
+export type LazyView<P> = ComponentType<P> & { preload: () => Promise<void> };
+
+/** What a lazy view shows while its code is fetched, and once the fetch failed (with a retry). */
+export interface LazyViewPlaceholders {
+  loading: ReactNode;
+  failed: (retry: () => void) => ReactNode;
+}
+
+/**
+ * A view whose code is fetched the first time it is drawn. React keeps a failed lazy view failed for good, so a
+ * retry starts a fresh fetch. A view already fetched is drawn at once, without the Suspense boundary: React would
+ * otherwise hold a revealed view back for a while for its fallback's sake.
+ */
+export function lazyView<P extends object>(
+  load: ViewLoader<P>,
+  placeholders: LazyViewPlaceholders,
+): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let failed = false;
+  const remember = (view: ComponentType<P>) => {
+    loaded = view;
+    return view;
+  };
+  const fetchView = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().then(
+        (view) => ({ default: remember(view) }),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      ),
+    );
+  let View = fetchView();
+
+  function LazyViewHost(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      if (failed) {
+        failed = false;
+        View = fetchView();
+      }
+      setAttempt((count) => count + 1);
+    };
+    const Loaded = loaded;
+    return (
+      <RouteErrorBoundary key={attempt} fallback={placeholders.failed(retry)}>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={placeholders.loading}>
+            <View {...props} />
+          </Suspense>
+        )}
+      </RouteErrorBoundary>
+    );
+  }
+  // A failed preload is left to the first draw, which shows the failure and its retry.
+  const preload = () =>
+    load()
+      .then(remember)
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+  return Object.assign(LazyViewHost, { preload });
+}

@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { readFileSync } from "node:fs";
+import { createElement } from "react";
+import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { appRouteTable } from "../config/routes";
+import { i18n, initI18n, setTranslationLoader } from "../i18n";
+import { ConnectManager } from "../managers/connect_manager";
+import { Navigator, Route } from "../misc/navigator";
+import type { RouteSettings } from "../misc/navigator";
+import { NavigatorView } from "./navigator_view";
+import { PlaceholderScreen } from "./placeholder_screen";
+import { placeholderTitleKey } from "./placeholder_titles";
+
+// Read from the project root: jsdom's URL is not one that node's file reader takes.
+const englishFile = "public/assets/translations/en.json";
+
+// A key without a text comes back as the key itself.
+const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+
+beforeAll(async () => {
+  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
+  await initI18n("en", ["en"]);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function placeholderRoute(settings: RouteSettings): Route {
+  return new Route(settings, { build: () => createElement(PlaceholderScreen, { title: settings.name }) });
+}
+
+function layer(name: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+  if (!found) throw new Error("no layer " + name);
+  return found;
+}
+
+describe("the title", () => {
+  test.each([
+    ["account/activate", "Activate my account"],
+    ["account/deletionRequested", "Deletion of your account requested"],
+    ["settings", "Settings"],
+    ["chessboard", "Coming soon"],
+  ])("of %s is %j", (name, title) => {
+    render(<PlaceholderScreen title={name} />);
+    expect(document.querySelector("ion-title")?.textContent).toBe(title);
+  });
+
+  test("every route of the table has an English title, never its name", () => {
+    for (const name of appRouteTable.keys()) {
+      expect(i18n.t(placeholderTitleKey(name)), name).not.toMatch(looksLikeKey);
+    }
+  });
+});
+
+describe("the way on", () => {
+  test("over another page it is the back arrow; on the first route, the log-out", async () => {
+    const logOut = vi.spyOn(ConnectManager, "centralDisconnectWithUILogic").mockResolvedValue();
+    const navigator = new Navigator(placeholderRoute, { initialRoute: "account/activate" });
+    navigator.pushNamed("settings");
+    render(<NavigatorView navigator={navigator} />);
+    expect(layer("settings").querySelector("ion-back-button")).not.toBeNull();
+    expect(layer("settings").querySelector('[data-testid="placeholder-logout"]')).toBeNull();
+    expect(layer("account/activate").querySelector("ion-back-button")).toBeNull();
+
+    act(() => void navigator.pop());
+    fireEvent.click(screen.getByTestId("placeholder-logout"));
+    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+  });
+
+  test("a first page of the home screen leaves the log-out to the home screen", () => {
+    const navigator = new Navigator(placeholderRoute, { initialRoute: "home/training" });
+    const homeScreen = { isInternalRouteName: () => true, getNavigatorContext: () => null };
+    render(<NavigatorView navigator={navigator} homeScreen={homeScreen} />);
+    expect(screen.queryByTestId("placeholder-logout")).toBeNull();
+  });
+
+  test("a first page whose page below was removed gets the log-out", () => {
+    const navigator = new Navigator(placeholderRoute, { initialRoute: "login" });
+    navigator.pushNamed("account/activate");
+    render(<NavigatorView navigator={navigator} />);
+    expect(layer("account/activate").querySelector('[data-testid="placeholder-logout"]')).toBeNull();
+    const login = navigator.routes[0];
+    act(() => void navigator.removeRoute(login));
+    expect(layer("account/activate").querySelector('[data-testid="placeholder-logout"]')).not.toBeNull();
+  });
+});
