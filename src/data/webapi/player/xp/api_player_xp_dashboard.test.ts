@@ -31,7 +31,9 @@ describe("ApiPlayerXpDashboard", () => {
     const play = dashboard?.categories[0];
     expect(play?.label).toBe("Play");
     expect(play?.info).toBe("Games count");
-    expect(play?.goals?.[0]).toEqual(new ApiXpDashboardGoal("Win", null, 30, new ApiXpDashboardGoalSteps(3, 10)));
+    expect(play?.goals?.[0]).toEqual(
+      new ApiXpDashboardGoal("Win", null, 30, new ApiXpDashboardGoalSteps(3, 10)),
+    );
     expect(play?.subcategories?.map((c) => c.label)).toEqual(["Blitz", "Bullet"]);
     expect(play?.subcategories?.[0]?.goals).toBeNull();
     expect(play?.subcategories?.[0]?.subcategories).toBeNull();
@@ -40,7 +42,10 @@ describe("ApiPlayerXpDashboard", () => {
 
 describe("ApiXpDashboardCategory", () => {
   test("a number as id leaves the category out and reports it; a text id is accepted", () => {
-    const list = ApiXpDashboardCategory.fromWebApiList([{ id: 12, label: "A" }, { id: "12", label: "B" }]);
+    const list = ApiXpDashboardCategory.fromWebApiList([
+      { id: 12, label: "A" },
+      { id: "12", label: "B" },
+    ]);
     expect(list.map((c) => c.label)).toEqual(["B"]);
     expect(TrackErrorsManager.reportedMessages()).toEqual([
       expect.stringMatching(/^ApiXpDashboardCategory\.fromWebApiData: /),

@@ -1,10 +1,4 @@
-import {
-  readOptionalText,
-  readText,
-  reportReadError,
-  requireMap,
-  type JsonMap,
-} from "../../web_api_reader";
+import { readOptionalText, readText, reportReadError, requireMap, type JsonMap } from "../../web_api_reader";
 import { ApiXpDashboardGoal } from "./api_xp_dashboard_goal";
 
 /** A group of goals (a tab at the top level), with its own subcategories and explanation. */

@@ -1,11 +1,5 @@
 import { textForm } from "../../../../webapi/json_values";
-import {
-  readOptionalText,
-  readText,
-  reportReadError,
-  requireMap,
-  type JsonMap,
-} from "../../web_api_reader";
+import { readOptionalText, readText, reportReadError, requireMap, type JsonMap } from "../../web_api_reader";
 import { ApiXpDashboardGoalSteps } from "./api_xp_dashboard_goal_steps";
 
 /** A whole decimal number written in any form ("50" or 50); null otherwise (12.5, "fifty", absent). */

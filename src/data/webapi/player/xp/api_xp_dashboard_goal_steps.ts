@@ -9,7 +9,10 @@ export class ApiXpDashboardGoalSteps {
 
   /** Always gives a record: values that are not whole numbers read as 0. */
   static fromWebApiData(map: JsonMap): ApiXpDashboardGoalSteps {
-    return new ApiXpDashboardGoalSteps(readLenientInt(map["current"] ?? ""), readLenientInt(map["total"] ?? ""));
+    return new ApiXpDashboardGoalSteps(
+      readLenientInt(map["current"] ?? ""),
+      readLenientInt(map["total"] ?? ""),
+    );
   }
 
   /** The part of the bar to fill, within 0..1; 0 of 0 steps fills nothing (the ratio has no value then). */
