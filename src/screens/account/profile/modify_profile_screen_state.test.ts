@@ -5,7 +5,13 @@ import { MemoryMediaPickerPlatform, setMediaPickerPlatform } from "../../../plat
 import { settleTimers } from "../../../misc/testing/settle";
 import countries from "../../../data/webapi/fixtures/countries.json";
 import { confirmationAnswers, resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
-import { holdRecord, installAccountService, okAnswer, refusedAnswer, sentFields } from "../testing/account_test_support";
+import {
+  holdRecord,
+  installAccountService,
+  okAnswer,
+  refusedAnswer,
+  sentFields,
+} from "../testing/account_test_support";
 import { ModifyProfileScreenState } from "./modify_profile_screen_state";
 
 vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
@@ -36,7 +42,15 @@ beforeEach(() => {
 });
 afterEach(() => state?.dispose());
 
-function service(update = () => okAnswer({ updated: { profile: { firstname: "Eri" }, central: { currentUser: { username: "erin", firstname: "Eri" } } } })) {
+function service(
+  update = () =>
+    okAnswer({
+      updated: {
+        profile: { firstname: "Eri" },
+        central: { currentUser: { username: "erin", firstname: "Eri" } },
+      },
+    }),
+) {
   return installAccountService({
     "me/profile/get": () => okAnswer(profileData),
     "public/countries/get": () => okAnswer(countries),
@@ -58,7 +72,10 @@ describe("loading", () => {
     expect(state._firstNameController.text).toBe("Erin");
     expect(state.selectedCountry?.code3).toBe("FRA");
 
-    installAccountService({ "me/profile/get": () => okAnswer(profileData), "public/countries/get": () => refusedAnswer({ text: "x" }) });
+    installAccountService({
+      "me/profile/get": () => okAnswer(profileData),
+      "public/countries/get": () => refusedAnswer({ text: "x" }),
+    });
     await loaded();
     expect(state.futureLoaded).toBe(false);
   });

@@ -23,7 +23,12 @@ function country(code3: string): ApiCountry {
   return Object.assign(new ApiCountry(), { code3, label: code3 });
 }
 
-const same: ProfileFormTexts = { firstname: "Erin", lastname: "Lee", email: "erin@ludora.test", presentation: "Hi" };
+const same: ProfileFormTexts = {
+  firstname: "Erin",
+  lastname: "Lee",
+  email: "erin@ludora.test",
+  presentation: "Hi",
+};
 const keep = { selected: country("FRA"), pickedByUser: false };
 
 describe("profileUpdateParams", () => {
@@ -32,7 +37,13 @@ describe("profileUpdateParams", () => {
     ["the first name only", { ...same, firstname: "Eri" }, keep, null, { firstname: "Eri" }],
     ["the presentation", { ...same, presentation: "Hello" }, keep, null, { presentation: "Hello" }],
     ["a named profile sends its name even unchanged", same, keep, "erin_jr", { username: "erin_jr" }],
-    ["another country picked", same, { selected: country("ESP"), pickedByUser: true }, null, { country: "ESP" }],
+    [
+      "another country picked",
+      same,
+      { selected: country("ESP"), pickedByUser: true },
+      null,
+      { country: "ESP" },
+    ],
     ["the same country picked again", same, { selected: country("FRA"), pickedByUser: true }, null, {}],
   ])("%s", (_case, texts, choice, username, expected) => {
     expect(profileUpdateParams(profile(), texts, choice, username)).toEqual(expected);
@@ -46,6 +57,8 @@ describe("profileUpdateParams", () => {
   test("fields that are not updatable are never sent, even when they differ", () => {
     const limited = profile(["presentation"]);
     const texts = { firstname: "X", lastname: "Y", email: "z@z", presentation: "Hi" };
-    expect(profileUpdateParams(limited, texts, { selected: country("ESP"), pickedByUser: true }, null)).toEqual({});
+    expect(
+      profileUpdateParams(limited, texts, { selected: country("ESP"), pickedByUser: true }, null),
+    ).toEqual({});
   });
 });

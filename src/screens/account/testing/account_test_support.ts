@@ -1,6 +1,10 @@
 import { ApiMyCentralData } from "../../../data/webapi/api_my_central_data";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import { InMemoryHttpClient, type InMemoryHttpAnswer, type RecordedHttpRequest } from "../../../platform/http";
+import {
+  InMemoryHttpClient,
+  type InMemoryHttpAnswer,
+  type RecordedHttpRequest,
+} from "../../../platform/http";
 import { fieldsOf, installFakeService, pathOf } from "../../../webapi/web_api_test_support";
 
 /** How the fake service answers one path: the request's fields in, an answer out. */
@@ -28,7 +32,13 @@ export function sentFields(client: InMemoryHttpClient, path: string): [string, s
 /** A registered account record, with the given parts over a plain one. */
 export function centralRecord(parts: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    authUser: { username: "erin", uuid: "u1", email: "erin@ludora.test", isEmailVerified: true, photo: { url: "" } },
+    authUser: {
+      username: "erin",
+      uuid: "u1",
+      email: "erin@ludora.test",
+      isEmailVerified: true,
+      photo: { url: "" },
+    },
     account: { type: "main", status: "active", provider: null },
     currentUser: { username: "erin", uuid: "u1", creationDate: "20230914", photo: { url: "" } },
     subaccounts: [],
