@@ -50,7 +50,9 @@ export function lazyView<P extends object>(
       }
       setAttempt((count) => count + 1);
     };
-    const Loaded = loaded;
+    // Chosen once per drawn view: switching from the Suspense branch to the direct one when a later redraw finds
+    // the code fetched would mount the view afresh and lose its state (a typed text, a page's loaded data).
+    const [Loaded] = useState(() => loaded);
     return (
       <RouteErrorBoundary key={attempt} fallback={placeholders.failed(retry)}>
         {Loaded ? (
