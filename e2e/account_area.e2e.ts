@@ -112,7 +112,7 @@ test("the account area: profile, friends, a sub-account, switching, deletion and
   await sheet.getByTestId(`switch-${subaccount}`).click();
   await expect(successToast(page, tr("AUTH_SUCCESS", { username: subaccount }))).toBeVisible();
   await onRoute(page, "home");
-  await expect(page.getByTestId("home-username")).toHaveText(subaccount);
+  await expect(currentRoute(page).getByTestId("home-username")).toHaveText(subaccount);
 
   // The deletion requested: logged out, and the next log-in lands on the deletion page.
   await page.getByRole("button", { name: tr("ACCOUNT_TITLE") }).click();
