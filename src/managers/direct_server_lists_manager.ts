@@ -6,8 +6,7 @@ import { DialogAlert } from "../widgets/dialog_alert";
 import { DialogAlertErrors } from "../widgets/dialog_alert_errors";
 import { ToastLength, toastFlagMinor } from "../widgets/toast_custom";
 import { ToastManager } from "../widgets/toast_manager";
-import { NetworkFactory } from "../network/network_factory";
-import { TorvCommand } from "../network/torv_command";
+import { isCommandWord, sendLobbyCommand, type LobbyCommand } from "./lobby_command";
 import { LimitsManager } from "./limits_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
@@ -55,18 +54,9 @@ const changes = {
   },
 } as const satisfies Record<string, ListChange>;
 
-/** "+notify <user> t", "-notify", "+censor", "-censor"; null (reported) for a name that cannot travel in a line. */
-export function listChangeCommand(verb: ListChange["verb"], username: string): TorvCommand | null {
-  return TorvCommand.build(verb, username, "t");
-}
-
-/** A user name that can travel as one word of a command line: no blank, no control character. */
-function isCommandWord(text: string): boolean {
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    if (code <= 0x20 || (code >= 0x7f && code <= 0xa0) || code === 0x2028 || code === 0x2029) return false;
-  }
-  return true;
+/** "+notify <user> t", "-notify", "+censor", "-censor". */
+export function listChangeCommand(verb: ListChange["verb"], username: string): LobbyCommand {
+  return { verb, args: [username, "t"] };
 }
 
 /** The created entry's map of an addition's answer; {} when absent. */
@@ -163,7 +153,7 @@ export class DirectServerListsManager {
       const created = change.isAddition ? createdOf(result.data)["username"] : undefined;
       const serverName =
         typeof created === "string" && isCommandWord(created) && created !== "" ? created : username;
-      NetworkFactory.sendCommand(listChangeCommand(change.verb, serverName));
+      sendLobbyCommand(listChangeCommand(change.verb, serverName));
       mergeCentralPart(result.data);
       await new DialogAlert({ body: t(change.successKey, { username }) }).show();
       return result.data;
