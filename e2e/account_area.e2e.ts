@@ -85,8 +85,8 @@ test("the account area: profile, friends, a sub-account, switching, deletion and
   await onRoute(page, "account/friends/list");
   const bob = pageOf(page, "account/friends/list").getByTestId("member-bob");
   await expect(bob).toBeVisible();
-  await bob.getByRole("button", { name: "bob" }).click();
-  await page.getByTestId("menu-remove").click();
+  await bob.locator("button.account-menu-button").click();
+  await page.locator("ion-popover").getByText(tr("REMOVE"), { exact: true }).click();
   await confirm(page, tr("FRIENDS_LIST_REMOVE_CONFIRMATION", { username: "bob" }));
   await closeAlert(page, tr("FRIENDS_LIST_REMOVE_SUCCESS", { username: "bob" }));
   await expect(bob).toHaveCount(0);

@@ -1,4 +1,7 @@
 import { t } from "../../../i18n";
+import { PlayerAction } from "../../../managers/player_action";
+import { PlayerActionType } from "../../../managers/player_action_type";
+import { PlayerActionsMenuButton } from "../../../managers/player_action_views";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
@@ -21,6 +24,32 @@ function OnlineStatus({ online }: { online: boolean }) {
   );
 }
 
+const menuGlyph = 61762;
+
+/** A friend's menu: the player actions that fit a friends list, then "REMOVE". */
+function FriendMenu({ state, row }: { state: MemberListScreenState; row: _MyFriendsListElement }) {
+  const context = useNavContext();
+  const remove = new PlayerAction(
+    "remove",
+    () => <FaIcon codePoint={62189} iconStyle="regular" size={18} />,
+    t("REMOVE"),
+    () => state._remove(row.username),
+  );
+  return (
+    <PlayerActionsMenuButton
+      context={context}
+      refresh={() => undefined}
+      username={row.username}
+      onlyWithActions={PlayerActionType.getActionsListForFriendsList()}
+      actionsToAdd={[remove]}
+    >
+      <button type="button" className="account-menu-button" aria-label={row.username}>
+        <FaIcon codePoint={menuGlyph} size={18} />
+      </button>
+    </PlayerActionsMenuButton>
+  );
+}
+
 function MemberCard({ state, row }: { state: MemberListScreenState; row: _MyFriendsListElement }) {
   return (
     <CardRow
@@ -34,11 +63,15 @@ function MemberCard({ state, row }: { state: MemberListScreenState; row: _MyFrie
         </div>
       }
       trailing={
-        <CardMenu
-          label={row.username}
-          items={[{ value: "remove", glyph: 62189, iconStyle: "regular", labelKey: "REMOVE" }]}
-          onSelected={() => void state._remove(row.username)}
-        />
+        state.kind === "friends" ? (
+          <FriendMenu state={state} row={row} />
+        ) : (
+          <CardMenu
+            label={row.username}
+            items={[{ value: "remove", glyph: 62189, iconStyle: "regular", labelKey: "REMOVE" }]}
+            onSelected={() => void state._remove(row.username)}
+          />
+        )
       }
     />
   );
