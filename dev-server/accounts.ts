@@ -53,20 +53,21 @@ const player = (username: string, uuid: string, extra: Partial<DevPlayer> = {}):
 });
 
 /** A registered, activated account without sub-accounts, friends or blocked players. */
+export function newPlainAccount(username: string, uuid: string, password: string): DevAccount {
+  return {
+    main: player(username, uuid),
+    email: `${username}@ludora.test`,
+    password,
+    isEmailVerified: true,
+    status: "active",
+    subaccounts: [],
+    friends: [],
+    blacklist: [],
+  };
+}
+
 function plainAccount<N extends DevAccountName>(name: N, uuid: string, password: string): [N, DevAccount] {
-  return [
-    name,
-    {
-      main: player(name, uuid),
-      email: `${name}@ludora.test`,
-      password,
-      isEmailVerified: true,
-      status: "active",
-      subaccounts: [],
-      friends: [],
-      blacklist: [],
-    },
-  ];
+  return [name, newPlainAccount(name, uuid, password)];
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { DevAccount } from "../accounts.ts";
+import { newPlainAccount, type DevAccount } from "../accounts.ts";
 import { torvServerOf, torvSessionEnds, type TorvSessionEnd } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
 import type { WebApiRoute } from "./router.ts";
@@ -30,29 +30,6 @@ export const torvTestControlRoutes: Record<string, WebApiRoute> = {
   },
 };
 
-/** A fresh registered account, e.g. for one end-to-end road that changes it; its password is the one given. */
-function freshAccount(username: string, password: string): DevAccount {
-  return {
-    main: {
-      username,
-      uuid: `e2e-${username}`,
-      firstname: "",
-      lastname: "",
-      creationDate: "20250101",
-      seniority: 1,
-      ratings: { bullet: 1500, blitz: 1500, standard: 1500, "960": 1500, pzb: 1500 },
-      xp: 250,
-    },
-    email: `${username}@ludora.test`,
-    password,
-    isEmailVerified: true,
-    status: "active",
-    subaccounts: [],
-    friends: [],
-    blacklist: [],
-  };
-}
-
 /**
  * Test-mode controls of the accounts: "__test/account/create" makes a fresh account (`username`, `password`),
  * "__test/account/get" gives an account's whole state (`username`: its main user name).
@@ -65,7 +42,7 @@ export const accountTestControlRoutes: Record<string, WebApiRoute> = {
       return refuse("bad_request", "A user name and a password are needed.");
     const accounts = call.state.accounts as Map<string, DevAccount>;
     if (accounts.has(username.toLowerCase())) return refuse("exists", `${username} exists.`);
-    accounts.set(username.toLowerCase(), freshAccount(username, password));
+    accounts.set(username.toLowerCase(), newPlainAccount(username, `e2e-${username}`, password));
     return ok({ username });
   },
   "__test/account/get": (call) => {

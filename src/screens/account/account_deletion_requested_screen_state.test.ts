@@ -16,10 +16,7 @@ import { confirmationAnswers, resetDialogMocks, shownDialogs } from "./testing/d
 vi.mock("../../widgets/dialog_alert", () => import("./testing/dialog_mocks"));
 vi.mock("../../widgets/dialog_alert_errors", () => import("./testing/dialog_mocks"));
 vi.mock("../../widgets/dialog_confirmation", () => import("./testing/dialog_mocks"));
-vi.mock("../../i18n", () => ({
-  i18n: { language: "en" },
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+vi.mock("../../i18n", () => import("./testing/i18n_mock"));
 
 const now = Date.UTC(2026, 0, 10, 12, 0);
 const deletionRequested = {

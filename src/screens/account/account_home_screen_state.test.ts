@@ -11,10 +11,7 @@ import { resetDialogMocks, shownDialogs } from "./testing/dialog_mocks";
 
 vi.mock("../../widgets/dialog_alert", () => import("./testing/dialog_mocks"));
 vi.mock("../../widgets/dialog_alert_errors", () => import("./testing/dialog_mocks"));
-vi.mock("../../i18n", () => ({
-  i18n: { language: "en" },
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+vi.mock("../../i18n", () => import("./testing/i18n_mock"));
 
 const disposables: { dispose(): void }[] = [];
 afterEach(() => {

@@ -8,6 +8,8 @@ import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
+import { ContainerErrorOccured } from "../../widgets/container_error_occured";
+import { ContainerLoading } from "../../widgets/container_loading";
 import { AppBarType } from "../../widgets/loading_status";
 import { PageContainer } from "../../widgets/page_container";
 import { PageHeader } from "../../widgets/page_header";
@@ -171,5 +173,26 @@ export function MutedText({ children, testId }: { children: ReactNode; testId?: 
     >
       {children}
     </div>
+  );
+}
+
+/** A page whose first load has not succeeded: the spinner while it runs, "LOADING_DATA_ERROR" once it failed. */
+export function NotLoadedPage({
+  titleKey,
+  futureLoaded,
+  loading = false,
+}: {
+  titleKey: string;
+  futureLoaded: boolean | null;
+  loading?: boolean;
+}) {
+  return (
+    <AccountPage titleKey={titleKey} loading={loading}>
+      {futureLoaded === null ? (
+        <ContainerLoading />
+      ) : (
+        <ContainerErrorOccured message={t("LOADING_DATA_ERROR")} />
+      )}
+    </AccountPage>
   );
 }

@@ -13,9 +13,7 @@ import { AddMemberScreenState } from "./add_member_screen_state";
 
 vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
 vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => ({
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 let navigator: Navigator;
 let state: AddMemberScreenState;

@@ -7,11 +7,9 @@ import { buttonStyleToCss } from "../../../themes/button_styles";
 import { FaIcon } from "../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
-import { ContainerErrorOccured } from "../../../widgets/container_error_occured";
-import { ContainerLoading } from "../../../widgets/container_loading";
 import { FormBuilder } from "../../../widgets/form/form_builder";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
-import { AccountButton, AccountPage, MutedText } from "../account_widgets";
+import { AccountButton, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
 import { useScreenState } from "../use_screen_state";
 import { ContactScreenState } from "./contact_screen_state";
 
@@ -59,15 +57,7 @@ export function ContactScreen() {
   useEffect(() => void state._loadRequirements(), [state]);
   const requirements = state.requirements;
   if (state.futureLoaded !== true || requirements === null) {
-    return (
-      <AccountPage titleKey="CONTACT_SUPPORT_TITLE">
-        {state.futureLoaded === null ? (
-          <ContainerLoading />
-        ) : (
-          <ContainerErrorOccured message={t("LOADING_DATA_ERROR")} />
-        )}
-      </AccountPage>
-    );
+    return <NotLoadedPage titleKey="CONTACT_SUPPORT_TITLE" futureLoaded={state.futureLoaded} />;
   }
   if (state.mode === "confirm") {
     return (

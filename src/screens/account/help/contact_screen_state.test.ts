@@ -16,9 +16,7 @@ import { attachmentsTooBig, totalSizeKo } from "./contact_size_rule";
 
 vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
 vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => ({
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 const file = (path: string, size: number): PickedFile => ({ path, size, bytes: new Uint8Array(size) });
 let state: ContactScreenState;

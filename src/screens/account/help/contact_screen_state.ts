@@ -27,8 +27,6 @@ function realText(value: number | undefined): string {
 /** The support contact form: its requirements, the fields, the attachments and the sending. */
 export class ContactScreenState extends AccountPageState {
   mode: ContactPageMode = "form";
-  /** null while loading, then whether the requirements were read. */
-  futureLoaded: boolean | null = null;
   requirements: ApiContactRequirements | null = null;
   sending = false;
   readonly emailController = new TextEditingController();

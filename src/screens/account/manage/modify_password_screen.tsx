@@ -1,10 +1,8 @@
 import { useEffect } from "react";
 import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
-import { ContainerErrorOccured } from "../../../widgets/container_error_occured";
-import { ContainerLoading } from "../../../widgets/container_loading";
 import { FormBuilderPasswordFieldCustom } from "../../../widgets/form/form_builder_password_field_custom";
-import { AccountButton, AccountPage } from "../account_widgets";
+import { AccountButton, AccountPage, NotLoadedPage } from "../account_widgets";
 import { useScreenState } from "../use_screen_state";
 import { ModifyPasswordScreenState } from "./modify_password_screen_state";
 
@@ -14,15 +12,7 @@ export function ModifyPasswordScreen() {
   const state = useScreenState(() => new ModifyPasswordScreenState());
   useEffect(() => void state._reloadPasswordRequirements(), [state]);
   if (state.futureLoaded !== true) {
-    return (
-      <AccountPage titleKey="MODIFY_MY_PASSWORD">
-        {state.futureLoaded === null ? (
-          <ContainerLoading />
-        ) : (
-          <ContainerErrorOccured message={t("LOADING_DATA_ERROR")} />
-        )}
-      </AccountPage>
-    );
+    return <NotLoadedPage titleKey="MODIFY_MY_PASSWORD" futureLoaded={state.futureLoaded} />;
   }
   return (
     <AccountPage

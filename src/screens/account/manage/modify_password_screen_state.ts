@@ -4,25 +4,21 @@ import type { NavContext } from "../../../misc/use_nav_context";
 import { DialogAlert } from "../../../widgets/dialog_alert";
 import { AccountPageState } from "../account_page_state";
 import { postAccountRequest, showFormErrors } from "../account_requests";
-import { readPageRecord } from "./page_record";
 
 /** The password page: the service's requirements, then the three texts sent as typed. */
 export class ModifyPasswordScreenState extends AccountPageState {
-  futureLoaded: boolean | null = null;
   requirements: ApiPasswordRequirements | null = null;
   currentPassword = "";
   newPassword = "";
   newPasswordConfirm = "";
 
   async _reloadPasswordRequirements(): Promise<void> {
-    const result = await postAccountRequest("me/profile/password/requirements", {});
-    this.requirements = readPageRecord(
-      result,
-      "ModifyPasswordScreenState",
+    await this.loadPageRecord(
+      "me/profile/password/requirements",
+      {},
       ApiPasswordRequirements.fromWebApiData,
+      (record) => (this.requirements = record),
     );
-    this.futureLoaded = this.requirements !== null;
-    this.redraw();
   }
 
   async _submit(context: NavContext | null): Promise<void> {

@@ -4,9 +4,8 @@ import { useNavContext } from "../../../misc/use_nav_context";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { ContainerErrorOccured } from "../../../widgets/container_error_occured";
-import { ContainerLoading } from "../../../widgets/container_loading";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
-import { AccountButton, AccountPage, MutedText } from "../account_widgets";
+import { AccountButton, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
 import { useScreenState } from "../use_screen_state";
 import { ModifyUsernameScreenState } from "./modify_username_screen_state";
 
@@ -19,15 +18,7 @@ export function ModifyUsernameScreen() {
   const data = state.prepareData;
   const currentUsername = state.currentUsername;
   if (state.futureLoaded !== true || data === null || currentUsername === null) {
-    return (
-      <AccountPage titleKey="MODIFY_MY_USERNAME">
-        {state.futureLoaded === null ? (
-          <ContainerLoading />
-        ) : (
-          <ContainerErrorOccured message={t("LOADING_DATA_ERROR")} />
-        )}
-      </AccountPage>
-    );
+    return <NotLoadedPage titleKey="MODIFY_MY_USERNAME" futureLoaded={state.futureLoaded} />;
   }
   const canUpdate = data.infos.canUpdate;
   return (

@@ -18,9 +18,7 @@ import { ModifyUsernameScreenState } from "./modify_username_screen_state";
 
 vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
 vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => ({
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 let store: MemorySecureStoragePlatform;
 let state: ModifyUsernameScreenState;

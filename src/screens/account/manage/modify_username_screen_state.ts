@@ -9,7 +9,6 @@ import { WebTokenInfos } from "../../../webapi/web_token_infos";
 import { DialogAlert } from "../../../widgets/dialog_alert";
 import { AccountPageState } from "../account_page_state";
 import { postAccountRequest, showFormErrors } from "../account_requests";
-import { readPageRecord } from "./page_record";
 
 /** Replaces the remembered login name when it is exactly the old user name (an e-mail address stays). */
 export async function rememberNewUsername(oldUsername: string, newUsername: string): Promise<void> {
@@ -24,7 +23,6 @@ export async function rememberNewUsername(oldUsername: string, newUsername: stri
 
 /** The user-name page: whether and how the name may change, then the change and a log-in with the new token. */
 export class ModifyUsernameScreenState extends AccountPageState {
-  futureLoaded: boolean | null = null;
   prepareData: ApiUsernamePrepareUpdateData | null = null;
   newUsername = "";
 
@@ -33,14 +31,12 @@ export class ModifyUsernameScreenState extends AccountPageState {
   }
 
   async _reloadPrepareUpdateData(): Promise<void> {
-    const result = await postAccountRequest("me/account/username/prepareUpdate", {});
-    this.prepareData = readPageRecord(
-      result,
-      "ModifyUsernameScreenState",
+    await this.loadPageRecord(
+      "me/account/username/prepareUpdate",
+      {},
       ApiUsernamePrepareUpdateData.fromWebApiData,
+      (record) => (this.prepareData = record),
     );
-    this.futureLoaded = this.prepareData !== null;
-    this.redraw();
   }
 
   async _submit(context: NavContext | null): Promise<void> {

@@ -29,8 +29,6 @@ function fileNameOf(path: string): string {
 
 /** The profile page of the account or of one of its sub-accounts (`username`). */
 export class ModifyProfileScreenState extends AccountPageState {
-  /** null while loading, then whether the load succeeded. */
-  futureLoaded: boolean | null = null;
   profile: ApiMyProfile | null = null;
   countries = new ApiCountries();
   selectedCountry: ApiCountry | null = null;

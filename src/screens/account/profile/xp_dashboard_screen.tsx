@@ -7,11 +7,9 @@ import { UserInfoManager } from "../../../managers/user_info_manager";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
-import { ContainerErrorOccured } from "../../../widgets/container_error_occured";
-import { ContainerLoading } from "../../../widgets/container_loading";
 import { DialogInformation } from "../../../widgets/dialog_information";
 import { XpWidgets } from "../../../widgets/player_identity/xp_widgets";
-import { AccountCard, AccountPage, MutedText } from "../account_widgets";
+import { AccountCard, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
 import { useScreenState } from "../use_screen_state";
 import { xpRewardText, XpDashBoardScreenState } from "./xp_dashboard_screen_state";
 
@@ -100,15 +98,7 @@ export function XpDashBoardScreen() {
   useEffect(() => void state._reload_dashboard(), [state]);
   const dashboard = state.dashboard;
   if (state.futureLoaded !== true || dashboard === null) {
-    return (
-      <AccountPage titleKey="XP_GOALS">
-        {state.futureLoaded === null ? (
-          <ContainerLoading />
-        ) : (
-          <ContainerErrorOccured message={t("LOADING_DATA_ERROR")} />
-        )}
-      </AccountPage>
-    );
+    return <NotLoadedPage titleKey="XP_GOALS" futureLoaded={state.futureLoaded} />;
   }
   const xp = UserInfoManager.getCentralData()?.xp ?? null;
   const selected = state.selectedCategory;

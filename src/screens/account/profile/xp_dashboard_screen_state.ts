@@ -5,8 +5,6 @@ import { AccountPageState } from "../account_page_state";
 
 /** The experience goals page: the dashboard loaded once, and the selected tab. */
 export class XpDashBoardScreenState extends AccountPageState {
-  /** null while loading, then whether a dashboard was read. */
-  futureLoaded: boolean | null = null;
   dashboard: ApiPlayerXpDashboard | null = null;
   selectedIndex = 0;
 

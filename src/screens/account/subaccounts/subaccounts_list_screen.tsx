@@ -1,10 +1,16 @@
 import { useEffect } from "react";
 import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
-import { ContainerErrorOccured } from "../../../widgets/container_error_occured";
-import { ContainerLoading } from "../../../widgets/container_loading";
 import { PlayerAvatarByUrlWidget } from "../../../widgets/player_identity/player_avatar_by_url_widget";
-import { AccountButton, AccountPage, CardList, CardRow, EmptyListCard, MutedText } from "../account_widgets";
+import {
+  AccountButton,
+  AccountPage,
+  CardList,
+  CardRow,
+  EmptyListCard,
+  MutedText,
+  NotLoadedPage,
+} from "../account_widgets";
 import { CardMenu } from "../card_menu";
 import { useScreenState } from "../use_screen_state";
 import { SubaccountsListScreenState } from "./subaccounts_list_screen_state";
@@ -21,13 +27,7 @@ export function SubaccountsListScreen() {
   const requirements = state.requirements;
   if (state.futureLoaded !== true || requirements === null) {
     return (
-      <AccountPage titleKey="MY_SUBACCOUNTS" loading={state.loading}>
-        {state.futureLoaded === null ? (
-          <ContainerLoading />
-        ) : (
-          <ContainerErrorOccured message={t("LOADING_DATA_ERROR")} />
-        )}
-      </AccountPage>
+      <NotLoadedPage titleKey="MY_SUBACCOUNTS" futureLoaded={state.futureLoaded} loading={state.loading} />
     );
   }
   const cards = state.cards;

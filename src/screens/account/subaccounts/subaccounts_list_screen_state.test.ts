@@ -17,10 +17,7 @@ import { subaccountPeriodText, SubaccountsListScreenState } from "./subaccounts_
 vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
 vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
 vi.mock("../../../widgets/dialog_confirmation", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => ({
-  i18n: { language: "en" },
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 const subs = (names: string[]) => ({
   subaccounts: names.map((username) => ({ username, photo: { url: "" }, creationDate: "" })),

@@ -14,7 +14,6 @@ import { ToastLength } from "../../../widgets/toast_custom";
 import { ToastManager } from "../../../widgets/toast_manager";
 import { AccountPageState } from "../account_page_state";
 import { errorTextOf, postAccountRequest } from "../account_requests";
-import { readPageRecord } from "../manage/page_record";
 import { confirmAction } from "../manage_account_screen_state";
 
 /** The waiting period's text ("7 days"); "---" for a code that is not a count and a unit letter. */
@@ -32,7 +31,6 @@ export interface SubaccountCard {
 
 /** The sub-accounts list: the rules, the cards read from the record, creation and deletion. */
 export class SubaccountsListScreenState extends AccountPageState {
-  futureLoaded: boolean | null = null;
   requirements: ApiMySubaccountsRequirements | null = null;
 
   constructor() {
@@ -40,15 +38,15 @@ export class SubaccountsListScreenState extends AccountPageState {
   }
 
   async _load_requirements(): Promise<void> {
-    const result = await postAccountRequest("me/subaccount/requirements");
-    this.requirements = readPageRecord(
-      result,
-      "SubaccountsListScreenState",
+    await this.loadPageRecord(
+      "me/subaccount/requirements",
+      null,
       ApiMySubaccountsRequirements.fromWebApiData,
+      (record) => {
+        this.requirements = record;
+        if (record === null) ToastManager.showErrorToast(t("LOADING_DATA_ERROR"), ToastLength.short);
+      },
     );
-    this.futureLoaded = this.requirements !== null;
-    if (!this.futureLoaded) ToastManager.showErrorToast(t("LOADING_DATA_ERROR"), ToastLength.short);
-    this.redraw();
   }
 
   get cards(): SubaccountCard[] {
