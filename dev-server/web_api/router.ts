@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DevServerState } from "../state.ts";
+import { accountActivationRoutes } from "./account_activation_routes.ts";
+import { accountCreationRoutes } from "./account_creation_routes.ts";
 import { refuse } from "./answers.ts";
 import { accountRoutes } from "./account_routes.ts";
 import { authRoutes } from "./auth_routes.ts";
@@ -56,13 +58,15 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(profileRoutes),
   ...Object.entries(subaccountRoutes),
   ...Object.entries(helpRoutes),
+  ...Object.entries(accountCreationRoutes),
+  ...Object.entries(accountActivationRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
-  ...Object.entries(accountTestControlRoutes),
   ...Object.entries(helpTestControlRoutes),
   ...Object.entries(testControlRoutes),
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
+  ...Object.entries(accountTestControlRoutes),
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
 ]);

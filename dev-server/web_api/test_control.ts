@@ -1,6 +1,7 @@
 import { newPlainAccount, type DevAccount } from "../accounts.ts";
 import { torvServerOf, torvSessionEnds, type TorvSessionEnd } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
+import { accountRegistryOf } from "./account_registry.ts";
 import type { WebApiRoute } from "./router.ts";
 
 const sessionEnds: ReadonlySet<string> = new Set(torvSessionEnds);
@@ -31,10 +32,21 @@ export const torvTestControlRoutes: Record<string, WebApiRoute> = {
 };
 
 /**
- * Test-mode controls of the accounts: "__test/account/create" makes a fresh account (`username`, `password`),
- * "__test/account/get" gives an account's whole state (`username`: its main user name).
+ * Test-mode controls of the account pages, served only to callers on this machine.
+ * "__test/account/activationCode" gives `{code, sentCount}`, the pending activation code of the account `username`
+ * (what the service would have mailed); "__test/account/passwordResets" gives `{requests}`, the reset requests;
+ * "__test/account/create" makes a fresh account (`username`, `password`), "__test/account/get" gives an account's
+ * whole state but its password (`username`: its main user name).
  */
 export const accountTestControlRoutes: Record<string, WebApiRoute> = {
+  "__test/account/activationCode": (call) => {
+    const username = call.fields.get("username") ?? "";
+    const code = accountRegistryOf(call.state).activationCodeOf(username);
+    if (!code) return refuse("not_found", `No pending activation code for ${username}`);
+    return ok({ code: code.code, sentCount: code.sentCount });
+  },
+  "__test/account/passwordResets": (call) =>
+    ok({ requests: accountRegistryOf(call.state).getResetRequests() }),
   "__test/account/create": (call) => {
     const username = call.fields.get("username") ?? "";
     const password = call.fields.get("password") ?? "";

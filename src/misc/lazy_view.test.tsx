@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { lazyView } from "./lazy_view";
 import type { ViewLoader } from "./lazy_view";
@@ -49,19 +48,14 @@ describe("a lazy view", () => {
     expect(screen.getByText("hello alice")).toBeTruthy();
   });
 
-  test("a view drawn after its fetch keeps its state when its host is drawn again", async () => {
-    let mounts = 0;
-    function Counter({ name }: { name: string }) {
-      const [id] = useState(() => ++mounts);
-      return <p>{`${name} ${id}`}</p>;
-    }
-    let resolve: (view: typeof Counter) => void = () => undefined;
-    const View = lazyView<{ name: string }>(() => new Promise((r) => (resolve = r)), placeholders);
-    const { rerender } = render(<View name="dan" />);
-    await act(async () => resolve(Counter));
-    rerender(<View name="dan" />);
-    expect(screen.getByText("dan 1")).toBeTruthy();
-    expect(mounts).toBe(1);
+  test("a view fetched while drawn keeps its state when drawn again", async () => {
+    const { load, answer } = scriptedLoader();
+    const View = lazyView(load, placeholders);
+    const { rerender } = render(<View name="erin" />);
+    await answer("view");
+    const first = screen.getByText("hello erin");
+    rerender(<View name="erin" />);
+    expect(screen.getByText("hello erin")).toBe(first);
   });
 
   test("a failed fetch shows the retry, and the retry fetches again and shows the view", async () => {
