@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonContent, IonItem, IonLabel, IonList } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
@@ -42,7 +42,9 @@ export function AccountPage({ titleKey, loading = false, children, footer }: Acc
       }
       content={
         <div className="account-page">
-          <div className="account-page__scroll">{children}</div>
+          <IonContent className="account-page__content">
+            <div className="account-page__scroll">{children}</div>
+          </IonContent>
           {footer !== undefined && <div className="account-page__footer">{footer}</div>}
         </div>
       }
