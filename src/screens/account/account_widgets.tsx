@@ -10,6 +10,7 @@ import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
 import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { ContainerLoading } from "../../widgets/container_loading";
+import { closeKeyboardOnOutsideTap } from "../../widgets/form/close_keyboard_on_outside_tap";
 import { AppBarType } from "../../widgets/loading_status";
 import { PageContainer } from "../../widgets/page_container";
 import { PageHeader } from "../../widgets/page_header";
@@ -23,10 +24,18 @@ interface AccountPageProps {
   children: ReactNode;
   /** Fixed under the scrolling part, e.g. the page's main button. */
   footer?: ReactNode;
+  /** A tap outside a text field closes the on-screen keyboard. */
+  closesKeyboardOnOutsideTap?: boolean;
 }
 
 /** The frame of an account page: the header with its back arrow, a scrolling body and a fixed footer. */
-export function AccountPage({ titleKey, loading = false, children, footer }: AccountPageProps) {
+export function AccountPage({
+  titleKey,
+  loading = false,
+  children,
+  footer,
+  closesKeyboardOnOutsideTap = false,
+}: AccountPageProps) {
   const context = useNavContext();
   return (
     <PageContainer
@@ -41,7 +50,10 @@ export function AccountPage({ titleKey, loading = false, children, footer }: Acc
         )
       }
       content={
-        <div className="account-page">
+        <div
+          className="account-page"
+          onPointerDown={closesKeyboardOnOutsideTap ? closeKeyboardOnOutsideTap : undefined}
+        >
           <IonContent className="account-page__content">
             <div className="account-page__scroll">{children}</div>
           </IonContent>

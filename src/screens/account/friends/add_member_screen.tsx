@@ -13,6 +13,7 @@ export function AddMemberScreen({ kind }: { kind: MemberListKind }) {
   return (
     <AccountPage
       titleKey={kind === "friends" ? "ADD_FRIEND" : "BLOCK_PLAYER"}
+      closesKeyboardOnOutsideTap
       footer={
         <AccountButton
           label={t("BUTTON_VALIDATE")}

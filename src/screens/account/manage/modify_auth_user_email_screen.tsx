@@ -12,6 +12,7 @@ export function ModifyAuthUserEmailScreen({ closeAfter }: { closeAfter: boolean 
   return (
     <AccountPage
       titleKey="MODIFY_MY_EMAIL_ADDRESS"
+      closesKeyboardOnOutsideTap
       loading={state.loading}
       footer={<AccountButton label={t("BUTTON_VALIDATE")} onClick={() => void state._submit(context)} />}
     >

@@ -183,6 +183,7 @@ export function ModifyProfileScreen({ username }: { username: string | null }) {
     <AccountPage
       titleKey="MODIFY_PROFILE_TITLE"
       loading={state.loading}
+      closesKeyboardOnOutsideTap
       footer={
         ready ? (
           <AccountButton

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { t } from "../../../i18n";
+import { PlayerManager } from "../../../managers/player_manager";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { PlayerAvatarByUrlWidget } from "../../../widgets/player_identity/player_avatar_by_url_widget";
 import {
@@ -14,8 +15,6 @@ import {
 import { CardMenu } from "../card_menu";
 import { useScreenState } from "../use_screen_state";
 import { SubaccountsListScreenState } from "./subaccounts_list_screen_state";
-import { AppNavigation } from "../../../app_navigation";
-import { ScreenArguments } from "../../screen_arguments";
 
 type SubaccountAction = "seeProfile" | "updateProfile" | "delete";
 
@@ -32,8 +31,7 @@ export function SubaccountsListScreen() {
   }
   const cards = state.cards;
   const onAction = (username: string, action: SubaccountAction) => {
-    if (action === "seeProfile")
-      void AppNavigation.pushNamed(context, "player/profile", new ScreenArguments({ username }));
+    if (action === "seeProfile") PlayerManager.showProfile(context, username);
     else if (action === "updateProfile") state._updateProfile(context, username);
     else void state._deleteSubaccount(username);
   };
