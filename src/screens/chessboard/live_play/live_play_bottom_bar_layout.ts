@@ -85,8 +85,3 @@ export function toolbarModeFromGame(game: ServerLivePlayGame, previous: number):
   else if (game.mode === 3) mode = 6;
   return mode;
 }
-
-/** How many main-row buttons fit: 3 on a screen narrower than 350, else 4. */
-export function maxMainActionsForWidth(width: number): number {
-  return width < 350 ? 3 : 4;
-}

@@ -2,11 +2,7 @@
 import { expect, test } from "vitest";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
-import {
-  barEntriesForMode,
-  maxMainActionsForWidth,
-  toolbarModeFromGame,
-} from "./live_play_bottom_bar_layout";
+import { barEntriesForMode, toolbarModeFromGame } from "./live_play_bottom_bar_layout";
 import { isTribuneCompact, livePlayLayout, tribuneHeightFor } from "./live_play_layout";
 
 const phone = { isMobileCompact: false, isTablet: false, isLandscape: false };
@@ -93,13 +89,4 @@ test("an ended played game puts the nine entries behind the menu, flip among the
   expect(menu).toHaveLength(9);
   expect(menu).toContain("flip");
   expect(barEntriesForMode(6).filter((e) => e.group === 3)).toHaveLength(9);
-});
-
-test.each([
-  [340, 3],
-  [349, 3],
-  [350, 4],
-  [360, 4],
-])("a %i wide screen holds %i main buttons", (width, max) => {
-  expect(maxMainActionsForWidth(width)).toBe(max);
 });
