@@ -84,6 +84,10 @@ test("a guest plays a 3+2 game against the bot to its end and saves it", async (
   })) as { ref: string };
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
   await expect(page.getByTestId("tribune-name-w")).toHaveText(guest);
+  await page.getByTestId("game-header-title").click();
+  await expect(page.getByTestId("live-play-top-sheet")).toBeVisible();
+  await page.getByTestId("game-header-title").click();
+  await expect(page.getByTestId("live-play-top-sheet")).toBeHidden();
 
   await dragPiece(page, "e2", "e4");
   await expect.poll(async () => (await stateOf(page, baseUrl, ref)).moves.length).toBe(2);
@@ -230,7 +234,8 @@ test("watching a game of two bots, then leaving it, stops the game's messages", 
   });
   await postToLocalService(page.request, baseUrl, "__test/torv/game/watch", { ref, username: account });
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
-  await page.getByTestId("page-header-back").click();
+  // Android's back key leaves a watched game at any time.
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
   await expect.poll(() => sent).toContain(`unobserve ${ref}`);
   await expect.poll(async () => (await stateOf(page, baseUrl, ref)).watchers).toEqual([]);
 });

@@ -5,8 +5,11 @@ import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
-import { PageHeader } from "../../../widgets/page_header";
-import { AppBarType } from "../../../widgets/loading_status";
+import { GameHeaderWidget } from "../../../widgets/chessboard/game/game_header_widget";
+import { GlobalKey } from "../../../misc/global_key";
+import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
+import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_state";
+import { LivePlayTopSheetContent } from "./live_play_top_sheet";
 import type { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
 import { livePlayLayout, tribuneHeightFor } from "./live_play_layout";
 import { FirstMovesWarning, PrestartWarning } from "./live_play_notices";
@@ -51,6 +54,7 @@ export function ChessBoardLivePlayScreenView({
 }: ChessBoardLivePlayScreenViewProps) {
   const theme = useResponsiveTheme();
   const { width, height } = useWindowSize();
+  const [topSheetKey] = useState(() => new GlobalKey<TopSheetWidgetState>("liveplay_top_sheet"));
   useSyncExternalStore(
     (listener) => state._boardUpdateNotifier.addListener(listener),
     () => state._boardUpdateNotifier.version,
@@ -88,39 +92,50 @@ export function ChessBoardLivePlayScreenView({
   );
   return (
     <div className="live-play-screen" data-testid="live-play-screen">
-      <PageHeader appBarType={AppBarType.none} showBackArrow={canPop()} title={game.getTitle()} />
-      {landscape ? (
-        <div className="live-play-landscape" style={{ paddingTop: layout.topPadding }}>
-          {boardBox}
-          <div
-            className="live-play-side-panel"
-            style={{ width: layout.sidePanelWidth, height: layout.boardSize }}
-          >
-            {top}
-            <div className="live-play-moves-table">
-              <div className="live-play-notice-slot">{notice}</div>
-              {movesList(true)}
+      <GameHeaderWidget
+        backButton={canPop()}
+        height={layout.headerHeight}
+        gameType={game.type}
+        title={game.getTitle()}
+        onTitleTap={() => topSheetKey.current?.toggle()}
+        onSettings={() => state.showSheet("settings")}
+      />
+      <div style={{ height: layout.gapUnderHeader }} />
+      <div className="live-play-content">
+        <TopSheetWidget stateKey={topSheetKey} child={<LivePlayTopSheetContent game={game} />} />
+        {landscape ? (
+          <div className="live-play-landscape" style={{ paddingTop: layout.topPadding }}>
+            {boardBox}
+            <div
+              className="live-play-side-panel"
+              style={{ width: layout.sidePanelWidth, height: layout.boardSize }}
+            >
+              {top}
+              <div className="live-play-moves-table">
+                <div className="live-play-notice-slot">{notice}</div>
+                {movesList(true)}
+              </div>
+              {bottom}
+              <div style={{ height: 4 }} />
+              {bottomBar}
             </div>
-            {bottom}
-            <div style={{ height: 4 }} />
+          </div>
+        ) : (
+          <div className="live-play-portrait">
+            <div className="live-play-moves-line" style={{ height: layout.movesLineHeight }}>
+              {movesList(false)}
+              <div className="live-play-notice-slot">{notice}</div>
+            </div>
+            <div className="live-play-board-block" style={{ width: layout.boardSize, background: surface }}>
+              {top}
+              {boardBox}
+              {bottom}
+            </div>
+            <div style={{ height: layout.gapAboveBar }} />
             {bottomBar}
           </div>
-        </div>
-      ) : (
-        <div className="live-play-portrait">
-          <div className="live-play-moves-line" style={{ height: layout.movesLineHeight }}>
-            {movesList(false)}
-            <div className="live-play-notice-slot">{notice}</div>
-          </div>
-          <div className="live-play-board-block" style={{ width: layout.boardSize, background: surface }}>
-            {top}
-            {boardBox}
-            {bottom}
-          </div>
-          <div style={{ height: layout.gapAboveBar }} />
-          {bottomBar}
-        </div>
-      )}
+        )}
+      </div>
     </div>
   );
 }
