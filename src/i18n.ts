@@ -1,6 +1,5 @@
 import i18next from "i18next";
 import { initReactI18next } from "react-i18next";
-import { Globals } from "./config/globals";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { stackTraceOf } from "./webapi/json_values";
 
@@ -9,7 +8,7 @@ export type TranslationLoader = (code: string) => Promise<unknown>;
 
 const fallbackLocale = "en";
 const namespace = "translation";
-/** The preference under which the localisation layer remembers the last locale it switched to. */
+/** The preference under which the app remembers the last locale the localisation layer switched to. */
 export const savedLocaleKey = "saved_locale";
 
 async function fetchTranslations(code: string): Promise<unknown> {
@@ -62,23 +61,13 @@ export async function initI18n(code: string, supportedCodes: readonly string[]):
     });
   }
   await ensureLoaded(fallbackLocale);
-  await switchTo(code);
+  await switchLocale(code);
 }
 
-async function switchTo(code: string): Promise<void> {
+/** Switches the app's texts to a lower-case language code, reading its translations first if needed. */
+export async function switchLocale(code: string): Promise<void> {
   await ensureLoaded(code);
   await i18n.changeLanguage(code);
-}
-
-/** Switches the app's texts to a lower-case language code; the layer remembers it for the next start. */
-export async function changeLocale(code: string): Promise<void> {
-  await switchTo(code);
-  Globals.setPreferenceVariableString(savedLocaleKey, code);
-}
-
-/** The locale the layer saved at its last switch, if any. */
-export function getSavedLocale(): string | undefined {
-  return Globals.getPreferenceVariableString(savedLocaleKey);
 }
 
 /** The text of a translation key in the current language, with named arguments filled in. */

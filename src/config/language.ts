@@ -1,4 +1,4 @@
-import { changeLocale, getSavedLocale, i18n, initI18n } from "../i18n";
+import { i18n, initI18n, savedLocaleKey, switchLocale } from "../i18n";
 import { getDevicePlatform } from "../platform/device";
 import { Globals } from "./globals";
 
@@ -55,7 +55,10 @@ export class Language {
     const upper = code.toUpperCase();
     if (!Language.supportedLanguages.has(upper)) return;
     Globals.setPreferenceVariableString(languagePreferenceKey, upper);
-    if (i18n.isInitialized) await changeLocale(upper.toLowerCase());
+    if (!i18n.isInitialized) return;
+    const locale = upper.toLowerCase();
+    await switchLocale(locale);
+    Globals.setPreferenceVariableString(savedLocaleKey, locale);
   }
 
   /** The language's own name for an exact upper-case code, or undefined. */
@@ -70,7 +73,7 @@ export class Language {
 
   /** The locale to start in: the one the localisation layer saved (its language, else "en"), else the code in use. */
   static getStartLocale(): string {
-    const saved = getSavedLocale();
+    const saved = Globals.getPreferenceVariableString(savedLocaleKey);
     if (saved !== undefined) {
       const code = languageOfTag(saved);
       return code !== null && Language.supportedLanguages.has(code) ? code.toLowerCase() : "en";
