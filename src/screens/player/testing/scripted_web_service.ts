@@ -11,6 +11,7 @@ export class ScriptedWebService {
   private readonly gates: Promise<void>[] = [];
   private readonly releases: (() => void)[] = [];
   private holding = false;
+  private readonly failures = new Map<string, Record<string, unknown>>();
 
   constructor(private readonly answers: Record<string, ScriptedAnswer> = {}) {
     this.client = installFakeService((request) => this.answer(request));
@@ -30,6 +31,11 @@ export class ScriptedWebService {
     this.answers[path] = answer;
   }
 
+  /** The path fails from now on with this error object. */
+  scriptFailure(path: string, error: Record<string, unknown>): void {
+    this.failures.set(path, error);
+  }
+
   /** The recorded requests as [path, fields] pairs, in order. */
   calls(): [string, Record<string, string>][] {
     return this.client.requests.map((request) => [pathOf(request), Object.fromEntries(fieldsOf(request))]);
@@ -46,6 +52,8 @@ export class ScriptedWebService {
       this.releases.push(release);
       await this.gates[this.gates.length - 1];
     }
+    const failure = this.failures.get(pathOf(request));
+    if (failure) return InMemoryHttpClient.json(200, { success: false, data: {}, error: failure });
     const script = this.answers[pathOf(request)];
     const data = script ? script(new Map(fieldsOf(request))) : {};
     return data === null
