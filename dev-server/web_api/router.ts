@@ -6,6 +6,8 @@ import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
+import { playerRoutes } from "./player_routes.ts";
+import { playerTestRoutes } from "./player_test_routes.ts";
 import { providerRoutes } from "./provider_routes.ts";
 import { readFormBody, type RequestBodyFault } from "./request_body.ts";
 import { torvTestControlRoutes } from "./test_control.ts";
@@ -46,6 +48,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(errorReportRoutes),
   ...Object.entries(friendsRoutes),
   ...Object.entries(providerRoutes),
+  ...Object.entries(playerRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(testControlRoutes),
@@ -53,6 +56,7 @@ const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(torvTestControlRoutes),
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
+  ...Object.entries(playerTestRoutes),
 ]);
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */
