@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, test, vi } from "vitest";
+import { afterAll, beforeAll, expect, test } from "vitest";
 import { ApiLivePlayHistoryGamesList } from "../data/webapi/api_live_play_history_games_list";
 import { ApiLivePlayTopList } from "../data/webapi/api_live_play_top_list";
 import { ApiEcoGroupsList } from "../data/webapi/chess/api_eco_groups_list";
@@ -9,8 +9,6 @@ import { ApiPlayerStatsAdvanced } from "../data/webapi/player/api_player_stats_a
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { startDevServer, type RunningDevServer } from "../../dev-server/server.ts";
 import { postForm } from "../../dev-server/test_support/post_form.ts";
-
-vi.mock("../i18n", () => ({ t: (key: string) => key }));
 
 let service: RunningDevServer;
 let token = "";
