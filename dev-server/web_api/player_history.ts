@@ -29,8 +29,8 @@ const tcs: Readonly<Record<string, string>> = { l: "60", b: "180+2", s: "600", f
 const scores = ["1-0", "0-1", "1/2"];
 const pgn = "e4 e5 Nf3 Nc6 Bc4 Bc5";
 
-/** How many games every player's history holds: four pages of ten, the last one short. */
-export const historyGamesCount = 37;
+/** How many games every player's history holds: six pages of ten, the last one short. */
+export const historyGamesCount = 57;
 
 /** The player's games, most recent first: two a day going back from the last day of 2026. */
 export function historyOf(username: string): HistoryGame[] {

@@ -58,8 +58,8 @@ test("the history pages ten games at a time and filters by opponent, opening and
       (await post("public/liveplay/games/list", { username: "alice", nbPerPage: "10", ...fields })).data,
     );
   const first = await read({ page: "1" });
-  expect([first.games.length, first.pagination.elements, first.pagination.pageCount]).toEqual([10, 37, 4]);
-  expect((await read({ page: "4" })).games).toHaveLength(7);
+  expect([first.games.length, first.pagination.elements, first.pagination.pageCount]).toEqual([10, 57, 6]);
+  expect((await read({ page: "6" })).games).toHaveLength(7);
   const byOpponent = await read({ page: "1", search: "1", opponent: "CAR" });
   expect(
     byOpponent.games.every((game) =>
