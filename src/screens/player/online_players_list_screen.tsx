@@ -5,6 +5,7 @@ import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { FormBuilderTextFieldSearchCustom } from "../../widgets/form/form_builder_text_field_search_custom";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { SortControlView } from "../../widgets/sort/sort_control_view";
+import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { useRouteAware } from "../use_route_aware";
 import { useScreenState } from "../use_screen_state";
 import { countNounKey, formatCount } from "./count_text";
@@ -13,14 +14,27 @@ import { OnlinePlayersListScreenState } from "./online_players_list_screen_state
 import { OnlinePlayersListView } from "./online_players_list_view";
 import { NumberText, ScreenFrame } from "./screen_frame";
 
+function PlayersCount({ state }: { state: OnlinePlayersListScreenState }) {
+  const theme = useResponsiveTheme();
+  useChangeNotifier(state);
+  return (
+    <div data-testid="players-count">
+      <NumberText color={theme.colorSchemeExt.accent} size={20}>
+        {formatCount(state.playersCount)}
+      </NumberText>{" "}
+      {t(countNounKey(state.playersCount, "PLAYER", "PLAYERS")).toLowerCase()}
+    </div>
+  );
+}
+
 /** The page of "players/online/list": the connected players, searched and sorted, with a card per player. */
 export function OnlinePlayersListScreen({
   source = DirectPlayersListManager,
 }: {
   source?: OnlinePlayersSource;
 }) {
-  const theme = useResponsiveTheme();
-  const state = useScreenState(() => new OnlinePlayersListScreenState(source));
+  // Only the count and the list redraw at an update; the header, the field and the sort controls stay.
+  const state = useScreenState(() => new OnlinePlayersListScreenState(source), { redraw: false });
   useRouteAware(state);
   const [search] = useState(() => new TextEditingController(state.searchText));
   useEffect(() => () => search.dispose(), [search]);
@@ -34,12 +48,7 @@ export function OnlinePlayersListScreen({
       title={t("PLAYERS_ONLINE")}
       content={
         <div className="player-column">
-          <div data-testid="players-count">
-            <NumberText color={theme.colorSchemeExt.accent} size={20}>
-              {formatCount(state.playersCount)}
-            </NumberText>{" "}
-            {t(countNounKey(state.playersCount, "PLAYER", "PLAYERS")).toLowerCase()}
-          </div>
+          <PlayersCount state={state} />
           <FormBuilderTextFieldSearchCustom
             name="search"
             controller={search}

@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
+import { memo, useRef } from "react";
+import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
@@ -12,7 +13,14 @@ import { NumberText } from "./screen_frame";
 
 const rowHeight = 36;
 
-function PlayerRow({ player, onTap }: { player: OnlinePlayer; onTap: () => void }) {
+interface PlayerRowProps {
+  player: OnlinePlayer;
+  state: OnlinePlayersListScreenState;
+}
+
+// A row redraws only when its player record is replaced: an update that changes a tenth of the players redraws
+// a tenth of the rows on screen.
+const PlayerRow = memo(function PlayerRow({ player, state }: PlayerRowProps) {
   const { colorSchemeExt, colorScheme } = useResponsiveTheme();
   const glyph = Utils.getGameTypeIcon(player.eloType);
   const dot = player.isOpenToPlay() ? colorSchemeExt.success : colorScheme.outlineVariant;
@@ -21,7 +29,7 @@ function PlayerRow({ player, onTap }: { player: OnlinePlayer; onTap: () => void 
       className="player-row online-player-row"
       data-testid="online-player"
       data-username={player.username}
-      onClick={onTap}
+      onClick={() => state.togglePlayer(player)}
       style={{ height: rowHeight }}
     >
       <span className="player-dot" style={{ background: colorToCss(dot) }} />
@@ -37,19 +45,21 @@ function PlayerRow({ player, onTap }: { player: OnlinePlayer; onTap: () => void 
       </span>
     </div>
   );
-}
+});
 
 /** The displayed players, drawn only where they show: a list of thousands stays quick to update and to fling. */
 export function OnlinePlayersListView({ state }: { state: OnlinePlayersListScreenState }) {
+  useChangeNotifier(state);
   const scroller = useRef<HTMLDivElement>(null);
   const players = state.displayedList;
-  const selected = state.card?.usernameLowercase ?? null;
+  const card = state.card;
   const virtualizer = useVirtualizer({
     count: players.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     getItemKey: (index) => players[index]?.usernameLowercase ?? index,
     overscan: 12,
+    useFlushSync: false,
   });
   return (
     <div ref={scroller} className="player-scroll" data-testid="online-players-list">
@@ -57,11 +67,13 @@ export function OnlinePlayersListView({ state }: { state: OnlinePlayersListScree
         {virtualizer.getVirtualItems().map((item) => {
           const player = players[item.index];
           if (player === undefined) return null;
+          const isSelected = card !== null && card.usernameLowercase === player.usernameLowercase;
           return (
             <div
               key={item.key}
               data-index={item.index}
-              ref={virtualizer.measureElement}
+              // Rows keep their fixed height; only the row that holds a card is measured.
+              ref={isSelected ? virtualizer.measureElement : undefined}
               style={{
                 position: "absolute",
                 top: 0,
@@ -70,10 +82,8 @@ export function OnlinePlayersListView({ state }: { state: OnlinePlayersListScree
                 transform: `translateY(${item.start}px)`,
               }}
             >
-              <PlayerRow player={player} onTap={() => state.togglePlayer(player)} />
-              {selected === player.usernameLowercase && state.card !== null && (
-                <OnlinePlayerCard player={player} card={state.card} />
-              )}
+              <PlayerRow player={player} state={state} />
+              {isSelected && <OnlinePlayerCard player={player} card={card} />}
             </div>
           );
         })}
