@@ -1,6 +1,9 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DevServerState } from "../state.ts";
+import { accountActivationRoutes } from "./account_activation_routes.ts";
+import { accountCreationRoutes } from "./account_creation_routes.ts";
 import { refuse } from "./answers.ts";
+import { accountRoutes } from "./account_routes.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
@@ -8,9 +11,12 @@ import { friendsRoutes } from "./friends_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { playerRoutes } from "./player_routes.ts";
 import { playerTestRoutes } from "./player_test_routes.ts";
+import { helpRoutes, helpTestControlRoutes } from "./help_routes.ts";
+import { profileRoutes } from "./profile_routes.ts";
 import { providerRoutes } from "./provider_routes.ts";
-import { readFormBody, type RequestBodyFault } from "./request_body.ts";
-import { torvTestControlRoutes } from "./test_control.ts";
+import { readFormBody, type ReceivedFile, type RequestBodyFault } from "./request_body.ts";
+import { subaccountRoutes } from "./subaccount_routes.ts";
+import { accountTestControlRoutes, torvTestControlRoutes } from "./test_control.ts";
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
 import { torvGameRoutes } from "./torv_game_routes.ts";
@@ -19,6 +25,8 @@ import { torvGameRoutes } from "./torv_game_routes.ts";
 export interface WebApiCall {
   path: string;
   fields: Map<string, string>;
+  /** The file parts by field name; none when the body had none. */
+  files?: Map<string, ReceivedFile[]>;
   headers: IncomingMessage["headers"];
   state: DevServerState;
 }
@@ -43,17 +51,25 @@ export interface WebApiAnswer {
 export type WebApiRoute = (call: WebApiCall) => WebApiAnswer | Promise<WebApiAnswer>;
 
 const routes = new Map<string, WebApiRoute>([
+  ...Object.entries(accountRoutes),
   ...Object.entries(authRoutes),
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
   ...Object.entries(friendsRoutes),
   ...Object.entries(providerRoutes),
   ...Object.entries(playerRoutes),
+  ...Object.entries(profileRoutes),
+  ...Object.entries(subaccountRoutes),
+  ...Object.entries(helpRoutes),
+  ...Object.entries(accountCreationRoutes),
+  ...Object.entries(accountActivationRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
+  ...Object.entries(helpTestControlRoutes),
   ...Object.entries(testControlRoutes),
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
+  ...Object.entries(accountTestControlRoutes),
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
   ...Object.entries(playerTestRoutes),
@@ -82,7 +98,7 @@ export async function handleWebApi(
   // Test controls exist only in test mode and only for callers on this machine.
   const testRoute = state.testMode && isLoopback(req.socket.remoteAddress) ? testRoutes.get(path) : undefined;
   const route = testRoute ?? routes.get(path);
-  const call: WebApiCall = { path, fields: body.fields, headers: req.headers, state };
+  const call: WebApiCall = { path, fields: body.fields, files: body.files, headers: req.headers, state };
   sendWebApiAnswer(
     res,
     guestRefusal(call) ?? (route ? await route(call) : refuse("not_found", `Unknown web API path: ${path}`)),

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useReducer, useState } from "react";
+import { AppNavigation } from "../app_navigation";
 import { t } from "../i18n";
 import { ConnectManager } from "../managers/connect_manager";
 import { IncitationManager } from "../managers/incitation_manager";
@@ -11,6 +12,7 @@ import { useAppMessages } from "../mixins/use_app_messages";
 import { buttonStyleToCss } from "../themes/button_styles";
 import { useResponsiveTheme } from "../themes/responsive_theme";
 import { textStyleToCss } from "../themes/text_theme";
+import { ChangeAccountBottomSheet } from "./account/change_account_bottom_sheet";
 import { NavigatorView } from "./navigator_view";
 import { PlaceholderScreen } from "./placeholder_screen";
 import "./placeholder_home_screen.css";
@@ -95,6 +97,24 @@ function SignedInBar({ state }: { state: PlaceholderHomeScreenState }) {
   return (
     <div className="placeholder-home__user" style={textStyleToCss(theme.textTheme.bodyLarge)}>
       <span data-testid="home-username">{state.username}</span>
+      {!UserInfoManager.isPlayerGuest() && (
+        <button
+          type="button"
+          style={buttonStyleToCss(theme.textButtonStyleSecondary)}
+          onClick={() => void AppNavigation.pushNamed(null, "account/home")}
+        >
+          {t("ACCOUNT_TITLE")}
+        </button>
+      )}
+      {!UserInfoManager.isPlayerGuest() && (
+        <button
+          type="button"
+          style={buttonStyleToCss(theme.textButtonStyleSecondary)}
+          onClick={() => void new ChangeAccountBottomSheet().show(null)}
+        >
+          {t("SWITCH_ACCOUNT_ACTIVE")}
+        </button>
+      )}
       <button
         type="button"
         style={buttonStyleToCss(theme.textButtonStyleSecondary)}

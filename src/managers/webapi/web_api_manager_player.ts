@@ -1,5 +1,5 @@
 import { ApiPlayerProfile } from "../../data/webapi/player/api_player_profile";
-import type { JsonMap } from "../../webapi/json_values";
+import { ApiPlayerXpDashboard } from "../../data/webapi/player/xp/api_player_xp_dashboard";
 import { requestDomainData } from "./web_api_domain_request";
 
 /** Player requests: profiles and the experience dashboard. */
@@ -20,8 +20,9 @@ export class WebApiManagerPlayer {
     return ApiPlayerProfile.guest(username);
   }
 
-  /** The user's experience dashboard (answer data), kept 900 s; null when the call failed. */
-  static getPlayerXpDashboard(): Promise<JsonMap | null> {
-    return requestDomainData("me/xp/dashboard", null, 900);
+  /** The user's experience dashboard, kept 900 s; null when the call failed or its answer could not be read. */
+  static async getPlayerXpDashboard(): Promise<ApiPlayerXpDashboard | null> {
+    const data = await requestDomainData("me/xp/dashboard", null, 900);
+    return data === null ? null : ApiPlayerXpDashboard.fromWebApiData(data);
   }
 }
