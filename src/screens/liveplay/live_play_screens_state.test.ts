@@ -1,23 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
-import { settleTimers } from "../../misc/testing/settle";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { ScriptedWebService } from "../player/testing/scripted_web_service";
 import { LivePlayGameReportProblemScreenState } from "./live_play_game_report_problem_screen_state";
 import { liveplayTopSelectedTypeKey, LivePlayTopScreenState } from "./live_play_top_screen_state";
+import { openStore, settle } from "../player/testing/screen_test_support";
 
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await settleTimers();
-}
-
-async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
-  const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  setPreferencesPlatform(new MemoryPreferencesPlatform(raw));
-  await Globals.openPreferenceStore();
-}
 
 const topOf = (fields: Map<string, string>) => ({
   flatList: { fields: ["rank", "username"], values: [[1, `best_${fields.get("type")}`]] },

@@ -2,8 +2,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
 import { UserInfoManager } from "../../managers/user_info_manager";
-import { settleTimers } from "../../misc/testing/settle";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import {
   gamesListSelectedTypeKey,
   LivePlayGamesListScreenState,
@@ -16,19 +14,10 @@ import {
 } from "./online_players_list_screen_state";
 import { FakeGamesSource, FakePlayersSource, liveGame, onlinePlayer } from "./testing/fake_live_lists";
 import { ScriptedWebService } from "./testing/scripted_web_service";
+import { openStore, settle } from "./testing/screen_test_support";
 
 vi.mock("../../i18n", () => ({ t: (key: string) => key }));
 const isGuest = vi.spyOn(UserInfoManager, "isPlayerGuest");
-
-async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
-  const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  setPreferencesPlatform(new MemoryPreferencesPlatform(raw));
-  await Globals.openPreferenceStore();
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await settleTimers();
-}
 
 beforeEach(async () => {
   await openStore();

@@ -8,6 +8,7 @@ import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { RouteAware } from "../../misc/route_observer";
 import { SortControl } from "../../widgets/sort/sort_control";
 import { SortGroup } from "../../widgets/sort/sort_group";
+import { LiveListRefresh, sortByValue } from "./live_list_refresh";
 import type { OnlinePlayer, OnlinePlayersSource } from "./live_lists_sources";
 
 export const onlinePlayersSearchKey = "online_players_list_search";
@@ -18,12 +19,8 @@ const seniorityGlyph = 61746;
 
 /** Sorts in place by the group's column and direction; with nothing chosen, by rating, highest first. */
 export function sortOnlinePlayers(list: OnlinePlayer[], key: string): void {
-  const by = (value: (player: OnlinePlayer) => number | string, sign: 1 | -1) => {
-    list.sort((a, b) => {
-      const [x, y] = [value(a), value(b)];
-      return x < y ? -sign : x > y ? sign : 0;
-    });
-  };
+  const by = (value: (player: OnlinePlayer) => number | string, sign: 1 | -1) =>
+    sortByValue(list, value, sign);
   switch (key) {
     case "seniority_asc":
       return by((player) => player.seniority, 1);
@@ -67,10 +64,12 @@ export class OnlinePlayersListScreenState
   card: PlayerCardState | null = null;
   readonly _sortGroup: SortGroup;
   private cardRequest = 0;
+  private readonly refresh: LiveListRefresh<PlayersListUpdater>;
   private closed = false;
 
   constructor(private readonly source: OnlinePlayersSource) {
     super();
+    this.refresh = new LiveListRefresh(source, this);
     this._sortGroup = new SortGroup(onlinePlayersSortGroupName, () => this.onSortChanged());
     this._sortGroup.addControl(new SortControl({ code: "username", icon: userGlyph, alignment: "start" }));
     this._sortGroup.addControl(new SortControl({ code: "elo", label: t("ELO"), alignment: "center" }));
@@ -83,13 +82,8 @@ export class OnlinePlayersListScreenState
   }
 
   _screenEnable(enable: boolean, { firstTimeEnable = false } = {}): void {
-    if (this.closed) return;
-    if (!enable) {
-      this.source.removeUpdater(this);
-      return;
-    }
-    this.source.addUpdater(this);
-    this.source.requestUpdate({ force: firstTimeEnable });
+    if (enable) this.refresh.enable({ firstTimeEnable });
+    else this.refresh.disable();
   }
 
   getUpdateDelayMs(): number {
@@ -104,7 +98,7 @@ export class OnlinePlayersListScreenState
   }
 
   didPushNext(): void {
-    this.source.removeUpdater(this);
+    this.refresh.disable();
   }
 
   didPopNext(): void {
@@ -150,7 +144,7 @@ export class OnlinePlayersListScreenState
 
   override dispose(): void {
     this.closed = true;
-    this.source.removeUpdater(this);
+    this.refresh.close();
     super.dispose();
   }
 }

@@ -2,8 +2,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
 import { LimitsManager } from "../../managers/limits_manager";
-import { settleTimers } from "../../misc/testing/settle";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { FeatureLimitList } from "../../webapi/feature_limit_list";
 import {
   historySearchPrefix,
@@ -11,19 +9,10 @@ import {
 } from "./player_liveplay_games_history_screen_state";
 import { _SearchFilter, _SearchFilters } from "./player_liveplay_games_history_search_filters";
 import { ScriptedWebService } from "./testing/scripted_web_service";
+import { openStore, settle } from "./testing/screen_test_support";
 
 vi.mock("../../i18n", () => ({ t: (key: string) => key }));
 const showLimitModal = vi.spyOn(LimitsManager, "showLimitModal").mockImplementation(() => undefined);
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await settleTimers();
-}
-
-async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
-  const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  setPreferencesPlatform(new MemoryPreferencesPlatform(raw));
-  await Globals.openPreferenceStore();
-}
 
 const key = (code: string) => `${historySearchPrefix}_${code}`;
 const ecoGroups = { flatList: { fields: ["id", "label"], values: [["B20", "Sicilian"]] } };

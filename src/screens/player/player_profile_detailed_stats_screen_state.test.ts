@@ -5,26 +5,15 @@ import { PlayerProfileDetailedStatsInitialData } from "../../data/webapi/player/
 import { ApiPlayerProfile } from "../../data/webapi/player/api_player_profile";
 import { ApiPlayerStatsAdvanced } from "../../data/webapi/player/api_player_stats_advanced";
 import { LimitsManager } from "../../managers/limits_manager";
-import { settleTimers } from "../../misc/testing/settle";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { FeatureLimitList } from "../../webapi/feature_limit_list";
 import {
   lastSelectedPeriodKey,
   PlayerProfileDetailedStatsScreenState,
 } from "./player_profile_detailed_stats_screen_state";
 import { ScriptedWebService } from "./testing/scripted_web_service";
+import { openStore, settle } from "./testing/screen_test_support";
 
 const showLimitModal = vi.spyOn(LimitsManager, "showLimitModal").mockImplementation(() => undefined);
-
-async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
-  const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  setPreferencesPlatform(new MemoryPreferencesPlatform(raw));
-  await Globals.openPreferenceStore();
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await settleTimers();
-}
 
 const statsOf = (trend: string) => () => ({ eloTrend: trend, stats: { games: 3 } });
 

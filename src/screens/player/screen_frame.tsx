@@ -1,14 +1,10 @@
 import type { ReactNode } from "react";
-import { AppNavigation } from "../../app_navigation";
-import { useNavContext } from "../../misc/use_nav_context";
 import type { EdgeInsets } from "../../themes/edge_insets";
 import { FaIcon } from "../../themes/fa_icon";
 import type { Color } from "../../themes/color";
 import { ThemeFonts, fontStackCss } from "../../themes/theme_fonts";
 import { colorToCss } from "../../themes/color";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 import "./player_pages.css";
 
 interface ScreenFrameProps {
@@ -20,24 +16,11 @@ interface ScreenFrameProps {
   testId: string;
 }
 
-/** The frame of the player pages: the header with its back arrow when the navigator can pop, and the content. */
-export function ScreenFrame({ title, content, loading = false, actions, padding, testId }: ScreenFrameProps) {
-  const context = useNavContext();
+/** The frame of the player pages: the titled page, in a box that gives its list the rest of the height. */
+export function ScreenFrame({ testId, ...page }: ScreenFrameProps) {
   return (
     <div className="player-page" data-testid={testId}>
-      <PageContainer
-        loading={loading}
-        padding={padding}
-        header={
-          <PageHeader
-            appBarType={AppBarType.none}
-            showBackArrow={AppNavigation.canPop(context)}
-            title={title}
-            actions={actions}
-          />
-        }
-        content={content}
-      />
+      <TitledPageContainer {...page} />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { RouteAware } from "../../../misc/route_observer";
 import { Utils } from "../../../utils";
 import { SortControl } from "../../../widgets/sort/sort_control";
 import { SortGroup } from "../../../widgets/sort/sort_group";
+import { LiveListRefresh, sortByValue } from "../../player/live_list_refresh";
 import type { GamesListView, LiveGame, LiveGamesSource } from "../../player/live_lists_sources";
 
 export const gamesListSelectedTypeKey = "liveplay_games_list_selected_type";
@@ -37,12 +38,7 @@ export function rateOfPlayValue(game: LiveGame): number {
 
 /** Sorts in place by the group's column and direction; with nothing chosen, by both ratings, highest first. */
 export function sortLiveGames(list: LiveGame[], key: string): void {
-  const by = (value: (game: LiveGame) => number | string, sign: 1 | -1) => {
-    list.sort((a, b) => {
-      const [x, y] = [value(a), value(b)];
-      return x < y ? -sign : x > y ? sign : 0;
-    });
-  };
+  const by = (value: (game: LiveGame) => number | string, sign: 1 | -1) => sortByValue(list, value, sign);
   const time = (game: LiveGame) => game.whitePlayer.timeSec + game.blackPlayer.timeSec;
   const elo = (game: LiveGame) => game.whitePlayer.elo + game.blackPlayer.elo;
   const name = (game: LiveGame) => game.whitePlayer.usernameLowercase;
@@ -94,10 +90,12 @@ export class LivePlayGamesListScreenState extends ChangeNotifierCustom implement
   displayedList: LiveGame[] = [];
   searchText: string;
   readonly _sortGroup: SortGroup;
+  private readonly refresh: LiveListRefresh<GamesListView>;
   private closed = false;
 
   constructor(private readonly source: LiveGamesSource) {
     super();
+    this.refresh = new LiveListRefresh(source, this);
     this._selectedType = Globals.getPreferenceVariableString(gamesListSelectedTypeKey) ?? "";
     this._typeTabBarSelectedIndex = Math.max(
       0,
@@ -113,13 +111,8 @@ export class LivePlayGamesListScreenState extends ChangeNotifierCustom implement
   }
 
   _screenEnable(enable: boolean, { firstTimeEnable = false } = {}): void {
-    if (this.closed) return;
-    if (!enable) {
-      this.source.removeUpdater(this);
-      return;
-    }
-    this.source.addUpdater(this);
-    this.source.requestUpdate({ force: firstTimeEnable });
+    if (enable) this.refresh.enable({ firstTimeEnable });
+    else this.refresh.disable();
   }
 
   listUpdated(): void {
@@ -129,7 +122,7 @@ export class LivePlayGamesListScreenState extends ChangeNotifierCustom implement
   }
 
   didPushNext(): void {
-    this.source.removeUpdater(this);
+    this.refresh.disable();
   }
 
   didPopNext(): void {
@@ -164,7 +157,7 @@ export class LivePlayGamesListScreenState extends ChangeNotifierCustom implement
 
   override dispose(): void {
     this.closed = true;
-    this.source.removeUpdater(this);
+    this.refresh.close();
     super.dispose();
   }
 }
