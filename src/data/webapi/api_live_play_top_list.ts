@@ -1,13 +1,6 @@
-import { FlatList } from "../../webapi/flat_list";
+import { readRankingRows } from "./ranking_rows";
 import { WinDrawLossStats } from "./win_draw_loss_stats";
-import {
-  readLenientInt,
-  readMap,
-  readOptionalText,
-  readText,
-  reportReadError,
-  type JsonMap,
-} from "./web_api_reader";
+import { readLenientInt, readOptionalText, readText, type JsonMap } from "./web_api_reader";
 
 /** One row of the live-play rankings. */
 export class ApiLivePlayTopElement extends WinDrawLossStats {
@@ -42,14 +35,12 @@ export class ApiLivePlayTopList {
   /** Reads "flatList"; never throws: any failure is reported and leaves the list empty. */
   static fromWebApiData(data: JsonMap): ApiLivePlayTopList {
     const list = new ApiLivePlayTopList();
-    try {
-      readLenientInt(data["refreshDelayMin"]);
-      const rows = FlatList.fromWebApiFlatList(readMap(data, "flatList") ?? {})?.elements ?? [];
-      list.elements = rows.map((row) => ApiLivePlayTopElement.fromWebApiData(row));
-    } catch (error) {
-      list.elements = [];
-      reportReadError("ApiLivePlayTopList.fromWebApiData", error, { data });
-    }
+    readLenientInt(data["refreshDelayMin"]);
+    list.elements = readRankingRows(
+      data,
+      "ApiLivePlayTopList.fromWebApiData",
+      ApiLivePlayTopElement.fromWebApiData,
+    );
     return list;
   }
 }

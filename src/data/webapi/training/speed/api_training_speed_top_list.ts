@@ -1,5 +1,5 @@
-import { FlatList } from "../../../../webapi/flat_list";
-import { readLenientInt, readMap, readText, reportReadError, type JsonMap } from "../../web_api_reader";
+import { readRankingRows } from "../../ranking_rows";
+import { readLenientInt, readText, type JsonMap } from "../../web_api_reader";
 
 /** One row of a speed-training ranking. */
 export class ApiTrainingSpeedTopElement {
@@ -29,13 +29,11 @@ export class ApiTrainingSpeedTopList {
   /** Reads "flatList" ("params" and "refreshDelayMin" are not kept); never throws. */
   static fromWebApiData(data: JsonMap): ApiTrainingSpeedTopList {
     const list = new ApiTrainingSpeedTopList();
-    try {
-      const rows = FlatList.fromWebApiFlatList(readMap(data, "flatList") ?? {})?.elements ?? [];
-      list.elements = rows.map((row) => ApiTrainingSpeedTopElement.fromWebApiData(row));
-    } catch (error) {
-      list.elements = [];
-      reportReadError("ApiTrainingSpeedTopList.fromWebApiData", error, { data });
-    }
+    list.elements = readRankingRows(
+      data,
+      "ApiTrainingSpeedTopList.fromWebApiData",
+      ApiTrainingSpeedTopElement.fromWebApiData,
+    );
     return list;
   }
 }
