@@ -19,7 +19,7 @@ import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { ContainerLoading } from "../../widgets/container_loading";
 import { DialogAlert } from "../../widgets/dialog_alert";
 import { ScreenFrame } from "../player/screen_frame";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 import { LivePlayGameReportProblemScreenState } from "./live_play_game_report_problem_screen_state";
 
 function InputField({

@@ -8,7 +8,7 @@ import { Utils } from "../../utils";
 import { DialogAlert } from "../../widgets/dialog_alert";
 import { CountryFlagWidget } from "../../widgets/player_identity/country_flag_widget";
 import { ScreenFrame } from "../player/screen_frame";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 import { LivePlayTopScreenState, ownRankOwnLineFrom } from "./live_play_top_screen_state";
 import { createElement, type ReactNode } from "react";
 

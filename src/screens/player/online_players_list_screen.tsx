@@ -7,7 +7,7 @@ import { TextEditingController } from "../../widgets/form/text_editing_controlle
 import { SortControlView } from "../../widgets/sort/sort_control_view";
 import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { useRouteAware } from "../use_route_aware";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 import { countNounKey, formatCount } from "./count_text";
 import type { OnlinePlayersSource } from "./live_lists_sources";
 import { OnlinePlayersListScreenState } from "./online_players_list_screen_state";

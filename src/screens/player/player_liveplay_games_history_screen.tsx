@@ -12,7 +12,7 @@ import { LazyLoadScrollView } from "../../widgets/form/lazy_load_scroll_view";
 import { GameListWidgets } from "../../widgets/player_identity/game_list_widgets";
 import { TopSheetWidget } from "../../widgets/top_sheet_widget";
 import type { TopSheetWidgetState } from "../../widgets/top_sheet_widget_state";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 import { countNounKey, formatCount } from "./count_text";
 import { SearchFilterField } from "./player_liveplay_games_history_filter_fields";
 import { PlayerLivePlayGamesHistoryScreenState } from "./player_liveplay_games_history_screen_state";

@@ -21,7 +21,7 @@ import { PlayerAutoMyOrPublicAvatarWidget } from "../../widgets/player_identity/
 import { SeniorityBadgeWidget } from "../../widgets/player_identity/seniority_badge_widget";
 import { StatsWidgets } from "../../widgets/player_identity/stats_widgets";
 import { XpWidgets } from "../../widgets/player_identity/xp_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 import { PlayerProfileWidgetState } from "./player_profile_widget_state";
 import { CategoryHeading, NumberText } from "./screen_frame";
 import { useState } from "react";

@@ -12,7 +12,7 @@ import { SortControlView } from "../../../widgets/sort/sort_control_view";
 import type { LiveGame, LiveGamePlayer, LiveGamesSource } from "../../player/live_lists_sources";
 import { NumberText, ScreenFrame } from "../../player/screen_frame";
 import { useRouteAware } from "../../use_route_aware";
-import { useScreenState } from "../../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { LivePlayGamesListScreenState } from "./liveplay_games_list_screen_state";
 
 function PlayerLine({ player, color }: { player: LiveGamePlayer; color: "w" | "b" }) {
