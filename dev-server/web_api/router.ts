@@ -9,6 +9,8 @@ import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
+import { playerRoutes } from "./player_routes.ts";
+import { playerTestRoutes } from "./player_test_routes.ts";
 import { helpRoutes, helpTestControlRoutes } from "./help_routes.ts";
 import { profileRoutes } from "./profile_routes.ts";
 import { providerRoutes } from "./provider_routes.ts";
@@ -55,6 +57,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(errorReportRoutes),
   ...Object.entries(friendsRoutes),
   ...Object.entries(providerRoutes),
+  ...Object.entries(playerRoutes),
   ...Object.entries(profileRoutes),
   ...Object.entries(subaccountRoutes),
   ...Object.entries(helpRoutes),
@@ -69,6 +72,7 @@ const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(accountTestControlRoutes),
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
+  ...Object.entries(playerTestRoutes),
 ]);
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */
