@@ -12,6 +12,10 @@ import { MemoryDevicePlatform, setDevicePlatform } from "./platform/device";
 import { MemoryOrientationPlatform, setOrientationPlatform } from "./platform/orientation";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "./platform/preferences";
 
+// Ionic's app element fetches its keyboard helpers once attached, which can land after the test environment has
+// gone; the element's own behaviour is not under test here, only that the app sits inside it.
+vi.mock("@ionic/core/components/ion-app.js", () => ({ defineCustomElement: () => undefined }));
+
 let lifecycle: MemoryAppLifecyclePlatform;
 let orientation: MemoryOrientationPlatform;
 
