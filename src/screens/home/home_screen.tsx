@@ -1,0 +1,115 @@
+import { createElement, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
+import { useNavContext, useWillPop } from "../../misc/use_nav_context";
+import { AppBarMember } from "../../widgets/appbar/app_bar_member";
+import type { DrawerHost } from "../../widgets/drawer/drawer_actions";
+import { DrawerCustom } from "../../widgets/drawer/drawer_custom";
+import { FabNewGame } from "../../widgets/main/fab_new_game";
+import { MainBottomAppBar } from "../../widgets/main/main_bottom_app_bar";
+import { useAppMessages } from "../../mixins/use_app_messages";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { colorToCss } from "../../themes/color";
+import { NavigatorView } from "../navigator_view";
+import { PlaceholderScreen } from "../placeholder_screen";
+import { Home_Main_SubScreen } from "./home_main_sub_screen";
+import { Home_NewGame_SubScreen } from "./home_new_game_sub_screen";
+import { HomeScreenState } from "./home_screen_state";
+import "./home_screen.css";
+
+function _SubPageContainer({ children }: { children: ReactNode }) {
+  const theme = useResponsiveTheme();
+  return (
+    <div className="home-sub-page" style={{ background: colorToCss(theme.colorScheme.background) }}>
+      {children}
+    </div>
+  );
+}
+
+function buildHomePage(routeName: string): ReactNode {
+  switch (routeName) {
+    case "home":
+      return createElement(_SubPageContainer, null, createElement(Home_Main_SubScreen));
+    case "home/newgame":
+      return createElement(_SubPageContainer, null, createElement(Home_NewGame_SubScreen));
+    default:
+      // The profile, training and chat pages open their plain page until their own screens land.
+      return createElement(_SubPageContainer, null, createElement(PlaceholderScreen, { title: routeName }));
+  }
+}
+
+/** The bar's width, followed as the window changes. */
+function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(390);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const measure = () => setWidth(element.clientWidth || 390);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+interface HomeScreenProps {
+  /** The route name the screen was opened with, e.g. "home". */
+  initialRoute: string;
+  /** Opened by the log-in flow. */
+  comingFromLoginPage: boolean;
+}
+
+/** The screen after log-in: top bar, the five home pages on an inner navigator, the bottom bar and the side menu. */
+export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProps) {
+  const [state] = useState(() => new HomeScreenState(initialRoute, comingFromLoginPage, buildHomePage));
+  const route = useNavContext()?.route ?? null;
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const menuId = "home-drawer" + useId().replace(/[^a-zA-Z0-9]/g, "");
+  const contentId = menuId + "-content";
+  const [barRef, barWidth] = useElementWidth();
+  // The menu reads the user and the live data whenever the scaffold redraws.
+  const [, setRedraws] = useState(0);
+  useAppMessages((message) => {
+    if (message.id === "_BOTTOM_BAR_UPDATED" || message.id === "_CENTRAL_DATA_UPDATED") {
+      setRedraws((count) => count + 1);
+    }
+  });
+  useEffect(() => {
+    state.start(route);
+    return () => state.dispose();
+  }, [state, route]);
+  useWillPop(async () => {
+    // The back key first closes the open menu, which leaves no route.
+    if ((await menu.current?.isOpen()) === true) {
+      await menu.current?.close();
+      return false;
+    }
+    return state.willPop();
+  });
+  const host: DrawerHost = {
+    closeMenu: () => void menu.current?.close(),
+    openChangeAccount: () => undefined,
+  };
+  return (
+    <div className="home-screen" data-testid="home-screen">
+      <DrawerCustom menuRef={menu} menuId={menuId} contentId={contentId} host={host} />
+      <div className="home-screen__main ion-page" id={contentId}>
+        <div className="home-screen__column">
+          <AppBarMember onOpenDrawer={() => void menu.current?.open()} />
+          <div className="home-screen__gap" />
+          <div className="home-screen__pages" data-testid="home-navigator">
+            <NavigatorView navigator={state.navigator} homeScreen={state} />
+          </div>
+          <div className="home-screen__gap" />
+        </div>
+        <div className="home-screen__bottom" ref={barRef}>
+          <MainBottomAppBar width={barWidth} />
+          <div className="home-screen__fab">
+            <FabNewGame />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
