@@ -27,9 +27,9 @@ export interface DevAccount {
   /** Only while a deletion is requested: "yyyyMMddHHmmss" texts. */
   deletionRequest?: { requestDate: string; cancelBeforeDate: string; deletionDate: string };
   subaccounts: readonly DevPlayer[];
-  /** Friends with the day they were added ("yyyyMMdd"). */
-  friends: readonly { username: string; addDate: string }[];
-  blacklist: readonly { username: string; addDate: string }[];
+  /** Friends with the day they were added ("yyyyMMdd"); the friends web API paths change them. */
+  friends: { username: string; addDate: string }[];
+  blacklist: { username: string; addDate: string }[];
 }
 
 const player = (username: string, uuid: string, extra: Partial<DevPlayer> = {}): DevPlayer => ({

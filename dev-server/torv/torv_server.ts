@@ -11,6 +11,8 @@ import {
   refuseIdentification,
 } from "./torv_handshake.ts";
 import { TorvSession } from "./torv_session.ts";
+import { registerLobby } from "./torv_lobby.ts";
+import type { LobbyState } from "./lobby_state.ts";
 
 /** A command of a connected client: the session, the text after the command word, and the server. */
 export type TorvCommandHandler = (session: TorvSession, args: string, server: TorvServer) => void;
@@ -37,11 +39,19 @@ export class TorvServer {
   private readonly commands = new Map<string, TorvCommandHandler>();
   private nextSessionId = 1;
   private nextGuestNumber = 1001;
+  private readonly connectedListeners: Array<(session: TorvSession) => void> = [];
+  private readonly closedListeners: Array<(session: TorvSession) => void> = [];
+  /** The sessions that reached "CONNECTED", until their socket closes. */
+  private readonly connectedIds = new Set<number>();
   /** The variables each registered user set, by lower-case user name; a guest's die with its session. */
   private readonly savedVariables = new Map<string, Map<string, string>>();
 
+  /** Offers, chat, notices and the lists. */
+  readonly lobby: LobbyState;
+
   constructor(private readonly state: DevServerState) {
     registerBaseCommands(this);
+    this.lobby = registerLobby(this, state);
   }
 
   /** Adds (or replaces) the handler of a command word ("match", "tell", …). */
@@ -62,6 +72,8 @@ export class TorvServer {
       clearTimeout(greetingDeadline);
       session.step = "closed";
       this.sessionsById.delete(session.id);
+      if (this.connectedIds.delete(session.id))
+        for (const listener of this.closedListeners) listener(session);
     });
     // A frame past the bound has already started the closing handshake with 1009: let it finish.
     socket.on("error", () => {
@@ -97,6 +109,18 @@ export class TorvServer {
     const saved = session.isGuest ? undefined : this.savedVariables.get(session.username.toLowerCase());
     for (const [variable, value] of saved ?? []) session.setVariable(variable, value);
     deliverPendingUserEvents(this, session);
+    this.connectedIds.add(session.id);
+    for (const listener of this.connectedListeners) listener(session);
+  }
+
+  /** Calls `listener` with every session that reaches "CONNECTED", after what is kept for its user. */
+  onSessionConnected(listener: (session: TorvSession) => void): void {
+    this.connectedListeners.push(listener);
+  }
+
+  /** Calls `listener` with every connected session that closes, whatever the way. */
+  onSessionClosed(listener: (session: TorvSession) => void): void {
+    this.closedListeners.push(listener);
   }
 
   /** Keeps a variable a registered user set for the user's next sessions. */

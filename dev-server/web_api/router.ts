@@ -4,6 +4,7 @@ import { refuse } from "./answers.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
+import { friendsRoutes } from "./friends_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { providerRoutes } from "./provider_routes.ts";
 import { readFormBody, type RequestBodyFault } from "./request_body.ts";
@@ -43,6 +44,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(authRoutes),
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
+  ...Object.entries(friendsRoutes),
   ...Object.entries(providerRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([

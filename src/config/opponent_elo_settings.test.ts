@@ -83,7 +83,7 @@ test.each([
 
 test.each([
   ["all", 1500, 3000, true],
-  ["all", 1500, 3001, false],
+  ["all", 1500, 3001, true],
   ["range_1200_1800", 1500, 1200, true],
   ["range_1200_1800", 1500, 1800, true],
   ["range_1200_1800", 1500, 1199, false],

@@ -74,6 +74,7 @@ export class OpponentEloSettings {
   isInInterval(myElo: number, opponentElo: number): boolean {
     switch (this.type) {
       case "all":
+        return true;
       case "range":
         return opponentElo >= this.min && opponentElo <= this.max;
       case "near":

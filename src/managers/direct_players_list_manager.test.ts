@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ServerPlayer } from "../data/server/server_player";
 import { NetworkFactory } from "../network/network_factory";
 import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { PlayerActivity } from "./player_activity";
@@ -61,7 +62,7 @@ describe("refresh pace", () => {
   });
 
   test("the request carries the version of the list held", () => {
-    DirectPlayersListManager._setList([{ username: "Alice" }], 42, 1);
+    DirectPlayersListManager.setList(42, [new ServerPlayer("Alice", " ", 1500, "b")]);
 
     DirectPlayersListManager.requestUpdate({ force: true });
 
@@ -117,7 +118,7 @@ describe("requests asked by the views", () => {
 });
 
 test("players are found whatever the capitals of the name", () => {
-  DirectPlayersListManager._setList([{ username: "BobTheGreat" }], 3, 1);
+  DirectPlayersListManager.setList(3, [new ServerPlayer("BobTheGreat", " ", 1500, "b")]);
 
   expect(DirectPlayersListManager.findPlayerOnline("bobthegreat")?.username).toBe("BobTheGreat");
   expect(DirectPlayersListManager.findPlayerOnline("BOBTHEGREAT")?.username).toBe("BobTheGreat");

@@ -1,14 +1,13 @@
+import { AppFactory } from "../app_factory";
+import { AppMessage } from "../app_message";
 import { GameEngineStd } from "../chess/game_engine_std";
+import type { ServerPlayer } from "../data/server/server_player";
 import { NetworkFactory } from "../network/network_factory";
 import { TorvCommand } from "../network/torv_command";
+import type { NavigationCaller } from "../app_navigation";
+import { PlayerManager } from "./player_manager";
 import type { PlayersListUpdater } from "./players_list_updater";
 import { UserInfoManager } from "./user_info_manager";
-
-/** A connected player as the list keeps it; the list messages build the full records. */
-export interface ListedPlayer {
-  /** e.g. "alice" */
-  readonly username: string;
-}
 
 /** Unforced requests are never closer than this, whatever the views ask. */
 export const minRequestIntervalMs = 5000;
@@ -17,8 +16,8 @@ const tickMs = 1000;
 
 /** The players connected to the game server, refreshed at the pace its views ask while some view needs it. */
 export class DirectPlayersListManager {
-  static _list: readonly ListedPlayer[] = [];
-  static _listByUsernameLowercase: ReadonlyMap<string, ListedPlayer> = new Map();
+  static _list: readonly ServerPlayer[] = [];
+  static _listByUsernameLowercase: ReadonlyMap<string, ServerPlayer> = new Map();
   /** The server's version of the list held, sent back with each request; 0 asks for a whole list. */
   static _listVersion = 0;
   /** The server's count of connected players; -1 until it sent one. */
@@ -82,18 +81,90 @@ export class DirectPlayersListManager {
     for (const updater of DirectPlayersListManager._listUpdaters) setTimeout(() => updater.listUpdated(), 0);
   }
 
-  /** Replaces the list (the list messages call this) and rebuilds its index by lower-case user name. */
-  static _setList(players: readonly ListedPlayer[], version: number, total: number): void {
+  /** A whole list: replaces the list and its version (the count stays), then tells the views in tasks of their own. */
+  static setList(version: number, players: readonly ServerPlayer[]): void {
     DirectPlayersListManager._list = [...players];
     DirectPlayersListManager._listVersion = version;
+    DirectPlayersListManager._updateListByUsername();
+    AppFactory.sendAppMessage(new AppMessage("_PLAYERSLIST_UPDATED"));
+    DirectPlayersListManager._notifyListUpdated();
+  }
+
+  /** A list of changes: arrivals replace a player of their name in place or join the end, leavers go. */
+  static updateIncremental(
+    version: number,
+    total: number,
+    added: ReadonlyMap<string, ServerPlayer>,
+    changed: ReadonlyMap<string, ServerPlayer>,
+    removed: ReadonlySet<string>,
+  ): void {
+    const pending = new Map(added);
+    const next: ServerPlayer[] = [];
+    for (const player of DirectPlayersListManager._list) {
+      const name = player.usernameLowercase;
+      const arrived = pending.get(name);
+      if (arrived !== undefined) {
+        pending.delete(name);
+        next.push(arrived);
+      } else if (changed.has(name)) {
+        next.push(changed.get(name) ?? player);
+      } else if (!removed.has(name)) {
+        next.push(player);
+      }
+    }
+    next.push(...pending.values());
+    DirectPlayersListManager._list = next;
+    DirectPlayersListManager._listVersion = version;
     DirectPlayersListManager._playersTotal = total;
+    DirectPlayersListManager._updateListByUsername();
+    AppFactory.sendAppMessage(new AppMessage("_PLAYERSLIST_UPDATED"));
+    for (const updater of [...DirectPlayersListManager._listUpdaters]) updater.listUpdated();
+  }
+
+  static _updateListByUsername(): void {
     DirectPlayersListManager._listByUsernameLowercase = new Map(
-      players.map((player) => [player.username.toLowerCase(), player]),
+      DirectPlayersListManager._list.map((player) => [player.usernameLowercase, player]),
     );
   }
 
+  /** The server's count of connected players, else the length of the list held. */
+  static getPlayersCount(): number {
+    const total = DirectPlayersListManager._playersTotal;
+    return total !== -1 ? total : DirectPlayersListManager._list.length;
+  }
+
+  /** Every player, or the registered ones only. */
+  static getPlayersListCopy(withGuests: boolean): ServerPlayer[] {
+    return withGuests
+      ? [...DirectPlayersListManager._list]
+      : DirectPlayersListManager._getPlayersListMembersOnlyCopy();
+  }
+
+  static _getPlayersListMembersOnlyCopy(): ServerPlayer[] {
+    return DirectPlayersListManager._list.filter((player) => !player.isGuest);
+  }
+
+  /** The players free to play of the user's kind (guests for a guest), without the user. */
+  static getAvailablePlayersListCopy(userIsGuest: boolean): ServerPlayer[] {
+    return DirectPlayersListManager._list.filter(
+      (player) =>
+        player.status === " " &&
+        player.isGuest === userIsGuest &&
+        !UserInfoManager.isMyCurrentUsername(player.username),
+    );
+  }
+
+  /** The online players screen, past its access gate. */
+  static showPlayersList(context: NavigationCaller): void {
+    PlayerManager.showPlayersList(context);
+  }
+
+  static isPlayerOnline(username: string): boolean {
+    return DirectPlayersListManager.findPlayerOnline(username) !== null;
+  }
+
   /** The connected player of that name, whatever its capitals, or null. */
-  static findPlayerOnline(username: string): ListedPlayer | null {
+  static findPlayerOnline(username: string): ServerPlayer | null {
     return DirectPlayersListManager._listByUsernameLowercase.get(username.toLowerCase()) ?? null;
   }
 }

@@ -50,7 +50,11 @@ async function until(condition: () => boolean): Promise<void> {
 const boardIds = () =>
   bus
     .map((message) => message.id)
-    .filter((id) => !id.startsWith("_") || id === "_LIVEGAME_NEW" || id === "_PZB_NEW");
+    // A start also clears the lobby's offers, which the offers views hear as "CHALLENGES_UPDATED".
+    .filter(
+      (id) =>
+        (!id.startsWith("_") && id !== "CHALLENGES_UPDATED") || id === "_LIVEGAME_NEW" || id === "_PZB_NEW",
+    );
 
 function control(path: string, fields: Record<string, string>) {
   return postForm<{ success: boolean; data: Record<string, string> }>(

@@ -10,6 +10,7 @@ import { DirectGameManager } from "./direct_game_manager";
 import { DirectVariablesManager } from "./direct_variables_manager";
 import { GamesCategoryHandler } from "./games_category_handler";
 import { LimitsManager } from "./limits_manager";
+import { registerLobbyServices } from "./lobby_services";
 import { PlayerActivity } from "./player_activity";
 import { TrainingManager } from "./training_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
@@ -54,6 +55,7 @@ export function registerSessionServices(): void {
     DirectGameManager.gameMessageReceived(message),
   );
   TorvMessageProcess.registerHandler("training", (message) => TrainingManager.messageReceived(message));
+  registerLobbyServices();
 
   // Nobody to log out: a first visit or the login page must not be sent to "login" from the background.
   AppLifeCycleManager.registerBackgroundLogout(() =>

@@ -24,10 +24,28 @@ export function fakeToastManager() {
 
 /** The toast constants without the overlay behind them. */
 export function fakeToastCustom() {
-  return { ToastLength: { short: "short", long: "long" }, ToastGravity: { top: "top", bottom: "bottom" } };
+  return {
+    ToastLength: { short: "short", long: "long" },
+    ToastGravity: { top: "top", bottom: "bottom" },
+    toastFlagMinor: 1,
+  };
 }
 
 /** Navigation calls recorded instead of made. */
 export function fakeAppNavigation() {
   return { AppNavigation: { pushNamed: vi.fn(), pushReplacementNamed: vi.fn() } };
+}
+
+/** A stand-in of the limit dialog that records the entries it was opened for, as "category/code". */
+export function fakeDialogLimit(opened: string[]) {
+  return {
+    DialogLimit: class {
+      constructor(limit: { featureCat: string; featureCode: string }) {
+        opened.push(limit.featureCat + "/" + limit.featureCode);
+      }
+      show(): Promise<void> {
+        return Promise.resolve();
+      }
+    },
+  };
 }

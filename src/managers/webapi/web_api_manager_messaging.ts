@@ -1,24 +1,19 @@
-import { FlatList } from "../../webapi/flat_list";
-import type { JsonMap } from "../../webapi/json_values";
+import { ApiChatShortcut } from "../../data/webapi/api_chat_shortcut";
 import { requestDomainData } from "./web_api_domain_request";
 
 /** Messaging requests: the chat shortcuts, loaded after each log-in. */
 export class WebApiManagerMessaging {
-  private static shortcuts: JsonMap[] = [];
+  private static shortcuts: ApiChatShortcut[] = [];
 
-  /** Loads the chat shortcuts (kept a day); an unsuccessful call leaves none held. */
+  /** Loads the chat shortcuts (kept a day); an unsuccessful call or an unreadable list leaves none held. */
   static async onPlayerConnected(): Promise<void> {
     const data = await requestDomainData("public/messaging/shortcuts/get", null, 86_400);
-    if (data === null) {
-      WebApiManagerMessaging.shortcuts = [];
-      return;
-    }
-    // A malformed compact list is reported by its decoding and leaves no shortcuts.
-    WebApiManagerMessaging.shortcuts = FlatList.fromWebApiFlatList(data["flatList"] ?? {})?.elements ?? [];
+    WebApiManagerMessaging.shortcuts =
+      data === null ? [] : (ApiChatShortcut.fromWebApiFlatList(data["flatList"] ?? {}) ?? []);
   }
 
-  /** The held shortcuts, one decoded row ({"code", "label"}) each; empty while none are loaded. */
-  static getTchatShortcuts(): JsonMap[] {
+  /** The held shortcuts; empty while none are loaded. */
+  static getTchatShortcuts(): ApiChatShortcut[] {
     return [...WebApiManagerMessaging.shortcuts];
   }
 }

@@ -1,0 +1,256 @@
+import type { LobbyGameRequest, LobbyOffer, LobbyState } from "./lobby_state.ts";
+import { lobbyBotUsername } from "./lobby_state.ts";
+import { readLobbyTimeControl, type LobbyTimeControl } from "./lobby_time_controls.ts";
+import type { TorvSession } from "./torv_session.ts";
+
+function same(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+/** The "#challenge" fields of an offer as its receiver sees it. */
+function challengeFields(lobby: LobbyState, offer: LobbyOffer, receiver: string) {
+  return {
+    chtype: offer.kind,
+    num: offer.num,
+    challenger: offer.from,
+    challengerIsComputer: same(offer.from, lobbyBotUsername) ? "(C)" : "",
+    challengerEloSpe: lobby.ratingOf(offer.from, offer.tc.type),
+    challengedEloSpe: lobby.ratingOf(receiver, offer.tc.type),
+    rated: offer.rated,
+    type: offer.tc.type,
+    specificGameType: "",
+    tcStr: offer.tc.tcStr,
+    tcStrBlackIfDiffers: "",
+  };
+}
+
+function sendSeekTo(lobby: LobbyState, offer: LobbyOffer, session: TorvSession): void {
+  session.send("SEEK_OFFER", { l1: challengeFields(lobby, offer, session.username) });
+}
+
+/** Starts the game of an answered offer; every offer of both players goes. */
+function startGame(
+  lobby: LobbyState,
+  white: string,
+  black: string,
+  tc: LobbyTimeControl,
+  rated: boolean,
+): void {
+  for (const offer of [...lobby.offers.values()]) {
+    const involved = [offer.from, offer.to].some((name) => same(name, white) || same(name, black));
+    if (involved) removeOffer(lobby, offer);
+  }
+  const request: LobbyGameRequest = { white, black, tc: tc.tcStr, type: tc.type, rated };
+  const started = lobby.starter?.(request) ?? { error: "no games on this server" };
+  if ("error" in started) return;
+  const num = lobby.newNum();
+  // Games that ended leave the list when the next one starts.
+  lobby.games.splice(0, lobby.games.length, ...lobby.runningGames(), {
+    num,
+    ref: started.ref,
+    white,
+    black,
+    tc,
+    rated,
+  });
+  lobby.lastGames.set(white.toLowerCase(), { opponent: black, tc });
+  lobby.lastGames.set(black.toLowerCase(), { opponent: white, tc });
+}
+
+/** Takes an offer away; the challenged user, or for a seek everybody else, is told. */
+function removeOffer(lobby: LobbyState, offer: LobbyOffer): void {
+  lobby.offers.delete(offer.num);
+  if (offer.kind === "C") {
+    lobby.server
+      .findSession(offer.to)
+      ?.send("CHALLENGE_PLAYER_WITHDRAWS_OFFER", { l1: { challenger: offer.from, tcStr: offer.tc.tcStr } });
+    return;
+  }
+  for (const session of lobby.server.connectedSessions()) {
+    if (!same(session.username, offer.from)) {
+      session.send("SEEK_PLAYER_AD_REMOVED", { l1: { num: offer.num, pseudo: offer.from } });
+    }
+  }
+}
+
+/** "match <user> multi <time controls…>": one personal challenge per time control, then the summary. */
+function match(lobby: LobbyState, session: TorvSession, args: string): void {
+  const [target = "", multi, ...controls] = args.split(" ").filter((part) => part !== "");
+  const pseudo = target;
+  if (multi !== "multi" || controls.length === 0) {
+    return session.send("MATCH_ERROR_CANT_INTERPRET", { l1: { variable: args } });
+  }
+  if (same(target, session.username)) return session.send("MATCH_ERROR_YOURSELF");
+  if (same(target, lobbyBotUsername)) {
+    const tc = readLobbyTimeControl(controls[0] ?? "");
+    session.send("MULTIMATCH_RESULT", {
+      l1: { pseudo: lobbyBotUsername, nbSent: tc ? 1 : 0 },
+      list: controls.map((text) => resultItem(text, tc && text === controls[0] ? "sent" : "error")),
+    });
+    if (tc) startGame(lobby, session.username, lobbyBotUsername, tc, false);
+    return;
+  }
+  const opponent = lobby.server.findSession(target);
+  if (!opponent) return session.send("MATCH_NOSUCHUSERLOGGUED", { l1: { pseudo } });
+  if (lobby.blocks(opponent.username, session.username)) {
+    return session.send("MATCH_YOUAREONPLAYERCENSORLIST", { l1: { pseudo: opponent.username } });
+  }
+  if (lobby.blocks(session.username, opponent.username)) {
+    return session.send("MATCH_PLAYERISINYOURCENSORLIST", { l1: { pseudo: opponent.username } });
+  }
+  const rated = !session.isGuest && !opponent.isGuest;
+  let nbSent = 0;
+  const items = controls.map((text) => {
+    const tc = readLobbyTimeControl(text);
+    if (!tc) return resultItem(text, "error");
+    const exists = [...lobby.offers.values()].some(
+      (offer) =>
+        offer.kind === "C" &&
+        same(offer.from, session.username) &&
+        same(offer.to, opponent.username) &&
+        offer.tc.tcStr === tc.tcStr &&
+        offer.tc.type === tc.type,
+    );
+    if (exists) return resultItem(text, "offerexists");
+    const offer: LobbyOffer = {
+      num: lobby.newNum(),
+      kind: "C",
+      from: session.username,
+      to: opponent.username,
+      tc,
+      rated,
+    };
+    lobby.offers.set(offer.num, offer);
+    opponent.send(rated ? "CHALLENGE_RECVD_RATED" : "CHALLENGE_RECVD_UNRATED", {
+      l1: challengeFields(lobby, offer, opponent.username),
+    });
+    nbSent++;
+    return resultItem(text, "sent");
+  });
+  session.send("MULTIMATCH_RESULT", { l1: { pseudo: opponent.username, nbSent }, list: items });
+}
+
+function resultItem(text: string, returnCode: string) {
+  const tc = readLobbyTimeControl(text);
+  return { returnCode, timecontrol: tc?.minutes ?? -1, increment: tc?.increment ?? -1 };
+}
+
+function offerOf(lobby: LobbyState, args: string): LobbyOffer | undefined {
+  const num = /^\d+$/.test(args.trim()) ? Number(args.trim()) : -1;
+  return lobby.offers.get(num);
+}
+
+/** "accept <num>": the personal challenge's game starts, its challenger playing white. */
+function accept(lobby: LobbyState, session: TorvSession, args: string): void {
+  const offer = offerOf(lobby, args);
+  if (!offer || offer.kind !== "C" || !same(offer.to, session.username)) {
+    return session.send("CHALLENGE_ACCEPT_OFFERNOTFOUND", { l1: { num: args.trim() } });
+  }
+  if (!lobby.server.findSession(offer.from)) {
+    lobby.offers.delete(offer.num);
+    return session.send("CHALLENGE_ACCEPT_OFFERNOTFOUND", { l1: { num: offer.num } });
+  }
+  startGame(lobby, offer.from, session.username, offer.tc, offer.rated);
+}
+
+/** "decline <num>": both sides are told. */
+function decline(lobby: LobbyState, session: TorvSession, args: string): void {
+  const offer = offerOf(lobby, args);
+  if (!offer || offer.kind !== "C" || !same(offer.to, session.username)) {
+    return session.send("CHALLENGE_DECLINE_OFFERNOTFOUND", { l1: { num: args.trim() } });
+  }
+  lobby.offers.delete(offer.num);
+  session.send("MY_CHALLENGE_DECLINE_OK", { l1: { challenger: offer.from, tcStr: offer.tc.tcStr } });
+  lobby.server
+    .findSession(offer.from)
+    ?.send("CHALLENGE_DECLINED", { l1: { challenged: session.username, tcStr: offer.tc.tcStr } });
+}
+
+/** "seek <time controls…> [interval]": one open offer per time control, shown to everybody else. */
+function seek(lobby: LobbyState, session: TorvSession, args: string): void {
+  const parts = args.split(" ").filter((part) => part !== "");
+  const controls = parts.filter((part) => /^\d/.test(part) && part.includes("+"));
+  const read = controls.map((text) => readLobbyTimeControl(text));
+  if (read.length === 0 || read.some((tc) => tc === null)) {
+    return session.send("SEEK_ERROR_CANT_INTERPRET", { l1: { variable: args } });
+  }
+  for (const tc of read) {
+    if (tc === null) continue;
+    const offer: LobbyOffer = {
+      num: lobby.newNum(),
+      kind: "S",
+      from: session.username,
+      to: "",
+      tc,
+      rated: !session.isGuest,
+    };
+    lobby.offers.set(offer.num, offer);
+    session.send("SEEK_POSTED", { l1: { num: offer.num, tcStr: tc.tcStr } });
+    for (const other of lobby.others(session)) sendSeekTo(lobby, offer, other);
+    letBotTakeSeek(lobby, offer);
+  }
+}
+
+/** "unseek": every seek of the user goes. */
+function unseek(lobby: LobbyState, session: TorvSession): void {
+  const own = [...lobby.offers.values()].filter(
+    (offer) => offer.kind === "S" && same(offer.from, session.username),
+  );
+  if (own.length === 0) return session.send("UNSEEK_NOADPENDING");
+  for (const offer of own) lobby.offers.delete(offer.num);
+  for (const other of lobby.others(session)) {
+    other.send("SEEK_PLAYER_ALLADS_REMOVED", { l1: { pseudo: session.username } });
+  }
+}
+
+/** "play <num>": the seek's game starts, its author playing white. */
+function play(lobby: LobbyState, session: TorvSession, args: string): void {
+  const offer = offerOf(lobby, args);
+  if (!offer || offer.kind !== "S" || same(offer.from, session.username))
+    return session.send("SEEK_ACCEPT_NOSUCHAD");
+  if (!lobby.server.findSession(offer.from)) {
+    lobby.offers.delete(offer.num);
+    return session.send("SEEK_ACCEPT_NOSUCHAD");
+  }
+  startGame(lobby, offer.from, session.username, offer.tc, offer.rated && !session.isGuest);
+}
+
+/** "rematch [<opponent> <time control>]": a challenge to the last opponent. */
+function rematch(lobby: LobbyState, session: TorvSession, args: string): void {
+  const [opponent, tc] = args.split(" ").filter((part) => part !== "");
+  if (opponent !== undefined && tc !== undefined) return match(lobby, session, `${opponent} multi ${tc}`);
+  const last = lobby.lastGames.get(session.username.toLowerCase());
+  if (!last) return session.send("REMATCH_NOLASTMATCH");
+  const variant = last.tc.type === "f" ? "/960" : last.tc.type === "p" ? "/pzb" : "";
+  match(lobby, session, `${last.opponent} multi ${last.tc.minutes}+${last.tc.increment}${variant}`);
+}
+
+/** How long a seek waits for a user before the bot takes it. */
+export const botTakesSeekAfterMs = 3000;
+
+/** The bot plays a seek nobody took in time. */
+function letBotTakeSeek(lobby: LobbyState, offer: LobbyOffer): void {
+  const timer = setTimeout(() => {
+    if (lobby.offers.get(offer.num) !== offer) return;
+    if (!lobby.server.findSession(offer.from)) return;
+    startGame(lobby, offer.from, lobbyBotUsername, offer.tc, false);
+  }, botTakesSeekAfterMs);
+  timer.unref();
+}
+
+/** Registers the offers' commands; a user's offers go with the user's session. */
+export function registerLobbyOffers(lobby: LobbyState): void {
+  const server = lobby.server;
+  server.registerCommand("match", (session, args) => match(lobby, session, args));
+  server.registerCommand("accept", (session, args) => accept(lobby, session, args));
+  server.registerCommand("decline", (session, args) => decline(lobby, session, args));
+  server.registerCommand("seek", (session, args) => seek(lobby, session, args));
+  server.registerCommand("unseek", (session) => unseek(lobby, session));
+  server.registerCommand("play", (session, args) => play(lobby, session, args));
+  server.registerCommand("rematch", (session, args) => rematch(lobby, session, args));
+  server.onSessionClosed((session) => {
+    for (const offer of [...lobby.offers.values()]) {
+      if (same(offer.from, session.username) || same(offer.to, session.username)) removeOffer(lobby, offer);
+    }
+  });
+}

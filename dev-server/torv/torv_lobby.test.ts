@@ -1,0 +1,232 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { startDevServer, type RunningDevServer } from "../server.ts";
+import { logInLineClient, messageField as field, type LineClient } from "../test_support/line_client.ts";
+import { postForm } from "../test_support/post_form.ts";
+import { torvServerOf } from "./torv_server.ts";
+
+let running: RunningDevServer;
+const clients: LineClient[] = [];
+
+async function connect(username: "alice" | "bob" | "erin" | "guest"): Promise<LineClient> {
+  const password = username === "guest" ? "" : "jwt:" + running.state.issueWebToken(username, username).token;
+  const made = await logInLineClient(running.port, username, password);
+  await made.next("CONNECTED");
+  clients.push(made);
+  return made;
+}
+
+/** The lines after the first of a message. */
+function lines(message: string): string[] {
+  return message.split("\n").slice(1);
+}
+
+beforeEach(async () => {
+  running = await startDevServer({ port: 0, testMode: true });
+});
+
+afterEach(async () => {
+  await running.close();
+  clients.length = 0;
+});
+
+describe("challenges", () => {
+  test("each time control of a match reaches the opponent, the challenger gets the summary", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("match bob multi 3+0 5+2/960 bad");
+    const first = await bob.next("CHALLENGE_RECVD_RATED");
+    const second = await bob.next("CHALLENGE_RECVD_RATED");
+    expect([
+      field(first, "CHALLENGE_RECVD_RATED", "tcStr"),
+      field(first, "CHALLENGE_RECVD_RATED", "type"),
+    ]).toEqual(["180+0", "b"]);
+    expect([
+      field(second, "CHALLENGE_RECVD_RATED", "tcStr"),
+      field(second, "CHALLENGE_RECVD_RATED", "type"),
+    ]).toEqual(["300+2", "f"]);
+    expect(field(first, "CHALLENGE_RECVD_RATED", "challenger")).toBe("alice");
+    const summary = await alice.next("MULTIMATCH_RESULT");
+    expect(summary.split("\n")[0]).toBe("MULTIMATCH_RESULT¦bob¦2");
+    expect(lines(summary)).toEqual(["|sent¦3¦0", "|sent¦5¦2", "|error¦-1¦-1"]);
+  });
+
+  test("the same challenge twice is an existing offer", async () => {
+    const alice = await connect("alice");
+    await connect("bob");
+    alice.send("match bob multi 3+0");
+    await alice.next("MULTIMATCH_RESULT");
+    alice.send("match bob multi 3+0");
+    expect(lines(await alice.next("MULTIMATCH_RESULT"))).toEqual(["|offerexists¦3¦0"]);
+  });
+
+  test("an accepted challenge starts the game for both, its challenger playing white", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("match bob multi 3+2");
+    const offer = await bob.next("CHALLENGE_RECVD_RATED");
+    bob.send("accept " + field(offer, "CHALLENGE_RECVD_RATED", "num"));
+    for (const side of [alice, bob]) {
+      const start = await side.next("GAME_START");
+      expect(field(start, "GAME_START", "tcStr")).toBe("180+2");
+      expect(lines(start)[0]).toMatch(/^\|\[player\]w¦alice¦/);
+    }
+  });
+
+  test("a declined challenge tells both sides", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("match bob multi 3+0");
+    const offer = await bob.next("CHALLENGE_RECVD_RATED");
+    bob.send("decline " + field(offer, "CHALLENGE_RECVD_RATED", "num"));
+    expect(field(await bob.next("MY_CHALLENGE_DECLINE_OK"), "MY_CHALLENGE_DECLINE_OK", "challenger")).toBe(
+      "alice",
+    );
+    expect(field(await alice.next("CHALLENGE_DECLINED"), "CHALLENGE_DECLINED", "challenged")).toBe("bob");
+  });
+
+  test.each([
+    ["a player who is not connected", "match nobody multi 3+0", "MATCH_NOSUCHUSERLOGGUED"],
+    ["oneself", "match alice multi 3+0", "MATCH_ERROR_YOURSELF"],
+    ["a line without time controls", "match bob multi", "MATCH_ERROR_CANT_INTERPRET"],
+    ["a rematch without a last game", "rematch", "REMATCH_NOLASTMATCH"],
+  ])("challenging %s is refused", async (_name, line, id) => {
+    const alice = await connect("alice");
+    await connect("bob");
+    alice.send(line);
+    await alice.next(id);
+  });
+
+  test("a guest's challenge is refused with the limit of sending offers", async () => {
+    await connect("alice");
+    const guest = await connect("guest");
+    guest.send("match alice multi 3+0");
+    expect(field(await guest.next("LIMIT"), "LIMIT", "featureCode")).toBe("send_game_offers");
+  });
+
+  test("the challenger's departure withdraws the challenge", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("match bob multi 3+0");
+    await bob.next("CHALLENGE_RECVD_RATED");
+    torvServerOf(running.state).endUserSession("alice", "normalClose");
+    const withdrawn = await bob.next("CHALLENGE_PLAYER_WITHDRAWS_OFFER");
+    expect(withdrawn).toBe("CHALLENGE_PLAYER_WITHDRAWS_OFFER¦alice¦180+0");
+  });
+});
+
+describe("the bot", () => {
+  test("a challenge to the bot starts a game at once, and the players list shows the user playing", async () => {
+    const alice = await connect("alice");
+    alice.send("match ludobot multi 1+0");
+    expect(lines(await alice.next("MULTIMATCH_RESULT"))).toEqual(["|sent¦1¦0"]);
+    const start = await alice.next("GAME_START");
+    expect(field(start, "GAME_START", "tcStr")).toBe("60");
+    alice.send("w+ 0");
+    expect(lines(await alice.next("WHO+"))).toContain("|alice¦^¦b1612¦3");
+    alice.send("g r");
+    expect(lines(await alice.next("GAMES")).some((line) => line.includes("¦ludobot¦"))).toBe(true);
+  });
+});
+
+describe("seeks", () => {
+  test("a seek reaches the others; playing it starts the game; unseek takes the rest away", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("seek 3+0 5+0 0-9999");
+    const seek = await bob.next("SEEK_OFFER");
+    expect(field(seek, "SEEK_OFFER", "chtype")).toBe("S");
+    await bob.next("SEEK_OFFER");
+    bob.send("play " + field(seek, "SEEK_OFFER", "num"));
+    await alice.next("GAME_START");
+    await bob.next("GAME_START");
+    alice.send("unseek");
+    await alice.next("UNSEEK_NOADPENDING");
+  });
+});
+
+describe("chat and friends", () => {
+  test("a tell passes on in the form it came, encoded or plain", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("tell bob [b64]w6l0w6kg4pmf");
+    const told = await bob.next("CHAT_TELL_RECV");
+    expect(told).toBe("CHAT_TELL_RECV¦alice¦w6l0w6kg4pmf¦0¦b64");
+    await alice.next("CHAT_TOLDTO");
+    bob.send("tell alice ::gg::");
+    expect(await alice.next("CHAT_TELL_RECV")).toBe("CHAT_TELL_RECV¦bob¦::gg::¦0¦");
+    bob.send("tell nobody hello");
+    await bob.next("CHAT_NOSUCHUSERCONNECTED");
+  });
+
+  test("a friend's arrival and departure are told to those who follow the friend", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    expect(await alice.next("NOTIFY")).toBe("NOTIFY¦player¦arrival¦bob");
+    alice.send("+notify erin t");
+    alice.send("var");
+    await alice.next("VARIABLES");
+    await connect("erin");
+    expect(await alice.next("NOTIFY")).toBe("NOTIFY¦player¦arrival¦erin");
+    torvServerOf(running.state).endUserSession("bob", "drop");
+    expect(await alice.next("NOTIFY")).toBe("NOTIFY¦player¦departure¦bob");
+    expect(bob.ids()).not.toContain("NOTIFY");
+  });
+
+  test("friends and blocked players change through the web API; a guest is refused with error.limit", async () => {
+    const token = running.state.issueWebToken("bob", "bob").token;
+    const added = await postForm(running.port, "me/friends/add", { username: "ERIN" }, token);
+    expect(added.body).toMatchObject({ success: true, data: { created: { username: "erin" } } });
+    expect(JSON.stringify(added.body)).toContain('"updated":{"central":{"friends"');
+    const again = await postForm(running.port, "me/friends/add", { username: "erin" }, token);
+    expect(again.body).toMatchObject({ success: false });
+    const removed = await postForm(running.port, "me/friends/delete", { username: "erin" }, token);
+    expect(removed.body).toMatchObject({ success: true });
+    const blocked = await postForm(running.port, "me/blacklist/add", { username: "erin" }, token);
+    expect(blocked.body).toMatchObject({ success: true, data: { created: { username: "erin" } } });
+    const guest = await postForm(running.port, "me/friends/add", { username: "erin" });
+    expect(guest.body).toMatchObject({
+      success: false,
+      error: { code: "limit", limit: { featureCode: "friends" } },
+    });
+  });
+});
+
+describe("lists", () => {
+  test("the players list comes whole first, then as the changes since the version sent back", async () => {
+    const alice = await connect("alice");
+    alice.send("w+ 0");
+    const whole = await alice.next("WHO+");
+    const version =
+      whole
+        .split("\n")
+        .find((line) => line.startsWith("="))
+        ?.slice(1)
+        .split("¦")[0] ?? "";
+    expect(whole).toContain("=" + version + "¦0¦");
+    expect(lines(whole)).toContain("|alice¦ ¦b1612¦3");
+    await connect("bob");
+    alice.send("w+ " + version);
+    const changes = await alice.next("WHO+");
+    expect(changes).toContain("¦1¦");
+    expect(lines(changes)).toContain("|+¦bob¦ ¦b1500");
+  });
+
+  test("the games list names the running games", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("g r");
+    await alice.next("GAMES_NORESULT");
+    alice.send("match bob multi 5+0");
+    const offer = await bob.next("CHALLENGE_RECVD_RATED");
+    bob.send("accept " + field(offer, "CHALLENGE_RECVD_RATED", "num"));
+    await alice.next("GAME_START");
+    alice.send("g r");
+    const games = await alice.next("GAMES");
+    expect(
+      lines(games).some(
+        (line) => line.includes("¦alice¦") && line.includes("¦bob¦") && line.includes("5:00"),
+      ),
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import { t } from "../i18n";
+import { useResponsiveTheme } from "../themes/responsive_theme";
+import { colorToCss } from "../themes/color";
+import { textStyleToCss } from "../themes/text_theme";
+
+/** What a challenge will carry: the mode's name and the time-control labels, and how to change them. */
+export function ChallengeConfirmationContent({
+  modeLabel,
+  timeControlLabels,
+}: {
+  modeLabel: string;
+  timeControlLabels: readonly string[];
+}) {
+  const theme = useResponsiveTheme();
+  return (
+    <div style={{ paddingTop: 12 }}>
+      <table>
+        <tbody>
+          <tr>
+            <td>{t("GAME_MODE")}</td>
+            <td>{modeLabel}</td>
+          </tr>
+          <tr style={{ height: 12 }} />
+          <tr>
+            <td>{t("TIMECONTROLS")}</td>
+            <td>
+              <div style={{ display: "flex", flexDirection: "column", gap: 4, alignItems: "flex-start" }}>
+                {timeControlLabels.map((label) => (
+                  <span key={label}>{label}</span>
+                ))}
+              </div>
+            </td>
+          </tr>
+        </tbody>
+      </table>
+      <p
+        style={{
+          ...textStyleToCss(theme.textTheme.bodyLarge),
+          color: colorToCss(theme.colorScheme.onSurfaceVariant),
+          lineHeight: 1.4,
+          marginTop: 12,
+        }}
+      >
+        {t("CHALLENGE_TIMECONTROLS_HOW_TO_CHANGE")}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { GameModes } from "../config/game_modes";
+import { Globals } from "../config/globals";
+import { RatesOfPlaySettings } from "../config/rates_of_play_settings";
+import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
+import { Navigator, Route } from "../misc/navigator";
+import { settleTimers } from "../misc/testing/settle";
+import { NetworkFactory } from "../network/network_factory";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
+import { DialogAlert } from "../widgets/dialog_alert";
+import { DialogConfirmation } from "../widgets/dialog_confirmation";
+import { registerGameSearchHost } from "./challenge_requests";
+import { DirectChallengesManager } from "./direct_challenges_manager";
+import { LimitsManager } from "./limits_manager";
+import { UserInfoManager } from "./user_info_manager";
+
+vi.mock("../i18n", async () => ({
+  t: (await import("./testing/session_test_mocks")).fakeTranslate,
+}));
+const limits = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock("../widgets/dialog_limit", async () =>
+  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
+);
+
+let navigator: Navigator;
+let detach: () => void;
+let sent: string[];
+
+const popups = () => navigator.routes.filter((route) => route.kind === "popup").map((route) => route.name);
+
+async function challengeAnswering(username: string, confirm: boolean | null): Promise<void> {
+  const sending = DirectChallengesManager.sendChallenge(null, username);
+  await settleTimers();
+  if (popups().includes(DialogConfirmation.routeName)) navigator.pop(confirm ?? undefined);
+  await sending;
+}
+
+function signIn(username: string): void {
+  UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername(username));
+  LimitsManager.refreshLimits();
+}
+
+beforeEach(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  RatesOfPlaySettings._reset();
+  navigator = new Navigator((settings) => new Route({ name: settings.name }, { build: () => null }), {
+    initialRoute: "home",
+  });
+  detach = Globals.appGlobalNavigatorKey.attach(navigator);
+  sent = [];
+  limits.opened.length = 0;
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+    (command) => void sent.push(command?.line ?? "(refused)"),
+  );
+});
+
+afterEach(() => {
+  detach();
+  UserInfoManager.setCentralData(null);
+  LimitsManager.refreshLimits();
+  registerGameSearchHost(null);
+  vi.restoreAllMocks();
+});
+
+describe("sending a challenge", () => {
+  test("a registered player with Chess960 and the defaults sends it after confirming", async () => {
+    signIn("alice");
+    GameModes.setPreferenceGameMode("960");
+    await challengeAnswering("bob", true);
+    expect(sent).toEqual(["match bob multi 3+0/960 5+0/960"]);
+    expect(limits.opened).toEqual([]);
+  });
+
+  test("cancelling sends nothing and opens nothing else", async () => {
+    signIn("alice");
+    await challengeAnswering("bob", null);
+    expect(sent).toEqual([]);
+    expect(popups()).toEqual([]);
+  });
+
+  test("a guest confirms and then meets the limit of sending offers", async () => {
+    signIn("guest1001");
+    await challengeAnswering("bob", true);
+    expect(sent).toEqual([]);
+    expect(limits.opened).toEqual(["liveplay/send_game_offers"]);
+  });
+
+  test("without a checked time control the error dialog comes instead", async () => {
+    signIn("alice");
+    GameModes.setPreferenceGameMode("pzb");
+    RatesOfPlaySettings._initIfNeeded();
+    Globals.setPreferenceVariableBool("playparams_tc_pzb_battle_2_selected", false);
+    await challengeAnswering("bob", true);
+    expect(popups()).toEqual([DialogAlert.routeName]);
+    expect(sent).toEqual([]);
+  });
+
+  test("a name that is not one word is refused before any dialog", async () => {
+    signIn("alice");
+    await challengeAnswering("bob\nset open 0", true);
+    expect([popups(), sent]).toEqual([[], []]);
+  });
+});
+
+describe("the game search", () => {
+  test("starting asks the main screen's search; a guest's preferred Chess960 is refused", () => {
+    const host = {
+      startSearchGame: vi.fn(),
+      startSearchGameWithLastGameData: vi.fn(),
+      stopSearchGame: vi.fn(),
+    };
+    registerGameSearchHost(host);
+    signIn("alice");
+    DirectChallengesManager.startSearchGame(null);
+    expect(host.startSearchGame).toHaveBeenCalledTimes(1);
+    signIn("guest1001");
+    GameModes.setPreferenceGameMode("960");
+    DirectChallengesManager.startSearchGame(null);
+    expect(host.startSearchGame).toHaveBeenCalledTimes(1);
+    expect(limits.opened).toEqual(["liveplay/mode_960"]);
+    DirectChallengesManager.stopSearchGame(null, true);
+    expect(host.stopSearchGame).toHaveBeenCalledWith(true);
+  });
+
+  test("the seek from the preferences: a registered player adds the interval, a guest does not", () => {
+    signIn("alice");
+    DirectChallengesManager.sendSeekFromPreferences();
+    signIn("guest1001");
+    DirectChallengesManager.sendSeekFromPreferences();
+    expect(sent).toEqual(["seek 3+0 5+0 0-9999", "seek 3+0 5+0"]);
+  });
+});

@@ -1,0 +1,257 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppFactory } from "../app_factory";
+import type { AppMessage } from "../app_message";
+import { Globals } from "../config/globals";
+import { TchatAddType, TchatLocutor, TchatLocutorType } from "../data/tchat/tchat_locutor";
+import { TchatMessage } from "../data/tchat/tchat_message";
+import { TchatMessageList } from "../data/tchat/tchat_message_list";
+import { ApiChatShortcut } from "../data/webapi/api_chat_shortcut";
+import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
+import { NetworkFactory } from "../network/network_factory";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
+import { ToastManager } from "../widgets/toast_manager";
+import { ChatCategoryHandler } from "./chat_category_handler";
+import { DirectChatManager } from "./direct_chat_manager";
+import { torvMessageWith } from "./testing/torv_message_fixtures";
+import { UserInfoManager } from "./user_info_manager";
+
+vi.mock("../i18n", async () => ({
+  t: (await import("./testing/session_test_mocks")).fakeTranslate,
+}));
+vi.mock("../widgets/toast_manager", async () =>
+  (await import("./testing/session_test_mocks")).fakeToastManager(),
+);
+vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: class {} }));
+
+const startMs = Date.UTC(2026, 0, 10, 12, 0, 0);
+let sent: string[];
+let events: string[];
+
+const b64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
+
+function names(): string[] {
+  return DirectChatManager._locutors.map(
+    (locutor) => (locutor.type === TchatLocutorType.opponent ? "@" : "") + locutor.username,
+  );
+}
+
+function tellReceived(username: string, message: string, format = "b64", delayed = "0") {
+  ChatCategoryHandler.processMessage_chat(
+    torvMessageWith("CHAT_TELL_RECV", { username, message, delayed, format }),
+  );
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(startMs);
+  vi.clearAllMocks();
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("alice"));
+  DirectChatManager._restoreFromPreferences();
+  sent = [];
+  events = [];
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+    (command) => void sent.push(command?.line ?? "(refused)"),
+  );
+  vi.spyOn(AppFactory, "sendAppMessage").mockImplementation((message: AppMessage) => {
+    if (message.id === "_PREFERENCE_VARIABLE_UPDATED") return;
+    const detail = message.map.getString("locutor") || message.map.getString("username");
+    events.push(message.id + (detail ? " " + detail : ""));
+  });
+});
+
+afterEach(() => {
+  UserInfoManager.setCentralData(null);
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("messages", () => {
+  test.each<[string, string, string, string]>([
+    ["Base64 of UTF-8", b64("Ça va ♞"), "b64", "Ça va ♞"],
+    ["plain text", "hello", "", "hello"],
+    ["another format", "hello", "html", ""],
+    ["Base64 that is not", "@@@", "b64", ""],
+  ])("a message in %s reads as its text", (_name, text, format, expected) => {
+    expect(new TchatMessage(0, text, "bob", 1, { format }).message).toBe(expected);
+  });
+
+  test("a received tell is filed under the sender without attribute, whatever its capitals, and counted unread", () => {
+    DirectChatManager.addLocutorPlayer("Bob");
+    tellReceived("BOB(C)", b64("hi"), "b64", "1");
+    const bob = DirectChatManager.findLocutor("bob");
+    expect(bob?.messages.list.map((m) => [m.from, m.message, m.delayed])).toEqual([["BOB", "hi", true]]);
+    expect(DirectChatManager.getNbUnreadMessages()).toBe(1);
+    expect(events.slice(-2)).toEqual(["_MESSAGES_UPDATED_FOR_LOCUTOR Bob", "_UNREAD_COUNT_CHANGED Bob"]);
+  });
+
+  test("a kibitz of a newcomer makes a player partner, added automatically", () => {
+    ChatCategoryHandler.processMessage_chat(
+      torvMessageWith("CHAT_KIBITZ_RECV", { username: "carol", message: "gl", format: "" }),
+    );
+    const carol = DirectChatManager.findLocutor("carol");
+    expect([carol?.type, carol?.addType, carol?.messages.list[0].locutorType]).toEqual([
+      TchatLocutorType.player,
+      TchatAddType.addedAutomatically,
+      1,
+    ]);
+  });
+
+  test("the 21st message pushes out the oldest without lowering the unread count", () => {
+    for (let i = 1; i <= 21; i++) tellReceived("bob", "m" + i, "");
+    const list = DirectChatManager.findLocutor("bob")?.messages;
+    expect(list?.list.map((m) => m.message)[0]).toBe("m2");
+    expect(list?.list.length).toBe(20);
+    expect(list?.nbUnread).toBe(21);
+  });
+
+  test("a message goes to the partner it is written to and is filed there, whoever is selected", () => {
+    const bob = DirectChatManager.addLocutorPlayer("bob");
+    const carol = DirectChatManager.addLocutorPlayer("carol", { mustSelect: true });
+    if (bob === null || carol === null) throw new Error("no partners");
+    expect(DirectChatManager.getSelectedLocutor()).toBe(carol);
+    DirectChatManager.sendMessageToLocutor(bob, "to bob ✓");
+    DirectChatManager.sendShortcutToLocutor(bob, new ApiChatShortcut("gg", "Good game"));
+    expect(sent).toEqual(["tell bob [b64]" + b64("to bob ✓"), "tell bob ::gg::"]);
+    expect(bob.messages.list.map((m) => [m.type, m.to, m.message])).toEqual([
+      [2, "bob", "to bob ✓"],
+      [2, "bob", "Good game"],
+    ]);
+    expect(carol.messages.list).toEqual([]);
+    expect(bob.messages.nbUnread).toBe(0);
+  });
+
+  test("a partner whose name is not a word gets nothing sent and nothing filed", () => {
+    const odd = new TchatLocutor("bob smith", TchatLocutorType.player, TchatAddType.addedByPlayer);
+    DirectChatManager.sendMessageToLocutor(odd, "hi");
+    expect(sent).toEqual([]);
+    expect(odd.messages.list).toEqual([]);
+  });
+
+  test("marking read fires only when something was unread", () => {
+    tellReceived("bob", "x", "");
+    const bob = DirectChatManager.findLocutor("bob");
+    if (bob === null) throw new Error("no bob");
+    events = [];
+    DirectChatManager.setLocutorMessagesAllRed(bob);
+    DirectChatManager.setLocutorMessagesAllRed(bob);
+    expect(events).toEqual(["_SET_ALL_LOCUTOR_MESSAGES_RED bob", "_UNREAD_COUNT_CHANGED bob"]);
+  });
+
+  test.each([
+    ["CHAT_NOSUCHUSERCONNECTED", 'CHAT_ERROR_NO_SUCH_USER_CONNECTED{"pseudo":"bob"}'],
+    ["CHAT_YOUAREMUZZLED", "CHAT_ERROR_YOU_ARE_MUZZLED"],
+  ])("the server's answer %s is a long info toast", (id, text) => {
+    ChatCategoryHandler.processMessage_chat(torvMessageWith(id, { pseudo: "bob" }));
+    ChatCategoryHandler.processMessage_chat(torvMessageWith("CHAT_TOLDTO", { pseudo: "bob" }));
+    expect(vi.mocked(ToastManager.showInfoToast).mock.calls).toEqual([[text, "long"]]);
+  });
+});
+
+describe("partners", () => {
+  test("opening a chat with a known player selects it and keeps its messages", () => {
+    tellReceived("bob", "x", "");
+    DirectChatManager.addLocutorPlayer("carol", { mustSelect: true });
+    DirectChatManager.talkToPlayer(null, "BOB");
+    expect(DirectChatManager.getSelectedLocutor()?.messages.list.length).toBe(1);
+    expect(names()).toEqual(["carol", "bob"]);
+  });
+
+  test("a new opponent replaces the previous one, comes first and is selected; a player partner keeps its type", () => {
+    DirectChatManager.addLocutorPlayer("bob");
+    DirectChatManager.addLocutorOpponent("dan");
+    DirectChatManager.addLocutorOpponent("erin");
+    expect(names()).toEqual(["@erin", "bob"]);
+    expect(DirectChatManager.getSelectedLocutor()?.username).toBe("erin");
+    DirectChatManager.addLocutorOpponent("bob");
+    expect(names()).toEqual(["bob"]);
+    expect(DirectChatManager.getSelectedLocutor()?.username).toBe("bob");
+  });
+
+  test("the user cannot be his own partner", () => {
+    expect(DirectChatManager.addLocutorPlayer("ALICE")).toBeNull();
+    expect(ToastManager.showErrorToast).toHaveBeenCalledWith("LOCUTOR_ADD_YOURSELF");
+  });
+
+  test("removing the selected partner selects the first one left", () => {
+    DirectChatManager.addLocutorPlayer("bob");
+    DirectChatManager.addLocutorPlayer("carol", { mustSelect: true });
+    DirectChatManager.removeLocutorByUsername("CAROL");
+    expect(DirectChatManager.getSelectedLocutor()?.username).toBe("bob");
+    DirectChatManager.removeLocutorByUsername("nobody");
+    expect(names()).toEqual(["bob"]);
+  });
+});
+
+describe("the saved chat", () => {
+  test("the state is saved under the user's lower-case name and comes back at log-in", () => {
+    UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("Alice"));
+    tellReceived("bob", b64("é"));
+    DirectChatManager.addLocutorPlayer("carol", { mustSelect: true });
+    const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
+    expect(saved).toMatchObject({ date: "20260110120000", selectedLocutor: "carol" });
+    DirectChatManager._restoreFromPreferences();
+    expect(names()).toEqual(["carol", "bob"]);
+    expect(DirectChatManager.findLocutor("bob")?.messages.list[0].message).toBe("é");
+    expect(DirectChatManager.getSelectedLocutor()?.username).toBe("carol");
+  });
+
+  test("without an account record the key is that of nobody", () => {
+    UserInfoManager.setCentralData(null);
+    DirectChatManager.addLocutorPlayer("bob");
+    expect(Globals.getPreferenceVariableString("tchat_save_none")).toContain('"bob"');
+  });
+
+  test("a selected partner missing from the saved list selects none; a broken text is reported and leaves the list empty", () => {
+    Globals.setPreferenceVariableString(
+      "tchat_save_alice",
+      JSON.stringify({ locutors: [{ username: "bob" }], selectedLocutor: "carol" }),
+    );
+    DirectChatManager._restoreFromPreferences();
+    expect([names(), DirectChatManager.getSelectedLocutor()]).toEqual([["bob"], null]);
+    Globals.setPreferenceVariableString("tchat_save_alice", "{not json");
+    DirectChatManager._restoreFromPreferences();
+    expect(names()).toEqual([]);
+  });
+
+  test("at log-in, partners the app added and quiet for two hours go; the user's own stay", () => {
+    DirectChatManager.addLocutorPlayer("quiet", { addedByPlayer: false });
+    DirectChatManager.addLocutorPlayer("mine");
+    DirectChatManager.addLocutorPlayer("recent", { addedByPlayer: false });
+    vi.setSystemTime(startMs + 90 * 60_000);
+    tellReceived("recent", "x", "");
+    vi.setSystemTime(startMs + 3 * 3600_000);
+    DirectChatManager.onPlayerConnected();
+    expect(names().sort()).toEqual(["mine", "recent"]);
+  });
+
+  test.each<[string, Record<string, unknown>, Partial<TchatLocutor>]>([
+    ["an unknown type", { username: "bob", type: "robot" }, { type: TchatLocutorType.player }],
+    ["an unknown add type", { username: "bob", addType: "x" }, { addType: TchatAddType.addedAutomatically }],
+    ["a user name of the wrong kind", { username: 7 }, { username: "" }],
+  ])("reading a partner with %s", (_name, map, expected) => {
+    expect(TchatLocutor.fromMap(map)).toMatchObject(expected);
+  });
+
+  test("a message list is read back without being cut", () => {
+    const list = TchatMessageList.fromMap({
+      nbUnread: 2,
+      list: Array.from({ length: 25 }, () => ({ message: "m" })),
+    });
+    expect([list.list.length, list.nbUnread]).toEqual([25, 2]);
+  });
+});
+
+describe("chat shortcuts", () => {
+  test("the compact list is read into shortcuts; absent members give none", () => {
+    expect(
+      ApiChatShortcut.fromWebApiFlatList({ fields: ["code", "label"], values: [["gg", "Good game"]] })?.map(
+        (s) => [s.code, s.label, s.getMessage()],
+      ),
+    ).toEqual([["gg", "Good game", "::gg::"]]);
+    expect(ApiChatShortcut.fromWebApiFlatList({})).toEqual([]);
+    expect(ApiChatShortcut.fromWebApiFlatList("gg")).toBeNull();
+  });
+});

@@ -1,0 +1,138 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Globals } from "../config/globals";
+import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
+import { Navigator, Route } from "../misc/navigator";
+import { settleTimers } from "../misc/testing/settle";
+import { NetworkFactory } from "../network/network_factory";
+import { InMemoryHttpClient } from "../platform/http";
+import { fieldsOf, installFakeService, pathOf } from "../webapi/web_api_test_support";
+import { DialogAlert } from "../widgets/dialog_alert";
+import { DirectServerListsManager } from "./direct_server_lists_manager";
+import { UserInfoManager } from "./user_info_manager";
+
+vi.mock("../i18n", async () => ({
+  t: (await import("./testing/session_test_mocks")).fakeTranslate,
+}));
+const limits = vi.hoisted(() => ({ opened: [] as string[] }));
+vi.mock("../widgets/dialog_limit", async () =>
+  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
+);
+
+let navigator: Navigator;
+let detach: () => void;
+let sent: string[];
+
+function popupNames(): string[] {
+  return navigator.routes.filter((route) => route.kind === "popup").map((route) => route.name);
+}
+
+function answer(body: Record<string, unknown>) {
+  return installFakeService(() => InMemoryHttpClient.json(200, body));
+}
+
+const friendsPart = (names: string[]) => ({
+  friends: {
+    flatList: { fields: ["username", "addDate"], values: names.map((name) => [name, "20250101"]) },
+    online: [],
+  },
+});
+
+beforeEach(() => {
+  navigator = new Navigator((settings) => new Route({ name: settings.name }, { build: () => null }), {
+    initialRoute: "home",
+  });
+  detach = Globals.appGlobalNavigatorKey.attach(navigator);
+  UserInfoManager.setCentralData(ApiMyCentralData.fromWebApiData({ currentUser: { username: "alice" } }));
+  sent = [];
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
+    (command) => void sent.push(command?.line ?? "(refused)"),
+  );
+  limits.opened.length = 0;
+});
+
+afterEach(() => {
+  detach();
+  UserInfoManager.setCentralData(null);
+  vi.restoreAllMocks();
+});
+
+describe("changing the lists", () => {
+  test("an added friend is told to the server by the name the service wrote, merged before the dialog waits", async () => {
+    const client = answer({
+      success: true,
+      data: { created: { username: "Bob", addDate: "20250101" }, updated: { central: friendsPart(["Bob"]) } },
+    });
+    const adding = DirectServerListsManager.addFriend("bob");
+    await settleTimers();
+    expect(fieldsOf(client.requests[0])).toEqual([["username", "bob"]]);
+    expect(pathOf(client.requests[0])).toBe("me/friends/add");
+    expect(sent).toEqual(["+notify Bob t"]);
+    expect(popupNames()).toEqual([DialogAlert.routeName]);
+    expect(DirectServerListsManager.isFriend("BOB")).toBe(true);
+    navigator.pop();
+    expect((await adding)?.username).toBe("Bob");
+  });
+
+  test("a removal without an updated part still succeeds, and the record is not changed", async () => {
+    UserInfoManager.setCentralData(
+      ApiMyCentralData.fromWebApiData({ currentUser: { username: "alice" }, ...friendsPart(["bob"]) }),
+    );
+    answer({ success: true, data: {} });
+    const removing = DirectServerListsManager.removeFriend("bob");
+    await settleTimers();
+    navigator.pop();
+    expect(await removing).toBe(true);
+    expect(sent).toEqual(["-notify bob t"]);
+    expect(DirectServerListsManager.isFriend("bob")).toBe(true);
+  });
+
+  test("a refused addition with a feature entry opens only the limit dialog", async () => {
+    answer({
+      success: false,
+      data: {},
+      error: {
+        code: "limit",
+        text: "no",
+        limit: {
+          featureCat: "me",
+          featureCode: "blacklist",
+          data: { limit: "noaccess" },
+          actionData: { action: "register" },
+        },
+      },
+    });
+    expect(await DirectServerListsManager.addBlacklisted("dave")).toBeNull();
+    expect(limits.opened).toEqual(["me/blacklist"]);
+    expect(popupNames()).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  test("a failed removal shows the error dialog with the table's text when the service gives none", async () => {
+    answer({ success: false, data: {}, error: { code: "x", text: "" } });
+    const removing = DirectServerListsManager.removeBlacklisted("dave");
+    await settleTimers();
+    expect(popupNames()).toEqual([DialogAlert.routeName]);
+    navigator.pop();
+    expect(await removing).toBe(false);
+    expect(sent).toEqual([]);
+  });
+
+  test("a name that cannot travel in a command is refused before any request", async () => {
+    const client = answer({ success: true, data: {} });
+    const adding = DirectServerListsManager.addFriend("bob\n-notify x");
+    await settleTimers();
+    navigator.pop();
+    expect(await adding).toBeNull();
+    expect(client.requests.map(pathOf)).not.toContain("me/friends/add");
+  });
+
+  test("nobody is a friend, blocked or online while no user is signed in", () => {
+    UserInfoManager.setCentralData(null);
+    expect([
+      DirectServerListsManager.isFriend("bob"),
+      DirectServerListsManager.isBlacklisted("bob"),
+      DirectServerListsManager.isFriendOnline("bob"),
+    ]).toEqual([false, false, false]);
+  });
+});
