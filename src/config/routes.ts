@@ -31,8 +31,8 @@ const LegalScreen = lazyScreen(() =>
 const WebViewScreen = lazyScreen(() =>
   import("../screens/web_view_screen").then((module) => module.WebViewScreen),
 );
-const PlaceholderHomeScreen = lazyScreen(() =>
-  import("../screens/placeholder_home_screen").then((module) => module.PlaceholderHomeScreen),
+const HomeScreen = lazyScreen(() =>
+  import("../screens/home/home_screen").then((module) => module.HomeScreen),
 );
 
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
@@ -179,7 +179,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
 export const homeRouteEntry: RouteTableEntry = {
   readProps: (args) => ({ comingFromLoginPage: truth(args, "comingFromLoginPage") }),
   build: (name, props) =>
-    createElement(PlaceholderHomeScreen, {
+    createElement(HomeScreen, {
       initialRoute: name,
       comingFromLoginPage: props.comingFromLoginPage === true,
     }),

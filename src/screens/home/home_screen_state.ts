@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Globals } from "../../config/globals";
 import { IncitationManager } from "../../managers/incitation_manager";
-import { TchatDisplayFlags } from "../../managers/tchat_display_flags";
+import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { WebApiManagerLiveData } from "../../managers/webapi/web_api_manager_live_data";
 import { Navigator, Route } from "../../misc/navigator";
@@ -27,7 +27,7 @@ class _HomeScreenNavigatorObserver implements NavigatorObserver {
 
   // Leaving the chat page unmutes chat notifications; the rest keeps the page that was left until the next push.
   didPop(_route: Route, previousRoute: Route | null): void {
-    TchatDisplayFlags.isTchatPageDisplayed = previousRoute?.name === "home/tchat";
+    DirectChatManager.isTchatPageDisplayed = previousRoute?.name === "home/tchat";
   }
 }
 
@@ -85,7 +85,7 @@ export class HomeScreenState implements HomeScreenNavHost, RouteAware {
 
   /** The chat flag and the new-game button follow the recorded page. */
   _routeUpdated(): void {
-    TchatDisplayFlags.isTchatPageDisplayed = this.currentPageName === "home/tchat";
+    DirectChatManager.isTchatPageDisplayed = this.currentPageName === "home/tchat";
     if (this.currentPageName === "home/newgame") {
       MainBottomBarManager.setFabButtonStatus(MainBottomBarManager.lastFabStatusForNewGame);
     } else {
@@ -101,9 +101,9 @@ export class HomeScreenState implements HomeScreenNavHost, RouteAware {
     return { navigator: this.navigator, route: this.navigator.currentRoute, homeScreen: this };
   }
 
-  /** The back key pops the inner page on top first; the home screen's own route goes only when it can. */
+  /** The back key pops the inner page on top first; then the home screen's own route may go, if anything is below. */
   async willPop(): Promise<boolean> {
-    if (!this.navigator.canPop()) return Globals.appGlobalNavigatorKey.current?.canPop() ?? false;
+    if (!this.navigator.canPop()) return true;
     await this.navigator.maybePop();
     return false;
   }

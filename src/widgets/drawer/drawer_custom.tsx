@@ -1,5 +1,5 @@
 import { IonContent, IonMenu } from "@ionic/react";
-import type { RefObject } from "react";
+import type { CSSProperties, RefObject } from "react";
 import { AppNavigation } from "../../app_navigation";
 import { Globals } from "../../config/globals";
 import { t } from "../../i18n";
@@ -96,7 +96,7 @@ export function DrawerCustom({ menuRef, menuId, contentId, host }: DrawerCustomP
       className={theme.isTablet ? "drawer drawer--tablet" : "drawer"}
       data-testid="drawer"
     >
-      <IonContent style={{ "--background": surface }}>
+      <IonContent style={{ "--background": surface } as CSSProperties}>
         <div className="drawer__body" style={{ background: surface }}>
           <div className="drawer__header">
             <PlayerAutoMyOrPublicAvatarWidget
