@@ -5,6 +5,7 @@ import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
+import { homeRoutes, homeTestRoutes } from "./home_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { providerRoutes } from "./provider_routes.ts";
 import { readFormBody, type RequestBodyFault } from "./request_body.ts";
@@ -45,10 +46,12 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
   ...Object.entries(friendsRoutes),
+  ...Object.entries(homeRoutes),
   ...Object.entries(providerRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(testControlRoutes),
+  ...Object.entries(homeTestRoutes),
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
   ...Object.entries(torvEventRoutes),

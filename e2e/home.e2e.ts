@@ -1,0 +1,165 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
+import { currentRoute } from "./support/app_navigator";
+import { tr } from "./support/english_texts";
+import { expect, test } from "./support/fixtures";
+import { drawer, logOutFromHome, openDrawer } from "./support/home_page";
+import { postToLocalService } from "./support/local_service_api";
+import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { watchGuestNames } from "./support/page_watchers";
+
+const passwords = readDevServerConfig().passwords;
+
+/** The two registered users of a project: the game server keeps one session per user. */
+function accountsOf(testInfo: TestInfo): { user: DevAccountName; challenger: DevAccountName } {
+  return testInfo.project.name === "tablet"
+    ? { user: "hugo", challenger: "jack" }
+    : { user: "gina", challenger: "ivy" };
+}
+
+// The tests of a project log in under the same accounts: one after the other.
+test.describe.configure({ mode: "default" });
+
+function homePage(page: Page, name: string) {
+  return currentRoute(page).locator(
+    `[data-testid="home-navigator"] [data-route="${name}"][data-current="true"]`,
+  );
+}
+
+function fab(page: Page) {
+  return currentRoute(page).getByTestId("fab-new-game");
+}
+
+/** The command lines the game server received from the user's session. */
+async function linesOf(page: Page, baseUrl: string, username: string): Promise<string[]> {
+  const data = await postToLocalService(page.request, baseUrl, "__test/torv/lines", { username });
+  return data["lines"] as string[];
+}
+
+async function logIn(page: Page, baseUrl: string, account: DevAccountName): Promise<void> {
+  await openLoginPage(page, baseUrl);
+  await logInWithPassword(page, account, passwords[account]);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+}
+
+test("a guest sets up a search, cancels it, searches again and is paired with the bot", async ({
+  page,
+  baseUrl,
+}) => {
+  const guestNames = watchGuestNames(page);
+  await page.goto(baseUrl);
+  await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(page.getByText(tr("GUEST_CREATE_ACCOUNT_INCITATION_TEXT"))).toBeVisible();
+  await page.getByTestId("incitation-cancel").click();
+  const guest = guestNames[0] ?? "";
+
+  // A guest has no games: the home page offers a first game.
+  await expect(homePage(page, "home").getByText(tr("YOU_PLAYED_NO_GAME"))).toBeVisible();
+  await expect(fab(page)).toHaveAttribute("data-status", "byDefault");
+  await fab(page).click();
+  const play = homePage(page, "home/newgame");
+  await expect(play.getByTestId("tab-search")).toBeVisible();
+  await expect(fab(page)).toHaveAttribute("data-status", "newgame");
+
+  // The defaults of a first use are 3+0 and 5+0; 3+2 joins them. A guest's strength cannot be changed.
+  await expect(play.getByTestId("tc-cell-3+0")).toHaveAttribute("data-selected", "true");
+  await play.getByTestId("tc-cell-3+2").click();
+  await expect(play.getByTestId("tc-cell-3+2")).toHaveAttribute("data-selected", "true");
+  await expect(play.getByTestId("opponents-card")).toBeDisabled();
+
+  await fab(page).click();
+  await expect(page.getByTestId("search-game-dialog")).toBeVisible();
+  await expect.poll(() => linesOf(page, baseUrl, guest)).toContain("seek 3+0 3+2 5+0");
+  await page.getByTestId("cancel-search").click();
+  await expect(page.getByTestId("search-game-dialog")).toHaveCount(0);
+  await expect.poll(() => linesOf(page, baseUrl, guest)).toContain("unseek");
+  await expect(fab(page)).toHaveAttribute("data-status", "newgame");
+
+  // Searched again, the seek waits for nobody else: the service's bot takes it and the game opens.
+  await fab(page).click();
+  await expect(page.getByTestId("search-game-dialog")).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard", { timeout: 10_000 });
+  await expect(page.getByTestId("search-game-dialog")).toHaveCount(0);
+});
+
+test("a registered user sees ratings and games, sets a strength, and accepts an offer from the offers tab", async ({
+  page,
+  browser,
+  baseUrl,
+}, testInfo) => {
+  const { user, challenger } = accountsOf(testInfo);
+  await logIn(page, baseUrl, user);
+  const home = homePage(page, "home");
+  await expect(home.getByTestId("home-rating-blitz")).toContainText("1500");
+  await expect(home.getByText(tr("YOU_PLAYED_NO_GAME"))).toBeVisible();
+
+  // A game against the bot, ended at once, is among the last games at the next visit.
+  const started = await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: user,
+    black: "ludobot",
+    tc: "180+0",
+    rated: "1",
+  });
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  await postToLocalService(page.request, baseUrl, "__test/torv/game/end", {
+    ref: String(started["ref"]),
+    type: "resign",
+    winner: "b",
+  });
+  await page.goto(baseUrl);
+  await logIn(page, baseUrl, user);
+  await expect(homePage(page, "home").getByTestId("home-games").locator("ion-item")).toHaveCount(1);
+
+  // The strength: only opponents near the user's rating.
+  await openDrawer(page);
+  await drawer(page)
+    .getByRole("button", { name: tr("PLAY"), exact: true })
+    .click();
+  const play = homePage(page, "home/newgame");
+  await play.getByTestId("opponents-card").click();
+  const strength = page.getByTestId("opponent-strength-dialog");
+  await strength
+    .getByRole("combobox")
+    .first()
+    .selectOption({ label: tr("MY_OPPONENTS_STRENGTH_NEXT_TO_MINE") });
+  await page.getByRole("button", { name: tr("BUTTON_CONFIRM") }).click();
+  await expect(play.getByTestId("opponents-sumup")).toHaveText(
+    tr("MY_OPPONENTS_STRENGTH_NEXT_TO_MINE_SUMUP", { points: "100" }),
+  );
+  await play.getByTestId("play-tab-1").click();
+  await expect(fab(page)).toHaveAttribute("data-status", "newgameDisabled");
+
+  // The challenger sends a personal challenge from the available opponents tab.
+  const other = await browser.newPage();
+  await logIn(other, baseUrl, challenger);
+  await fab(other).click();
+  const otherPlay = homePage(other, "home/newgame");
+  await otherPlay.getByTestId("play-tab-2").click();
+  const row = otherPlay.getByTestId("player-row").filter({ hasText: user });
+  await row.getByRole("button", { name: tr("CHALLENGE") }).click();
+  await other.getByRole("button", { name: tr("BUTTON_CONFIRM") }).click();
+
+  const offer = play.getByTestId("offer-row").filter({ hasText: challenger });
+  await offer.first().getByTestId("offer-accept").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  await expect(currentRoute(other)).toHaveAttribute("data-route", "chessboard");
+  await other.close();
+});
+
+test("the side menu holds the registered user's entries and logs out", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const { user } = accountsOf(testInfo);
+  await logIn(page, baseUrl, user);
+  await openDrawer(page);
+  await expect(drawer(page).getByTestId("drawer-username")).toHaveText(user);
+  for (const key of ["HOME", "PLAY", "TRAIN", "mylists_friend", "MY_PROFILE", "ACCOUNT_TITLE", "LOGOUT"]) {
+    await expect(drawer(page).getByRole("button", { name: tr(key), exact: true })).toBeVisible();
+  }
+  await logOutFromHome(page);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+  await expect(page.getByText(tr("LOGOUT_SUCCESS"))).toBeVisible();
+});
