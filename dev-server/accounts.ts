@@ -32,7 +32,8 @@ export interface DevAccount {
   blacklist: { username: string; addDate: string }[];
 }
 
-const player = (username: string, uuid: string, extra: Partial<DevPlayer> = {}): DevPlayer => ({
+/** A player identity with the local service's usual ratings, e.g. player("alice", "7d0c1f3e-0001"). */
+export const player = (username: string, uuid: string, extra: Partial<DevPlayer> = {}): DevPlayer => ({
   username,
   uuid,
   firstname: "",

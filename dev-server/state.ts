@@ -29,8 +29,7 @@ export const maxKeptErrorReportCount = 500;
 export class DevServerState {
   readonly testMode: boolean;
   readonly config: DevServerConfig;
-  /** Registered accounts by lower-case user name. */
-  readonly accounts: ReadonlyMap<string, DevAccount>;
+  private readonly registered: Map<string, DevAccount>;
   private readonly webTokens = new Map<string, WebTokenGrant>();
   private nextLogInId = 1;
   private readonly errorReports: ReceivedErrorReport[] = [];
@@ -40,7 +39,17 @@ export class DevServerState {
     this.testMode = testMode;
     this.config = options.config ?? devServerConfig;
     this.nowMs = options.nowMs ?? Date.now;
-    this.accounts = createDevAccounts(this.config);
+    this.registered = new Map<string, DevAccount>(createDevAccounts(this.config));
+  }
+
+  /** Registered accounts by lower-case user name. */
+  get accounts(): ReadonlyMap<string, DevAccount> {
+    return this.registered;
+  }
+
+  /** Registers an account created through the web API under its lower-case user name. */
+  addAccount(account: DevAccount): void {
+    this.registered.set(account.main.username.toLowerCase(), account);
   }
 
   /** Issues a new random web token for an account acting as one of its identities, within a log-in or a new one. */

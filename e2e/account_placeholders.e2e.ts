@@ -11,6 +11,8 @@ interface Landing {
   account: DevAccountName;
   route: string;
   titleKey: string;
+  /** Leaves the page for the login page by logging out. */
+  logOut: (page: Page) => Promise<void>;
 }
 
 /**
@@ -19,8 +21,25 @@ interface Landing {
  */
 function landingOf(testInfo: TestInfo): Landing {
   return testInfo.project.name === "tablet"
-    ? { account: "dave", route: "account/deletionRequested", titleKey: "DELETION_REQUEST_INPROGRESS" }
-    : { account: "carol", route: "account/activate", titleKey: "ACTIVATE_MY_ACCOUNT" };
+    ? {
+        account: "dave",
+        route: "account/deletionRequested",
+        titleKey: "DELETION_REQUEST_INPROGRESS",
+        logOut: (page) => currentRoute(page).getByTestId("placeholder-logout").click(),
+      }
+    : {
+        account: "carol",
+        route: "account/activate",
+        titleKey: "ACTIVATE_MY_ACCOUNT",
+        // The activation page has no log-out: "later" goes home, which has one.
+        logOut: async (page) => {
+          await currentRoute(page)
+            .getByRole("button", { name: tr("ACTIVATE_LATER") })
+            .click();
+          await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+          await page.getByRole("button", { name: tr("LOGOUT") }).click();
+        },
+      };
 }
 
 function countElements(page: Page): Promise<number> {
@@ -32,20 +51,20 @@ test("a user sent to an account page after log-in sees its title and logs out fr
   baseUrl,
 }, testInfo) => {
   test.setTimeout(60_000);
-  const { account, route, titleKey } = landingOf(testInfo);
+  const { account, route, titleKey, logOut } = landingOf(testInfo);
   await openLoginPage(page, baseUrl);
   const elementCounts: number[] = [];
   for (let cycle = 0; cycle < 6; cycle++) {
     await logInWithPassword(page, account, passwords[account]);
     await expect(currentRoute(page)).toHaveAttribute("data-route", route);
     const landing = currentRoute(page);
-    await expect(landing.getByText(tr(titleKey))).toBeVisible();
+    await expect(landing.getByText(tr(titleKey)).first()).toBeVisible();
     // The first route has no page below: no back arrow, and the back key keeps the page.
     await expect(landing.locator("ion-back-button")).toHaveCount(0);
     await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
     await expect(currentRoute(page)).toHaveAttribute("data-route", route);
 
-    await landing.getByTestId("placeholder-logout").click();
+    await logOut(page);
     await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
     await expect(page.getByText(tr("LOGOUT_SUCCESS"))).toBeVisible();
     // The "Connecting…" and "Logging out…" dialogs leave nothing behind once closed.

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { DevServerState } from "../state.ts";
+import { accountActivationRoutes } from "./account_activation_routes.ts";
+import { accountCreationRoutes } from "./account_creation_routes.ts";
 import { refuse } from "./answers.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
@@ -9,7 +11,7 @@ import { homeRoutes, homeTestRoutes } from "./home_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { providerRoutes } from "./provider_routes.ts";
 import { readFormBody, type RequestBodyFault } from "./request_body.ts";
-import { torvTestControlRoutes } from "./test_control.ts";
+import { accountTestControlRoutes, torvTestControlRoutes } from "./test_control.ts";
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
 import { torvGameRoutes } from "./torv_game_routes.ts";
@@ -48,12 +50,15 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(friendsRoutes),
   ...Object.entries(homeRoutes),
   ...Object.entries(providerRoutes),
+  ...Object.entries(accountCreationRoutes),
+  ...Object.entries(accountActivationRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(testControlRoutes),
   ...Object.entries(homeTestRoutes),
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
+  ...Object.entries(accountTestControlRoutes),
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
 ]);

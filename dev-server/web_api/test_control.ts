@@ -1,5 +1,6 @@
 import { torvServerOf, torvSessionEnds, type TorvSessionEnd } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
+import { accountRegistryOf } from "./account_registry.ts";
 import type { WebApiRoute } from "./router.ts";
 
 const sessionEnds: ReadonlySet<string> = new Set(torvSessionEnds);
@@ -27,4 +28,20 @@ export const torvTestControlRoutes: Record<string, WebApiRoute> = {
     if (!server.endUserSession(username, how)) return refuse("not_found", `No session of ${username}`);
     return ok({ ended: [username] });
   },
+};
+
+/**
+ * Test-mode controls of the account pages, served only to callers on this machine.
+ * "__test/account/activationCode" gives `{code, sentCount}`, the pending activation code of the account `username`
+ * (what the service would have mailed); "__test/account/passwordResets" gives `{requests}`, the reset requests.
+ */
+export const accountTestControlRoutes: Record<string, WebApiRoute> = {
+  "__test/account/activationCode": (call) => {
+    const username = call.fields.get("username") ?? "";
+    const code = accountRegistryOf(call.state).activationCodeOf(username);
+    if (!code) return refuse("not_found", `No pending activation code for ${username}`);
+    return ok({ code: code.code, sentCount: code.sentCount });
+  },
+  "__test/account/passwordResets": (call) =>
+    ok({ requests: accountRegistryOf(call.state).getResetRequests() }),
 };

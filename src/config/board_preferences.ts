@@ -39,7 +39,7 @@ export interface BoardSettingsBinding {
 
 const builtInBoardValues: Record<BoardSettingName, string | boolean> = {
   board: "theme_dependent",
-  pieces: "classic",
+  pieces: "ludora",
   lastmoveType: "arrow",
   enablePremove: true,
   displayCoordinates: true,

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeAll, expect, test } from "vitest";
+import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
+import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screens/screen_arguments";
 import { AppSettings } from "./app_settings";
@@ -54,6 +56,21 @@ test("sub-accounts without requirements get requirements that allow nothing", ()
   const given = new ApiMySubaccountsRequirements();
   given.countMax = 3;
   expect(propsOf("account/subaccounts/add", { requirements: given }).requirements).toBe(given);
+});
+
+test("the provider form takes its rules and sign-in only when they are the records it needs", () => {
+  const prepareData = new ApiAccountCreationPrepare();
+  const providerAuthData = new ProviderAuthData("Apple", { email: null, tokens: { id_token: "t" } });
+  expect(propsOf("account/createWithProvider", { prepareData, providerAuthData })).toEqual({
+    prepareData,
+    providerAuthData,
+  });
+  const fallback = propsOf("account/createWithProvider", {
+    prepareData: {},
+    providerAuthData: { provider: "Apple" },
+  });
+  expect(fallback.prepareData).toBeInstanceOf(ApiAccountCreationPrepare);
+  expect(fallback.providerAuthData).toBeNull();
 });
 
 test.each([

@@ -1,6 +1,8 @@
 import { createElement } from "react";
 import type { ReactNode } from "react";
+import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
+import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { t } from "../i18n";
 import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
 import type { ScreenArguments } from "../screens/screen_arguments";
@@ -30,6 +32,23 @@ const LegalScreen = lazyScreen(() =>
 );
 const WebViewScreen = lazyScreen(() =>
   import("../screens/web_view_screen").then((module) => module.WebViewScreen),
+);
+const PasswordLostScreen = lazyScreen(() =>
+  import("../screens/help/password_lost_screen").then((module) => module.PasswordLostScreen),
+);
+const CreateAccountScreen = lazyScreen(() =>
+  import("../screens/account/create_account_screen").then((module) => module.CreateAccountScreen),
+);
+const CreateAccountWithProvider = lazyScreen(() =>
+  import("../screens/account/create_account_with_provider").then(
+    (module) => module.CreateAccountWithProvider,
+  ),
+);
+const CreateAccountOk = lazyScreen(() =>
+  import("../screens/account/create_account_ok").then((module) => module.CreateAccountOk),
+);
+const AccountActivationScreen = lazyScreen(() =>
+  import("../screens/account/account_activation_screen").then((module) => module.AccountActivationScreen),
 );
 const HomeScreen = lazyScreen(() =>
   import("../screens/home/home_screen").then((module) => module.HomeScreen),
@@ -88,15 +107,23 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     ),
   ],
   ["chessboard", screen()],
-  ["help/passwordForgotten", screen()],
+  ["help/passwordForgotten", builtScreen(noProps, () => createElement(PasswordLostScreen))],
   ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
-  ["account/create", screen()],
+  ["account/create", builtScreen(noProps, () => createElement(CreateAccountScreen))],
   [
     "account/createWithProvider",
-    screen((args) => ({
-      prepareData: args.get("prepareData"),
-      providerAuthData: args.get("providerAuthData"),
-    })),
+    builtScreen(
+      (args) => {
+        const prepareData = args.get("prepareData");
+        const providerAuthData = args.get("providerAuthData");
+        return {
+          prepareData:
+            prepareData instanceof ApiAccountCreationPrepare ? prepareData : new ApiAccountCreationPrepare(),
+          providerAuthData: providerAuthData instanceof ProviderAuthData ? providerAuthData : null,
+        };
+      },
+      (props) => createElement(CreateAccountWithProvider, props),
+    ),
   ],
   ["account/deletionRequested", screen()],
   ["game/share/facebook", webPage("SHARE_FACEBOOK", sharePage("facebook"))],
@@ -133,13 +160,16 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["dev/screen", screen()],
   [
     "account/createOk",
-    screen((args) => ({
-      username: text(args, "username", "??"),
-      email: text(args, "email", "??"),
-      mustActivate: truth(args, "mustActivate"),
-    })),
+    builtScreen(
+      (args) => ({
+        username: text(args, "username", "??"),
+        email: text(args, "email", "??"),
+        mustActivate: truth(args, "mustActivate"),
+      }),
+      (props) => createElement(CreateAccountOk, props),
+    ),
   ],
-  ["account/activate", screen()],
+  ["account/activate", builtScreen(noProps, () => createElement(AccountActivationScreen))],
   ["account/home", screen()],
   ["account/subaccounts/list", screen()],
   [

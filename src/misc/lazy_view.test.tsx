@@ -48,6 +48,16 @@ describe("a lazy view", () => {
     expect(screen.getByText("hello alice")).toBeTruthy();
   });
 
+  test("a view fetched while drawn keeps its state when drawn again", async () => {
+    const { load, answer } = scriptedLoader();
+    const View = lazyView(load, placeholders);
+    const { rerender } = render(<View name="erin" />);
+    await answer("view");
+    const first = screen.getByText("hello erin");
+    rerender(<View name="erin" />);
+    expect(screen.getByText("hello erin")).toBe(first);
+  });
+
   test("a failed fetch shows the retry, and the retry fetches again and shows the view", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { load, answer } = scriptedLoader();

@@ -41,6 +41,20 @@ export function lazyView<P extends object>(
     );
   let View = fetchView();
 
+  // How a mounted view is drawn is chosen once: switching from the fetched lazy view to the loaded one at a
+  // later draw would mount the view again and lose its state (what the user typed).
+  function LazyViewBody(props: P) {
+    const [Loaded] = useState(() => loaded);
+    const [Fetched] = useState(() => View);
+    return Loaded ? (
+      <Loaded {...props} />
+    ) : (
+      <Suspense fallback={placeholders.loading}>
+        <Fetched {...props} />
+      </Suspense>
+    );
+  }
+
   function LazyViewHost(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
@@ -50,16 +64,9 @@ export function lazyView<P extends object>(
       }
       setAttempt((count) => count + 1);
     };
-    const Loaded = loaded;
     return (
       <RouteErrorBoundary key={attempt} fallback={placeholders.failed(retry)}>
-        {Loaded ? (
-          <Loaded {...props} />
-        ) : (
-          <Suspense fallback={placeholders.loading}>
-            <View {...props} />
-          </Suspense>
-        )}
+        <LazyViewBody {...props} />
       </RouteErrorBoundary>
     );
   }

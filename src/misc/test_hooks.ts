@@ -13,6 +13,7 @@ import { SnackBarMessenger } from "../widgets/snack_bar_messenger";
 import { ToastGravity, ToastLength } from "../widgets/toast_custom";
 import { ToastManager } from "../widgets/toast_manager";
 import { TooltipManager } from "../widgets/tooltip_manager";
+import type { BoardHarnessHandle, BoardHarnessOptions } from "../widgets/chessboard/board_harness";
 import { networkTestHooks } from "./test_hooks_network";
 import type { NetworkTestHooks } from "./test_hooks_network";
 
@@ -41,6 +42,9 @@ export interface LudoraTestHooks extends NetworkTestHooks {
   showSnackBar(text: string, buttonLabel: string): void;
   showBottomSheet(text: string): void;
   closeBottomSheet(): void;
+  /** Shows a lone board over the app (the board code loads only then); `board` drives it. */
+  openBoardHarness(options: BoardHarnessOptions): Promise<void>;
+  board: BoardHarnessHandle | null;
 }
 
 declare global {
@@ -105,6 +109,12 @@ function createHooks(): LudoraTestHooks {
       void sheet.show(null).then((value) => (results.sheet = value));
     },
     closeBottomSheet: () => sheet?.close(),
+    board: null,
+    async openBoardHarness(options) {
+      const { mountBoardHarness } = await import("../widgets/chessboard/board_harness");
+      this.board?.close();
+      this.board = mountBoardHarness(options);
+    },
   };
 }
 

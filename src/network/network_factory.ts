@@ -58,7 +58,8 @@ export class NetworkFactory {
 
   /** Passes a status event on only when it comes from the current connection. */
   static changeStatus(network: Network, status: TorvStatusMessage): void {
-    if (network === NetworkFactory._currentNetwork) NetworkStatusManager.msgReceived(status);
+    if (network !== NetworkFactory._currentNetwork) return;
+    for (const command of NetworkStatusManager.msgReceived(status)) NetworkFactory.sendCommand(command);
   }
 
   /** A copy of the current connection's last sent lines; empty when none is current. */

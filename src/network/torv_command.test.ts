@@ -4,7 +4,6 @@ import type { MockInstance } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { connectedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
-import { NetworkFactory } from "./network_factory";
 import { greetingCommand, setupCommands } from "./network_handshake";
 import { loginAnswer } from "./network_login_dialogue";
 import { NetworkStatusManager } from "./network_status_manager";
@@ -16,11 +15,7 @@ let report: MockInstance<typeof TrackErrorsManager.logStringError>;
 
 /** The last command the status manager gave to the factory. */
 function keepAliveWarning(since: string): TorvCommand | null {
-  const sent: (TorvCommand | null)[] = [];
-  const spy = vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => sent.push(command));
-  NetworkStatusManager.msgReceived(new TorvStatusMessage("connection_signal_warn", { since }));
-  spy.mockRestore();
-  return sent[0];
+  return NetworkStatusManager.msgReceived(new TorvStatusMessage("connection_signal_warn", { since }))[0];
 }
 
 /** Every builder of a command line that takes a text from outside, with where the text goes. */

@@ -1,5 +1,14 @@
 import { readBool, readLenientInt, readText, type JsonMap } from "./web_api_reader";
 
+/** The piece glyph (solid) of each level icon; the bundled icon font has no "alt" variants of the pieces. */
+const levelGlyphs: ReadonlyMap<string, number> = new Map([
+  ["pawn", 0xf443],
+  ["knight", 0xf441],
+  ["bishop", 0xf43a],
+  ["queen", 0xf445],
+  ["king", 0xf43f],
+]);
+
 /** One starting strength that the account-creation form offers. */
 export class AccountCreationEloLevel {
   /** e.g. 1200. */
@@ -26,5 +35,10 @@ export class AccountCreationEloLevel {
   /** Levels are equal when their ratings are. */
   equals(other: unknown): boolean {
     return other instanceof AccountCreationEloLevel && other.elo === this.elo;
+  }
+
+  /** The piece glyph of the level's icon; null for an icon without one. */
+  getIcon(): number | null {
+    return levelGlyphs.get(this.icon) ?? null;
   }
 }

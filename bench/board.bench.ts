@@ -1,0 +1,310 @@
+// Main-thread cost of our board against a bare page, in Chromium at a phone viewport with touch input and
+// 4x CPU throttling: a drag of 120 pointer moves and 50 position changes from FEN, median of 3 runs.
+// Busy time is the union of the renderer main thread's top-level tasks in a DevTools trace.
+// Prints detail lines and "RATIO <name> <value>" lines; timings never fail the run.
+// BOARD_BENCH_RUNS=n changes the number of runs; BOARD_BENCH_DETAIL=1 also prints each trace's main-thread
+// time by event name (style, layout, paint, script), to see where the time goes.
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+import { Area64Utils } from "../src/chess/area64_utils";
+import { GameEngineStd } from "../src/chess/game_engine_std";
+import { GameMode } from "../src/chess/game_mode";
+import { seededRandom } from "../src/misc/seeded_random";
+import playwrightConfig from "../playwright.config";
+import type {} from "./board_page/board_bench_page";
+
+const RUNS = Number(process.env.BOARD_BENCH_RUNS ?? 3);
+const DRAG_MOVES = 120;
+const FEN_CHANGES = 50;
+const CPU_SLOWDOWN = 4;
+const POINTER_GAP_MS = 16;
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
+// Published figures for another board library, kept as a fixed reference; not measured here.
+const REFERENCE_DRAG_MS_ABOVE_BARE = 4.4;
+const REFERENCE_SETFEN_MS = 8.9;
+const REFERENCE_BARE_SETFEN_MS = 2.6;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  /** Thread clock duration: the time the thread really ran, without the time other processes took. */
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+interface RunResult {
+  dragMsPerMove: number;
+  setFenMs: number;
+  dragThreadMsPerMove: number;
+  setFenThreadMs: number;
+  framesDropped: number;
+  firstPaintMs: number;
+}
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+};
+
+async function buildPage(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    logLevel: "error",
+    root: resolve("bench/board_page"),
+    publicDir: resolve("public"),
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+function serve(dir: string): Promise<{ url: string; close: () => void }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent((request.url ?? "/").split("?")[0]));
+    const file = join(dir, path === "/" ? "index.html" : path);
+    try {
+      if (!file.startsWith(dir) || !statSync(file).isFile()) throw new Error("not found");
+      response.writeHead(200, { "Content-Type": MIME[extname(file)] ?? "application/octet-stream" });
+      response.end(readFileSync(file));
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as AddressInfo;
+      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    }),
+  );
+}
+
+/** Fifty positions of one seeded random game, all different. */
+function gamePositions(): string[] {
+  const random = seededRandom(13);
+  const engine = new GameEngineStd();
+  engine.vStart(GameMode.STANDARD, "");
+  const fens: string[] = [];
+  while (fens.length < FEN_CHANGES) {
+    const moves: string[] = [];
+    for (let from = 0; from < 64; from++) {
+      for (const to of engine.aGetAllPossibleMoveAreas(from))
+        moves.push(Area64Utils.sGetAlgebricMoveFromAreas(from, to));
+    }
+    if (moves.length === 0) {
+      engine.vStart(GameMode.STANDARD, "");
+      continue;
+    }
+    engine.iMove(moves[Math.floor(random() * moves.length)] + "=Q");
+    fens.push(engine.moveList[engine.plyCount - 1].fenAfter);
+  }
+  return fens;
+}
+
+/** Main-thread time of a trace. */
+interface Busy {
+  /** Wall-clock time of the renderer main thread's top-level tasks (their union). */
+  wallMs: number;
+  /** The same tasks' thread time: less sensitive to a busy machine, shown as a cross-check. */
+  threadMs: number;
+}
+
+/** Busy milliseconds of the renderer's main thread in a trace: the union of its top-level tasks. */
+function mainThreadBusyMs(events: TraceEvent[]): Busy {
+  const main = events.find(
+    (event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain",
+  );
+  if (!main) return { wallMs: NaN, threadMs: NaN };
+  const spans = events
+    .filter(
+      (e) =>
+        e.pid === main.pid &&
+        e.tid === main.tid &&
+        e.ph === "X" &&
+        (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"),
+    )
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0), e.tdur ?? 0] as const)
+    .sort((a, b) => a[0] - b[0]);
+  let busy = 0;
+  let thread = 0;
+  let end = -Infinity;
+  for (const [start, stop, threadDuration] of spans) {
+    if (stop <= end) continue;
+    // A task nested in one already counted adds nothing; thread time is taken from outermost tasks only.
+    if (start >= end) thread += threadDuration;
+    busy += stop - Math.max(start, end);
+    end = stop;
+  }
+  if (process.env.BOARD_BENCH_DETAIL) {
+    const byName = new Map<string, number>();
+    for (const event of events) {
+      if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== "X") continue;
+      byName.set(event.name, (byName.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
+    console.log("# " + top.map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", "));
+  }
+  return { wallMs: busy / 1000, threadMs: thread / 1000 };
+}
+
+async function traced(session: CDPSession, work: () => Promise<void>): Promise<Busy> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
+  session.on("Tracing.dataCollected", collect);
+  await session.send("Tracing.start", {
+    categories: "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
+    transferMode: "ReportEvents",
+  });
+  await work();
+  const complete = new Promise<void>((done) => session.once("Tracing.tracingComplete", () => done()));
+  await session.send("Tracing.end");
+  await complete;
+  session.off("Tracing.dataCollected", collect);
+  return mainThreadBusyMs(events);
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+async function drag(session: CDPSession, page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`nothing to drag on: ${selector}`);
+  const square = box.width / 8;
+  // From the g1 knight up and down the board in a zigzag, ending back on its own square.
+  const start = { x: box.x + 6.5 * square, y: box.y + 7.5 * square };
+  const point = (i: number) => {
+    const t = i / DRAG_MOVES;
+    return {
+      x: box.x + square / 2 + (box.width - square) * (0.5 + 0.5 * Math.sin(t * Math.PI * 6)),
+      y: start.y - (box.height - square) * Math.sin(t * Math.PI),
+    };
+  };
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", p: { x: number; y: number }) =>
+    session.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: p.x, y: p.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  await touch("touchStart", start);
+  for (let i = 1; i <= DRAG_MOVES; i++) {
+    await touch("touchMove", point(i));
+    await pause(POINTER_GAP_MS);
+  }
+  await touch("touchEnd", start);
+}
+
+async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<RunResult> {
+  // The same Chromium and quiet flags as the end-to-end tests.
+  const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+  try {
+    const context = await browser.newContext({
+      viewport: { width: PHONE.width, height: PHONE.height },
+      deviceScaleFactor: PHONE.deviceScaleFactor,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(url + (withBoard ? "?board" : ""));
+    await page.waitForFunction(() => window.__boardBench?.firstPaintMs !== null);
+    const firstPaintMs = await page.evaluate(() => window.__boardBench?.firstPaintMs ?? NaN);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const selector = withBoard ? ".chessboard-drawing" : ".bare-surface";
+    await page.evaluate(() => window.__boardBench?.startFrames());
+    const dragBusy = await traced(session, () => drag(session, page, selector));
+    const framesDropped = await page.evaluate(() => window.__boardBench?.stopFrames() ?? NaN);
+    const fenBusy = await traced(session, async () => {
+      for (const fen of fens) await page.evaluate((text) => window.__boardBench?.setFen(text), fen);
+    });
+    return {
+      dragMsPerMove: dragBusy.wallMs / DRAG_MOVES,
+      setFenMs: fenBusy.wallMs / fens.length,
+      dragThreadMsPerMove: dragBusy.threadMs / DRAG_MOVES,
+      setFenThreadMs: fenBusy.threadMs / fens.length,
+      framesDropped,
+      firstPaintMs,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function fixed(value: number): string {
+  return value.toFixed(2);
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), "ludora-board-bench-"));
+  try {
+    await buildPage(outDir);
+    const server = await serve(outDir);
+    const fens = gamePositions();
+    const ours: RunResult[] = [];
+    const bare: RunResult[] = [];
+    try {
+      for (let run = 0; run < RUNS; run++) {
+        bare.push(await oneRun(server.url, false, fens));
+        ours.push(await oneRun(server.url, true, fens));
+      }
+    } finally {
+      server.close();
+    }
+    const pick = (results: RunResult[], key: keyof RunResult) => median(results.map((result) => result[key]));
+    const dragAbove = pick(ours, "dragMsPerMove") - pick(bare, "dragMsPerMove");
+    const setFenAbove = pick(ours, "setFenMs") - pick(bare, "setFenMs");
+    console.log(
+      `phone ${PHONE.width}x${PHONE.height}, touch, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`,
+    );
+    console.log(
+      `drag, main-thread ms per pointer move: board ${fixed(pick(ours, "dragMsPerMove"))}, bare page ${fixed(pick(bare, "dragMsPerMove"))}`,
+    );
+    console.log(
+      `position change from FEN, main-thread ms: board ${fixed(pick(ours, "setFenMs"))}, bare page ${fixed(pick(bare, "setFenMs"))}`,
+    );
+    console.log(
+      `first paint ms: board ${fixed(pick(ours, "firstPaintMs"))}, bare page ${fixed(pick(bare, "firstPaintMs"))}`,
+    );
+    console.log(
+      `frames dropped during the drag: board ${pick(ours, "framesDropped")}, bare page ${pick(bare, "framesDropped")}`,
+    );
+    console.log(
+      `thread time (cross-check): drag ${fixed(pick(ours, "dragThreadMsPerMove"))} vs ${fixed(pick(bare, "dragThreadMsPerMove"))} ms per move, ` +
+        `position change ${fixed(pick(ours, "setFenThreadMs"))} vs ${fixed(pick(bare, "setFenThreadMs"))} ms`,
+    );
+    console.log(`RATIO board-drag-ms-per-move ${fixed(dragAbove)}`);
+    console.log(`RATIO board-setfen-ms ${fixed(setFenAbove)}`);
+    console.log(`RATIO board-drag-frames-dropped ${pick(ours, "framesDropped")}`);
+    console.log(`RATIO board-first-paint-ms ${fixed(pick(ours, "firstPaintMs"))}`);
+    console.log(
+      `# The two lines below compare with PUBLISHED figures of another board (${REFERENCE_DRAG_MS_ABOVE_BARE} ms above a bare page per drag move, ` +
+        `${REFERENCE_SETFEN_MS} ms per position change against a ${REFERENCE_BARE_SETFEN_MS} ms floor), NOT measured in this run; target >= 2.`,
+    );
+    console.log(
+      `RATIO board-drag-vs-reference ${fixed(REFERENCE_DRAG_MS_ABOVE_BARE / Math.max(dragAbove, 0.01))}`,
+    );
+    console.log(
+      `RATIO board-setfen-vs-reference ${fixed((REFERENCE_SETFEN_MS - REFERENCE_BARE_SETFEN_MS) / Math.max(setFenAbove, 0.01))}`,
+    );
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();

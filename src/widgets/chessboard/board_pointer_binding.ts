@@ -1,0 +1,62 @@
+import type { ChessBoard } from "./chess_board";
+
+/**
+ * Feeds a board's drawing element with Pointer Events (touch, pen and mouse alike). One pointer moves
+ * pieces; a second one down at the same time is the two-finger gesture. Returns the unbind function.
+ */
+export function bindBoardPointers(element: HTMLElement, board: ChessBoard): () => void {
+  const down = new Set<number>();
+  let primary: number | null = null;
+  let origin = { left: 0, top: 0 };
+
+  const local = (event: PointerEvent) => ({ x: event.clientX - origin.left, y: event.clientY - origin.top });
+
+  const onDown = (event: PointerEvent) => {
+    if (event.button > 0) return;
+    down.add(event.pointerId);
+    event.preventDefault();
+    if (down.size === 2) {
+      board.input._onScaleStart_2Fingers(2);
+      return;
+    }
+    if (primary !== null) return;
+    primary = event.pointerId;
+    element.setPointerCapture?.(event.pointerId);
+    // Measured once per touch: reading the layout at every move would cost a reflow each time.
+    const rect = element.getBoundingClientRect();
+    origin = { left: rect.left, top: rect.top };
+    board.input._onTouchDown(local(event));
+  };
+  const onMove = (event: PointerEvent) => {
+    if (event.pointerId !== primary) return;
+    event.preventDefault();
+    board.input._onTouchMove(local(event));
+  };
+  const onUp = (event: PointerEvent) => {
+    down.delete(event.pointerId);
+    if (event.pointerId !== primary) return;
+    primary = null;
+    board.input._onTouchUp(local(event));
+  };
+  const onCancel = (event: PointerEvent) => {
+    down.delete(event.pointerId);
+    if (event.pointerId !== primary) return;
+    primary = null;
+    board.input._onTouchCancel();
+  };
+  const onContextMenu = (event: Event) => event.preventDefault();
+
+  element.style.touchAction = "none";
+  element.addEventListener("pointerdown", onDown);
+  element.addEventListener("pointermove", onMove);
+  element.addEventListener("pointerup", onUp);
+  element.addEventListener("pointercancel", onCancel);
+  element.addEventListener("contextmenu", onContextMenu);
+  return () => {
+    element.removeEventListener("pointerdown", onDown);
+    element.removeEventListener("pointermove", onMove);
+    element.removeEventListener("pointerup", onUp);
+    element.removeEventListener("pointercancel", onCancel);
+    element.removeEventListener("contextmenu", onContextMenu);
+  };
+}

@@ -1,0 +1,212 @@
+import { boardImageUrl } from "./board_styles";
+import type { ChessBoard } from "./chess_board";
+import { FrameScheduler } from "./frame_scheduler";
+import { paintFrame } from "./frame_painter";
+import { HighlightLayerRenderer } from "./highlight_layer_renderer";
+import type { PieceAsset } from "./piece_asset";
+import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
+
+/** What a piece's element shows now, so an unchanged piece is not touched. */
+interface DrawnPiece {
+  element: HTMLImageElement;
+  picture: string | null;
+  x: number;
+  y: number;
+  size: number;
+  onTop: boolean;
+  dirty: boolean;
+}
+
+/**
+ * Draws a headless `ChessBoard` into a container: board picture, highlights under the pieces, the 64
+ * pieces, highlights over them, premove arrows and the coordinates frame. Changes are collected and
+ * applied at most once per animation frame; nodes are made once and reused.
+ */
+export class BoardRenderer {
+  readonly drawing: HTMLDivElement;
+  private readonly picture: HTMLImageElement;
+  private readonly frame: SVGSVGElement;
+  private readonly premoveLayer: SVGSVGElement;
+  private readonly layers: HighlightLayerRenderer[];
+  private readonly pieces = new Map<PieceAsset, DrawnPiece>();
+  private readonly unbinds: (() => void)[] = [];
+  private readonly scheduler = new FrameScheduler(() => this.render());
+  private boardDirty = true;
+  private frameDirty = true;
+  private orderDirty = true;
+  private themeBoardStyle: string;
+
+  constructor(
+    readonly container: HTMLElement,
+    readonly board: ChessBoard,
+    themeBoardStyle: string,
+  ) {
+    this.themeBoardStyle = themeBoardStyle;
+    const request = () => this.scheduler.request();
+    this.drawing = document.createElement("div");
+    this.drawing.className = "chessboard-drawing";
+    this.picture = document.createElement("img");
+    this.picture.className = "chessboard-picture";
+    this.picture.alt = "";
+    this.picture.draggable = false;
+    const under = svgLayer("chessboard-under");
+    const piecesLayer = document.createElement("div");
+    piecesLayer.className = "chessboard-pieces";
+    const over = svgLayer("chessboard-over");
+    this.premoveLayer = svgLayer("chessboard-premoves");
+    this.frame = svgLayer("chessboard-frame");
+    this.drawing.append(this.picture, under, piecesLayer, over, this.premoveLayer);
+    container.append(this.drawing, this.frame);
+    const factory = board.highlightFactory;
+    this.layers = [
+      new HighlightLayerRenderer(under, factory.underList, request),
+      new HighlightLayerRenderer(over, factory.overList, request),
+      new HighlightLayerRenderer(this.premoveLayer, board.premove, request),
+    ];
+    for (const piece of board.piecesView.pieces) {
+      // An emptied square only hides its element: taking it out of the layout would cost a layout.
+      const element = document.createElement("img");
+      element.className = "chessboard-piece";
+      element.alt = "";
+      element.draggable = false;
+      element.style.visibility = "hidden";
+      piecesLayer.append(element);
+      const drawn: DrawnPiece = {
+        element,
+        picture: null,
+        x: NaN,
+        y: NaN,
+        size: NaN,
+        onTop: false,
+        dirty: true,
+      };
+      this.pieces.set(piece, drawn);
+      this.unbinds.push(
+        piece.addListener(() => {
+          drawn.dirty = true;
+          request();
+        }),
+      );
+    }
+    this.unbinds.push(
+      board.boardNotifier.addListener(() => {
+        this.boardDirty = true;
+        request();
+      }),
+      board.frameNotifier.addListener(() => {
+        this.frameDirty = true;
+        request();
+      }),
+      board.piecesView.addListener(() => {
+        this.orderDirty = true;
+        request();
+      }),
+      board.premove.addListener(request),
+    );
+    this.render();
+  }
+
+  /** The theme's own board style, used while the board setting is "theme_dependent". */
+  setThemeBoardStyle(style: string): void {
+    if (style === this.themeBoardStyle) return;
+    this.themeBoardStyle = style;
+    this.boardDirty = true;
+    this.scheduler.request();
+  }
+
+  /** Applies pending changes now rather than at the next frame. */
+  flush(): void {
+    this.scheduler.flushNow();
+  }
+
+  dispose(): void {
+    this.scheduler.cancel();
+    for (const unbind of this.unbinds.splice(0)) unbind();
+    for (const layer of this.layers) layer.dispose();
+    this.drawing.remove();
+    this.frame.remove();
+  }
+
+  private render(): void {
+    const board = this.board;
+    if (this.boardDirty) {
+      this.boardDirty = false;
+      this.frameDirty = true;
+      const style = this.drawing.style;
+      style.left = `${board.boardPadding}px`;
+      style.top = `${board.boardPadding}px`;
+      style.width = `${board.boardSize}px`;
+      style.height = `${board.boardSize}px`;
+      const src = boardImageUrl(board.sBoardStyle, this.themeBoardStyle);
+      if (this.picture.getAttribute("src") !== src) this.picture.setAttribute("src", src);
+      // Painters read the board's geometry when they draw: a new size or side redraws them all.
+      for (const layer of this.layers) layer.markAllDirty();
+    }
+    if (this.frameDirty) {
+      this.frameDirty = false;
+      this.renderFrame();
+    }
+    if (this.orderDirty) {
+      this.orderDirty = false;
+      for (const drawn of this.pieces.values()) drawn.dirty = true;
+    }
+    for (const [piece, drawn] of this.pieces) if (drawn.dirty) this.renderPiece(piece, drawn);
+    for (const layer of this.layers) layer.render();
+    const premovesShown = board.premove.visible ? "" : "hidden";
+    if (this.premoveLayer.style.visibility !== premovesShown)
+      this.premoveLayer.style.visibility = premovesShown;
+  }
+
+  private renderPiece(piece: PieceAsset, drawn: DrawnPiece): void {
+    drawn.dirty = false;
+    const size = piece.squareSize;
+    const picture = size > 0 ? piece.picture : null;
+    const element = drawn.element;
+    if (picture !== drawn.picture) {
+      drawn.picture = picture;
+      if (picture === null) element.style.visibility = "hidden";
+      else {
+        element.src = picture;
+        element.style.visibility = "";
+      }
+    }
+    if (size !== drawn.size) {
+      drawn.size = size;
+      element.style.width = `${size}px`;
+      element.style.height = `${size}px`;
+    }
+    const { x, y } = piece.drawnPos;
+    if (x !== drawn.x || y !== drawn.y) {
+      drawn.x = x;
+      drawn.y = y;
+      element.style.transform = `translate(${x}px, ${y}px)`;
+    }
+    const onTop = piece.dragging;
+    if (onTop !== drawn.onTop) {
+      drawn.onTop = onTop;
+      element.style.zIndex = onTop ? "2" : "";
+    }
+  }
+
+  private renderFrame(): void {
+    const board = this.board;
+    const drawing = paintFrame(board);
+    const visible = board.boardPadding > 0;
+    this.frame.style.display = visible ? "" : "none";
+    if (!visible) return;
+    if (this.frame.childElementCount !== drawing.labels.length) {
+      this.frame.replaceChildren(...drawing.labels.map(() => svgElement("text")));
+    }
+    drawing.labels.forEach((label, index) => {
+      const text = this.frame.children[index];
+      setAttributes(text, {
+        x: label.x,
+        y: label.y,
+        "text-anchor": label.anchor,
+        "dominant-baseline": "central",
+        "font-size": label.anchor === "middle" ? drawing.letterFontSize : drawing.digitFontSize,
+      });
+      if (text.textContent !== label.text) text.textContent = label.text;
+    });
+  }
+}

@@ -1,0 +1,420 @@
+import { Area64Utils } from "../../chess/area64_utils";
+import type { GameEndData } from "../../chess/game_end_data";
+import { GameEngineStd } from "../../chess/game_engine_std";
+import { GameMode } from "../../chess/game_mode";
+import type { Move } from "../../chess/move";
+import { ReplayType } from "../../chess/replay_type";
+import { RESULT_DONE } from "../../chess/result_codes";
+import { SoundManager } from "../../managers/sound_manager";
+import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
+import type { BoardSettingName } from "../../config/board_preferences";
+import { computeBoardGeometry, squareRectFromArea } from "./board_geometry";
+import type { SquareRect } from "./board_geometry";
+import { ChessBoardConfig } from "./chess_board_config";
+import type { ChessBoardConfigListener } from "./chess_board_config";
+import { ChessBoardInput } from "./chess_board_input";
+import { ChessBoardListenerLists } from "./chess_board_listener_lists";
+import { playFirstPremove } from "./premove_follow_up";
+import { CurrentMove } from "./current_move";
+import { HighlightFactory } from "./highlight_factory";
+import { moveDisplayTypeOf } from "./highlight_style";
+import { moveSoundName } from "./move_sound";
+import type { PainterBoard } from "./painter_board";
+import { PieceAsset } from "./piece_asset";
+import { PiecesView } from "./pieces_view";
+import { Premove } from "./premove";
+import type { PromotionDialog } from "./promotion_dialog";
+import { displayReplayData } from "./board_replay";
+import { ReplayData, ReplayMode } from "./replay_data";
+import type { ReplayModeVariantData } from "./replay_data";
+import { readInitialPgn } from "./initial_pgn";
+
+/** Options of `bStartNewGame`. */
+export interface StartNewGameOptions {
+  /** e.g. "8/8/8/8/8/8/8/K1k5 w - - 0 1"; "" for the standard start. */
+  startFen?: string;
+  /** Moves to import, blank-separated, each optionally followed by "{ms}", e.g. "e4{1200} e5{800}". */
+  initialPgn?: string;
+  mustReplayLastMove?: boolean;
+  whiteStartTime?: number;
+  blackStartTime?: number;
+}
+
+/** The user's colour on a board that accepts no move (a watched or ended game). */
+export const noColor = -2;
+
+/**
+ * The board every game screen embeds: one rules engine and its game, drawn with highlights, premove
+ * arrows and coordinates; it takes the user's moves, replays positions and plays a sound per move.
+ * This object is headless: a view draws it and forwards pointer events to `input`.
+ */
+export class ChessBoard extends ChessBoardListenerLists implements PainterBoard, ChessBoardConfigListener {
+  /** e.g. "cb1". */
+  readonly sTag: string;
+  /** Colour drawn at the bottom: 0 white, 128 black. */
+  iBottomColor = 0;
+  /** e.g. "theme_dependent" or "classic". */
+  sBoardStyle: string;
+  /** e.g. "ludora". */
+  sPiecesStyle: string;
+  replayData = new ReplayData();
+  /** The colour the user may move: 0, 128, or -2 for none. */
+  iMyColor = 0;
+  cg = new GameEngineStd();
+  promotionDialog: PromotionDialog | null = null;
+  /** e.g. 46. */
+  squareSize = 0;
+  /** Measured width, rounded down, e.g. 400. */
+  widgetSize = 0;
+  /** e.g. 368. */
+  boardSize = 0;
+  /** Equal margin on all four sides, e.g. 16. */
+  boardPadding = 0;
+  /** e.g. 1 with coordinates. */
+  frameInset = 0;
+  currentMove = new CurrentMove();
+  /** A piece follows the finger in the current touch. */
+  bDragging = false;
+  /** The current touch began on a piece that may be dragged. */
+  bDragAllowed = false;
+  /** The finger has left the start tolerance in the current touch. */
+  bMovedFromStart = false;
+  /** Where the current touch began, in drawing coordinates. */
+  touchStartPosition = { x: 0, y: 0 };
+  /** Rebuilds the whole drawing: style, size, side. */
+  readonly boardNotifier = new ChangeNotifierCustom();
+  /** Repaints the coordinates. */
+  readonly frameNotifier = new ChangeNotifierCustom();
+  /** Tells the view a promotion choice opened or closed. */
+  readonly promotionNotifier = new ChangeNotifierCustom();
+  readonly highlightFactory: HighlightFactory;
+  readonly piecesView: PiecesView;
+  readonly premove: Premove;
+  readonly input: ChessBoardInput;
+
+  constructor(sTag = "cb1") {
+    super();
+    this.sTag = sTag;
+    this.sBoardStyle = ChessBoardConfig.board;
+    this.sPiecesStyle = ChessBoardConfig.pieces;
+    this.highlightFactory = new HighlightFactory(this, sTag);
+    this.piecesView = new PiecesView(this, this.squareSize);
+    this.premove = new Premove(this, sTag);
+    this.input = new ChessBoardInput(this);
+    this.piecesView.pieces.forEach((piece, area) => piece.setArea(area));
+    this.bStartNewGame(0, GameMode.STANDARD);
+    this.updateSize();
+    this._pvUpdate();
+  }
+
+  /** Starts a game for the user's colour; false at the first refused move of `initialPgn`. */
+  bStartNewGame(myColor: number, mode: GameMode, options: StartNewGameOptions = {}): boolean {
+    const { startFen = "", initialPgn = "", mustReplayLastMove = true } = options;
+    const startEngine = (): GameEngineStd => {
+      const engine = new GameEngineStd();
+      const times = { whiteStartTime: options.whiteStartTime, blackStartTime: options.blackStartTime };
+      engine.vStart(mode, startFen, times);
+      return engine;
+    };
+    this.cg = startEngine();
+    const placement = GameEngineStd.sGetFen64FromFen(this.cg.startFen);
+    this.iMyColor = myColor;
+    this.input._pvMove_Reset();
+    this._resetLastMove();
+    this._hidePossibleMoves();
+    this.premove.removeAll();
+    this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
+    this.setPiecesFromPlacement(placement, true);
+    this.changeSide(myColor === 128 ? 128 : 0);
+    for (const { move, tookMs } of readInitialPgn(initialPgn)) {
+      if (this.bImportMove(move, tookMs)) continue;
+      // The pieces show the start: the engine goes back there too, so both tell the same game.
+      this.cg = startEngine();
+      this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
+      return false;
+    }
+    this._fireGameStart();
+    this.setPiecesFromPlacement(GameEngineStd.sGetFen64FromFen(this.cg.sGetLastFENpos()), false);
+    if (mustReplayLastMove) this.replayLastMove();
+    else this.replayMoveByType(ReplayType.FIRST_MOVE);
+    return true;
+  }
+
+  /** Plays one recorded move without sound or event; the display is moved by the caller. */
+  bImportMove(move: string, tookMs: number): boolean {
+    if (this.cg.iMoveImport(move, { tookMs }) !== RESULT_DONE) return false;
+    this.replayData.setModeDefault();
+    this.replayData.nbMoves = this.cg.plyCount;
+    this.replayData.index = this.replayData.nbMoves - 1;
+    return true;
+  }
+
+  /** Plays one move (SAN, coordinates or the server's "P/e2-e4" form) and tells the listeners. */
+  bAddMoveToGame(text: string, { movePlayedOnBoard = false }: { movePlayedOnBoard?: boolean } = {}): boolean {
+    const mover = this.cg.gameState.colorToMove;
+    const move = text.length >= 7 && text[1] === "/" ? text.slice(2).replace("-", "") : text;
+    if (!this._bMakeMoveOnBoard(move)) return false;
+    this._hidePossibleMoves();
+    this.input._pvMove_Reset_IfPieceNotAuthorized();
+    const played = this.cg.clGetLastMovePlayed();
+    if (played !== null) {
+      this.playMoveSound(played.san);
+      if (movePlayedOnBoard) this._fireMovePlayed(played);
+      else this._fireMoveAdded(played, false);
+    }
+    if (mover === this.iMyColor) return true;
+    playFirstPremove(this);
+    return true;
+  }
+
+  /** Plays a move on the engine and, outside replay, moves the piece and shows the new position. */
+  _bMakeMoveOnBoard(move: string): boolean {
+    const replaying = this.bIsInReplayMode();
+    if (this.cg.iMove(move) !== RESULT_DONE) return false;
+    this.replayData.nbMoves = this.cg.plyCount;
+    if (!replaying) {
+      const last = this.lastEngineMove();
+      if (last !== null) {
+        const long = last.longMoveKingTarget;
+        this._pvMovePieceFromAreaToArea(
+          Area64Utils.iGet64AreaFromAlgebric(long.slice(2, 4)),
+          Area64Utils.iGet64AreaFromAlgebric(long.slice(4, 6)),
+        );
+      }
+      this.replayMoveByType(ReplayType.LAST_MOVE);
+      this._showLastMove();
+    }
+    return true;
+  }
+
+  /** Moves a piece object with its piece; a captured piece disappears. */
+  _pvMovePieceFromAreaToArea(from: number, to: number): void {
+    if (from < 0 || to < 0 || from === to) return;
+    const target = this.piecesView.pieces[to];
+    if (target.code !== 0) target.setTypeAndColor(0);
+    this.piecesView.swap(from, to);
+    this._refreshPieces();
+  }
+
+  /** Ends play: no further move or premove until the next game. The end record is not read. */
+  vEndGame(_options: { endData?: GameEndData | null } = {}): void {
+    this.iMyColor = noColor;
+    this.premove.removeAll();
+    this.input._hidePromotionChoice();
+    this.input._pvMove_Reset();
+    this._fireGameEnd();
+  }
+
+  changeSide(color: number): void {
+    if (this.iBottomColor === color) return;
+    this.iBottomColor = color;
+    this._refreshPieces();
+    this._updateCoords();
+    this._pvUpdate();
+    this.premove.update();
+    this._fireSideChanged();
+  }
+
+  flipSide(): void {
+    this.changeSide(this.iBottomColor === 0 ? 128 : 0);
+  }
+
+  /** Takes a newly measured width; sizes are recomputed only when the rounded width changes. */
+  _setBoardSize(width: number): void {
+    const rounded = Math.floor(width);
+    if (rounded === this.widgetSize) return;
+    this.widgetSize = rounded;
+    this.updateSize();
+  }
+
+  updateSize(): void {
+    const geometry = computeBoardGeometry(this.widgetSize, ChessBoardConfig.displayCoordinates);
+    this.squareSize = geometry.squareSize;
+    this.boardSize = geometry.boardSize;
+    PieceAsset.initImages(this.sPiecesStyle, this.squareSize);
+    this.boardPadding = geometry.boardPadding;
+    this.frameInset = geometry.frameInset;
+    this._updateCoords();
+    this._pvUpdate();
+    this._fireSizeChanged();
+    for (const piece of this.piecesView.pieces) piece.setSquareSize(this.squareSize);
+    this.highlightFactory.update();
+    this.premove.update();
+    this.boardNotifier.notifyListeners();
+  }
+
+  getSquareRectFromArea(area: number): SquareRect {
+    return squareRectFromArea(area, this.squareSize, this.iBottomColor);
+  }
+
+  variableChanged(name: BoardSettingName): void {
+    if (name === "board") this.setStyle(ChessBoardConfig.board);
+    else if (name === "pieces") this.setPiecesStyle(ChessBoardConfig.pieces);
+    else if (name === "lastmoveType") this.setLastMoveType(ChessBoardConfig.lastmoveType);
+    else if (name === "enablePremove") {
+      if (!ChessBoardConfig.enablePremove) this.premove.removeAll();
+    } else if (name === "showPossibleMoves") {
+      if (!ChessBoardConfig.showPossibleMoves) this._hidePossibleMoves();
+    } else if (name === "showInCheckAttack") {
+      this.highlightFactory.lastMove.setShowInCheckAttack(ChessBoardConfig.showInCheckAttack);
+    } else if (name === "displayCoordinates") this.updateSize();
+  }
+
+  setStyle(style: string): void {
+    this.sBoardStyle = style;
+    this._pvUpdate();
+  }
+
+  setPiecesStyle(style: string): void {
+    this.sPiecesStyle = style;
+    PieceAsset.initImages(style, this.squareSize);
+    this._redrawPieces();
+  }
+
+  setLastMoveType(setting: string): void {
+    this.highlightFactory.setLastMoveType(moveDisplayTypeOf(setting));
+  }
+
+  /** FEN letter of the displayed game position on a square; "-" for an empty square or one off the board. */
+  getCurrentFenDisplayedPieceAtArea(area: number): string {
+    if (area < 0 || area > 63) return "-";
+    const index = this.replayData.index;
+    const fen = index < 0 ? this.cg.startFen : (this.cg.moveList[index]?.fenAfter ?? "");
+    return GameEngineStd.sGetFen64FromFen(fen)[area] ?? "-";
+  }
+
+  // Replay: which position is displayed.
+
+  replayMove(index: number): void {
+    this.replayData.setModeDefault();
+    this.replayData.index = index;
+    this._replayFromReplayData();
+  }
+
+  replayMoveByType(type: ReplayType): void {
+    this.replayData.updatePosByType(type);
+    this._replayFromReplayData();
+  }
+
+  replayLastMove(): void {
+    this.replayMoveByType(ReplayType.LAST_MOVE);
+  }
+
+  replayVariant(data: ReplayModeVariantData): void {
+    this.replayData.setModeVariant(data);
+    this._replayFromReplayData();
+  }
+
+  replayBackToDefaultMode(): void {
+    this.replayData.setModeDefault();
+    this._replayFromReplayData();
+  }
+
+  bIsInReplayMode(): boolean {
+    return this.replayData.isInReplayMode;
+  }
+
+  _replayFromReplayData(): void {
+    displayReplayData(this);
+    this._fireMoveReplayed();
+  }
+
+  // Redraws and highlights.
+
+  _pvUpdate(): void {
+    this.piecesView.redraw();
+    this.highlightFactory.update();
+    this.boardNotifier.notifyListeners();
+  }
+
+  _redrawPieces(): void {
+    this.piecesView.redraw();
+  }
+
+  _refreshPieces(): void {
+    this.piecesView.refresh();
+  }
+
+  _updateCoords(): void {
+    this.frameNotifier.notifyListeners();
+  }
+
+  _showLastMove(): void {
+    const last = this.lastEngineMove();
+    if (last === null) this._resetLastMove();
+    else this.highlightFactory.lastMove.setMove(last);
+  }
+
+  _resetLastMove(): void {
+    this.highlightFactory.lastMove.reset();
+  }
+
+  _showCurrentMove(from: number, to: number): void {
+    this.highlightFactory.currentMove.setAreaFrom(from);
+    this.highlightFactory.currentMove.setAreaTo(to);
+  }
+
+  _hideCurrentMove(): void {
+    this.highlightFactory.currentMove.resetAreas();
+  }
+
+  _hidePossibleMoves(): void {
+    this.highlightFactory.possibleMoves.reset();
+  }
+
+  _showPossibleMoves(area: number): void {
+    this._hidePossibleMoves();
+    if (!ChessBoardConfig.showPossibleMoves) return;
+    const piece = this.piecesView.pieces[area];
+    if (piece === undefined || piece.code === 0 || piece.color !== this.iMyColor) return;
+    if (this.cg.gameState.colorToMove !== this.iMyColor) return;
+    this.highlightFactory.possibleMoves.showAreas(this.cg.aGetAllPossibleMoveAreas(area));
+  }
+
+  _showPremove(): void {
+    this.premove.show(true);
+  }
+
+  _hidePremove(): void {
+    this.premove.show(false);
+  }
+
+  /** After a move the user entered: its sound, then `chessboardMovePlayedOnBoard`. */
+  _tellMovePlayedOnBoard(): void {
+    const played = this.cg.clGetLastMovePlayed();
+    if (played === null) return;
+    this.playMoveSound(played.san);
+    this._fireMovePlayed(played);
+  }
+
+  /** Plays the sound of a move; a castle that checks still sounds as a castle. */
+  playMoveSound(san: string): void {
+    SoundManager.playSound(moveSoundName(san));
+  }
+
+  _fireMoveReplayed(): void {
+    const replaying = this.bIsInReplayMode();
+    for (const listener of this.mGameListeners) listener.chessboardMoveReplayed(replaying, this.replayData);
+  }
+
+  /** Drops the view's subscriptions; the board stops notifying. */
+  dispose(): void {
+    this.input._hidePromotionChoice();
+    this.boardNotifier.dispose();
+    this.frameNotifier.dispose();
+    this.promotionNotifier.dispose();
+  }
+
+  /** Each square's piece object takes the placement's piece; `place` also puts object i on square i. */
+  setPiecesFromPlacement(placement: string, place: boolean): void {
+    if (placement.length < 64) return;
+    this.piecesView.pieces.forEach((piece, area) => {
+      piece.setTypeAndColor(GameEngineStd.CharToPiece(placement[area]));
+      if (place) piece.setArea(area);
+    });
+  }
+
+  private lastEngineMove(): Move | null {
+    return this.cg.moveList[this.cg.plyCount - 1] ?? null;
+  }
+}

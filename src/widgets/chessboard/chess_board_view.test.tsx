@@ -1,0 +1,185 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Area64Utils } from "../../chess/area64_utils";
+import { GameMode } from "../../chess/game_mode";
+import { Globals } from "../../config/globals";
+import { SoundManager } from "../../managers/sound_manager";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
+import { ToastManager } from "../toast_manager";
+import { centreOf, RecordingListener, restoreBoardSettings, setBoardSetting } from "./board_test_support";
+import { ChessBoard } from "./chess_board";
+import { ChessBoardView } from "./chess_board_view";
+
+let board: ChessBoard;
+let heard: RecordingListener;
+let drawing: HTMLElement;
+const pointerId = 1;
+
+function pointer(
+  type: "pointerDown" | "pointerMove" | "pointerUp",
+  square: string,
+  id = pointerId,
+  dx = 0,
+  dy = 0,
+) {
+  const { x, y } = centreOf(board, square, dx, dy);
+  fireEvent[type](drawing, { clientX: x, clientY: y, pointerId: id, button: 0, isPrimary: id === pointerId });
+}
+
+function dragBy(from: string, to: string): void {
+  pointer("pointerDown", from);
+  const start = centreOf(board, from);
+  const end = centreOf(board, to);
+  for (let i = 1; i <= 5; i++) {
+    fireEvent.pointerMove(drawing, {
+      clientX: start.x + ((end.x - start.x) * i) / 5,
+      clientY: start.y + ((end.y - start.y) * i) / 5,
+      pointerId,
+    });
+  }
+  pointer("pointerUp", to);
+}
+
+function tapOn(square: string): void {
+  pointer("pointerDown", square);
+  pointer("pointerUp", square);
+}
+
+/** The piece pictures drawn, by the square their element stands on. */
+function pieceAt(square: string): string | null {
+  const area = Area64Utils.iGet64AreaFromAlgebric(square);
+  const rect = board.getSquareRectFromArea(area);
+  const images = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
+  const found = images.find(
+    (image) =>
+      image.style.visibility !== "hidden" &&
+      image.style.transform === `translate(${rect.left}px, ${rect.top}px)`,
+  );
+  return found?.getAttribute("src")?.replace(/^.*\//, "") ?? null;
+}
+
+async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+}
+
+beforeEach(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
+  vi.spyOn(ToastManager, "showInfoToast").mockImplementation(() => undefined);
+  board = new ChessBoard();
+  board._setBoardSize(400);
+  heard = new RecordingListener();
+  board.addGameListener(heard);
+  render(<ChessBoardView chessBoard={board} />);
+  drawing = screen.getByTestId("chessboard").querySelector(".chessboard-drawing") as HTMLElement;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  restoreBoardSettings();
+});
+
+describe("the drawn board", () => {
+  test("draws 32 pieces at their squares, the board picture and coordinates, and stops page scrolling on the drawing", async () => {
+    await nextFrame();
+    expect([pieceAt("e1"), pieceAt("e8"), pieceAt("a2"), pieceAt("e4")]).toEqual([
+      "wk.svg",
+      "bk.svg",
+      "wp.svg",
+      null,
+    ]);
+    const pictures = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
+    expect(pictures.filter((picture) => picture.style.visibility !== "hidden")).toHaveLength(32);
+    expect(drawing.style.touchAction).toBe("none");
+    expect(screen.getByTestId("chessboard").querySelectorAll(".chessboard-frame text")).toHaveLength(16);
+  });
+
+  test("a drag plays the move and redraws only the pieces it touched", async () => {
+    await nextFrame();
+    const elements = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
+    const before = elements.map((element) => element.getAttribute("style"));
+    dragBy("e2", "e4");
+    await nextFrame();
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4"]);
+    expect([pieceAt("e4"), pieceAt("e2")]).toEqual(["wp.svg", null]);
+    const touched = elements.filter((element, index) => element.getAttribute("style") !== before[index]);
+    expect(touched).toHaveLength(2);
+  });
+
+  test("two taps play the move", async () => {
+    tapOn("g1");
+    tapOn("f3");
+    await nextFrame();
+    expect(heard.events.filter((event) => event.startsWith("played"))).toEqual(["played Nf3"]);
+    expect(pieceAt("f3")).toBe("wn.svg");
+  });
+});
+
+describe("promotion", () => {
+  beforeEach(() => {
+    setBoardSetting("autopromotion", false);
+    act(() => void board.bStartNewGame(0, GameMode.STANDARD, { startFen: "7k/4P3/8/8/8/8/8/K7 w - - 0 1" }));
+  });
+
+  test("the choice offers queen, rook, knight and bishop; a knight is played", async () => {
+    act(() => dragBy("e7", "e8"));
+    const choices = screen.getAllByRole("button").map((button) => button.getAttribute("data-testid"));
+    expect(choices).toEqual(["promotion-q", "promotion-r", "promotion-n", "promotion-b"]);
+    expect(screen.getByAltText("n").getAttribute("src")).toBe("assets/chessboard/pieces/ludora/wn.svg");
+    await act(async () => fireEvent.click(screen.getByTestId("promotion-n")));
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e8=N"]);
+    expect(screen.queryByTestId("promotion-dialog")).toBeNull();
+    await nextFrame();
+    expect(pieceAt("e8")).toBe("wn.svg");
+  });
+
+  test("a tap outside the choice puts the pawn back and plays nothing", async () => {
+    act(() => dragBy("e7", "e8"));
+    await act(async () => fireEvent.pointerDown(screen.getByTestId("promotion-dialog")));
+    expect(board.cg.plyCount).toBe(0);
+    expect(screen.queryByTestId("promotion-dialog")).toBeNull();
+    await nextFrame();
+    expect([pieceAt("e7"), pieceAt("e8")]).toEqual(["wp.svg", null]);
+  });
+});
+
+describe("premoves", () => {
+  test("queued by taps at the opponent's turn, drawn as an arrow, and played after the opponent's move", async () => {
+    act(() => void board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4" }));
+    tapOn("d2");
+    tapOn("d4");
+    await nextFrame();
+    expect(board.premove.length).toBe(1);
+    const arrows = screen.getByTestId("chessboard").querySelectorAll(".chessboard-premoves polygon");
+    expect(arrows).toHaveLength(1);
+    act(() => void board.bAddMoveToGame("e5"));
+    await nextFrame();
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4", "e5", "d4"]);
+    expect(pieceAt("d4")).toBe("wp.svg");
+    expect(screen.getByTestId("chessboard").querySelectorAll(".chessboard-premoves polygon")).toHaveLength(0);
+  });
+
+  test("a second finger takes the last premove back", () => {
+    act(() => void board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4" }));
+    tapOn("d2");
+    tapOn("d4");
+    pointer("pointerDown", "a7", 1);
+    pointer("pointerDown", "h7", 2);
+    pointer("pointerUp", "h7", 2);
+    pointer("pointerUp", "a7", 1);
+    expect(board.premove.length).toBe(0);
+  });
+});
+
+test("unmounting unbinds the pointer handlers and leaves no node behind", () => {
+  const surface = screen.getByTestId("chessboard");
+  cleanup();
+  expect(surface.querySelector(".chessboard-drawing")).toBeNull();
+  fireEvent.pointerDown(drawing, { clientX: 10, clientY: 10, pointerId: 1 });
+  expect(board.currentMove.iCurrentMoveAreaFrom).toBe(-1);
+});

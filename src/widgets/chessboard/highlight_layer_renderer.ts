@@ -1,0 +1,151 @@
+import { colorToCss } from "../../themes/color";
+import type { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
+import type { AreaDrawing } from "./highlight_area_painter";
+import type { ArrowDrawing } from "./highlight_arrow_painter";
+import type { HighlightDrawable } from "./highlight_drawable";
+import { setAttributes, svgElement } from "./svg_nodes";
+
+interface DrawnNode {
+  element: SVGGElement;
+  unlisten: () => void;
+  dirty: boolean;
+}
+
+/**
+ * Draws a list of highlight nodes into one SVG layer. Each node has its own element, redrawn only
+ * when its painter asks; the list itself is rebuilt only when its provider says so.
+ */
+export class HighlightLayerRenderer {
+  private nodes = new Map<HighlightDrawable, DrawnNode>();
+  private readonly unlistenList: () => void;
+  private listDirty = true;
+  /** The list drawn last: a notification that brings the same list (a visibility change) rebuilds nothing. */
+  private drawnList: readonly HighlightDrawable[] | null = null;
+
+  constructor(
+    readonly layer: SVGSVGElement,
+    private readonly list: ChangeNotifierCustom & { widgets: HighlightDrawable[] },
+    private readonly requestFrame: () => void,
+  ) {
+    this.unlistenList = list.addListener(() => {
+      this.listDirty = true;
+      requestFrame();
+    });
+  }
+
+  /** Applies what changed since the last frame. */
+  render(): void {
+    if (this.listDirty) this.rebuildList();
+    for (const [drawable, node] of this.nodes) {
+      if (!node.dirty) continue;
+      node.dirty = false;
+      drawInto(node.element, drawable.draw());
+    }
+  }
+
+  /** Redraws every node, after a change of geometry that painters read at paint time. */
+  markAllDirty(): void {
+    for (const node of this.nodes.values()) node.dirty = true;
+  }
+
+  dispose(): void {
+    this.unlistenList();
+    for (const node of this.nodes.values()) node.unlisten();
+    this.nodes.clear();
+  }
+
+  private rebuildList(): void {
+    this.listDirty = false;
+    if (this.list.widgets === this.drawnList) return;
+    this.drawnList = this.list.widgets;
+    const wanted = new Set(this.list.widgets);
+    for (const [drawable, node] of this.nodes) {
+      if (wanted.has(drawable)) continue;
+      node.unlisten();
+      node.element.remove();
+      this.nodes.delete(drawable);
+    }
+    for (const drawable of this.list.widgets) {
+      let node = this.nodes.get(drawable);
+      if (!node) {
+        const created: DrawnNode = {
+          element: svgElement("g"),
+          dirty: true,
+          unlisten: drawable.repaint.addListener(() => {
+            created.dirty = true;
+            this.requestFrame();
+          }),
+        };
+        node = created;
+        this.nodes.set(drawable, node);
+      }
+      // Appending an element already in the layer moves it: the list's order is the drawing order.
+      this.layer.appendChild(node.element);
+    }
+  }
+}
+
+function drawInto(group: SVGGElement, drawing: AreaDrawing | ArrowDrawing | null): void {
+  if (drawing === null) {
+    if (group.firstChild) group.replaceChildren();
+    return;
+  }
+  if ("kind" in drawing) drawArea(group, drawing);
+  else drawArrow(group, drawing);
+}
+
+function drawArea(group: SVGGElement, drawing: AreaDrawing): void {
+  const tag = drawing.kind === "dot" ? "circle" : "rect";
+  let shape = group.firstElementChild;
+  if (shape?.tagName !== tag || group.childElementCount !== 1) {
+    shape = svgElement(tag);
+    group.replaceChildren(shape);
+  }
+  if (drawing.kind === "dot") {
+    setAttributes(shape, { cx: drawing.cx, cy: drawing.cy, r: drawing.r, fill: colorToCss(drawing.color) });
+  } else {
+    const { x, y, size } = drawing;
+    setAttributes(shape, { x, y, width: size, height: size, fill: colorToCss(drawing.color) });
+  }
+}
+
+function drawArrow(group: SVGGElement, drawing: ArrowDrawing): void {
+  const { shape, colors, number } = drawing;
+  const degrees = (shape.angle * 180) / Math.PI;
+  const points = shape.points.map((p) => `${round(p.x)},${round(p.y)}`).join(" ");
+  const polygon = svgElement("polygon", {
+    points,
+    transform: `translate(${round(shape.start.x)} ${round(shape.start.y)}) rotate(${round(degrees)})`,
+    fill: colorToCss(colors.fill),
+    stroke: colorToCss(colors.outline),
+    "stroke-width": 1,
+    "paint-order": "stroke",
+  });
+  const children: SVGElement[] = [polygon];
+  if (number >= 0) {
+    const { x, y } = shape.badgeCenter;
+    children.push(
+      svgElement("circle", {
+        cx: round(x),
+        cy: round(y),
+        r: round(shape.sizes.badge / 2),
+        fill: colorToCss(colors.badge),
+      }),
+    );
+    const text = svgElement("text", {
+      x: round(x),
+      y: round(y),
+      "text-anchor": "middle",
+      "dominant-baseline": "central",
+      "font-size": shape.sizes.fontSize,
+      fill: colorToCss(colors.number),
+    });
+    text.textContent = String(number);
+    children.push(text);
+  }
+  group.replaceChildren(...children);
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}
