@@ -99,10 +99,18 @@ function TrainingTile({ context }: { context: NavContext | null }) {
       }}
       onClick={() => void AppNavigation.pushNamed(context, "training/home")}
     >
-      <FaIcon codePoint={HomeIcons.puzzlePiece} size={theme.isTablet ? 80 : 54} color={scheme.onSurfaceVariant} />
+      <FaIcon
+        codePoint={HomeIcons.puzzlePiece}
+        size={theme.isTablet ? 80 : 54}
+        color={scheme.onSurfaceVariant}
+      />
       <span
         className="home-tile__title"
-        style={{ fontSize: theme.isTablet ? 40 : 26, marginTop: theme.isTablet ? 24 : 16, color: colorToCss(scheme.onSurface) }}
+        style={{
+          fontSize: theme.isTablet ? 40 : 26,
+          marginTop: theme.isTablet ? 24 : 16,
+          color: colorToCss(scheme.onSurface),
+        }}
       >
         {t("TRAIN")}
       </span>
@@ -110,7 +118,17 @@ function TrainingTile({ context }: { context: NavContext | null }) {
   );
 }
 
-function CategoryBlock({ icon, title, action, children }: { icon: number; title: string; action?: ReactNode; children: ReactNode }) {
+function CategoryBlock({
+  icon,
+  title,
+  action,
+  children,
+}: {
+  icon: number;
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
   const theme = useResponsiveTheme();
   const headline = theme.textTheme.headlineSmall;
   return (
@@ -132,13 +150,16 @@ function RatingCard({ type, context }: { type: string; context: NavContext | nul
   const rating = UserInfoManager.getRatingForType(type);
   const icon = Utils.getGameTypeIcon(type);
   const open = () =>
-    LimitsManager.testAccessAllowedAndDo_HasFullAccess(LimitsManager.list.getByCatAndCode("profile", "see"), () => {
-      void AppNavigation.pushNamed(
-        context,
-        "player/stats/advanced",
-        new ScreenArguments({ username: UserInfoManager.getCurrentUsername(), initialRatingType: type }),
-      );
-    });
+    LimitsManager.testAccessAllowedAndDo_HasFullAccess(
+      LimitsManager.list.getByCatAndCode("profile", "see"),
+      () => {
+        void AppNavigation.pushNamed(
+          context,
+          "player/stats/advanced",
+          new ScreenArguments({ username: UserInfoManager.getCurrentUsername(), initialRatingType: type }),
+        );
+      },
+    );
   return (
     <button
       type="button"
@@ -155,7 +176,9 @@ function RatingCard({ type, context }: { type: string; context: NavContext | nul
       }}
     >
       <span>{Utils.getTextForGameType(type)}</span>
-      {icon !== null && <FaIcon codePoint={icon} size={theme.isTablet ? 24 : 20} color={theme.colorSchemeExt.accent} />}
+      {icon !== null && (
+        <FaIcon codePoint={icon} size={theme.isTablet ? 24 : 20} color={theme.colorSchemeExt.accent} />
+      )}
       <span className="home-rating__elo" style={textStyleToCss(theme.textTheme.headlineSmall)}>
         {rating ? String(Math.trunc(rating.elo)) : "-"}
       </span>
@@ -183,7 +206,12 @@ function GamesBlock({ state, context }: { state: _Home_Main_SubScreen_State; con
       icon={HomeIcons.chess}
       title={t("MY_LAST_GAMES")}
       action={
-        <button type="button" className="home-category__action" aria-label={t("MY_LAST_GAMES")} onClick={openHistory}>
+        <button
+          type="button"
+          className="home-category__action"
+          aria-label={t("MY_LAST_GAMES")}
+          onClick={openHistory}
+        >
           <FaIcon codePoint={HomeIcons.chevronRight} size={20} />
         </button>
       }
@@ -194,11 +222,15 @@ function GamesBlock({ state, context }: { state: _Home_Main_SubScreen_State; con
         style={{ background: colorToCss(scheme.surface), borderTop: line, borderBottom: line }}
       >
         {games.length > 0 ? (
-          games.map((game, index) => <div key={index}>{GameListWidgets.getHistoryListElementFlat(context, game)}</div>)
+          games.map((game, index) => (
+            <div key={index}>{GameListWidgets.getHistoryListElementFlat(context, game)}</div>
+          ))
         ) : (
           <div className="home-games__empty">
             <FaIcon codePoint={HomeIcons.chessBoard} size={32} color={scheme.onSurfaceVariant} />
-            <p style={{ ...textStyleToCss(theme.textTheme.bodyLarge), lineHeight: 1.4 }}>{t("YOU_PLAYED_NO_GAME")}</p>
+            <p style={{ ...textStyleToCss(theme.textTheme.bodyLarge), lineHeight: 1.4 }}>
+              {t("YOU_PLAYED_NO_GAME")}
+            </p>
             <button
               type="button"
               data-testid="home-first-game"
@@ -234,7 +266,10 @@ export function Home_Main_SubScreen() {
     ) : (
       <div className="home-main" data-testid="home-main">
         <div
-          className={"home-tiles" + (theme.isTablet ? " home-tiles--tablet" : theme.isMobileCompact ? " home-tiles--compact" : "")}
+          className={
+            "home-tiles" +
+            (theme.isTablet ? " home-tiles--tablet" : theme.isMobileCompact ? " home-tiles--compact" : "")
+          }
         >
           <PlayTile context={context} />
           <TrainingTile context={context} />

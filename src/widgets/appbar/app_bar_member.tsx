@@ -34,7 +34,12 @@ export function AppBarMember({ onOpenDrawer }: { onOpenDrawer: () => void }) {
         <FaIcon codePoint={HomeIcons.user} size={16} color={onSurface} />
       </button>
       <span className="app-bar-member__logo">
-        <TintedSvgAsset assetPath={logoAsset} color={theme.colorSchemeExt.logoTint} height={35} width="100%" />
+        <TintedSvgAsset
+          assetPath={logoAsset}
+          color={theme.colorSchemeExt.logoTint}
+          height={35}
+          width="100%"
+        />
       </span>
       <span className="app-bar-member__balance" style={side} />
     </header>

@@ -58,7 +58,9 @@ export function BottomSheetPlay_TabAvailableOpponentsList() {
               >
                 <span className="player-row__name">{player.username}</span>
                 <span className="player-row__elo">{Utils.getEloText(player.elo)}</span>
-                <span className="player-row__type">{icon !== null && <FaIcon codePoint={icon} size={14} />}</span>
+                <span className="player-row__type">
+                  {icon !== null && <FaIcon codePoint={icon} size={14} />}
+                </span>
                 <button
                   type="button"
                   className="player-row__challenge"

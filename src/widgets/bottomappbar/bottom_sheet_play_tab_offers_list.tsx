@@ -32,7 +32,8 @@ function OfferRow({ offer, state }: { offer: ServerChallenge; state: _BottomShee
         style={buttonStyleToCss(theme.elevatedButtonStylePrimary)}
         onClick={() => state.accept(offer)}
       >
-        {offer.getTimeControlShortLabel()} {mayAccept ? <FaIcon codePoint={HomeIcons.circleCheck} size={14} /> : <LimitMark />}
+        {offer.getTimeControlShortLabel()}{" "}
+        {mayAccept ? <FaIcon codePoint={HomeIcons.circleCheck} size={14} /> : <LimitMark />}
       </button>
     </div>
   );
@@ -69,7 +70,8 @@ export function BottomSheetPlay_TabOffersList() {
           [...groups].map(([mode, offers]) => (
             <section key={mode} className="offer-group" data-testid={`offers-${mode}`}>
               <div className="offer-group__header" style={{ borderBottom: divider }}>
-                {GameModes.getGameModeLabel(mode).toUpperCase()} {!state.allowedModes.includes(mode) && <LimitMark />}
+                {GameModes.getGameModeLabel(mode).toUpperCase()}{" "}
+                {!state.allowedModes.includes(mode) && <LimitMark />}
               </div>
               {offers.map((offer, index) => (
                 <div key={offer.num} style={{ borderTop: index > 0 ? divider : undefined }}>

@@ -24,7 +24,11 @@ import {
 import { useLongPress } from "./use_long_press";
 import "./bottom_sheet_play.css";
 
-const modeIcons: Readonly<Record<string, number>> = { std: 0xf43f, "960": 0xf522, pzb: HomeIcons.puzzlePiece };
+const modeIcons: Readonly<Record<string, number>> = {
+  std: 0xf43f,
+  "960": 0xf522,
+  pzb: HomeIcons.puzzlePiece,
+};
 
 function personalizeLimit() {
   return LimitsManager.list.getByCatAndCode("liveplay", "personalize_tc");
@@ -92,7 +96,12 @@ function PersonalizeCell({ mode, state }: { mode: string; state: _BottomSheetPla
       void new DialogPersonalizeTc(mode).show().then(() => state.refresh());
     });
   return (
-    <button type="button" className="tc-cell tc-cell--personalize" data-testid="tc-personalize" onClick={open}>
+    <button
+      type="button"
+      className="tc-cell tc-cell--personalize"
+      data-testid="tc-personalize"
+      onClick={open}
+    >
       <FaIcon codePoint={HomeIcons.sliders} size={16} />
       <span className="tc-cell__type">
         {t("PERSONALIZE")} {refused && <LimitMark />}
@@ -101,7 +110,13 @@ function PersonalizeCell({ mode, state }: { mode: string; state: _BottomSheetPla
   );
 }
 
-function OpponentsCard({ state, dialogs }: { state: _BottomSheetPlay_TabSearchAGameState; dialogs: OpenDialogs }) {
+function OpponentsCard({
+  state,
+  dialogs,
+}: {
+  state: _BottomSheetPlay_TabSearchAGameState;
+  dialogs: OpenDialogs;
+}) {
   const theme = useResponsiveTheme();
   const isGuest = UserInfoManager.isPlayerGuest();
   const settings = isGuest ? OpponentEloSettings.fromUniqKey("all") : Globals.getEloOpponentSettings();
@@ -124,10 +139,14 @@ function OpponentsCard({ state, dialogs }: { state: _BottomSheetPlay_TabSearchAG
       data-testid="opponents-card"
       disabled={isGuest}
       onClick={isGuest ? undefined : open}
-      style={{ background: colorToCss(theme.colorScheme.surface), color: colorToCss(theme.colorScheme.onSurface) }}
+      style={{
+        background: colorToCss(theme.colorScheme.surface),
+        color: colorToCss(theme.colorScheme.onSurface),
+      }}
     >
       <span>
-        <b>{t("MY_OPPONENTS_STRENGTH")}</b> <span data-testid="opponents-sumup">{settings.getSumupLabel()}</span>
+        <b>{t("MY_OPPONENTS_STRENGTH")}</b>{" "}
+        <span data-testid="opponents-sumup">{settings.getSumupLabel()}</span>
       </span>
       {!isGuest && <FaIcon codePoint={HomeIcons.pen} size={14} />}
     </button>
@@ -159,8 +178,8 @@ export function BottomSheetPlay_TabSearchAGame() {
         {state.gameTypes.map((type) => (
           <IonSegmentButton key={type.mode} value={type.mode} data-testid={`mode-${type.mode}`}>
             <IonLabel>
-              <FaIcon codePoint={modeIcons[type.mode] ?? HomeIcons.chess} size={14} /> {!type.hasAccess() && <LimitMark />}{" "}
-              {type.label}
+              <FaIcon codePoint={modeIcons[type.mode] ?? HomeIcons.chess} size={14} />{" "}
+              {!type.hasAccess() && <LimitMark />} {type.label}
             </IonLabel>
           </IonSegmentButton>
         ))}

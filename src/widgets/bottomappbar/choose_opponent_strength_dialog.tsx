@@ -38,7 +38,10 @@ function _ChooseOpponentStrengthDialogContent({ editor }: { editor: OpponentStre
           key={"near" + generation}
           name="oppStrengthNear"
           initialValue={shown.points}
-          items={nearPointsChoices.map((points) => ({ value: points, label: `${points} ${t("POINTS_SHORT")}` }))}
+          items={nearPointsChoices.map((points) => ({
+            value: points,
+            label: `${points} ${t("POINTS_SHORT")}`,
+          }))}
           onChanged={(points) => points !== null && change(() => editor.onDropdownValueNearChanged(points))}
         />
       )}

@@ -35,7 +35,10 @@ export function _filterList(players: readonly ServerPlayer[], search: string): S
 }
 
 /** The available opponents tab's logic: the free players, searched and sorted, refreshed while the tab lives. */
-export class _BottomSheetPlay_TabAvailableOpponentsListState extends ChangeNotifierCustom implements PlayersListUpdater {
+export class _BottomSheetPlay_TabAvailableOpponentsListState
+  extends ChangeNotifierCustom
+  implements PlayersListUpdater
+{
   availablePlayers: ServerPlayer[] | null = null;
   displayedPlayers: ServerPlayer[] | null = null;
   readonly _searchTextController: TextEditingController;
@@ -47,7 +50,9 @@ export class _BottomSheetPlay_TabAvailableOpponentsListState extends ChangeNotif
     this._sortGroup = new SortGroup("available_players_list_sort", () => this._updatePlayersListDisplayed());
     this._sortGroup.addControl(new SortControl({ code: "username", icon: 0xf007 }));
     this._sortGroup.addControl(new SortControl({ code: "elo", label: "ELO" }));
-    this._searchTextController = new TextEditingController(Globals.getPreferenceVariableString(searchKey) ?? "");
+    this._searchTextController = new TextEditingController(
+      Globals.getPreferenceVariableString(searchKey) ?? "",
+    );
     this._appMessageListener = AppFactory.listenAppMessages(() => undefined);
     DirectPlayersListManager.addUpdater(this);
     DirectPlayersListManager.requestUpdate({ force: true });
@@ -58,7 +63,9 @@ export class _BottomSheetPlay_TabAvailableOpponentsListState extends ChangeNotif
   }
 
   listUpdated(): void {
-    this.availablePlayers = DirectPlayersListManager.getAvailablePlayersListCopy(UserInfoManager.isPlayerGuest());
+    this.availablePlayers = DirectPlayersListManager.getAvailablePlayersListCopy(
+      UserInfoManager.isPlayerGuest(),
+    );
     this._updatePlayersListDisplayed();
   }
 

@@ -39,7 +39,8 @@ export function currentDrawerReader(): DrawerReader {
 export function drawerEntries(reader: DrawerReader): (DrawerEntry | typeof drawerDivider)[] {
   const registered = !reader.isGuest;
   const isDeveloper =
-    reader.developerAccountName !== "" && Globals.isSameUsername(reader.authUsername, reader.developerAccountName);
+    reader.developerAccountName !== "" &&
+    Globals.isSameUsername(reader.authUsername, reader.developerAccountName);
   const only = <T>(shown: boolean, items: T[]): T[] => (shown ? items : []);
   return [
     { icon: HomeIcons.house, label: "HOME", target: "home" },
@@ -48,7 +49,9 @@ export function drawerEntries(reader: DrawerReader): (DrawerEntry | typeof drawe
     drawerDivider,
     { icon: HomeIcons.users, label: "PLAYERS_ONLINE", target: "players/online/list" },
     { icon: HomeIcons.chessBoard, label: "GAMES_IN_PROGRESS", target: "games/live/list" },
-    ...only(registered, [{ icon: HomeIcons.userGroup, label: "mylists_friend", target: "account/friends/list" }]),
+    ...only(registered, [
+      { icon: HomeIcons.userGroup, label: "mylists_friend", target: "account/friends/list" },
+    ]),
     drawerDivider,
     ...only(registered, [
       {

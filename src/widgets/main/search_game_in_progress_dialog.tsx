@@ -21,7 +21,10 @@ function _SearchGameInProgressDialogContent({ onDlgCancelSearch }: { onDlgCancel
       >
         <span className="search-dialog__wave" aria-hidden="true">
           {[0, 1, 2, 3, 4].map((bar) => (
-            <span key={bar} style={{ background: colorToCss(scheme.onPrimary), animationDelay: `${bar * 0.12}s` }} />
+            <span
+              key={bar}
+              style={{ background: colorToCss(scheme.onPrimary), animationDelay: `${bar * 0.12}s` }}
+            />
           ))}
         </span>
         <b>{t("SEARCH_IN_PROGRESS").toUpperCase()}</b>
