@@ -1,4 +1,3 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { AppNavigation } from "../../app_navigation";
 import { RatesOfPlaySettings } from "../../config/rates_of_play_settings";
@@ -6,6 +5,7 @@ import { t } from "../../i18n";
 import { DirectChallengesManager } from "../../managers/direct_challenges_manager";
 import { LimitsManager } from "../../managers/limits_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import { useScreenState } from "../../misc/use_screen_state";
 import { useNavContext } from "../../misc/use_nav_context";
 import type { NavContext } from "../../misc/use_nav_context";
 import { colorToCss } from "../../themes/color";
@@ -248,12 +248,7 @@ function GamesBlock({ state, context }: { state: _Home_Main_SubScreen_State; con
 
 /** The home page: the play and training tiles, the user's ratings and last games. */
 export function Home_Main_SubScreen() {
-  const [state] = useState(() => new _Home_Main_SubScreen_State());
-  useEffect(() => () => state.dispose(), [state]);
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
+  const state = useScreenState(() => new _Home_Main_SubScreen_State());
   const context = useNavContext();
   const theme = useResponsiveTheme();
   const gap = theme.isTablet ? 32 : 24;

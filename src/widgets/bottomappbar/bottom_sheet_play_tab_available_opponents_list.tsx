@@ -1,7 +1,7 @@
 import { IonSpinner } from "@ionic/react";
-import { useEffect, useState, useSyncExternalStore } from "react";
 import { DirectChallengesManager } from "../../managers/direct_challenges_manager";
 import { t } from "../../i18n";
+import { useScreenState } from "../../misc/use_screen_state";
 import { useNavContext } from "../../misc/use_nav_context";
 import { HomeIcons } from "../../screens/home/home_icons";
 import { colorToCss } from "../../themes/color";
@@ -14,12 +14,7 @@ import { _BottomSheetPlay_TabAvailableOpponentsListState } from "./tab_available
 
 /** The players free to play, searchable and sortable, each with a challenge button. */
 export function BottomSheetPlay_TabAvailableOpponentsList() {
-  const [state] = useState(() => new _BottomSheetPlay_TabAvailableOpponentsListState());
-  useEffect(() => () => state.dispose(), [state]);
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
+  const state = useScreenState(() => new _BottomSheetPlay_TabAvailableOpponentsListState());
   const context = useNavContext();
   const theme = useResponsiveTheme();
   const line = `1px solid ${colorToCss(theme.colorScheme.outline)}`;

@@ -1,8 +1,8 @@
 import { IonSpinner, IonToggle } from "@ionic/react";
-import { useEffect, useState, useSyncExternalStore } from "react";
 import { GameModes } from "../../config/game_modes";
 import type { ServerChallenge } from "../../data/server/server_challenge";
 import { t } from "../../i18n";
+import { useScreenState } from "../../misc/use_screen_state";
 import { HomeIcons } from "../../screens/home/home_icons";
 import { colorToCss } from "../../themes/color";
 import { buttonStyleToCss } from "../../themes/button_styles";
@@ -41,12 +41,7 @@ function OfferRow({ offer, state }: { offer: ServerChallenge; state: _BottomShee
 
 /** The open offers of the server, by game mode, each with its accept button. */
 export function BottomSheetPlay_TabOffersList() {
-  const [state] = useState(() => new _BottomSheetPlay_TabOffersListState());
-  useEffect(() => () => state.dispose(), [state]);
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
+  const state = useScreenState(() => new _BottomSheetPlay_TabOffersListState());
   const theme = useResponsiveTheme();
   const divider = `1px solid ${colorToCss(theme.colorScheme.outlineVariant)}`;
   const groups = state.offers;

@@ -1,5 +1,5 @@
 import { IonLabel, IonSegment, IonSegmentButton } from "@ionic/react";
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useRef } from "react";
 import { Globals } from "../../config/globals";
 import { OpponentEloSettings } from "../../config/opponent_elo_settings";
 import type { PreferenceTimeControl } from "../../config/preference_time_control";
@@ -7,6 +7,7 @@ import { RatesOfPlaySettings } from "../../config/rates_of_play_settings";
 import { t } from "../../i18n";
 import { LimitsManager } from "../../managers/limits_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import { useScreenState } from "../../misc/use_screen_state";
 import { HomeIcons } from "../../screens/home/home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
@@ -155,16 +156,11 @@ function OpponentsCard({
 
 /** The search tab: the game mode, up to five of its time controls, and the wanted opponents' strength. */
 export function BottomSheetPlay_TabSearchAGame() {
-  const [state] = useState(() => {
+  const state = useScreenState(() => {
     RatesOfPlaySettings.selectRatesOfPlayDefaultIfNeeded();
     return new _BottomSheetPlay_TabSearchAGameState();
   });
   const dialogs = useRef(new OpenDialogs()).current;
-  useEffect(() => () => state.dispose(), [state]);
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
   const selected = state.selectedGameType;
   return (
     <div className="play-tab play-tab--search" data-testid="tab-search">

@@ -12,6 +12,30 @@ import {
   strengthFieldsShown,
 } from "./choose_opponent_strength_logic";
 
+interface BoundRowProps {
+  name: string;
+  labelKey: string;
+  value: number;
+  choices: readonly number[];
+  onChanged: (value: number) => void;
+}
+
+/** One bound of the range; it starts again from the value whenever the other bound moved it. */
+function BoundRow({ name, labelKey, value, choices, onChanged }: BoundRowProps) {
+  return (
+    <div className="opponent-strength__row">
+      <span>{t(labelKey)}</span>
+      <FormBuilderDropdownCustom<number>
+        key={name + value}
+        name={name}
+        initialValue={value}
+        items={choices.map((choice) => ({ value: choice, label: String(choice) }))}
+        onChanged={(chosen) => chosen !== null && onChanged(chosen)}
+      />
+    </div>
+  );
+}
+
 function _ChooseOpponentStrengthDialogContent({ editor }: { editor: OpponentStrengthEditor }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = strengthFieldsShown(editor.settings);
@@ -47,26 +71,20 @@ function _ChooseOpponentStrengthDialogContent({ editor }: { editor: OpponentStre
       )}
       {shown.type === "range" && (
         <>
-          <div className="opponent-strength__row">
-            <span>{t("MIN")}</span>
-            <FormBuilderDropdownCustom<number>
-              key={`min${shown.min}`}
-              name="oppStrengthMin"
-              initialValue={shown.min}
-              items={minChoices.map((min) => ({ value: min, label: String(min) }))}
-              onChanged={(min) => min !== null && change(() => editor.onDropdownValueMinChanged(min))}
-            />
-          </div>
-          <div className="opponent-strength__row">
-            <span>{t("MAX")}</span>
-            <FormBuilderDropdownCustom<number>
-              key={`max${shown.max}`}
-              name="oppStrengthMax"
-              initialValue={shown.max}
-              items={maxChoices.map((max) => ({ value: max, label: String(max) }))}
-              onChanged={(max) => max !== null && change(() => editor.onDropdownValueMaxChanged(max))}
-            />
-          </div>
+          <BoundRow
+            name="oppStrengthMin"
+            labelKey="MIN"
+            value={shown.min}
+            choices={minChoices}
+            onChanged={(min) => change(() => editor.onDropdownValueMinChanged(min))}
+          />
+          <BoundRow
+            name="oppStrengthMax"
+            labelKey="MAX"
+            value={shown.max}
+            choices={maxChoices}
+            onChanged={(max) => change(() => editor.onDropdownValueMaxChanged(max))}
+          />
         </>
       )}
     </div>

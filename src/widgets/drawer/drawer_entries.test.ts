@@ -14,66 +14,34 @@ function targets(reader: Partial<DrawerReader>): string[] {
 }
 
 const common = ["home", "home/newgame", "home/training", "|", "players/online/list", "games/live/list"];
+const ending = ["help/contact", "legal/home", "|"];
+/** A registered user's entries, with the developer's entry and its divider where they appear. */
+const registered = (developer: string[] = []) => [
+  ...common,
+  "account/friends/list",
+  "|",
+  "player/profile",
+  "account/home",
+  "#changeAccount",
+  "#logout",
+  "|",
+  ...developer,
+  ...ending,
+];
 
 test.each([
   [
     "a guest",
     { isGuest: true, currentUsername: "guest1001", authUsername: "guest1001" },
-    [...common, "|", "#logout", "|", "help/contact", "legal/home", "|"],
+    [...common, "|", "#logout", "|", ...ending],
   ],
-  [
-    "a registered user",
-    {},
-    [
-      ...common,
-      "account/friends/list",
-      "|",
-      "player/profile",
-      "account/home",
-      "#changeAccount",
-      "#logout",
-      "|",
-      "help/contact",
-      "legal/home",
-      "|",
-    ],
-  ],
+  ["a registered user", {}, registered()],
   [
     "the developer account, named in another case",
     { authUsername: "DevTeam", currentUsername: "devteam_junior" },
-    [
-      ...common,
-      "account/friends/list",
-      "|",
-      "player/profile",
-      "account/home",
-      "#changeAccount",
-      "#logout",
-      "|",
-      "dev/screen",
-      "|",
-      "help/contact",
-      "legal/home",
-      "|",
-    ],
+    registered(["dev/screen", "|"]),
   ],
-  [
-    "anyone while no developer account is set",
-    { authUsername: "", developerAccountName: "" },
-    [
-      ...common,
-      "account/friends/list",
-      "|",
-      "player/profile",
-      "account/home",
-      "#changeAccount",
-      "#logout",
-      "|",
-      "help/contact",
-      "legal/home",
-      "|",
-    ],
-  ],
+  ["anyone while no developer account is set", { authUsername: "", developerAccountName: "" }, registered()],
 ])("the side menu of %s", (_name, reader, expected) => {
   expect(targets(reader)).toEqual(expected);
 });
