@@ -7,12 +7,12 @@ import { utcDate14 } from "./game_room_messages.ts";
 /** One message of a script. */
 type Step = readonly [id: string, lines: TorvLines];
 
-/** Sends the steps one after the other, `stepMs` apart, while the session stays connected. */
-function play(session: TorvSession, steps: readonly Step[], stepMs: number): void {
+/** Sends the steps one after the other, `stepMs` apart (the second `firstGapMs` after the first), while connected. */
+function play(session: TorvSession, steps: readonly Step[], stepMs: number, firstGapMs = stepMs): void {
   const [first, ...rest] = steps;
   if (!first || session.step === "closed") return;
   session.send(first[0], first[1]);
-  if (rest.length > 0) setTimeout(() => play(session, rest, stepMs), stepMs).unref();
+  if (rest.length > 0) setTimeout(() => play(session, rest, stepMs), firstGapMs).unref();
 }
 
 const puzzles = [
@@ -26,11 +26,15 @@ const puzzles = [
 
 let nextBattle = 1;
 
-/** A puzzle battle of the user against the bot: start, each puzzle with a move, a result and both players' figures, the end. */
+/**
+ * A puzzle battle of the user against the bot: start, each puzzle with a move, a result and both players' figures,
+ * the end. The first puzzle comes `startInSec` seconds after the start, which announces that delay.
+ */
 export function startScriptedBattle(
   server: TorvServer,
   username: string,
   stepMs = 50,
+  startInSec = 0,
 ): { ref: string } | { error: string } {
   const session = server.findSession(username);
   if (!session) return { error: `${username} is not connected` };
@@ -50,7 +54,7 @@ export function startScriptedBattle(
           battleType: "c",
           tcOrPuzzleCount: puzzles.length,
           lastingTimeMs: 120000,
-          startInSec: 0,
+          startInSec,
         },
         list_player: [
           {
@@ -164,7 +168,7 @@ export function startScriptedBattle(
       })),
     },
   ]);
-  play(session, steps, stepMs);
+  play(session, steps, stepMs, startInSec * 1000 + stepMs);
   return { ref };
 }
 

@@ -26,7 +26,8 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * "__test/torv/game": starts a game between `white` and `black` (connected users, or "ludobot"), with `tc`
  * ("180+2"), `tcBlack`, `type` ("b"), `rated` ("1"), `startFen`, `prestart` ("1") and `botThinkMs`.
  * "__test/torv/game/end": ends game `ref` by `type` (an end reason the client knows) with `winner` "w", "b" or none.
- * "__test/torv/battle": a scripted puzzle battle of `username` against the bot, `stepMs` between messages.
+ * "__test/torv/battle": a scripted puzzle battle of `username` against the bot, `stepMs` between messages, its
+ * first puzzle `startInSec` seconds after its start.
  * "__test/torv/training": a scripted training series of `kind` ("simple", "thematic", "speed") for `username`.
  */
 export const torvGameRoutes: Record<string, WebApiRoute> = {
@@ -62,6 +63,7 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
       torvServerOf(call.state),
       text(call, "username"),
       wholeNumber(call, "stepMs"),
+      wholeNumber(call, "startInSec"),
     );
     return "error" in started ? refuse("not_found", started.error) : ok(started);
   },

@@ -33,6 +33,11 @@ const LegalScreen = lazyScreen(() =>
 const WebViewScreen = lazyScreen(() =>
   import("../screens/web_view_screen").then((module) => module.WebViewScreen),
 );
+const ChessBoardScreenSwitch = lazyScreen(() =>
+  import("../screens/chessboard/base/chess_board_screen_switch").then(
+    (module) => module.ChessBoardScreenSwitch,
+  ),
+);
 const PasswordLostScreen = lazyScreen(() =>
   import("../screens/help/password_lost_screen").then((module) => module.PasswordLostScreen),
 );
@@ -106,7 +111,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
       (props) => createElement(LoginScreen, props),
     ),
   ],
-  ["chessboard", screen()],
+  ["chessboard", builtScreen(noProps, () => createElement(ChessBoardScreenSwitch))],
   ["help/passwordForgotten", builtScreen(noProps, () => createElement(PasswordLostScreen))],
   ["charter", webPage("CONVENTION_TITLE", appPageInLanguage("/inapp/convention.php?lang="))],
   ["account/create", builtScreen(noProps, () => createElement(CreateAccountScreen))],

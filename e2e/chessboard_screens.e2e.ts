@@ -1,0 +1,97 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+import { currentRoute } from "./support/app_navigator";
+import { postToLocalService } from "./support/local_service_api";
+import { tr } from "./support/english_texts";
+import { openLoginPage } from "./support/login_page";
+import { watchGuestNames } from "./support/page_watchers";
+
+// Each test plays as a guest of its own, so no other test's session is cut by its log-in.
+test.describe.configure({ mode: "default" });
+
+async function logInAsGuest(page: Page, baseUrl: string): Promise<string> {
+  const guestNames = watchGuestNames(page);
+  await openLoginPage(page, baseUrl);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  // A guest is invited to create an account a moment after arriving.
+  await page.getByTestId("incitation-cancel").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  const name = guestNames[0];
+  if (name === undefined) throw new Error("the server named no guest");
+  return name;
+}
+
+/** What Capacitor fires on the document when Android's back key is pressed. */
+async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+}
+
+function movesList(page: Page) {
+  return page.locator(".moves-list-table");
+}
+
+test("a battle from the local service opens the board, counts down, then follows each puzzle's moves", async ({
+  page,
+  baseUrl,
+}) => {
+  const account = await logInAsGuest(page, baseUrl);
+  await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
+    username: account,
+    stepMs: "400",
+    startInSec: "3",
+  });
+
+  await expect(page.locator('[data-testid="chessboard-screen-switch"]')).toBeVisible();
+  const seconds = page.getByTestId("chessboard-start-dialog-seconds");
+  await expect(seconds).toHaveText(/^[23]$/);
+  const first = Number(await seconds.textContent());
+  await expect(seconds).toHaveText(String(first - 1));
+  // The first puzzle ends the countdown.
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 8000 });
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+
+  // Figurines: the rook of Rd8# and then the queen of Qxf7#, each highlighted as the last move.
+  const highlighted = movesList(page).locator('[data-highlighted="true"]');
+  await expect(highlighted).toHaveText("\uf0a6d8#");
+  await expect(highlighted).toHaveText("\uf0a3xf7#", { timeout: 8000 });
+  await expect(movesList(page).locator(".moves-list-table__row")).toHaveCount(1);
+});
+
+test("a game against the bot opens the board and its moves list follows the bot's move", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const account = await logInAsGuest(page, baseUrl);
+  await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: "ludobot",
+    black: account,
+    botThinkMs: "500",
+  });
+
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  const rows = movesList(page).locator(".moves-list-table__row");
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText("1.");
+  await expect(movesList(page).locator('[data-highlighted="true"]')).toHaveAttribute("data-ply", "1");
+  await expect(page.getByTestId("chessboard")).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath("game_board.png") });
+
+  // The back key does not leave a game the user plays.
+  await pressBackKey(page);
+  await page.waitForTimeout(300);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+});
+
+test("the back key leaves a training's board", async ({ page, baseUrl }) => {
+  const account = await logInAsGuest(page, baseUrl);
+  await postToLocalService(page.request, baseUrl, "__test/torv/training", {
+    username: account,
+    kind: "speed",
+    stepMs: "2000",
+  });
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  await expect(page.getByText(tr("chessboard_screen_training_speed"))).toBeVisible();
+  await pressBackKey(page);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+});

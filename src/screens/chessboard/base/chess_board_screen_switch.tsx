@@ -1,0 +1,51 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
+import { colorToCss } from "../../../themes/color";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { placeholderScreenFactory } from "./chess_board_placeholder_screen";
+import { ChessBoardScreenSwitchState, switchStateForRoute } from "./chess_board_screen_switch_state";
+import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
+import "./chess_board_screen_switch.css";
+
+interface ChessBoardScreenSwitchProps {
+  /** Builds the game screen of a type; the plain screens when not given. */
+  buildScreen?: ChessBoardSwitchElementFactory;
+}
+
+/** The page of the route "chessboard": the game screen shown now, over the theme's background. */
+export function ChessBoardScreenSwitch({
+  buildScreen = placeholderScreenFactory,
+}: ChessBoardScreenSwitchProps) {
+  const context = useNavContext();
+  const theme = useResponsiveTheme();
+  const route = context?.route ?? null;
+  const [state] = useState(() =>
+    switchStateForRoute(
+      route,
+      () => new ChessBoardScreenSwitchState(buildScreen, () => context?.navigator ?? null),
+    ),
+  );
+  useSyncExternalStore(
+    (listener) => state.addListener(listener),
+    () => state.version,
+  );
+  useEffect(() => {
+    state.initState();
+    return () => {
+      // The view may be drawn again for a route still on its stack: the state then lives on.
+      queueMicrotask(() => {
+        if (route?.isActive !== true) state.dispose();
+      });
+    };
+  }, [state, route]);
+  useWillPop(() => state.willPop());
+  return (
+    <div
+      className="chessboard-screen-switch"
+      data-testid="chessboard-screen-switch"
+      style={{ backgroundColor: colorToCss(theme.colorScheme.background) }}
+    >
+      {state.currentElement?.getWidget() ?? null}
+    </div>
+  );
+}

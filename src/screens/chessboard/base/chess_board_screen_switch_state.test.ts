@@ -1,0 +1,220 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { ReactNode } from "react";
+import { AppFactory } from "../../../app_factory";
+import { AppHashMap } from "../../../app_hash_map";
+import { AppMessage } from "../../../app_message";
+import { Globals } from "../../../config/globals";
+import { ChessBoardManager } from "../../../managers/chessboard_manager";
+import { Navigator, Route } from "../../../misc/navigator";
+import { settleMicrotasks } from "../../../misc/testing/settle";
+import { NetworkFactory } from "../../../network/network_factory";
+import { MemoryKeepAwakePlatform, setKeepAwakePlatform } from "../../../platform/keep_awake";
+import { ChessBoardScreenSwitchState, switchStateForRoute } from "./chess_board_screen_switch_state";
+import { ChessBoardSwitchElementBase } from "./chess_board_switch_element";
+import type { ChessBoardSwitchElementArgs } from "./chess_board_switch_element";
+
+class TestScreen extends ChessBoardSwitchElementBase {
+  readonly received: string[] = [];
+
+  constructor(args: ChessBoardSwitchElementArgs) {
+    super(args);
+    // Screens make their relay ready after their first frame; the tests say when.
+  }
+
+  drawn(): void {
+    this.relay.setReady((message) => this.received.push(message.id));
+  }
+
+  getWidget(): ReactNode {
+    return null;
+  }
+}
+
+const start = (id: string, ref = "") => new AppMessage(id, 0, AppHashMap.fromRecord(ref ? { ref } : {}));
+const page = (name: string) => new Route({ name }, { build: () => null });
+const popup = (name: string) => new Route({ name }, { kind: "popup", build: () => null });
+
+let keepAwake: MemoryKeepAwakePlatform;
+let navigator: Navigator;
+let screens: TestScreen[];
+let state: ChessBoardScreenSwitchState;
+let sent: string[];
+
+function current(): TestScreen {
+  return state.currentElement as TestScreen;
+}
+
+async function deliver(...messages: AppMessage[]): Promise<void> {
+  messages.forEach((message) => AppFactory.sendAppMessage(message));
+  await settleMicrotasks(messages.length + 1);
+}
+
+beforeEach(() => {
+  keepAwake = new MemoryKeepAwakePlatform();
+  setKeepAwakePlatform(keepAwake);
+  navigator = new Navigator(() => null);
+  navigator.push(page("home"));
+  navigator.push(page("chessboard"));
+  screens = [];
+  sent = [];
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => {
+    if (command !== null) sent.push(command.line);
+  });
+  state = new ChessBoardScreenSwitchState(
+    (args) => {
+      const screen = new TestScreen(args);
+      screens.push(screen);
+      return screen;
+    },
+    () => navigator,
+  );
+  state.initState();
+});
+
+afterEach(() => {
+  state.dispose();
+  ChessBoardManager.resetQueueAppMessage();
+  vi.restoreAllMocks();
+});
+
+describe("ChessBoardScreenSwitchState", () => {
+  test.each([
+    ["_LIVEGAME_NEW", "g1", 1, "g1", false],
+    ["GAME_EXAMINE_NEW", "g2", 1, "g2", false],
+    ["_PZB_NEW", "b1", 2, "b1", false],
+    ["PZT_SIMPLE_START", "ignored", 3, null, true],
+    ["PZT_THEMATIC_START", "", 4, null, true],
+    ["PZT_SPEED_START", "", 5, null, true],
+  ])("%s with ref %j shows type %i, ref %j, can-pop %s", async (id, ref, type, expectedRef, canPop) => {
+    await deliver(start(id, ref));
+    expect(screens).toHaveLength(1);
+    expect(current().type).toBe(type);
+    expect(current().ref).toBe(expectedRef);
+    expect(current().canPop).toBe(canPop);
+  });
+
+  test.each([
+    ["same type and ref keeps the screen", start("_LIVEGAME_NEW", "g1"), 1],
+    ["GAME_EXAMINE_NEW of the same ref keeps it too", start("GAME_EXAMINE_NEW", "g1"), 1],
+    ["another ref builds a new screen", start("_LIVEGAME_NEW", "g2"), 2],
+    ["an empty ref always builds a new screen", start("_LIVEGAME_NEW"), 2],
+    ["a battle of the same ref is another type", start("_PZB_NEW", "g1"), 2],
+  ])("%s", async (_name, second, screenCount) => {
+    await deliver(start("_LIVEGAME_NEW", "g1"));
+    await deliver(second);
+    expect(screens).toHaveLength(screenCount);
+  });
+
+  test("staying on the same game drops what still waited and delivers the new start first", async () => {
+    await deliver(start("_LIVEGAME_NEW", "g1"), new AppMessage("GAME_MOVE"));
+    await deliver(start("_LIVEGAME_NEW", "g1"), new AppMessage("GAME_CLOCK"));
+    current().drawn();
+    expect(screens).toHaveLength(1);
+    expect(current().received).toEqual(["_LIVEGAME_NEW", "GAME_CLOCK"]);
+  });
+
+  test("messages before the first frame reach the screen in order after it; later ones at once", async () => {
+    await deliver(start("_PZB_NEW", "b1"), new AppMessage("PZB_PUZZLE"), new AppMessage("PZB_PUZZLE_MOVE"));
+    expect(current().received).toEqual([]);
+    current().drawn();
+    await deliver(new AppMessage("PZB_PUZZLE_RESULT"));
+    expect(current().received).toEqual(["_PZB_NEW", "PZB_PUZZLE", "PZB_PUZZLE_MOVE", "PZB_PUZZLE_RESULT"]);
+  });
+
+  test("messages before any screen are dropped", async () => {
+    await deliver(new AppMessage("_UNREAD_COUNT_CHANGED"), start("_LIVEGAME_NEW", "g1"));
+    current().drawn();
+    expect(current().received).toEqual(["_LIVEGAME_NEW"]);
+  });
+
+  test("a new simple training leaves the old one, closes what is above the board, and builds a new screen", async () => {
+    await deliver(start("PZT_SIMPLE_START"));
+    const first = current();
+    first.drawn();
+    navigator.push(page("settings"));
+    navigator.push(popup("bottomsheet/settings"));
+    await deliver(start("PZT_SIMPLE_START"));
+    expect(sent).toEqual(["pztend simple"]);
+    expect(first.isDetached).toBe(true);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["home", "chessboard"]);
+    expect(current()).not.toBe(first);
+    await deliver(new AppMessage("PZT_PUZZLE"));
+    expect(first.received).toEqual(["PZT_SIMPLE_START"]);
+  });
+
+  test.each([
+    ["PZT_THEMATIC_START", ["pztend thematic"]],
+    ["PZT_SPEED_START", []],
+    ["_PZB_NEW", []],
+  ])("replacing a %s screen sends %j", async (id, commands) => {
+    await deliver(start(id, "r1"));
+    await deliver(start("_LIVEGAME_NEW", "g9"));
+    expect(sent).toEqual(commands);
+  });
+
+  test.each([
+    ["no screen yet", null, true, true],
+    ["a live game", "_LIVEGAME_NEW", false, true],
+    ["a battle", "_PZB_NEW", false, true],
+    ["a training", "PZT_SPEED_START", true, false],
+  ])("back over %s: route may go %s, switch still registered %s", async (_name, id, allowed, registered) => {
+    if (id !== null) await deliver(start(id, "r1"));
+    expect(state.willPop()).toBe(allowed);
+    expect(ChessBoardScreenSwitchState.liveInstance === state).toBe(registered);
+    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(registered);
+  });
+
+  test("an unregistered switch ignores the bus", async () => {
+    await deliver(start("PZT_SPEED_START"));
+    state.willPop();
+    await deliver(start("_LIVEGAME_NEW", "g1"));
+    expect(screens).toHaveLength(1);
+  });
+
+  test("registering fires the messages that waited; the screen is kept awake until disposed", async () => {
+    state.dispose();
+    Globals.appGlobalNavigatorKey.current = navigator;
+    ChessBoardManager.startChessBoardScreen(start("_LIVEGAME_NEW", "g5"));
+    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
+    state = new ChessBoardScreenSwitchState(
+      (args) => new TestScreen(args),
+      () => navigator,
+    );
+    state.initState();
+    await settleMicrotasks(4);
+    current().drawn();
+    expect(current().received).toEqual(["_LIVEGAME_NEW", "GAME_MOVE"]);
+    expect(keepAwake.isKeptAwake).toBe(true);
+    state.dispose();
+    expect(keepAwake.isKeptAwake).toBe(false);
+    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(false);
+    Globals.appGlobalNavigatorKey.current = null;
+  });
+});
+
+describe("switchStateForRoute", () => {
+  test("a view drawn again for the same route takes up its state; a new route, or a disposed state, gets a new one", () => {
+    const route = page("chessboard");
+    const make = () =>
+      new ChessBoardScreenSwitchState(
+        (args) => new TestScreen(args),
+        () => navigator,
+      );
+    const first = switchStateForRoute(route, make);
+    expect(switchStateForRoute(route, make)).toBe(first);
+    expect(switchStateForRoute(page("chessboard"), make)).not.toBe(first);
+    first.dispose();
+    expect(switchStateForRoute(route, make)).not.toBe(first);
+  });
+
+  test("disposing the switch ends the shown screen's delivery without leaving a training", async () => {
+    await deliver(start("PZT_SIMPLE_START"));
+    const shown = current();
+    state.dispose();
+    expect(sent).toEqual([]);
+    await deliver(new AppMessage("PZT_PUZZLE"));
+    shown.drawn();
+    expect(shown.received).toEqual([]);
+  });
+});
