@@ -159,7 +159,31 @@ test("the side menu holds the registered user's entries and logs out", async ({
   for (const key of ["HOME", "PLAY", "TRAIN", "mylists_friend", "MY_PROFILE", "ACCOUNT_TITLE", "LOGOUT"]) {
     await expect(drawer(page).getByRole("button", { name: tr(key), exact: true })).toBeVisible();
   }
+  // The back key closes the menu and leaves the home screen where it was.
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await expect(drawer(page).getByTestId("drawer-username")).toBeHidden();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
   await logOutFromHome(page);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
   await expect(page.getByText(tr("LOGOUT_SUCCESS"))).toBeVisible();
+});
+
+test("a guest's side menu leaves out the account entries and keeps the players list from guests", async ({
+  page,
+  baseUrl,
+}) => {
+  await openLoginPage(page, baseUrl);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(page.getByText(tr("GUEST_CREATE_ACCOUNT_INCITATION_TEXT"))).toBeVisible();
+  await page.getByTestId("incitation-cancel").click();
+  await openDrawer(page);
+  for (const key of ["mylists_friend", "MY_PROFILE", "ACCOUNT_TITLE", "SWITCH_ACCOUNT_ACTIVE"]) {
+    await expect(drawer(page).getByRole("button", { name: tr(key), exact: true })).toHaveCount(0);
+  }
+  await drawer(page)
+    .getByRole("button", { name: tr("PLAYERS_ONLINE"), exact: true })
+    .click();
+  await expect(page.getByRole("button", { name: tr("FEATURE_LIMIT_BUTTON_REGISTER") })).toBeVisible();
+  await expect(currentRoute(page)).not.toHaveAttribute("data-route", "players/online/list");
 });

@@ -53,6 +53,27 @@ function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
+/** The longest the menu takes to slide in. */
+const menuSlideMs = 500;
+
+/** Closes the menu; one still sliding in refuses to close, so it is first let in (or given its time). */
+async function closeMenuOnceOpen(menu: HTMLIonMenuElement): Promise<void> {
+  if (!(await menu.isOpen())) {
+    await new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, menuSlideMs);
+      menu.addEventListener(
+        "ionDidOpen",
+        () => {
+          clearTimeout(timer);
+          resolve();
+        },
+        { once: true },
+      );
+    });
+  }
+  await menu.close();
+}
+
 interface HomeScreenProps {
   /** The route name the screen was opened with, e.g. "home". */
   initialRoute: string;
@@ -65,6 +86,8 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
   const [state] = useState(() => new HomeScreenState(initialRoute, comingFromLoginPage, buildHomePage));
   const route = useNavContext()?.route ?? null;
   const menu = useRef<HTMLIonMenuElement>(null);
+  // Open from the moment it starts to slide in: the back key must close it even while it moves.
+  const menuOpen = useRef(false);
   const menuId = "home-drawer" + useId().replace(/[^a-zA-Z0-9]/g, "");
   const contentId = menuId + "-content";
   const [barRef, barWidth] = useElementWidth();
@@ -81,8 +104,8 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
   }, [state, route]);
   useWillPop(async () => {
     // The back key first closes the open menu, which leaves no route.
-    if ((await menu.current?.isOpen()) === true) {
-      await menu.current?.close();
+    if (menuOpen.current && menu.current) {
+      await closeMenuOnceOpen(menu.current);
       return false;
     }
     return state.willPop();
@@ -93,7 +116,15 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
   };
   return (
     <div className="home-screen" data-testid="home-screen">
-      <DrawerCustom menuRef={menu} menuId={menuId} contentId={contentId} host={host} />
+      <DrawerCustom
+        menuRef={menu}
+        menuId={menuId}
+        contentId={contentId}
+        host={host}
+        onOpenChange={(open) => {
+          menuOpen.current = open;
+        }}
+      />
       <div className="home-screen__main ion-page" id={contentId}>
         <div className="home-screen__column">
           <AppBarMember onOpenDrawer={() => void menu.current?.open()} />

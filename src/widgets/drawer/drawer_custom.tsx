@@ -79,10 +79,12 @@ interface DrawerCustomProps {
   menuId: string;
   contentId: string;
   host: DrawerHost;
+  /** Told when the menu starts to open and when it starts to close. */
+  onOpenChange: (open: boolean) => void;
 }
 
 /** The side menu: the user, the settings button, the app's areas and the version; opened by the top bar only. */
-export function DrawerCustom({ menuRef, menuId, contentId, host }: DrawerCustomProps) {
+export function DrawerCustom({ menuRef, menuId, contentId, host, onOpenChange }: DrawerCustomProps) {
   const theme = useResponsiveTheme();
   const context = useNavContext();
   const reader = currentDrawerReader();
@@ -93,6 +95,8 @@ export function DrawerCustom({ menuRef, menuId, contentId, host }: DrawerCustomP
       menuId={menuId}
       contentId={contentId}
       swipeGesture={false}
+      onIonWillOpen={() => onOpenChange(true)}
+      onIonWillClose={() => onOpenChange(false)}
       className={theme.isTablet ? "drawer drawer--tablet" : "drawer"}
       data-testid="drawer"
     >
