@@ -14,6 +14,11 @@ export interface DevPlayer {
   xp: number;
   /** Sub-accounts only: "yyyyMMddHHmmss" from which it may be deleted. */
   canDeleteAfterDate?: string;
+  /** Three-letter country code, e.g. "FRA"; "" for none. */
+  country?: string;
+  presentation?: string;
+  /** The profile photo's address; "" for none. */
+  photoUrl?: string;
 }
 
 /** One registered account of the local service. */
@@ -26,7 +31,10 @@ export interface DevAccount {
   status: "active" | "pending" | "delrequested";
   /** Only while a deletion is requested: "yyyyMMddHHmmss" texts. */
   deletionRequest?: { requestDate: string; cancelBeforeDate: string; deletionDate: string };
-  subaccounts: readonly DevPlayer[];
+  /** The account pages add and delete them. */
+  subaccounts: DevPlayer[];
+  /** Provider the account was created with ("Google", …); null for none. */
+  provider?: string | null;
   /** Friends with the day they were added ("yyyyMMdd"); the friends web API paths change them. */
   friends: { username: string; addDate: string }[];
   blacklist: { username: string; addDate: string }[];
@@ -46,20 +54,21 @@ export const player = (username: string, uuid: string, extra: Partial<DevPlayer>
 });
 
 /** A registered, activated account without sub-accounts, friends or blocked players. */
+export function newPlainAccount(username: string, uuid: string, password: string): DevAccount {
+  return {
+    main: player(username, uuid),
+    email: `${username}@ludora.test`,
+    password,
+    isEmailVerified: true,
+    status: "active",
+    subaccounts: [],
+    friends: [],
+    blacklist: [],
+  };
+}
+
 function plainAccount<N extends DevAccountName>(name: N, uuid: string, password: string): [N, DevAccount] {
-  return [
-    name,
-    {
-      main: player(name, uuid),
-      email: `${name}@ludora.test`,
-      password,
-      isEmailVerified: true,
-      status: "active",
-      subaccounts: [],
-      friends: [],
-      blacklist: [],
-    },
-  ];
+  return [name, newPlainAccount(name, uuid, password)];
 }
 
 /**

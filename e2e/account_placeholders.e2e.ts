@@ -26,7 +26,11 @@ function landingOf(testInfo: TestInfo): Landing {
         account: "dave",
         route: "account/deletionRequested",
         titleKey: "DELETION_REQUEST_INPROGRESS",
-        logOut: (page) => currentRoute(page).getByTestId("placeholder-logout").click(),
+        // The page's "back" logs out.
+        logOut: (page) =>
+          currentRoute(page)
+            .getByRole("button", { name: tr("back") })
+            .click(),
       }
     : {
         account: "carol",

@@ -2,6 +2,11 @@ import type { DevAccount, DevPlayer } from "../accounts.ts";
 
 const noPhoto = { url: "", status: "" };
 
+/** The photo part of an identity: in review once uploaded, as the service's moderation would have it. */
+export function photoOf(player: DevPlayer): { url: string; status: string } {
+  return player.photoUrl ? { url: player.photoUrl, status: "inreview" } : noPhoto;
+}
+
 /** The account record of `me/central/get` for an account acting as one of its identities. */
 export function centralDataOf(account: DevAccount, current: DevPlayer): Record<string, unknown> {
   return {
@@ -10,12 +15,12 @@ export function centralDataOf(account: DevAccount, current: DevPlayer): Record<s
       uuid: account.main.uuid,
       email: account.email,
       isEmailVerified: account.isEmailVerified,
-      photo: noPhoto,
+      photo: photoOf(account.main),
     },
     account: {
       type: "main",
       status: account.status,
-      provider: null,
+      provider: account.provider ?? null,
       ...(account.deletionRequest && {
         delRequest: {
           request_date: account.deletionRequest.requestDate,
@@ -32,14 +37,14 @@ export function centralDataOf(account: DevAccount, current: DevPlayer): Record<s
       seniority: current.seniority,
       creationDate: current.creationDate,
       isAuthUser: current === account.main,
-      photo: noPhoto,
+      photo: photoOf(current),
     },
     ratings: ratingsOf(current),
     xp: xpOf(current.xp),
     training: { speed: { level: 1 } },
     subaccounts: account.subaccounts.map((sub) => ({
       username: sub.username,
-      photo: noPhoto,
+      photo: photoOf(sub),
       creationDate: sub.creationDate,
       canDeleteAfterDate: sub.canDeleteAfterDate ?? "",
     })),

@@ -6,8 +6,16 @@ export const maxRequestBodyBytes = 1024 * 1024;
 /** Why a body was not read: past the bound, or not a form it could read. */
 export type RequestBodyFault = "too_large" | "malformed";
 
-/** The fields of a request's form body, or why it has none. */
-export type RequestBodyReading = { fields: Map<string, string> } | { fault: RequestBodyFault };
+/** A file part of a form body: its file name, size in bytes and content type. */
+export interface ReceivedFile {
+  name: string;
+  size: number;
+  type: string;
+}
+
+/** The text fields and file parts of a request's form body, or why it has none. */
+export type RequestBodyReading =
+  { fields: Map<string, string>; files: Map<string, ReceivedFile[]> } | { fault: RequestBodyFault };
 
 /**
  * Reads a multipart or URL-encoded form body (any other body gives no fields). A body that declares or reaches
@@ -23,14 +31,19 @@ export async function readFormBody(
     !contentType.startsWith("multipart/form-data") &&
     !contentType.startsWith("application/x-www-form-urlencoded")
   )
-    return { fields: new Map() };
+    return { fields: new Map(), files: new Map() };
   const body = await readBoundedBody(req, maxBytes);
   if (body === null) return { fault: "too_large" };
   try {
     const form = await new Response(body, { headers: { "content-type": contentType } }).formData();
     const fields = new Map<string, string>();
-    for (const [key, value] of form.entries()) if (typeof value === "string") fields.set(key, value);
-    return { fields };
+    const files = new Map<string, ReceivedFile[]>();
+    for (const [key, value] of form.entries()) {
+      if (typeof value === "string") fields.set(key, value);
+      else
+        files.set(key, [...(files.get(key) ?? []), { name: value.name, size: value.size, type: value.type }]);
+    }
+    return { fields, files };
   } catch {
     return { fault: "malformed" };
   }

@@ -3,14 +3,18 @@ import type { DevServerState } from "../state.ts";
 import { accountActivationRoutes } from "./account_activation_routes.ts";
 import { accountCreationRoutes } from "./account_creation_routes.ts";
 import { refuse } from "./answers.ts";
+import { accountRoutes } from "./account_routes.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
 import { homeRoutes, homeTestRoutes } from "./home_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
+import { helpRoutes, helpTestControlRoutes } from "./help_routes.ts";
+import { profileRoutes } from "./profile_routes.ts";
 import { providerRoutes } from "./provider_routes.ts";
-import { readFormBody, type RequestBodyFault } from "./request_body.ts";
+import { readFormBody, type ReceivedFile, type RequestBodyFault } from "./request_body.ts";
+import { subaccountRoutes } from "./subaccount_routes.ts";
 import { accountTestControlRoutes, torvTestControlRoutes } from "./test_control.ts";
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
@@ -20,6 +24,8 @@ import { torvGameRoutes } from "./torv_game_routes.ts";
 export interface WebApiCall {
   path: string;
   fields: Map<string, string>;
+  /** The file parts by field name; none when the body had none. */
+  files?: Map<string, ReceivedFile[]>;
   headers: IncomingMessage["headers"];
   state: DevServerState;
 }
@@ -44,16 +50,21 @@ export interface WebApiAnswer {
 export type WebApiRoute = (call: WebApiCall) => WebApiAnswer | Promise<WebApiAnswer>;
 
 const routes = new Map<string, WebApiRoute>([
+  ...Object.entries(accountRoutes),
   ...Object.entries(authRoutes),
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
   ...Object.entries(friendsRoutes),
   ...Object.entries(homeRoutes),
   ...Object.entries(providerRoutes),
+  ...Object.entries(profileRoutes),
+  ...Object.entries(subaccountRoutes),
+  ...Object.entries(helpRoutes),
   ...Object.entries(accountCreationRoutes),
   ...Object.entries(accountActivationRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
+  ...Object.entries(helpTestControlRoutes),
   ...Object.entries(testControlRoutes),
   ...Object.entries(homeTestRoutes),
   ...Object.entries(testProviderRoutes),
@@ -86,7 +97,7 @@ export async function handleWebApi(
   // Test controls exist only in test mode and only for callers on this machine.
   const testRoute = state.testMode && isLoopback(req.socket.remoteAddress) ? testRoutes.get(path) : undefined;
   const route = testRoute ?? routes.get(path);
-  const call: WebApiCall = { path, fields: body.fields, headers: req.headers, state };
+  const call: WebApiCall = { path, fields: body.fields, files: body.files, headers: req.headers, state };
   sendWebApiAnswer(
     res,
     guestRefusal(call) ?? (route ? await route(call) : refuse("not_found", `Unknown web API path: ${path}`)),

@@ -1,3 +1,4 @@
+import { newPlainAccount, type DevAccount } from "../accounts.ts";
 import { torvServerOf, torvSessionEnds, type TorvSessionEnd } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
 import { accountRegistryOf } from "./account_registry.ts";
@@ -33,7 +34,9 @@ export const torvTestControlRoutes: Record<string, WebApiRoute> = {
 /**
  * Test-mode controls of the account pages, served only to callers on this machine.
  * "__test/account/activationCode" gives `{code, sentCount}`, the pending activation code of the account `username`
- * (what the service would have mailed); "__test/account/passwordResets" gives `{requests}`, the reset requests.
+ * (what the service would have mailed); "__test/account/passwordResets" gives `{requests}`, the reset requests;
+ * "__test/account/create" makes a fresh account (`username`, `password`), "__test/account/get" gives an account's
+ * whole state but its password (`username`: its main user name).
  */
 export const accountTestControlRoutes: Record<string, WebApiRoute> = {
   "__test/account/activationCode": (call) => {
@@ -44,4 +47,20 @@ export const accountTestControlRoutes: Record<string, WebApiRoute> = {
   },
   "__test/account/passwordResets": (call) =>
     ok({ requests: accountRegistryOf(call.state).getResetRequests() }),
+  "__test/account/create": (call) => {
+    const username = call.fields.get("username") ?? "";
+    const password = call.fields.get("password") ?? "";
+    if (!/^[A-Za-z][A-Za-z0-9_]{2,19}$/.test(username) || password === "")
+      return refuse("bad_request", "A user name and a password are needed.");
+    const accounts = call.state.accounts as Map<string, DevAccount>;
+    if (accounts.has(username.toLowerCase())) return refuse("exists", `${username} exists.`);
+    accounts.set(username.toLowerCase(), newPlainAccount(username, `e2e-${username}`, password));
+    return ok({ username });
+  },
+  "__test/account/get": (call) => {
+    const account = call.state.accounts.get((call.fields.get("username") ?? "").toLowerCase());
+    if (!account) return refuse("not_found", "No such account.");
+    const { password: _password, ...visible } = account;
+    return ok({ account: visible });
+  },
 };

@@ -58,6 +58,51 @@ const AccountActivationScreen = lazyScreen(() =>
 const HomeScreen = lazyScreen(() =>
   import("../screens/home/home_screen").then((module) => module.HomeScreen),
 );
+const AccountHomeScreen = lazyScreen(() =>
+  import("../screens/account/account_home_screen").then((module) => module.AccountHomeScreen),
+);
+const ManageAccountScreen = lazyScreen(() =>
+  import("../screens/account/manage_account_screen").then((module) => module.ManageAccountScreen),
+);
+const AccountDeletionRequestedScreen = lazyScreen(() =>
+  import("../screens/account/account_deletion_requested_screen").then(
+    (module) => module.AccountDeletionRequestedScreen,
+  ),
+);
+const ModifyProfileScreen = lazyScreen(() =>
+  import("../screens/account/profile/modify_profile_screen").then((module) => module.ModifyProfileScreen),
+);
+const ModifyAuthUserEmailScreen = lazyScreen(() =>
+  import("../screens/account/manage/modify_auth_user_email_screen").then(
+    (module) => module.ModifyAuthUserEmailScreen,
+  ),
+);
+const ModifyPasswordScreen = lazyScreen(() =>
+  import("../screens/account/manage/modify_password_screen").then((module) => module.ModifyPasswordScreen),
+);
+const ModifyUsernameScreen = lazyScreen(() =>
+  import("../screens/account/manage/modify_username_screen").then((module) => module.ModifyUsernameScreen),
+);
+const MemberListScreen = lazyScreen(() =>
+  import("../screens/account/friends/member_list_screen").then((module) => module.MemberListScreen),
+);
+const AddMemberScreen = lazyScreen(() =>
+  import("../screens/account/friends/add_member_screen").then((module) => module.AddMemberScreen),
+);
+const SubaccountsListScreen = lazyScreen(() =>
+  import("../screens/account/subaccounts/subaccounts_list_screen").then(
+    (module) => module.SubaccountsListScreen,
+  ),
+);
+const AddSubaccountScreen = lazyScreen(() =>
+  import("../screens/account/subaccounts/add_subaccount_screen").then((module) => module.AddSubaccountScreen),
+);
+const XpDashBoardScreen = lazyScreen(() =>
+  import("../screens/account/profile/xp_dashboard_screen").then((module) => module.XpDashBoardScreen),
+);
+const ContactScreen = lazyScreen(() =>
+  import("../screens/account/help/contact_screen").then((module) => module.ContactScreen),
+);
 
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
 
@@ -130,7 +175,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
       (props) => createElement(CreateAccountWithProvider, props),
     ),
   ],
-  ["account/deletionRequested", screen()],
+  ["account/deletionRequested", builtScreen(noProps, () => createElement(AccountDeletionRequestedScreen))],
   ["game/share/facebook", webPage("SHARE_FACEBOOK", sharePage("facebook"))],
   ["game/share/twitter", webPage("SHARE_TWITTER", sharePage("twitter"))],
   [
@@ -175,35 +220,56 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     ),
   ],
   ["account/activate", builtScreen(noProps, () => createElement(AccountActivationScreen))],
-  ["account/home", screen()],
-  ["account/subaccounts/list", screen()],
+  ["account/home", builtScreen(noProps, () => createElement(AccountHomeScreen))],
+  ["account/subaccounts/list", builtScreen(noProps, () => createElement(SubaccountsListScreen))],
   [
     "account/subaccounts/add",
-    screen((args) => {
-      const given = args.get("requirements");
-      return {
-        requirements:
-          given instanceof ApiMySubaccountsRequirements ? given : new ApiMySubaccountsRequirements(),
-      };
-    }),
+    builtScreen(
+      (args) => {
+        const given = args.get("requirements");
+        return {
+          requirements:
+            given instanceof ApiMySubaccountsRequirements ? given : new ApiMySubaccountsRequirements(),
+        };
+      },
+      (props) => createElement(AddSubaccountScreen, props),
+    ),
   ],
-  ["account/friends/list", screen()],
-  ["account/friends/add", screen()],
-  ["account/blacklist/list", screen()],
-  ["account/blacklist/add", screen()],
-  ["account/manage", screen()],
-  ["account/manage/modifyPassword", screen()],
-  ["account/manage/modifyUsername", screen()],
-  ["account/modifyProfile", screen((args) => ({ username: args.getString("username") ?? null }))],
-  ["account/modifyAuthEmail", screen((args) => ({ closeAfter: truth(args, "closeAfter") }))],
-  ["account/xp/dashboard", screen()],
+  ["account/friends/list", builtScreen(noProps, () => createElement(MemberListScreen, { kind: "friends" }))],
+  ["account/friends/add", builtScreen(noProps, () => createElement(AddMemberScreen, { kind: "friends" }))],
+  [
+    "account/blacklist/list",
+    builtScreen(noProps, () => createElement(MemberListScreen, { kind: "blacklist" })),
+  ],
+  [
+    "account/blacklist/add",
+    builtScreen(noProps, () => createElement(AddMemberScreen, { kind: "blacklist" })),
+  ],
+  ["account/manage", builtScreen(noProps, () => createElement(ManageAccountScreen))],
+  ["account/manage/modifyPassword", builtScreen(noProps, () => createElement(ModifyPasswordScreen))],
+  ["account/manage/modifyUsername", builtScreen(noProps, () => createElement(ModifyUsernameScreen))],
+  [
+    "account/modifyProfile",
+    builtScreen(
+      (args) => ({ username: args.getString("username") ?? null }),
+      (props) => createElement(ModifyProfileScreen, props),
+    ),
+  ],
+  [
+    "account/modifyAuthEmail",
+    builtScreen(
+      (args) => ({ closeAfter: truth(args, "closeAfter") }),
+      (props) => createElement(ModifyAuthUserEmailScreen, props),
+    ),
+  ],
+  ["account/xp/dashboard", builtScreen(noProps, () => createElement(XpDashBoardScreen))],
   ["settings", screen()],
   ["settings/theme", screen()],
   ["settings/board", screen()],
   ["settings/pieces", screen()],
   ["settings/effects", screen()],
   ["settings/tchat", screen()],
-  ["help/contact", screen()],
+  ["help/contact", builtScreen(noProps, () => createElement(ContactScreen))],
   ["legal/home", builtScreen(noProps, () => createElement(LegalScreen))],
   ["legal/eula", webPage("EULA", appPageInLanguage("/inapp/eula.php?lang="))],
   ["legal/privacy", webPage("PRIVACY_POLICY", appPageInLanguage("/inapp/confidentiality-policy.php?lang="))],

@@ -186,6 +186,14 @@ export class ConnectManager {
     }
   }
 
+  /** Reads the account record again and makes it current; false (the held one kept) when it cannot be read. */
+  static async reloadCentralData(): Promise<boolean> {
+    const record = await ConnectManager._loadCentralData();
+    if (record === null) return false;
+    UserInfoManager.setCentralData(record);
+    return true;
+  }
+
   /** A log-in overtaken by a log-out or a newer log-in takes back only what is still its own. */
   private static _undoOvertakenLogin(
     tokenInfos: WebTokenInfos | null,

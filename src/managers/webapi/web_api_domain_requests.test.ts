@@ -129,6 +129,12 @@ describe("per-domain requests", () => {
     expect(client.requests.map((request) => request.headers["App-Lang"])).toEqual(["EN", "VI"]);
   });
 
+  test("the experience dashboard is read into its record", async () => {
+    installSucceedingService({ cats: [{ label: "Play", goals: [{ label: "Win", xp: 30 }] }] });
+    const dashboard = await WebApiManagerPlayer.getPlayerXpDashboard();
+    expect(dashboard?.categories[0]?.goals?.[0]?.xp).toBe(30);
+  });
+
   test("a history page is read into its record", async () => {
     installSucceedingService({ flatList: { fields: ["date"], values: [["20250101120000"]] } });
     const page = await WebApiManager_LivePlay.getUserHistoryGamesList({}, "bob");

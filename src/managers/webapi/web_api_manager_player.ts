@@ -1,3 +1,4 @@
+import { ApiPlayerXpDashboard } from "../../data/webapi/player/xp/api_player_xp_dashboard";
 import type { JsonMap } from "../../webapi/json_values";
 import { requestDomainData } from "./web_api_domain_request";
 
@@ -36,8 +37,9 @@ export class WebApiManagerPlayer {
     };
   }
 
-  /** The user's experience dashboard (answer data), kept 900 s; null when the call failed. */
-  static getPlayerXpDashboard(): Promise<JsonMap | null> {
-    return requestDomainData("me/xp/dashboard", null, 900);
+  /** The user's experience dashboard, kept 900 s; null when the call failed or its answer could not be read. */
+  static async getPlayerXpDashboard(): Promise<ApiPlayerXpDashboard | null> {
+    const data = await requestDomainData("me/xp/dashboard", null, 900);
+    return data === null ? null : ApiPlayerXpDashboard.fromWebApiData(data);
   }
 }

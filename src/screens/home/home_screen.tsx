@@ -1,6 +1,7 @@
 import { createElement, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { useNavContext, useWillPop } from "../../misc/use_nav_context";
+import { ChangeAccountBottomSheet } from "../account/change_account_bottom_sheet";
 import { AppBarMember } from "../../widgets/appbar/app_bar_member";
 import type { DrawerHost } from "../../widgets/drawer/drawer_actions";
 import { DrawerCustom } from "../../widgets/drawer/drawer_custom";
@@ -112,7 +113,7 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
   });
   const host: DrawerHost = {
     closeMenu: () => void menu.current?.close(),
-    openChangeAccount: () => undefined,
+    openChangeAccount: () => void new ChangeAccountBottomSheet().show(null),
   };
   return (
     <div className="home-screen" data-testid="home-screen">

@@ -1,0 +1,60 @@
+import { AppNavigation } from "../../app_navigation";
+import { DateAndTime } from "../../dates/date_and_time";
+import { t } from "../../i18n";
+import { UserInfoManager } from "../../managers/user_info_manager";
+import type { NavContext } from "../../misc/use_nav_context";
+import { AccountPageState } from "./account_page_state";
+
+/** One action card of the account home: its glyph (regular style), its title and the page it opens. */
+export interface _AccountHomeActionCard {
+  readonly icon: number;
+  readonly title: string;
+  readonly route: string;
+}
+
+const cardsTable: readonly [string, number, string][] = [
+  ["SUB_ACCOUNTS", 63037, "account/subaccounts/list"],
+  ["MODIFY_PROFILE_TITLE", 62139, "account/modifyProfile"],
+  ["MANAGE_MY_ACCOUNT", 62139, "account/manage"],
+  ["mylists_friend", 62720, "account/friends/list"],
+  ["mylists_blacklist", 57459, "account/blacklist/list"],
+  ["SETTINGS", 61573, "settings"],
+];
+
+/** What the identity row shows of the current account record. */
+export interface AccountIdentity {
+  username: string;
+  photoUrl: string | null;
+  /** The "REGISTERED_SINCE_DATE" line; null when it is not shown (no record, or a guest). */
+  registeredSince: string | null;
+}
+
+/** The account home: who is signed in, and the cards that open the account pages. */
+export class AccountHomeScreenState extends AccountPageState {
+  /** Titles translated once, when the page opens. */
+  readonly cards: readonly _AccountHomeActionCard[] = cardsTable.map(([key, icon, route]) => ({
+    icon,
+    title: t(key),
+    route,
+  }));
+
+  constructor() {
+    super(["_CENTRAL_DATA_UPDATED"]);
+  }
+
+  /** Read afresh at every redraw. */
+  get identity(): AccountIdentity {
+    const user = UserInfoManager.getCentralData()?.currentUser ?? null;
+    if (user === null) return { username: "", photoUrl: null, registeredSince: null };
+    const date = DateAndTime.getLocaleDateAffFromDateTime(user.creationDate) ?? "";
+    return {
+      username: user.username,
+      photoUrl: user.photo.url,
+      registeredSince: user.isGuest() ? null : t("REGISTERED_SINCE_DATE", { date }),
+    };
+  }
+
+  onCardPressed(context: NavContext | null, card: _AccountHomeActionCard): void {
+    AppNavigation.pushNamed(context, card.route);
+  }
+}

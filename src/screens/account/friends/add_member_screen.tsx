@@ -1,0 +1,33 @@
+import { t } from "../../../i18n";
+import { useNavContext } from "../../../misc/use_nav_context";
+import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
+import { AccountButton, AccountPage } from "../account_widgets";
+import { useScreenState } from "../use_screen_state";
+import { AddMemberScreenState } from "./add_member_screen_state";
+import type { MemberListKind } from "./member_lists";
+
+/** The add-friend page ("account/friends/add") or the block-a-player page ("account/blacklist/add"). */
+export function AddMemberScreen({ kind }: { kind: MemberListKind }) {
+  const context = useNavContext();
+  const state = useScreenState(() => new AddMemberScreenState(kind));
+  return (
+    <AccountPage
+      titleKey={kind === "friends" ? "ADD_FRIEND" : "BLOCK_PLAYER"}
+      closesKeyboardOnOutsideTap
+      footer={
+        <AccountButton
+          label={t("BUTTON_VALIDATE")}
+          testId="member-validate"
+          onClick={() => void state._submit(context)}
+        />
+      }
+    >
+      <FormBuilderTextFieldCustom
+        name="username"
+        decoration={{ labelText: t("FIELD_USERNAME") }}
+        controller={state._usernameController}
+        maxLines={1}
+      />
+    </AccountPage>
+  );
+}

@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Navigator, Route } from "../../../misc/navigator";
+import {
+  holdRecord,
+  installAccountService,
+  okAnswer,
+  refusedAnswer,
+  sentFields,
+} from "../testing/account_test_support";
+import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { AddMemberScreenState } from "./add_member_screen_state";
+
+vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
+vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
+
+let navigator: Navigator;
+let state: AddMemberScreenState;
+
+function context() {
+  return { navigator, route: navigator.currentRoute, homeScreen: null };
+}
+
+beforeEach(() => {
+  resetDialogMocks();
+  holdRecord();
+  navigator = new Navigator((settings) => new Route(settings, { build: () => null }), {
+    initialRoute: "list",
+  });
+  navigator.pushNamed("account/friends/add");
+  state = new AddMemberScreenState("friends");
+});
+afterEach(() => state.dispose());
+
+describe("adding a friend", () => {
+  test("the typed text goes unchanged; the page closes once the entry comes back", async () => {
+    const client = installAccountService({
+      "me/friends/add": () => okAnswer({ created: { username: "Bob", addDate: "20260101" } }),
+    });
+    state._usernameController.text = "bob";
+    await state._submit(context());
+    expect(sentFields(client, "me/friends/add")).toEqual([[["username", "bob"]]]);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["list"]);
+  });
+
+  test("a refusal shows the service's text and the page stays with the typed name", async () => {
+    installAccountService({ "me/friends/add": () => refusedAnswer({ text: "No player is named zz." }) });
+    state._usernameController.text = "zz";
+    await state._submit(context());
+    expect(shownDialogs).toEqual(["errors: No player is named zz."]);
+    expect(navigator.routes.map((route) => route.name)).toEqual(["list", "account/friends/add"]);
+    expect(state._usernameController.text).toBe("zz");
+  });
+});

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { installAccountService, okAnswer, refusedAnswer, sentFields } from "../testing/account_test_support";
+import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { ModifyPasswordScreenState } from "./modify_password_screen_state";
+
+vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
+vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
+
+let state: ModifyPasswordScreenState;
+const pop = vi.fn();
+const context = { navigator: { pop } } as never;
+
+beforeEach(() => {
+  resetDialogMocks();
+  pop.mockClear();
+  state = new ModifyPasswordScreenState();
+});
+afterEach(() => state.dispose());
+
+test("the requirements load; a failed load leaves the page failed", async () => {
+  installAccountService({
+    "me/profile/password/requirements": () => okAnswer({ regex: ".{8,}", text: "8 at least" }),
+  });
+  await state._reloadPasswordRequirements();
+  expect([state.futureLoaded, state.requirements?.text]).toEqual([true, "8 at least"]);
+
+  installAccountService({ "me/profile/password/requirements": () => refusedAnswer({}) });
+  await state._reloadPasswordRequirements();
+  expect([state.futureLoaded, state.requirements]).toEqual([false, null]);
+});
+
+test("empty fields are still sent, as empty texts; success closes the page", async () => {
+  const client = installAccountService({});
+  await state._submit(context);
+  expect(sentFields(client, "me/profile/password/update")).toEqual([
+    [
+      ["currentPassword", ""],
+      ["newPassword", ""],
+      ["newPasswordConfirm", ""],
+    ],
+  ]);
+  expect(shownDialogs).toEqual(["alert: PASSWORD_CHANGED"]);
+  expect(pop).toHaveBeenCalledOnce();
+});
+
+test("a refusal shows the service's list and keeps the page", async () => {
+  installAccountService({
+    "me/profile/password/update": () => refusedAnswer({ list: ["Wrong", "Too short"] }),
+  });
+  state.newPassword = "x";
+  await state._submit(context);
+  expect(shownDialogs).toEqual(["errors: Wrong | Too short"]);
+  expect(pop).not.toHaveBeenCalled();
+});

@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { ConnectManager } from "../../../managers/connect_manager";
+import {
+  MemorySecureStoragePlatform,
+  SecureStorageKeys,
+  setSecureStoragePlatform,
+} from "../../../platform/secure_storage";
+import {
+  centralRecord,
+  holdRecord,
+  installAccountService,
+  okAnswer,
+  refusedAnswer,
+} from "../testing/account_test_support";
+import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { ModifyUsernameScreenState } from "./modify_username_screen_state";
+
+vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
+vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
+vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
+
+let store: MemorySecureStoragePlatform;
+let state: ModifyUsernameScreenState;
+
+beforeEach(() => {
+  resetDialogMocks();
+  store = new MemorySecureStoragePlatform();
+  setSecureStoragePlatform(store);
+  holdRecord();
+  vi.spyOn(ConnectManager, "centralDisconnect").mockResolvedValue();
+  vi.spyOn(ConnectManager, "centralConnectWithTokenWithUILogic").mockResolvedValue();
+  state = new ModifyUsernameScreenState();
+  state.newUsername = "erin2";
+});
+afterEach(() => {
+  state.dispose();
+  vi.restoreAllMocks();
+});
+
+describe("a user-name change", () => {
+  test.each([
+    ["the old user name", "erin", "erin2"],
+    ["the old name in other letter case", "Erin", "Erin"],
+    ["an e-mail address", "erin@ludora.test", "erin@ludora.test"],
+  ])(
+    "with %s remembered: shows success, logs out and in with the new token",
+    async (_case, remembered, after) => {
+      await store.set(SecureStorageKeys.usernameOrEmail, remembered);
+      installAccountService({
+        "me/account/username/update": () => okAnswer({ jwt: { token: "new-token" } }),
+      });
+      await state._submit(null);
+      expect(shownDialogs).toEqual(['alert: USERNAME_CHANGED {"oldUsername":"erin","newUsername":"erin2"}']);
+      expect(await store.get(SecureStorageKeys.usernameOrEmail)).toBe(after);
+      expect(ConnectManager.centralDisconnect).toHaveBeenCalledOnce();
+      expect(ConnectManager.centralConnectWithTokenWithUILogic).toHaveBeenCalledWith("new-token");
+    },
+  );
+
+  test("an answer without a token shows success and keeps the session, the record read again", async () => {
+    const client = installAccountService({
+      "me/account/username/update": () => okAnswer({}),
+      "me/central/get": () => okAnswer(centralRecord({ currentUser: { username: "erin2" } })),
+    });
+    await state._submit(null);
+    expect(shownDialogs).toHaveLength(1);
+    expect(ConnectManager.centralDisconnect).not.toHaveBeenCalled();
+    expect(client.requests.map((r) => new URL(r.url).pathname).at(-1)).toBe("/me/central/get");
+  });
+
+  test("a refused change shows the list and changes nothing", async () => {
+    installAccountService({ "me/account/username/update": () => refusedAnswer({ list: ["Taken"] }) });
+    await state._submit(null);
+    expect(shownDialogs).toEqual(["errors: Taken"]);
+    expect(ConnectManager.centralDisconnect).not.toHaveBeenCalled();
+  });
+});
