@@ -21,7 +21,9 @@ function _SubPageContainer({ children }: { children: ReactNode }) {
   const theme = useResponsiveTheme();
   return (
     <div className="home-sub-page" style={{ background: colorToCss(theme.colorScheme.background) }}>
-      {children}
+      <div className="home-sub-page__bounds" style={{ maxWidth: theme.pageConstraints?.maxWidth }}>
+        {children}
+      </div>
     </div>
   );
 }
