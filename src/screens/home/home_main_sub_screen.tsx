@@ -23,7 +23,7 @@ import { GameListWidgets } from "../../widgets/player_identity/game_list_widgets
 import { TintedSvgAsset } from "../../widgets/player_identity/tinted_svg_asset";
 import { ScreenArguments } from "../screen_arguments";
 import { HomeIcons } from "./home_icons";
-import { _Home_Main_SubScreen_State } from "./home_main_sub_screen_state";
+import { _Home_Main_SubScreen_State, ratingOfGameType } from "./home_main_sub_screen_state";
 import "./home_main_sub_screen.css";
 
 /** The rating types of the ratings block, in order. */
@@ -147,7 +147,7 @@ function CategoryBlock({
 function RatingCard({ type, context }: { type: string; context: NavContext | null }) {
   const theme = useResponsiveTheme();
   const scheme = theme.colorScheme;
-  const rating = UserInfoManager.getRatingForType(type);
+  const rating = ratingOfGameType(type);
   const icon = Utils.getGameTypeIcon(type);
   const open = () =>
     LimitsManager.testAccessAllowedAndDo_HasFullAccess(

@@ -4,11 +4,12 @@ import { AppFactory } from "../../app_factory";
 import { AppMessage } from "../../app_message";
 import { ApiLivePlayHistoryGame } from "../../data/webapi/api_live_play_history_game";
 import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
+import { ApiMyRatingsList } from "../../data/webapi/api_my_ratings_list";
 import { HomeData } from "../../data/webapi/home_data";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { WebApiManager_LivePlay } from "../../managers/webapi/web_api_manager_live_play";
 import { settleTimers } from "../../misc/testing/settle";
-import { _Home_Main_SubScreen_State } from "./home_main_sub_screen_state";
+import { _Home_Main_SubScreen_State, ratingOfGameType } from "./home_main_sub_screen_state";
 
 type Answer = { resolve: (data: HomeData | null) => void; onlyWith: readonly string[] | null | undefined };
 let answers: Answer[];
@@ -105,4 +106,23 @@ test("a new last game or rating redraws without a request; other messages are ig
   expect(state.version - before).toBe(2);
   expect(answers).toHaveLength(1);
   state.dispose();
+});
+
+test("every rating card finds its rating in the account record, the puzzle battles' too", () => {
+  const record = ApiMyCentralData.fromGuestUsername("alice");
+  record.ratings = ApiMyRatingsList.fromWebApiData({
+    list: {
+      Bullet: { elo: 1450 },
+      blitz: { elo: 1500 },
+      standard: { elo: 1550 },
+      "960": { elo: 1600 },
+      pzb: { elo: 1390 },
+    },
+    lastType: "blitz",
+  });
+  UserInfoManager.setCentralData(record);
+  expect(
+    ["bullet", "blitz", "standard", "960", "puzzlesbatl"].map((type) => ratingOfGameType(type)?.elo),
+  ).toEqual([1450, 1500, 1550, 1600, 1390]);
+  expect(ratingOfGameType("puzzles")).toBeNull();
 });

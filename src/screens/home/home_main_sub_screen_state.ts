@@ -1,10 +1,16 @@
 import { AppFactory } from "../../app_factory";
 import type { AppMessage } from "../../app_message";
+import type { ApiMyRating } from "../../data/webapi/api_my_rating";
 import type { HomeData } from "../../data/webapi/home_data";
 import { HomeData as HomeDataRecord } from "../../data/webapi/home_data";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { WebApiManager_LivePlay } from "../../managers/webapi/web_api_manager_live_play";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
+
+/** The rating of a card's game type: the account record names the puzzle-battle rating "pzb". */
+export function ratingOfGameType(type: string): ApiMyRating | null {
+  return UserInfoManager.getRatingForType(type === "puzzlesbatl" ? "pzb" : type);
+}
 
 /** Where the home page is: loading its first answer, failed with nothing to show, or showing its data. */
 export type HomePageStatus = "loading" | "failed" | "ready";
