@@ -6,7 +6,7 @@ import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { TintedSvgAsset } from "../../widgets/player_identity/tinted_svg_asset";
 import { AccountDeletionRequestedScreenState } from "./account_deletion_requested_screen_state";
 import { AccountButton, AccountPage, MutedText } from "./account_widgets";
-import { useScreenState } from "./use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 
 /** The page of an account whose deletion is requested ("account/deletionRequested"). */
 export function AccountDeletionRequestedScreen() {

@@ -5,7 +5,7 @@ import { textStyleToCss } from "../../themes/text_theme";
 import { PlayerAvatarByUrlWidget } from "../../widgets/player_identity/player_avatar_by_url_widget";
 import { AccountHomeScreenState } from "./account_home_screen_state";
 import { AccountPage, CardList, CardRow, MutedText } from "./account_widgets";
-import { useScreenState } from "./use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 
 const chevronGlyph = 61701;
 

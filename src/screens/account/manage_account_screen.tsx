@@ -6,7 +6,7 @@ import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { FormBuilderTextFieldCustom } from "../../widgets/form/form_builder_text_field_custom";
 import { AccountButton, AccountPage } from "./account_widgets";
 import { ManageAccountScreenState } from "./manage_account_screen_state";
-import { useScreenState } from "./use_screen_state";
+import { useScreenState } from "../../misc/use_screen_state";
 
 /** The manage-account page ("account/manage"). */
 export function ManageAccountScreen() {

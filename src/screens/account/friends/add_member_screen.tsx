@@ -2,7 +2,7 @@ import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
 import { AccountButton, AccountPage } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { AddMemberScreenState } from "./add_member_screen_state";
 import type { MemberListKind } from "./member_lists";
 

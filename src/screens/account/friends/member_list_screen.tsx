@@ -10,7 +10,7 @@ import { ContainerErrorOccured } from "../../../widgets/container_error_occured"
 import { PlayerPublicAvatarWidget } from "../../../widgets/player_identity/player_public_avatar_widget";
 import { AccountButton, AccountPage, CardList, CardRow, EmptyListCard, MutedText } from "../account_widgets";
 import { CardMenu } from "../card_menu";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { MemberListScreenState, type _MyFriendsListElement, type MemberListKind } from "./member_lists";
 
 function OnlineStatus({ online }: { online: boolean }) {

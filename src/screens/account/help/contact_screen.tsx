@@ -10,7 +10,7 @@ import { textStyleToCss } from "../../../themes/text_theme";
 import { FormBuilder } from "../../../widgets/form/form_builder";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
 import { AccountButton, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { ContactScreenState } from "./contact_screen_state";
 
 function Attachments({ state }: { state: ContactScreenState }) {

@@ -2,7 +2,7 @@ import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
 import { AccountButton, AccountPage } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { ModifyAuthUserEmailScreenState } from "./modify_auth_user_email_screen_state";
 
 /** The e-mail page ("account/modifyAuthEmail"); `closeAfter` closes it once the change is shown. */

@@ -3,7 +3,7 @@ import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { FormBuilderPasswordFieldCustom } from "../../../widgets/form/form_builder_password_field_custom";
 import { AccountButton, AccountPage, NotLoadedPage } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { ModifyPasswordScreenState } from "./modify_password_screen_state";
 
 /** The password page ("account/manage/modifyPassword"). */

@@ -6,7 +6,7 @@ import { textStyleToCss } from "../../../themes/text_theme";
 import { ContainerErrorOccured } from "../../../widgets/container_error_occured";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
 import { AccountButton, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { ModifyUsernameScreenState } from "./modify_username_screen_state";
 
 /** The user-name page ("account/manage/modifyUsername"). */

@@ -16,7 +16,7 @@ import type { TextEditingController } from "../../../widgets/form/text_editing_c
 import { PlayerAvatarByUrlWidget } from "../../../widgets/player_identity/player_avatar_by_url_widget";
 import { AccountButton, AccountPage, MutedText } from "../account_widgets";
 import { CardMenu, type CardMenuItem } from "../card_menu";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { ModifyProfileScreenState, type PhotoMenuChoice } from "./modify_profile_screen_state";
 
 const notEditableGlyph = 57875;

@@ -10,7 +10,7 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { DialogInformation } from "../../../widgets/dialog_information";
 import { XpWidgets } from "../../../widgets/player_identity/xp_widgets";
 import { AccountCard, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { xpRewardText, XpDashBoardScreenState } from "./xp_dashboard_screen_state";
 
 const largeNumbers = { fontFamily: "GemunuLibre", fontWeight: 700 };

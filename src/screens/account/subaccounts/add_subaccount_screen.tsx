@@ -3,7 +3,7 @@ import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
 import { AccountButton, AccountPage, MutedText } from "../account_widgets";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { AddSubaccountScreenState } from "./add_subaccount_screen_state";
 
 /** The new-sub-account page ("account/subaccounts/add"). */

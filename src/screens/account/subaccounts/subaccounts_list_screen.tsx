@@ -13,7 +13,7 @@ import {
   NotLoadedPage,
 } from "../account_widgets";
 import { CardMenu } from "../card_menu";
-import { useScreenState } from "../use_screen_state";
+import { useScreenState } from "../../../misc/use_screen_state";
 import { SubaccountsListScreenState } from "./subaccounts_list_screen_state";
 
 type SubaccountAction = "seeProfile" | "updateProfile" | "delete";
