@@ -3,10 +3,11 @@
 // Busy time is the union of the renderer main thread's top-level tasks in a DevTools trace.
 // Prints detail lines and "RATIO <name> <value>" lines; timings never fail the run.
 // BOARD_BENCH_RUNS=n changes the number of runs; BOARD_BENCH_DETAIL=1 also prints each trace's main-thread
-// time by event name (style, layout, paint, script), to see where the time goes.
+// time by event name (style, layout, paint, script), to see where the time goes; BOARD_BENCH_TRACE_DIR=dir
+// keeps each trace there, to open in the DevTools performance panel.
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -160,7 +161,7 @@ function mainThreadBusyMs(events: TraceEvent[]): Busy {
   return { wallMs: busy / 1000, threadMs: thread / 1000 };
 }
 
-async function traced(session: CDPSession, work: () => Promise<void>): Promise<Busy> {
+async function traced(session: CDPSession, label: string, work: () => Promise<void>): Promise<Busy> {
   const events: TraceEvent[] = [];
   const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
   session.on("Tracing.dataCollected", collect);
@@ -173,6 +174,9 @@ async function traced(session: CDPSession, work: () => Promise<void>): Promise<B
   await session.send("Tracing.end");
   await complete;
   session.off("Tracing.dataCollected", collect);
+  const traceDir = process.env.BOARD_BENCH_TRACE_DIR;
+  if (traceDir)
+    writeFileSync(join(traceDir, `${label}-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));
   return mainThreadBusyMs(events);
 }
 
@@ -223,9 +227,11 @@ async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const selector = withBoard ? ".chessboard-drawing" : ".bare-surface";
     await page.evaluate(() => window.__boardBench?.startFrames());
-    const dragBusy = await traced(session, () => drag(session, page, selector));
+    const dragBusy = await traced(session, `drag-${withBoard ? "board" : "bare"}`, () =>
+      drag(session, page, selector),
+    );
     const framesDropped = await page.evaluate(() => window.__boardBench?.stopFrames() ?? NaN);
-    const fenBusy = await traced(session, async () => {
+    const fenBusy = await traced(session, `setfen-${withBoard ? "board" : "bare"}`, async () => {
       for (const fen of fens) await page.evaluate((text) => window.__boardBench?.setFen(text), fen);
     });
     return {

@@ -1,3 +1,4 @@
+import { crowdGameLines, crowdPlayerLines } from "./lobby_crowd.ts";
 import { lobbyBotUsername, type LobbyState } from "./lobby_state.ts";
 import type { TorvSession } from "./torv_session.ts";
 
@@ -17,6 +18,7 @@ function playerLines(lobby: LobbyState): Map<string, string[]> {
     const seniority = lobby.state.accounts.get(session.username.toLowerCase())?.main.seniority ?? 0;
     add(session.username, session.isGuest, seniority);
   }
+  for (const line of crowdPlayerLines(lobby.state)) lines.set((line[0] ?? "").toLowerCase(), line);
   return lines;
 }
 
@@ -51,29 +53,33 @@ function clock(seconds: number): string {
 /** "g r": the games the lobby started that are still running. */
 function games(lobby: LobbyState, session: TorvSession): void {
   const running = lobby.runningGames();
-  if (running.length === 0) return session.send("GAMES_NORESULT");
+  const crowd = crowdGameLines(lobby.state, 10_000);
+  if (running.length + crowd.length === 0) return session.send("GAMES_NORESULT");
   session.send("GAMES", {
-    total: { total: running.length },
-    list: running.map((game) => ({
-      num: game.num,
-      ref: game.ref,
-      type: game.tc.type,
-      rated: game.rated,
-      private: 0,
-      tcStr: game.tc.tcStr,
-      tcStrBlackIfDiffers: "",
-      whitepseudo: game.white,
-      whiteeloSpe: lobby.ratingOf(game.white, game.tc.type),
-      whitestrength: 0,
-      whitetime: clock(game.tc.minutes * 60),
-      blackpseudo: game.black,
-      blackeloSpe: lobby.ratingOf(game.black, game.tc.type),
-      blackstrength: 0,
-      blacktime: clock(game.tc.minutes * 60),
-      onmovecolor: "w",
-      lastmovenum: 0,
-      specificGameType: "",
-    })),
+    total: { total: running.length + crowd.length },
+    list: [
+      ...running.map((game) => ({
+        num: game.num,
+        ref: game.ref,
+        type: game.tc.type,
+        rated: game.rated,
+        private: 0,
+        tcStr: game.tc.tcStr,
+        tcStrBlackIfDiffers: "",
+        whitepseudo: game.white,
+        whiteeloSpe: lobby.ratingOf(game.white, game.tc.type),
+        whitestrength: 0,
+        whitetime: clock(game.tc.minutes * 60),
+        blackpseudo: game.black,
+        blackeloSpe: lobby.ratingOf(game.black, game.tc.type),
+        blackstrength: 0,
+        blacktime: clock(game.tc.minutes * 60),
+        onmovecolor: "w",
+        lastmovenum: 0,
+        specificGameType: "",
+      })),
+      ...crowd,
+    ],
   });
 }
 

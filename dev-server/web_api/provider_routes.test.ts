@@ -179,6 +179,6 @@ describe("guest limits on the service's paths", () => {
     const grant = testService.state.issueWebToken("alice", "alice");
     const answer = await postForm(testService.port, "public/liveplay/top", {}, grant.token);
 
-    expect(answer.body).toMatchObject({ success: false, error: { code: "not_found" } });
+    expect(answer.body).toMatchObject({ success: true });
   });
 });

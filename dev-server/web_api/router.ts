@@ -10,6 +10,8 @@ import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
 import { homeRoutes, homeTestRoutes } from "./home_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
+import { playerRoutes } from "./player_routes.ts";
+import { playerTestRoutes } from "./player_test_routes.ts";
 import { helpRoutes, helpTestControlRoutes } from "./help_routes.ts";
 import { profileRoutes } from "./profile_routes.ts";
 import { providerRoutes } from "./provider_routes.ts";
@@ -57,6 +59,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(friendsRoutes),
   ...Object.entries(homeRoutes),
   ...Object.entries(providerRoutes),
+  ...Object.entries(playerRoutes),
   ...Object.entries(profileRoutes),
   ...Object.entries(subaccountRoutes),
   ...Object.entries(helpRoutes),
@@ -72,6 +75,7 @@ const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(accountTestControlRoutes),
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
+  ...Object.entries(playerTestRoutes),
 ]);
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import type { ReactNode } from "react";
 import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
+import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/player_profile_detailed_stats_initial_data";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { t } from "../i18n";
 import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
@@ -32,6 +33,35 @@ const LegalScreen = lazyScreen(() =>
 );
 const WebViewScreen = lazyScreen(() =>
   import("../screens/web_view_screen").then((module) => module.WebViewScreen),
+);
+const PlayerProfileScreen = lazyScreen(() =>
+  import("../screens/player/player_profile_screen").then((module) => module.PlayerProfileScreen),
+);
+const PlayerProfileDetailedStatsScreen = lazyScreen(() =>
+  import("../screens/player/player_profile_detailed_stats_screen").then(
+    (module) => module.PlayerProfileDetailedStatsScreen,
+  ),
+);
+const PlayerLivePlayGamesHistoryScreen = lazyScreen(() =>
+  import("../screens/player/player_liveplay_games_history_screen").then(
+    (module) => module.PlayerLivePlayGamesHistoryScreen,
+  ),
+);
+const OnlinePlayersListScreen = lazyScreen(() =>
+  import("../screens/player/online_players_list_screen").then((module) => module.OnlinePlayersListScreen),
+);
+const LivePlayGamesListScreen = lazyScreen(() =>
+  import("../screens/home/liveplay/liveplay_games_list_screen").then(
+    (module) => module.LivePlayGamesListScreen,
+  ),
+);
+const LivePlayTopScreen = lazyScreen(() =>
+  import("../screens/liveplay/live_play_top_screen").then((module) => module.LivePlayTopScreen),
+);
+const LivePlayGameReportProblemScreen = lazyScreen(() =>
+  import("../screens/liveplay/live_play_game_report_problem_screen").then(
+    (module) => module.LivePlayGameReportProblemScreen,
+  ),
 );
 const ChessBoardScreenSwitch = lazyScreen(() =>
   import("../screens/chessboard/base/chess_board_screen_switch").then(
@@ -144,7 +174,7 @@ const sharePage = (to: string) =>
 
 const text = (args: ScreenArguments, key: string, fallback: string) => args.getString(key) ?? fallback;
 const truth = (args: ScreenArguments, key: string) => args.getBoolean(key) ?? false;
-const username = (args: ScreenArguments): RouteProps => ({ username: text(args, "username", "") });
+const username = (args: ScreenArguments) => ({ username: text(args, "username", "") });
 
 /** Every named route of the app-wide navigator except the home screen's ("home…"). */
 export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<string, RouteTableEntry>([
@@ -188,22 +218,40 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["training/thematic/detail", screen((args) => ({ theme: args.get("theme") }))],
   [
     "game/reportProblem",
-    screen((args) => ({ username: text(args, "username", ""), date: text(args, "date", "") })),
+    builtScreen(
+      (args) => ({ username: text(args, "username", ""), date: text(args, "date", "") }),
+      (props) => createElement(LivePlayGameReportProblemScreen, props),
+    ),
   ],
   ["puzzles/solutions", screen((args) => ({ list: args.getList("list") ?? [] }))],
-  ["player/profile", screen(username)],
+  ["player/profile", builtScreen(username, (props) => createElement(PlayerProfileScreen, props))],
   [
     "player/stats/advanced",
-    screen((args) => ({
-      username: text(args, "username", ""),
-      initialRatingType: text(args, "initialRatingType", ""),
-      initialData: args.get("initialData") ?? null,
-    })),
+    builtScreen(
+      (args) => {
+        const initialData = args.get("initialData");
+        return {
+          username: text(args, "username", ""),
+          initialRatingType: text(args, "initialRatingType", ""),
+          initialData: initialData instanceof PlayerProfileDetailedStatsInitialData ? initialData : null,
+        };
+      },
+      (props) => createElement(PlayerProfileDetailedStatsScreen, props),
+    ),
   ],
-  ["player/live/games/list", screen(username)],
-  ["games/live/list", screen()],
-  ["players/online/list", screen()],
-  ["liveplay/top", screen((args) => ({ type: args.getString("type") ?? null }))],
+  [
+    "player/live/games/list",
+    builtScreen(username, (props) => createElement(PlayerLivePlayGamesHistoryScreen, props)),
+  ],
+  ["games/live/list", builtScreen(noProps, () => createElement(LivePlayGamesListScreen))],
+  ["players/online/list", builtScreen(noProps, () => createElement(OnlinePlayersListScreen))],
+  [
+    "liveplay/top",
+    builtScreen(
+      (args) => ({ type: args.getString("type") ?? null }),
+      (props) => createElement(LivePlayTopScreen, props),
+    ),
+  ],
   // The analysis screen asks for the game's analysis itself: no status is handed over.
   ["liveplay/analyseGame", screen((args) => ({ game: args.get("game") }))],
   ["liveplay/analyseGameScreenshot", screen()],

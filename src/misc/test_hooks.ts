@@ -1,6 +1,7 @@
 import { createElement } from "react";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
+import { ScreenArguments } from "../screens/screen_arguments";
 import { ThemeFactory } from "../themes/theme_factory";
 import { BottomSheetBase } from "../widgets/bottom_sheet_base";
 import { DialogAlert } from "../widgets/dialog_alert";
@@ -28,8 +29,8 @@ export interface TestHookResults {
 export interface LudoraTestHooks extends NetworkTestHooks {
   readonly results: TestHookResults;
   routeNames(): string[];
-  /** Opens a route on the app-wide navigator, as a menu entry would. */
-  openRoute(name: string): void;
+  /** Opens a route on the app-wide navigator, as a menu entry would, with its arguments when given. */
+  openRoute(name: string, args?: Record<string, unknown>): void;
   setTheme(code: string): void;
   showAlert(title: string, body: string): void;
   showTooltip(title: string, body: string): void;
@@ -70,7 +71,8 @@ function createHooks(): LudoraTestHooks {
     ...networkTestHooks(),
     results,
     routeNames: () => Globals.appGlobalNavigatorKey.current?.routes.map((route) => route.name) ?? [],
-    openRoute: (name) => void AppNavigation.pushNamed(null, name),
+    openRoute: (name, args) =>
+      void AppNavigation.pushNamed(null, name, args === undefined ? undefined : new ScreenArguments(args)),
     setTheme: (code) => ThemeFactory.updateCurrentTheme(code),
     showAlert: (title, body) => void new DialogAlert({ title, body }).show(),
     showTooltip: (title, body) => void TooltipManager.showTooltip(body, title),

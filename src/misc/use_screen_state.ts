@@ -1,13 +1,14 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import type { ChangeNotifierCustom } from "./change_notifier_custom";
+import { useChangeNotifier } from "./use_change_notifier";
 
-/** A view's state, made once: the view redraws at each of its notifications and disposes it when unmounted. */
-export function useScreenState<S extends ChangeNotifierCustom>(make: () => S): S {
+/**
+ * A view's state, made once: the view redraws at each of its notifications (unless `redraw` is false, for a view
+ * whose parts redraw by themselves) and disposes it when unmounted.
+ */
+export function useScreenState<S extends ChangeNotifierCustom>(make: () => S, { redraw = true } = {}): S {
   const [state] = useState(make);
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
+  useChangeNotifier(redraw ? state : null);
   useEffect(() => () => state.dispose(), [state]);
   return state;
 }

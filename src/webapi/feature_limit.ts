@@ -118,6 +118,11 @@ export class FeatureLimit {
     return this._testAllowedCommon() ?? false;
   }
 
+  /** Whether the period code (e.g. "3M") is open: every period for "none", none for "noaccess" or another kind. */
+  tryTestAllowed_Duration(_period: string): boolean {
+    return this._testAllowedCommon() ?? false;
+  }
+
   /** Some access unless the kind refuses outright. */
   testAllowed_HasAnyAccess(): boolean {
     return this._testAllowedCommon() !== false;

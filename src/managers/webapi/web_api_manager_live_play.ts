@@ -1,7 +1,8 @@
 import { ApiLivePlayHistoryGame } from "../../data/webapi/api_live_play_history_game";
 import { ApiLivePlayHistoryGamesList } from "../../data/webapi/api_live_play_history_games_list";
+import { ApiLivePlayTopList } from "../../data/webapi/api_live_play_top_list";
 import { HomeData } from "../../data/webapi/home_data";
-import { isJsonMap, type JsonMap } from "../../webapi/json_values";
+import { isJsonMap } from "../../webapi/json_values";
 import { requestDomainData } from "./web_api_domain_request";
 import { WebApiManager } from "./web_api_manager";
 
@@ -18,9 +19,10 @@ export class WebApiManager_LivePlay {
   /** Opens a history game on the board; installed by the game dispatch, which owns the replay. */
   static historyGameReplayer: ((game: ApiLivePlayHistoryGame) => void) | null = null;
 
-  /** The ranking of a rating type (answer data), kept 900 s; null when the call failed. */
-  static getTopForType(type: string): Promise<JsonMap | null> {
-    return requestDomainData("public/liveplay/top", { type }, 900);
+  /** The ranking of a rating type, kept 900 s; null when the call failed. */
+  static async getTopForType(type: string): Promise<ApiLivePlayTopList | null> {
+    const data = await requestDomainData("public/liveplay/top", { type }, 900);
+    return data === null ? null : ApiLivePlayTopList.fromWebApiData(data);
   }
 
   /** One page of a player's game history; "username" replaces a filter of that name; null when the call failed. */

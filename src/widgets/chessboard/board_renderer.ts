@@ -6,14 +6,21 @@ import { HighlightLayerRenderer } from "./highlight_layer_renderer";
 import type { PieceAsset } from "./piece_asset";
 import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
 
-/** What a piece's element shows now, so an unchanged piece is not touched. */
-interface DrawnPiece {
+/** What one piece element shows now, so an unchanged element is not touched. */
+interface PieceNode {
   element: HTMLImageElement;
-  picture: string | null;
+  /** The picture address it holds, e.g. "assets/chessboard/pieces/ludora/wq.svg"; null before the first. */
+  src: string | null;
+  shown: boolean;
   x: number;
   y: number;
   size: number;
   onTop: boolean;
+}
+
+/** A piece and the element that draws it; pieces trade elements so a picture is loaded into an element once. */
+interface DrawnPiece {
+  node: PieceNode;
   dirty: boolean;
 }
 
@@ -71,15 +78,8 @@ export class BoardRenderer {
       element.draggable = false;
       element.style.visibility = "hidden";
       piecesLayer.append(element);
-      const drawn: DrawnPiece = {
-        element,
-        picture: null,
-        x: NaN,
-        y: NaN,
-        size: NaN,
-        onTop: false,
-        dirty: true,
-      };
+      const node: PieceNode = { element, src: null, shown: false, x: NaN, y: NaN, size: NaN, onTop: false };
+      const drawn: DrawnPiece = { node, dirty: true };
       this.pieces.set(piece, drawn);
       this.unbinds.push(
         piece.addListener(() => {
@@ -150,6 +150,10 @@ export class BoardRenderer {
       this.orderDirty = false;
       for (const drawn of this.pieces.values()) drawn.dirty = true;
     }
+    // Pieces that leave first, so the pieces that arrive can take over their elements.
+    for (const [piece, drawn] of this.pieces) {
+      if (drawn.dirty && wantedPicture(piece) === null) setShown(drawn.node, false);
+    }
     for (const [piece, drawn] of this.pieces) if (drawn.dirty) this.renderPiece(piece, drawn);
     for (const layer of this.layers) layer.render();
     const premovesShown = board.premove.visible ? "" : "hidden";
@@ -159,33 +163,45 @@ export class BoardRenderer {
 
   private renderPiece(piece: PieceAsset, drawn: DrawnPiece): void {
     drawn.dirty = false;
+    const picture = wantedPicture(piece);
+    if (picture !== null && drawn.node.src !== picture) this.takeElementShowing(drawn, picture);
+    const node = drawn.node;
+    const element = node.element;
+    setShown(node, picture !== null);
     const size = piece.squareSize;
-    const picture = size > 0 ? piece.picture : null;
-    const element = drawn.element;
-    if (picture !== drawn.picture) {
-      drawn.picture = picture;
-      if (picture === null) element.style.visibility = "hidden";
-      else {
-        element.src = picture;
-        element.style.visibility = "";
-      }
-    }
-    if (size !== drawn.size) {
-      drawn.size = size;
+    if (size !== node.size) {
+      node.size = size;
       element.style.width = `${size}px`;
       element.style.height = `${size}px`;
     }
     const { x, y } = piece.drawnPos;
-    if (x !== drawn.x || y !== drawn.y) {
-      drawn.x = x;
-      drawn.y = y;
+    if (x !== node.x || y !== node.y) {
+      node.x = x;
+      node.y = y;
       element.style.transform = `translate(${x}px, ${y}px)`;
     }
     const onTop = piece.dragging;
-    if (onTop !== drawn.onTop) {
-      drawn.onTop = onTop;
+    if (onTop !== node.onTop) {
+      node.onTop = onTop;
       element.style.zIndex = onTop ? "2" : "";
     }
+  }
+
+  /**
+   * Gives a piece an element that already holds its picture, taken from an empty square, rather than
+   * loading the picture anew: a new address costs an image load, a load event and a new decode.
+   */
+  private takeElementShowing(drawn: DrawnPiece, picture: string): void {
+    for (const [other, spare] of this.pieces) {
+      if (spare.node.src !== picture || spare.node.shown || wantedPicture(other) !== null) continue;
+      const own = drawn.node;
+      drawn.node = spare.node;
+      spare.node = own;
+      setShown(own, false);
+      return;
+    }
+    drawn.node.src = picture;
+    drawn.node.element.src = picture;
   }
 
   private renderFrame(): void {
@@ -209,4 +225,15 @@ export class BoardRenderer {
       if (text.textContent !== label.text) text.textContent = label.text;
     });
   }
+}
+
+/** The picture a piece should show now; null for an empty square or a board not measured yet. */
+function wantedPicture(piece: PieceAsset): string | null {
+  return piece.squareSize > 0 ? piece.picture : null;
+}
+
+function setShown(node: PieceNode, shown: boolean): void {
+  if (node.shown === shown) return;
+  node.shown = shown;
+  node.element.style.visibility = shown ? "" : "hidden";
 }

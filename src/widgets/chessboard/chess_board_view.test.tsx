@@ -111,6 +111,17 @@ describe("the drawn board", () => {
     expect(touched).toHaveLength(2);
   });
 
+  test("a new position moves pictures between elements instead of loading any picture again", async () => {
+    await nextFrame();
+    const elements = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
+    const before = elements.map((element) => element.getAttribute("src"));
+    const afterE4 = "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1";
+    act(() => void board.bStartNewGame(0, GameMode.STANDARD, { startFen: afterE4 }));
+    await nextFrame();
+    expect([pieceAt("e4"), pieceAt("e2"), pieceAt("e1")]).toEqual(["wp.svg", null, "wk.svg"]);
+    expect(elements.filter((element, index) => element.getAttribute("src") !== before[index])).toEqual([]);
+  });
+
   test("two taps play the move", async () => {
     tapOn("g1");
     tapOn("f3");

@@ -1,0 +1,56 @@
+// The app's online players page over a list of connected players held here, with the calls the bench drives:
+// an incremental update that changes every tenth player, and the time until the list on screen shows it.
+import "@ionic/react/css/core.css";
+import { initialize } from "@ionic/core/components";
+import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { Globals } from "../../src/config/globals";
+import { ThemeFactory } from "../../src/themes/theme_factory";
+import { OnlinePlayersListScreen } from "../../src/screens/player/online_players_list_screen";
+import { FakePlayersSource, onlinePlayer } from "../../src/screens/player/testing/fake_live_lists";
+
+declare global {
+  interface Window {
+    __bench?: { update(): Promise<number>; ready: boolean };
+  }
+}
+
+const count = Number(new URLSearchParams(location.search).get("players") ?? "5000");
+const source = new FakePlayersSource();
+let round = 0;
+const playerOf = (i: number) =>
+  onlinePlayer(`player${String(i).padStart(5, "0")}`, 1000 + ((i * 7919 + round * 13) % 1500), i % 7);
+
+/**
+ * Changes every tenth player's rating as an incremental update does (the others keep their records), tells the
+ * page as the players-list manager would, and times it until the list on screen has changed.
+ */
+async function update(): Promise<number> {
+  round++;
+  const next = source.players.map((player, i) => (i % 10 === round % 10 ? playerOf(i) : player));
+  const list = document.querySelector('[data-testid="online-players-list"]');
+  const shown = new Promise<number>((resolve) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      resolve(performance.now());
+    });
+    if (list) observer.observe(list, { subtree: true, childList: true, characterData: true });
+  });
+  const start = performance.now();
+  source.players = next;
+  for (const updater of source.updaters) updater.listUpdated();
+  return (await shown) - start;
+}
+
+initialize({ mode: "md" });
+defineIonApp();
+await Globals.openPreferenceStore().catch(() => undefined);
+ThemeFactory.init();
+source.players = Array.from({ length: count }, (_, i) => playerOf(i));
+const container = document.getElementById("root");
+if (container)
+  createRoot(container).render(
+    createElement("ion-app", null, createElement(OnlinePlayersListScreen, { source })),
+  );
+window.__bench = { update, ready: true };

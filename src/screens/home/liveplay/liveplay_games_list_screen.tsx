@@ -1,0 +1,116 @@
+import { IonSegment, IonSegmentButton } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { t } from "../../../i18n";
+import { DirectGamesListManager } from "../../../managers/direct_games_list_manager";
+import { FaIcon } from "../../../themes/fa_icon";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { useWindowScreenSize } from "../../../themes/window_screen_size";
+import { Utils } from "../../../utils";
+import { FormBuilderTextFieldSearchCustom } from "../../../widgets/form/form_builder_text_field_search_custom";
+import { TextEditingController } from "../../../widgets/form/text_editing_controller";
+import { SortControlView } from "../../../widgets/sort/sort_control_view";
+import type { LiveGame, LiveGamePlayer, LiveGamesSource } from "../../player/live_lists_sources";
+import { NumberText, ScreenFrame } from "../../player/screen_frame";
+import { useRouteAware } from "../../use_route_aware";
+import { useScreenState } from "../../../misc/use_screen_state";
+import { LivePlayGamesListScreenState } from "./liveplay_games_list_screen_state";
+
+function PlayerLine({ player, color }: { player: LiveGamePlayer; color: "w" | "b" }) {
+  const { chessColors } = useResponsiveTheme().colorSchemeExt;
+  return (
+    <div className="player-row">
+      {chessColors.getColorPastille(color, 12)}
+      <span className="player-cell" style={{ width: 170 }}>
+        {player.username}
+      </span>
+      <NumberText>{Utils.getEloText(player.elo)}</NumberText>
+    </div>
+  );
+}
+
+function GameRow({ game, onTap }: { game: LiveGame; onTap: () => void }) {
+  const { colorSchemeExt } = useResponsiveTheme();
+  const glyph = Utils.getGameTypeIcon(game.type);
+  return (
+    <div
+      className="player-row live-game-row"
+      data-testid="live-game"
+      data-white={game.whitePlayer.username}
+      onClick={onTap}
+      style={{ padding: "6px 0", cursor: "pointer" }}
+    >
+      <div style={{ display: "flex", flexDirection: "column", gap: 4, flex: 1 }}>
+        <PlayerLine player={game.blackPlayer} color="b" />
+        <PlayerLine player={game.whitePlayer} color="w" />
+      </div>
+      <div className="player-centred" style={{ width: 60, gap: 2 }}>
+        {glyph !== null && <FaIcon codePoint={glyph} size={14} color={colorSchemeExt.accent} />}
+        <span className="player-cell" style={{ maxWidth: 60 }}>
+          <NumberText>{game.getTcLabel()}</NumberText>
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The page of "games/live/list": the games in progress by type, searched and sorted; a tap watches a game. */
+export function LivePlayGamesListScreen({ source = DirectGamesListManager }: { source?: LiveGamesSource }) {
+  const state = useScreenState(() => new LivePlayGamesListScreenState(source));
+  useRouteAware(state);
+  const narrow = useWindowScreenSize().width < 400;
+  const inset = narrow ? 8 : 24;
+  const [search] = useState(() => new TextEditingController(state.searchText));
+  useEffect(() => () => search.dispose(), [search]);
+  const control = (code: string) => state._sortGroup.getControl(code);
+  const [username, elo, rate] = [control("username"), control("eloforce"), control("rateofplay")];
+  return (
+    <ScreenFrame
+      testId="live-games-screen"
+      title={t("GAMES_IN_PROGRESS")}
+      content={
+        <div className="player-column">
+          <FormBuilderTextFieldSearchCustom
+            name="search"
+            controller={search}
+            onChanged={(text) => state._updateSearchText(text)}
+          />
+          <IonSegment
+            scrollable
+            style={{ marginTop: 12 }}
+            value={String(state._typeTabBarSelectedIndex)}
+            onIonChange={(event) => state.onTabSelected(Number(event.detail.value))}
+          >
+            {state._typeElements.map((tab, index) => (
+              <IonSegmentButton
+                key={index}
+                value={String(index)}
+                data-testid={`games-tab-${tab.code || "all"}`}
+              >
+                <span className="player-segment-icon">
+                  {tab.glyph !== null && <FaIcon codePoint={tab.glyph} size={14} />}
+                  {tab.label !== "" && <span>{tab.label}</span>}
+                </span>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+          <div className="player-list-header" style={{ marginTop: 24, padding: `0 ${inset}px` }}>
+            <span style={{ width: 190 }}>{username && <SortControlView control={username} />}</span>
+            <span style={{ width: 60 }}>{elo && <SortControlView control={elo} />}</span>
+            <span style={{ marginLeft: "auto", width: 60 }}>
+              {rate && <SortControlView control={rate} />}
+            </span>
+          </div>
+          <div className="player-scroll" data-testid="live-games-list" style={{ padding: `0 ${inset}px` }}>
+            {state.displayedList.map((game, index) => (
+              <GameRow
+                key={`${game.whitePlayer.usernameLowercase}-${index}`}
+                game={game}
+                onTap={() => state.observe(game)}
+              />
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import { IonButton, IonSegment, IonSegmentButton } from "@ionic/react";
+import { t } from "../../i18n";
+import type { ApiLivePlayTopElement } from "../../data/webapi/api_live_play_top_list";
+import { colorToCss } from "../../themes/color";
+import { FaIcon } from "../../themes/fa_icon";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { Utils } from "../../utils";
+import { DialogAlert } from "../../widgets/dialog_alert";
+import { CountryFlagWidget } from "../../widgets/player_identity/country_flag_widget";
+import { ScreenFrame } from "../player/screen_frame";
+import { useScreenState } from "../../misc/use_screen_state";
+import { LivePlayTopScreenState, ownRankOwnLineFrom } from "./live_play_top_screen_state";
+import { createElement, type ReactNode } from "react";
+
+const infoGlyph = 61530;
+
+function DetailBody({ row, withCountry }: { row: ApiLivePlayTopElement; withCountry: boolean }) {
+  const lines: [string, ReactNode][] = [
+    ...(withCountry && row.country !== ""
+      ? [
+          ["COUNTRY", <CountryFlagWidget key="flag" country={row.country} width={20} />] as [
+            string,
+            ReactNode,
+          ],
+        ]
+      : []),
+    ["ELO", row.elo],
+    ["BEST_ELO", row.eloBest],
+    ["GAMES", row.games],
+    ["WINS", row.wins],
+    ["DRAWS", row.draws],
+    ["LOSSES", row.losses],
+  ];
+  return (
+    <div data-testid="top-detail">
+      {lines.map(([title, value]) => (
+        <div key={title} className="player-row" style={{ justifyContent: "space-between" }}>
+          <span>{t(title)}</span>
+          <strong>{value}</strong>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TopRow({ row, isOwn }: { row: ApiLivePlayTopElement; isOwn: boolean }) {
+  const theme = useResponsiveTheme();
+  const ownStyle = isOwn
+    ? { background: colorToCss(theme.colorScheme.primary), color: colorToCss(theme.colorScheme.onPrimary) }
+    : {};
+  const rankOnOwnLine = isOwn && row.rank >= ownRankOwnLineFrom;
+  const showDetail = () =>
+    void new DialogAlert({
+      title: <div style={{ textAlign: "center" }}>{row.username}</div>,
+      body: createElement(DetailBody, { row, withCountry: !theme.isTablet }),
+    }).show();
+  return (
+    <div
+      style={{
+        ...ownStyle,
+        padding: "10px 12px",
+        borderBottom: `1px solid ${colorToCss(theme.colorScheme.outlineVariant)}`,
+      }}
+      data-testid="top-row"
+      data-own={isOwn}
+    >
+      {rankOnOwnLine && (
+        <div style={{ height: 20 }} data-testid="top-own-rank">
+          ... {row.rank}
+        </div>
+      )}
+      <div className="player-row">
+        <strong style={{ width: 40, textAlign: "right" }}>{rankOnOwnLine ? "" : row.rank}</strong>
+        {theme.isTablet && (
+          <span style={{ width: 40, display: "flex", justifyContent: "center" }}>
+            <CountryFlagWidget country={row.country} width={20} />
+          </span>
+        )}
+        <span style={{ marginLeft: 20, flex: 1 }}>{row.username}</span>
+        <strong style={{ marginRight: 20 }}>{row.elo}</strong>
+        <IonButton
+          fill="clear"
+          size="small"
+          aria-label={t("INFORMATION")}
+          data-testid="top-info"
+          onClick={showDetail}
+        >
+          <FaIcon
+            codePoint={infoGlyph}
+            size={20}
+            color={isOwn ? theme.colorScheme.onPrimary : theme.colorScheme.onSurface}
+          />
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** The page of "liveplay/top": the top 100 players of a rating type, the user's own row highlighted. */
+export function LivePlayTopScreen({ type }: { type: string | null }) {
+  const state = useScreenState(() => new LivePlayTopScreenState(type));
+  return (
+    <ScreenFrame
+      testId="liveplay-top-screen"
+      title={t("TOP_NB", { nb: "100" })}
+      loading={state.isLoading}
+      content={
+        <div className="player-column">
+          <IonSegment
+            scrollable
+            value={String(state._typeTabBarSelectedIndex)}
+            onIonChange={(event) => state.onTabSelected(Number(event.detail.value))}
+          >
+            {state._typeElements.map((code, index) => {
+              const glyph = Utils.getGameTypeIcon(code);
+              return (
+                <IonSegmentButton key={code} value={String(index)} data-testid={`top-tab-${code}`}>
+                  <span className="player-segment-icon">
+                    {glyph !== null && <FaIcon codePoint={glyph} size={14} />}
+                    {Utils.getTextForGameType(code)}
+                  </span>
+                </IonSegmentButton>
+              );
+            })}
+          </IonSegment>
+          <div className="player-scroll" style={{ marginTop: 24 }} data-testid="top-list">
+            {state.list.elements.map((row, index) => (
+              <TopRow key={`${row.rank}-${index}`} row={row} isOwn={state.isOwnRow(row.username)} />
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}

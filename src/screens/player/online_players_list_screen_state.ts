@@ -1,0 +1,150 @@
+import { Globals } from "../../config/globals";
+import type { ApiPlayerProfile } from "../../data/webapi/player/api_player_profile";
+import type { PlayersListUpdater } from "../../managers/players_list_updater";
+import { UserInfoManager } from "../../managers/user_info_manager";
+import { WebApiManagerPlayer } from "../../managers/webapi/web_api_manager_player";
+import { t } from "../../i18n";
+import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
+import type { RouteAware } from "../../misc/route_observer";
+import { SortControl } from "../../widgets/sort/sort_control";
+import { SortGroup } from "../../widgets/sort/sort_group";
+import { LiveListRefresh, sortByValue } from "./live_list_refresh";
+import type { OnlinePlayer, OnlinePlayersSource } from "./live_lists_sources";
+
+export const onlinePlayersSearchKey = "online_players_list_search";
+export const onlinePlayersSortGroupName = "online_players_list_sort";
+
+const userGlyph = 61447;
+const seniorityGlyph = 61746;
+
+/** Sorts in place by the group's column and direction; with nothing chosen, by rating, highest first. */
+export function sortOnlinePlayers(list: OnlinePlayer[], key: string): void {
+  const by = (value: (player: OnlinePlayer) => number | string, sign: 1 | -1) =>
+    sortByValue(list, value, sign);
+  switch (key) {
+    case "seniority_asc":
+      return by((player) => player.seniority, 1);
+    case "seniority_desc":
+      return by((player) => player.seniority, -1);
+    case "username_asc":
+      return by((player) => player.usernameLowercase, 1);
+    case "username_desc":
+      return by((player) => player.usernameLowercase, -1);
+    case "elo_asc":
+      return by((player) => player.elo, 1);
+    default:
+      return by((player) => player.elo, -1);
+  }
+}
+
+/** The players whose lower-case name holds the trimmed, lower-cased text; all of them for an empty text. */
+export function filterOnlinePlayers(list: readonly OnlinePlayer[], text: string): OnlinePlayer[] {
+  const wanted = text.trim().toLowerCase();
+  return wanted === "" ? [...list] : list.filter((player) => player.usernameLowercase.includes(wanted));
+}
+
+/** The open card: the player, and its profile once loaded (null while loading; "failed" when it could not be). */
+export interface PlayerCardState {
+  readonly usernameLowercase: string;
+  readonly profile: ApiPlayerProfile | null | "failed";
+}
+
+/**
+ * The connected players: searched, sorted, kept fresh only while the page is the visible one, with the card of
+ * the selected player. The card asks for the profile once per selection and shows an error when it fails.
+ */
+export class OnlinePlayersListScreenState
+  extends ChangeNotifierCustom
+  implements PlayersListUpdater, RouteAware
+{
+  playersList: OnlinePlayer[] = [];
+  displayedList: OnlinePlayer[] = [];
+  playersCount = 0;
+  searchText: string;
+  card: PlayerCardState | null = null;
+  readonly _sortGroup: SortGroup;
+  private cardRequest = 0;
+  private readonly refresh: LiveListRefresh<PlayersListUpdater>;
+  private closed = false;
+
+  constructor(private readonly source: OnlinePlayersSource) {
+    super();
+    this.refresh = new LiveListRefresh(source, this);
+    this._sortGroup = new SortGroup(onlinePlayersSortGroupName, () => this.onSortChanged());
+    this._sortGroup.addControl(new SortControl({ code: "username", icon: userGlyph, alignment: "start" }));
+    this._sortGroup.addControl(new SortControl({ code: "elo", label: t("ELO"), alignment: "center" }));
+    this._sortGroup.addControl(
+      new SortControl({ code: "seniority", icon: seniorityGlyph, alignment: "center" }),
+    );
+    this.searchText = Globals.getPreferenceVariableString(onlinePlayersSearchKey) ?? "";
+    this.listUpdated();
+    this._screenEnable(true, { firstTimeEnable: true });
+  }
+
+  _screenEnable(enable: boolean, { firstTimeEnable = false } = {}): void {
+    if (enable) this.refresh.enable({ firstTimeEnable });
+    else this.refresh.disable();
+  }
+
+  getUpdateDelayMs(): number {
+    return 15_000;
+  }
+
+  listUpdated(): void {
+    if (this.closed) return;
+    this.playersList = this.source.getPlayersListCopy(UserInfoManager.isPlayerGuest());
+    this.playersCount = this.source.getPlayersCount();
+    this._updatePlayersListDisplayed();
+  }
+
+  didPushNext(): void {
+    this.refresh.disable();
+  }
+
+  didPopNext(): void {
+    this._screenEnable(true);
+  }
+
+  onSortChanged(): void {
+    this._updatePlayersListDisplayed();
+  }
+
+  _updateSearchText(text: string): void {
+    this.searchText = text;
+    Globals.setPreferenceVariableString(onlinePlayersSearchKey, text);
+    this._updatePlayersListDisplayed();
+  }
+
+  _updatePlayersListDisplayed(): void {
+    sortOnlinePlayers(this.playersList, `${this._sortGroup.activeCode}_${this._sortGroup.activeDirection}`);
+    this.displayedList = filterOnlinePlayers(this.playersList, this.searchText);
+    this.notifyListeners();
+  }
+
+  /** A tap on a row: opens its card (closing another), or closes it when it was open. */
+  togglePlayer(player: OnlinePlayer): void {
+    if (this.card?.usernameLowercase === player.usernameLowercase) {
+      this.card = null;
+      this.cardRequest++;
+    } else {
+      this.card = { usernameLowercase: player.usernameLowercase, profile: null };
+      if (!player.isGuest) void this.loadCardProfile(player.username);
+    }
+    this.notifyListeners();
+  }
+
+  private async loadCardProfile(username: string): Promise<void> {
+    const number = ++this.cardRequest;
+    const profile = await WebApiManagerPlayer.getPlayerProfile(username);
+    // The card was closed or moved to another player meanwhile.
+    if (this.closed || number !== this.cardRequest || this.card === null) return;
+    this.card = { usernameLowercase: this.card.usernameLowercase, profile: profile ?? "failed" };
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.refresh.close();
+    super.dispose();
+  }
+}

@@ -1,0 +1,116 @@
+import { IonButton, IonInput, IonSelect, IonSelectOption } from "@ionic/react";
+import { useState } from "react";
+import type { DateTimeRange } from "../../dates/date_and_time";
+import { FaIcon } from "../../themes/fa_icon";
+import type { _SearchFilter } from "./player_liveplay_games_history_search_filters";
+
+const crossGlyph = 61453;
+const calendarGlyph = 61747;
+const maxRangeDays = 1095;
+
+function ClearButton({ onClear, code }: { onClear: () => void; code: string }) {
+  return (
+    <IonButton
+      fill="clear"
+      size="small"
+      aria-label="clear"
+      data-testid={`filter-clear-${code}`}
+      onClick={onClear}
+    >
+      <FaIcon codePoint={crossGlyph} iconStyle="regular" size={16} />
+    </IonButton>
+  );
+}
+
+const dayText = (date: Date) => date.toISOString().slice(0, 10);
+const dayOf = (text: string): Date | null =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00Z`) : null;
+
+function DateIntervalField({ filter, redraw }: { filter: _SearchFilter; redraw: () => void }) {
+  const range = filter.value !== null && typeof filter.value !== "string" ? filter.value : null;
+  const [start, setStart] = useState(range ? dayText(range.start) : "");
+  const [end, setEnd] = useState(range ? dayText(range.end) : "");
+  const now = new Date();
+  const first = dayText(new Date(now.getTime() - maxRangeDays * 86_400_000));
+  const last = dayText(now);
+  const update = (nextStart: string, nextEnd: string) => {
+    setStart(nextStart);
+    setEnd(nextEnd);
+    const [from, to] = [dayOf(nextStart), dayOf(nextEnd)];
+    const value: DateTimeRange | null =
+      from && to ? (from <= to ? { start: from, end: to } : { start: to, end: from }) : null;
+    filter.setValueFromField(value);
+    redraw();
+  };
+  return (
+    <div className="player-row" data-testid="filter-dates">
+      <FaIcon codePoint={calendarGlyph} iconStyle="regular" size={16} />
+      <IonInput
+        type="date"
+        label={filter.label}
+        labelPlacement="stacked"
+        min={first}
+        max={last}
+        value={start}
+        onIonInput={(e) => update(String(e.detail.value ?? ""), end)}
+      />
+      <IonInput
+        type="date"
+        min={first}
+        max={last}
+        value={end}
+        aria-label={filter.label}
+        onIonInput={(e) => update(start, String(e.detail.value ?? ""))}
+      />
+      <ClearButton code={filter.code} onClear={() => update("", "")} />
+    </div>
+  );
+}
+
+/** The form field of a filter by its kind; a change sets the filter's value, which stores it at once. */
+export function SearchFilterField({ filter, redraw }: { filter: _SearchFilter; redraw: () => void }) {
+  const set = (value: string | null) => {
+    filter.setValueFromField(value);
+    redraw();
+  };
+  const text = typeof filter.value === "string" ? filter.value : "";
+  switch (filter.kind) {
+    case "text":
+      return (
+        <div className="player-row">
+          <IonInput
+            name={filter.code}
+            data-testid={`filter-${filter.code}`}
+            placeholder={filter.label}
+            value={text}
+            onIonInput={(event) => set(String(event.detail.value ?? ""))}
+          />
+          <ClearButton code={filter.code} onClear={() => set(null)} />
+        </div>
+      );
+    case "select":
+      return (
+        <div className="player-row">
+          <IonSelect
+            name={filter.code}
+            data-testid={`filter-${filter.code}`}
+            placeholder={filter.label}
+            aria-label={filter.label}
+            interface="popover"
+            value={text === "" ? null : text}
+            onIonChange={(event) => set(typeof event.detail.value === "string" ? event.detail.value : null)}
+            style={{ flex: 1 }}
+          >
+            {(filter.itemsSource?.() ?? []).map((item) => (
+              <IonSelectOption key={item.value} value={item.value}>
+                {item.label}
+              </IonSelectOption>
+            ))}
+          </IonSelect>
+          <ClearButton code={filter.code} onClear={() => set(null)} />
+        </div>
+      );
+    case "date_interval":
+      return <DateIntervalField filter={filter} redraw={redraw} />;
+  }
+}
