@@ -61,6 +61,9 @@ test("a guest sets up a search, cancels it, searches again and is paired with th
   await fab(page).click();
   const play = homePage(page, "home/newgame");
   await expect(play.getByTestId("tab-search")).toBeVisible();
+  // The play page took the home page's place inside the home screen.
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(currentRoute(page).locator('[data-testid="home-navigator"] [data-route]')).toHaveCount(1);
   await expect(fab(page)).toHaveAttribute("data-status", "newgame");
 
   // The defaults of a first use are 3+0 and 5+0; 3+2 joins them. A guest's strength cannot be changed.
@@ -154,6 +157,19 @@ test("the side menu holds the registered user's entries and logs out", async ({
 }, testInfo) => {
   const { user } = accountsOf(testInfo);
   await logIn(page, baseUrl, user);
+  // The bottom bar's profile button shows the user's own profile inside the home screen.
+  await currentRoute(page)
+    .getByTestId("main-bottom-bar")
+    .getByRole("button", { name: tr("MY_PROFILE") })
+    .click();
+  await expect(homePage(page, "home/profile").getByTestId("profile-username")).toHaveText(user);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(
+    currentRoute(page)
+      .getByTestId("main-bottom-bar")
+      .getByRole("button", { name: tr("MY_PROFILE") }),
+  ).toHaveAttribute("aria-pressed", "true");
+
   await openDrawer(page);
   await expect(drawer(page).getByTestId("drawer-username")).toHaveText(user);
   for (const key of ["HOME", "PLAY", "TRAIN", "mylists_friend", "MY_PROFILE", "ACCOUNT_TITLE", "LOGOUT"]) {

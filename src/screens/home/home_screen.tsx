@@ -1,7 +1,10 @@
-import { createElement, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { createElement, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ReactNode } from "react";
-import { useNavContext, useWillPop } from "../../misc/use_nav_context";
+import { NavContextScope, useNavContext, useWillPop } from "../../misc/use_nav_context";
+import { UserInfoManager } from "../../managers/user_info_manager";
+import { PageContainer } from "../../widgets/page_container";
 import { ChangeAccountBottomSheet } from "../account/change_account_bottom_sheet";
+import { PlayerProfileWidget } from "../player/player_profile_widget";
 import { AppBarMember } from "../../widgets/appbar/app_bar_member";
 import type { DrawerHost } from "../../widgets/drawer/drawer_actions";
 import { DrawerCustom } from "../../widgets/drawer/drawer_custom";
@@ -28,14 +31,26 @@ function _SubPageContainer({ children }: { children: ReactNode }) {
   );
 }
 
+/** The user's own profile, always the current user's, whatever the route's argument. */
+function Home_Profile_SubScreen() {
+  return (
+    <PageContainer
+      loading={false}
+      content={<PlayerProfileWidget username={UserInfoManager.getCurrentUsername()} />}
+    />
+  );
+}
+
 function buildHomePage(routeName: string): ReactNode {
   switch (routeName) {
     case "home":
       return createElement(_SubPageContainer, null, createElement(Home_Main_SubScreen));
     case "home/newgame":
       return createElement(_SubPageContainer, null, createElement(Home_NewGame_SubScreen));
+    case "home/profile":
+      return createElement(_SubPageContainer, null, createElement(Home_Profile_SubScreen));
     default:
-      // The profile, training and chat pages open their plain page until their own screens land.
+      // The training and chat pages open their plain page until their own screens land.
       return createElement(_SubPageContainer, null, createElement(PlaceholderScreen, { title: routeName }));
   }
 }
@@ -87,7 +102,10 @@ interface HomeScreenProps {
 /** The screen after log-in: top bar, the five home pages on an inner navigator, the bottom bar and the side menu. */
 export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProps) {
   const [state] = useState(() => new HomeScreenState(initialRoute, comingFromLoginPage, buildHomePage));
-  const route = useNavContext()?.route ?? null;
+  const outer = useNavContext();
+  const route = outer?.route ?? null;
+  // The bars and the menu live in the home screen: its own pages go to its inner navigator.
+  const homeContext = useMemo(() => (outer ? { ...outer, homeScreen: state } : null), [outer, state]);
   const menu = useRef<HTMLIonMenuElement>(null);
   // Open from the moment it starts to slide in: the back key must close it even while it moves.
   const menuOpen = useRef(false);
@@ -117,7 +135,7 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
     closeMenu: () => void menu.current?.close(),
     openChangeAccount: () => void new ChangeAccountBottomSheet().show(null),
   };
-  return (
+  const screen = (
     <div className="home-screen" data-testid="home-screen">
       <DrawerCustom
         menuRef={menu}
@@ -146,4 +164,5 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
       </div>
     </div>
   );
+  return homeContext ? <NavContextScope value={homeContext}>{screen}</NavContextScope> : screen;
 }
