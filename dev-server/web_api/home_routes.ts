@@ -1,6 +1,7 @@
-import { finishedGameFields, finishedGamesOf } from "../torv/finished_games.ts";
+import { finishedGamesOf } from "../torv/finished_games.ts";
 import { torvServerOf } from "../torv/torv_server.ts";
 import { accountOfGrant, authRequired, bearerGrant, ok, refuse } from "./answers.ts";
+import { historyFlatList } from "./player_history.ts";
 import type { WebApiRoute } from "./router.ts";
 
 /** The home page's data: the signed-in player's last games ("onlyWith" may name the parts, e.g. "games"). */
@@ -9,9 +10,15 @@ export const homeRoutes: Record<string, WebApiRoute> = {
     const grant = bearerGrant(call);
     if (!grant || !accountOfGrant(call, grant)) return authRequired();
     const games = finishedGamesOf(call.state, grant.currentUsername);
+    const ratingOf = (name: string) =>
+      games.find((finished) => finished.ratings.has(name.toLowerCase()))?.ratings.get(name.toLowerCase()) ??
+      1500;
     return ok({
       games: {
-        flatList: { fields: finishedGameFields, values: games },
+        flatList: historyFlatList(
+          games.map((finished) => finished.game),
+          ratingOf,
+        ),
         pagination: { elements: games.length, page: 1, pageCount: 1, startOffset: 0, countPerPage: 10 },
       },
     });
