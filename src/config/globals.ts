@@ -10,7 +10,7 @@ import { TorvRulesData } from "../network/torv_rules_data";
 import { getDevicePlatform } from "../platform/device";
 import { stackTraceOf } from "../webapi/json_values";
 import { boardPreferences, builtInBoardSettings } from "./board_preferences";
-import { OpponentEloSettings } from "./opponent_elo_settings";
+import type { OpponentEloSettings } from "./opponent_elo_settings";
 import type { BoardSettingsBinding } from "./board_preferences";
 import { PreferenceMirror } from "./preference_mirror";
 import type { PreferenceValue } from "./preference_mirror";
@@ -85,6 +85,7 @@ export class Globals {
   private static boardSettings: BoardSettingsBinding = builtInBoardSettings;
   private static themeBrightnessHandler: ((brightness: Brightness) => void) | null = null;
   private static serverVariableMirror: ServerVariableMirror | null = null;
+  private static eloOpponentSettingsReader: (() => OpponentEloSettings) | null = null;
 
   /** Registers the service that runs at one step of `init`; a later registration replaces it. */
   static registerInitStep(step: GlobalsInitStep, run: () => void | Promise<void>): void {
@@ -104,6 +105,11 @@ export class Globals {
   /** Connects the server-variable mirror of the chat settings. */
   static registerServerVariableMirror(mirror: ServerVariableMirror): void {
     Globals.serverVariableMirror = mirror;
+  }
+
+  /** Connects the reader of the opponent strength, whose settings are stored through these preferences. */
+  static registerEloOpponentSettingsReader(reader: () => OpponentEloSettings): void {
+    Globals.eloOpponentSettingsReader = reader;
   }
 
   /** The ordered start-up: store, version, the registered services, then the missing defaults. */
@@ -268,7 +274,9 @@ export class Globals {
 
   /** The opponent strength wanted by the user, read afresh from the preferences. */
   static getEloOpponentSettings(): OpponentEloSettings {
-    return OpponentEloSettings.fromPreferences();
+    const read = Globals.eloOpponentSettingsReader;
+    if (!read) throw new Error("Globals.getEloOpponentSettings: start-up has not registered the reader");
+    return read();
   }
 
   /** Refreshes what depends on the key, then tells the app through "_PREFERENCE_VARIABLE_UPDATED". */

@@ -3,14 +3,18 @@ import { SoundManager } from "../managers/sound_manager";
 import { Torv } from "../network/torv";
 import { ThemeFactory } from "../themes/theme_factory";
 import { ChessBoardConfig } from "../widgets/chessboard/chess_board_config";
+import { openDialogLimit } from "../widgets/dialog_limit";
 import { Globals } from "./globals";
+import { OpponentEloSettings } from "./opponent_elo_settings";
 
 /** Connects the app-wide services that `Globals.init` starts; called once by start-up before `Globals.init`. */
 export function registerGlobalsServices(): void {
+  LimitsManager.registerLimitModalOpener(openDialogLimit);
   Globals.registerInitStep("guestLimits", () => LimitsManager._setLimitsForGuest());
   Globals.registerInitStep("sounds", () => SoundManager.init());
   Globals.registerInitStep("torvRules", () => Torv.init());
   Globals.registerInitStep("themes", () => ThemeFactory.init());
   Globals.registerBoardSettings(ChessBoardConfig.preferenceBinding);
+  Globals.registerEloOpponentSettingsReader(() => OpponentEloSettings.fromPreferences());
   Globals.registerInitStep("boardSettings", () => ChessBoardConfig.init());
 }

@@ -12,6 +12,8 @@ const fields = (settings: OpponentEloSettings) => ({
   points: settings.points,
 });
 
+Globals.registerEloOpponentSettingsReader(() => OpponentEloSettings.fromPreferences());
+
 beforeEach(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();

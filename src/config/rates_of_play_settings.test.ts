@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { LimitsManager } from "../managers/limits_manager";
+import { UserInfoManager } from "../managers/user_info_manager";
 import { GameModes } from "./game_modes";
 import { Globals } from "./globals";
 import { RatesOfPlaySettings } from "./rates_of_play_settings";
@@ -10,7 +11,6 @@ import { TimeControl } from "./time_control";
 vi.mock("../i18n", async () => ({
   t: (await import("../managers/testing/session_test_mocks")).fakeTranslate,
 }));
-vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 async function freshStore(stored: Record<string, string | boolean> = {}): Promise<void> {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
@@ -162,7 +162,7 @@ describe("time controls and game modes", () => {
     expect(GameModes.getAllowedGameModes()).toEqual(["std"]);
     expect(GameModes.getGameModeFeatureLimit("960")?.featureCode).toBe("mode_960");
     expect(GameModes.getGameModeFeatureLimit("bullet")).toBeNull();
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
     expect(GameModes.getAllowedGameModes()).toEqual(["std", "960", "pzb"]);
   });
 

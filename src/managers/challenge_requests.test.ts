@@ -14,14 +14,13 @@ import { registerGameSearchHost } from "./challenge_requests";
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { LimitsManager } from "./limits_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limits = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", async () =>
-  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
-);
+const limits = { opened: [] as string[] };
+recordLimitDialogs(limits.opened);
 
 let navigator: Navigator;
 let detach: () => void;
@@ -38,7 +37,7 @@ async function challengeAnswering(username: string, confirm: boolean | null): Pr
 
 function signIn(username: string): void {
   UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername(username));
-  LimitsManager.refreshLimits();
+  LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
 }
 
 beforeEach(async () => {
@@ -59,7 +58,7 @@ beforeEach(async () => {
 afterEach(() => {
   detach();
   UserInfoManager.setCentralData(null);
-  LimitsManager.refreshLimits();
+  LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
   registerGameSearchHost(null);
   vi.restoreAllMocks();
 });

@@ -7,8 +7,8 @@ import { NetworkFactory } from "../network/network_factory";
 import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import type { ScreenArguments } from "../screens/screen_arguments";
+import type { FeatureLimit } from "../webapi/feature_limit";
 import { fieldsOf } from "../webapi/web_api_test_support";
-import { DialogLimit } from "../widgets/dialog_limit";
 import { ToastManager } from "../widgets/toast_manager";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChessBoardManager } from "./chessboard_manager";
@@ -31,11 +31,6 @@ vi.mock("../widgets/toast_manager", async () =>
 vi.mock("../widgets/toast_custom", async () =>
   (await import("./testing/session_test_mocks")).fakeToastCustom(),
 );
-vi.mock("../widgets/dialog_limit", () => ({
-  DialogLimit: vi.fn(function () {
-    return { show: vi.fn(async () => undefined) };
-  }),
-}));
 vi.mock("./connect_dialogs", () => ({
   ConnectDialogs: {
     showConnectionInProgressDialog: vi.fn(() => "connecting-dialog"),
@@ -48,6 +43,8 @@ vi.mock("./connect_dialogs", () => ({
 
 const pushReplacementNamed = vi.mocked(AppNavigation.pushReplacementNamed);
 const dialogs = vi.mocked(ConnectDialogs);
+const dialogLimit = vi.fn<(limit: FeatureLimit) => void>();
+LimitsManager.registerLimitModalOpener(dialogLimit);
 const toasts = vi.mocked(ToastManager);
 
 let web: FakeWebService;
@@ -561,7 +558,7 @@ describe("switching to another player of the account", () => {
 
     await ConnectManager.centralChangeCurrentUserWithUILogic("alice_junior");
 
-    const limit = vi.mocked(DialogLimit).mock.calls[0][0];
+    const limit = dialogLimit.mock.calls[0][0];
     expect([limit.featureCat, limit.featureCode]).toEqual(["me", "subaccounts"]);
     expect(web.requestsOf("login/token")).toEqual([]);
   });

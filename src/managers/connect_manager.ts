@@ -207,7 +207,7 @@ export class ConnectManager {
 
   /** The steps after every successful log-in, registered or guest; their commands go through the new connection. */
   static _onConnected(): void {
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
     DirectVariablesManager.requestUpdate();
     ConnectManager.chatSessionStep?.();
     ChessBoardManager.resetQueueAppMessage();

@@ -17,14 +17,13 @@ import { DirectChallengesManager } from "./direct_challenges_manager";
 import { LimitsManager } from "./limits_manager";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
+import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limitDialogs = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", async () =>
-  (await import("./testing/session_test_mocks")).fakeDialogLimit(limitDialogs.opened),
-);
+const limitDialogs = { opened: [] as string[] };
+recordLimitDialogs(limitDialogs.opened);
 
 let sent: string[];
 let notified: string[];

@@ -22,7 +22,6 @@ vi.mock("../i18n", async () => ({
 vi.mock("../widgets/toast_manager", async () =>
   (await import("./testing/session_test_mocks")).fakeToastManager(),
 );
-vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: class {} }));
 
 const startMs = Date.UTC(2026, 0, 10, 12, 0, 0);
 let sent: string[];

@@ -10,14 +10,13 @@ import { fieldsOf, installFakeService, pathOf } from "../webapi/web_api_test_sup
 import { DialogAlert } from "../widgets/dialog_alert";
 import { DirectServerListsManager } from "./direct_server_lists_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limits = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", async () =>
-  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
-);
+const limits = { opened: [] as string[] };
+recordLimitDialogs(limits.opened);
 
 let navigator: Navigator;
 let detach: () => void;

@@ -5,20 +5,14 @@ import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import { TorvMessage } from "../network/torv_message";
 import { FeatureLimit, FeatureLimitAction } from "../webapi/feature_limit";
 import { FeatureLimitList } from "../webapi/feature_limit_list";
-import { DialogLimit } from "../widgets/dialog_limit";
 import { LimitsManager } from "./limits_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 
 vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
 vi.mock("../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
-vi.mock("../widgets/dialog_limit", () => ({
-  DialogLimit: vi.fn(function () {
-    return { show: vi.fn(async () => undefined) };
-  }),
-}));
-
-const dialogLimit = vi.mocked(DialogLimit);
+const dialogLimit = vi.fn<(limit: FeatureLimit) => void>();
+LimitsManager.registerLimitModalOpener(dialogLimit);
 
 function entry(limit: string | null, action = "register"): FeatureLimit {
   return FeatureLimit.fromListWebApiData("me", "xp", {
@@ -74,9 +68,8 @@ describe("access tests", () => {
 
   test("a refused guest sees the failure action run before the dialog opens", () => {
     const order: string[] = [];
-    dialogLimit.mockImplementationOnce(function () {
+    dialogLimit.mockImplementationOnce(() => {
       order.push("dialog");
-      return { show: async () => undefined } as unknown as DialogLimit;
     });
 
     LimitsManager.testAccessAllowedAndDo_HasFullAccess(

@@ -3,13 +3,11 @@ import type { NavigationCaller } from "../app_navigation";
 import { Language } from "../config/language";
 import { t } from "../i18n";
 import type { TorvMessage } from "../network/torv_message";
-import { DialogLimit } from "../widgets/dialog_limit";
 import { FeatureLimit } from "../webapi/feature_limit";
 import type { FeatureLimitAction } from "../webapi/feature_limit";
 import { FeatureLimitList } from "../webapi/feature_limit_list";
 import { featureNames } from "./feature_names";
 import { guestFeatureLimitsData } from "./guest_feature_limits";
-import { UserInfoManager } from "./user_info_manager";
 
 /** Options of `testAccessAllowedAndDo_HasFullAccess`. */
 export interface FullAccessOptions {
@@ -22,14 +20,22 @@ export class LimitsManager {
   /** Replaced as a whole, never changed in place; empty until start-up installs the guest table. */
   static list = new FeatureLimitList();
 
+  // The dialog's widget reads this manager, so start-up hands the opener in; before that nothing can show.
+  private static limitModalOpener: (limit: FeatureLimit) => void = () => undefined;
+
+  /** Sets what `showLimitModal` opens; start-up registers the limit dialog. */
+  static registerLimitModalOpener(opener: (limit: FeatureLimit) => void): void {
+    LimitsManager.limitModalOpener = opener;
+  }
+
   /** Installs a fresh guest table. */
   static _setLimitsForGuest(): void {
     LimitsManager.list = FeatureLimitList.fromWebApiData(guestFeatureLimitsData());
   }
 
   /** A guest gets the guest table; a registered user, or nobody, an empty one. */
-  static refreshLimits(): void {
-    if (UserInfoManager.isPlayerGuest()) LimitsManager._setLimitsForGuest();
+  static refreshLimits(isPlayerGuest: boolean): void {
+    if (isPlayerGuest) LimitsManager._setLimitsForGuest();
     else LimitsManager.list = new FeatureLimitList();
   }
 
@@ -73,7 +79,7 @@ export class LimitsManager {
 
   /** Opens the limit dialog of an entry (also one that the web API or the game server attached to a refusal). */
   static showLimitModal(limit: FeatureLimit): void {
-    void new DialogLimit(limit).show();
+    LimitsManager.limitModalOpener(limit);
   }
 
   /** What the dialog's button does: "register" opens the account creation; any other action nothing. */

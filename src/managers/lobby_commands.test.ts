@@ -31,7 +31,6 @@ import {
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 const line = (command: LobbyCommand) => buildLobbyCommand(command)?.line ?? null;
 

@@ -14,7 +14,6 @@ import { torvMessageWith } from "./testing/torv_message_fixtures";
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: class {} }));
 
 let detach: () => void;
 let accepted: number[];

@@ -7,14 +7,13 @@ import { LimitsManager } from "./limits_manager";
 import { PlayerAction } from "./player_action";
 import { PlayerActionType } from "./player_action_type";
 import { UserInfoManager } from "./user_info_manager";
+import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limits = vi.hoisted(() => ({ opened: [] as string[] }));
-vi.mock("../widgets/dialog_limit", async () =>
-  (await import("./testing/session_test_mocks")).fakeDialogLimit(limits.opened),
-);
+const limits = { opened: [] as string[] };
+recordLimitDialogs(limits.opened);
 
 function signIn(username: string, friends: string[] = [], blocked: string[] = []): void {
   UserInfoManager.setCentralData(
@@ -91,7 +90,7 @@ describe("the actions offered for a player", () => {
     const [xp] = PlayerAction.getPlayerPossibleActions(null, refresh, "guest7");
     void xp.onTap();
     expect(limits.opened).toEqual(["me/xp"]);
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
   });
 
   test("extra actions come last", () => {

@@ -22,7 +22,6 @@ vi.mock("../i18n", async () => ({
 vi.mock("../widgets/toast_manager", async () =>
   (await import("./testing/session_test_mocks")).fakeToastManager(),
 );
-vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: class {} }));
 
 function who(version: number, incremental: boolean, total: number, lines: string[][]) {
   const message = torvMessageWith("WHO+", {});

@@ -13,12 +13,6 @@ import { LimitsManager } from "./limits_manager";
 import { ShareManager } from "./share_manager";
 import { UserInfoManager } from "./user_info_manager";
 
-vi.mock("../widgets/dialog_limit", () => ({
-  DialogLimit: vi.fn(function (this: { show: () => void }) {
-    this.show = vi.fn();
-  }),
-}));
-
 const push = vi.spyOn(AppNavigation, "pushNamed").mockReturnValue(undefined);
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { AppFactory } from "../app_factory";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import { holdLogin } from "../webapi/web_api_test_support";
@@ -7,8 +7,6 @@ import { WebSession } from "../webapi/web_session";
 import { LimitsManager } from "./limits_manager";
 import { PlayerActivity } from "./player_activity";
 import { UserInfoManager } from "./user_info_manager";
-
-vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 function recordOf(username: string): ApiMyCentralData {
   return ApiMyCentralData.fromWebApiData({ authUser: { username }, currentUser: { username } });

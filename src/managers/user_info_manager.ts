@@ -28,7 +28,7 @@ export class UserInfoManager {
   /** Makes the record (or none) current, refreshes the feature-access table and fires "_CENTRAL_DATA_UPDATED". */
   static setCentralData(data: ApiMyCentralData | null): void {
     UserInfoManager.centralData = data;
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
     AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_UPDATED"));
   }
 
@@ -47,7 +47,7 @@ export class UserInfoManager {
         );
       }
     }
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
     AppFactory.sendAppMessage(new AppMessage("_CENTRAL_DATA_UPDATED"));
   }
 

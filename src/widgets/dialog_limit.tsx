@@ -88,3 +88,8 @@ export class DialogLimit {
     LimitsManager.doRequiredAction(null, this.limit.actionData);
   }
 }
+
+/** Opens the limit dialog of an entry; start-up registers it as `LimitsManager`'s opener. */
+export function openDialogLimit(limit: FeatureLimit): void {
+  void new DialogLimit(limit).show();
+}

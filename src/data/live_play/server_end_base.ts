@@ -33,8 +33,12 @@ export abstract class ServerEndBase {
 
   abstract isDraw(): boolean;
 
-  /** Reads the rating update, the record against the opponent and the rewards of an end message. */
+  /** Reads the start date, the points, the rating update, the record against the opponent and the rewards. */
   protected readEndBlocks(message: TorvMessage): void {
+    const map = message.map;
+    this.sStartDate14 = map.getString("startDate");
+    this.whitePoints = map.getInt("whitePoints", 0);
+    this.blackPoints = map.getInt("blackPoints", 0);
     this.ratingUpdate = RatingUpdate.fromGameEndMessage(message);
     this.statsVsOpponent = StatsVsOpponent.fromServerInfoMessage(message);
     this.goalRewards = GoalRewards.fromGameEndMessage(message);

@@ -32,9 +32,6 @@ export class ServerLivePlayGameEnd extends ServerEndBase {
     end.sScore = map.getString("score");
     end.iWhiteTime = map.getInt("whitetime", 0);
     end.iBlackTime = map.getInt("blacktime", 0);
-    end.sStartDate14 = map.getString("startDate");
-    end.whitePoints = map.getInt("whitePoints", 0);
-    end.blackPoints = map.getInt("blackPoints", 0);
     end.readEndBlocks(message);
     end.setWinnerColors();
     return end;

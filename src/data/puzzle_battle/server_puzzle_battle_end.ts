@@ -33,9 +33,6 @@ export class ServerPuzzleBattleEnd extends ServerEndBase {
     end.sEndString = map.getString("endString");
     end.whiteScore = map.getInt("whiteScore");
     end.blackScore = map.getInt("blackScore");
-    end.sStartDate14 = map.getString("startDate");
-    end.whitePoints = map.getInt("whitePoints", 0);
-    end.blackPoints = map.getInt("blackPoints", 0);
     end.sScore = scoreOfWinnerColor.get(end.cWinnerColor) ?? "";
     const parts = end.sEndString.split("_");
     end.sType = parts[0];

@@ -35,17 +35,3 @@ export function fakeToastCustom() {
 export function fakeAppNavigation() {
   return { AppNavigation: { pushNamed: vi.fn(), pushReplacementNamed: vi.fn() } };
 }
-
-/** A stand-in of the limit dialog that records the entries it was opened for, as "category/code". */
-export function fakeDialogLimit(opened: string[]) {
-  return {
-    DialogLimit: class {
-      constructor(limit: { featureCat: string; featureCode: string }) {
-        opened.push(limit.featureCat + "/" + limit.featureCode);
-      }
-      show(): Promise<void> {
-        return Promise.resolve();
-      }
-    },
-  };
-}

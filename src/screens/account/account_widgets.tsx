@@ -11,6 +11,8 @@ import { textStyleToCss } from "../../themes/text_theme";
 import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { ContainerLoading } from "../../widgets/container_loading";
 import { closeKeyboardOnOutsideTap } from "../../widgets/form/close_keyboard_on_outside_tap";
+import { FormBuilderTextFieldCustom } from "../../widgets/form/form_builder_text_field_custom";
+import type { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { AppBarType } from "../../widgets/loading_status";
 import { PageContainer } from "../../widgets/page_container";
 import { PageHeader } from "../../widgets/page_header";
@@ -187,6 +189,18 @@ export function MutedText({ children, testId }: { children: ReactNode; testId?: 
     >
       {children}
     </div>
+  );
+}
+
+/** The one-line "username" field of a page that names a player. */
+export function UsernameField({ controller }: { controller: TextEditingController }) {
+  return (
+    <FormBuilderTextFieldCustom
+      name="username"
+      decoration={{ labelText: t("FIELD_USERNAME") }}
+      controller={controller}
+      maxLines={1}
+    />
   );
 }
 

@@ -1,7 +1,6 @@
 import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
-import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
-import { AccountButton, AccountPage } from "../account_widgets";
+import { AccountButton, AccountPage, UsernameField } from "../account_widgets";
 import { useScreenState } from "../../../misc/use_screen_state";
 import { AddMemberScreenState } from "./add_member_screen_state";
 import type { MemberListKind } from "./member_lists";
@@ -22,12 +21,7 @@ export function AddMemberScreen({ kind }: { kind: MemberListKind }) {
         />
       }
     >
-      <FormBuilderTextFieldCustom
-        name="username"
-        decoration={{ labelText: t("FIELD_USERNAME") }}
-        controller={state._usernameController}
-        maxLines={1}
-      />
+      <UsernameField controller={state._usernameController} />
     </AccountPage>
   );
 }

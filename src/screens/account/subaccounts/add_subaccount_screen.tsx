@@ -1,8 +1,7 @@
 import type { ApiMySubaccountsRequirements } from "../../../data/webapi/api_my_subaccounts_requirements";
 import { t } from "../../../i18n";
 import { useNavContext } from "../../../misc/use_nav_context";
-import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_text_field_custom";
-import { AccountButton, AccountPage, MutedText } from "../account_widgets";
+import { AccountButton, AccountPage, MutedText, UsernameField } from "../account_widgets";
 import { useScreenState } from "../../../misc/use_screen_state";
 import { AddSubaccountScreenState } from "./add_subaccount_screen_state";
 
@@ -25,12 +24,7 @@ export function AddSubaccountScreen({ requirements }: { requirements: ApiMySubac
       <MutedText>
         {t("ADD_SUBACCOUNT_INFO", { requirements: requirements.usernameRequirements.text })}
       </MutedText>
-      <FormBuilderTextFieldCustom
-        name="username"
-        decoration={{ labelText: t("FIELD_USERNAME") }}
-        controller={state._usernameController}
-        maxLines={1}
-      />
+      <UsernameField controller={state._usernameController} />
     </AccountPage>
   );
 }

@@ -1,3 +1,6 @@
+/** Stands in for `t` of `../../i18n`: the account pages' translation stand-in. */
+export { t as fakeTranslate } from "./i18n_mock";
+
 /** One dialog a state opened: an alert with its body, or an errors alert with its texts. */
 export interface RecordedDialog {
   kind: "alert" | "errors";
@@ -38,9 +41,4 @@ export function fakeDialogAlertErrorsModule() {
       }
     },
   };
-}
-
-/** Stands in for `../../i18n`: a key, followed by its named values in JSON when it has any. */
-export function fakeTranslate(key: string, args?: Record<string, unknown>): string {
-  return args ? `${key} ${JSON.stringify(args)}` : key;
 }
