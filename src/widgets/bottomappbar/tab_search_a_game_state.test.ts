@@ -37,7 +37,7 @@ beforeEach(async () => {
   await Globals.openPreferenceStore();
   RatesOfPlaySettings._reset();
   UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("alice"));
-  LimitsManager.refreshLimits();
+  LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
   vi.restoreAllMocks();
 });
 
@@ -117,10 +117,10 @@ describe("the game modes", () => {
 
   test("a guest is refused the Chess960 and battle modes, a registered user none", () => {
     UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("guest1001"));
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
     const guest = new _BottomSheetPlay_TabSearchAGameState().gameTypes.map((type) => type.hasAccess());
     UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("alice"));
-    LimitsManager.refreshLimits();
+    LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
     const member = new _BottomSheetPlay_TabSearchAGameState().gameTypes.map((type) => type.hasAccess());
     expect(guest).toEqual([true, false, false]);
     expect(member).toEqual([true, true, true]);
