@@ -5,20 +5,17 @@
 // BOARD_BENCH_RUNS=n changes the number of runs; BOARD_BENCH_DETAIL=1 also prints each trace's main-thread
 // time by event name (style, layout, paint, script), to see where the time goes; BOARD_BENCH_TRACE_DIR=dir
 // keeps each trace there, to open in the DevTools performance panel.
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve } from "node:path";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import type { CDPSession, Page } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
 import { Area64Utils } from "../src/chess/area64_utils";
 import { GameEngineStd } from "../src/chess/game_engine_std";
 import { GameMode } from "../src/chess/game_mode";
 import { seededRandom } from "../src/misc/seeded_random";
 import playwrightConfig from "../playwright.config";
+import { buildBenchPage, serve } from "./serve_built_page";
 import type {} from "./board_page/board_bench_page";
 
 const RUNS = Number(process.env.BOARD_BENCH_RUNS ?? 3);
@@ -51,46 +48,6 @@ interface RunResult {
   setFenThreadMs: number;
   framesDropped: number;
   firstPaintMs: number;
-}
-
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".svg": "image/svg+xml",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-};
-
-async function buildPage(outDir: string): Promise<void> {
-  await build({
-    configFile: false,
-    logLevel: "error",
-    root: resolve("bench/board_page"),
-    publicDir: resolve("public"),
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
-function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent((request.url ?? "/").split("?")[0]));
-    const file = join(dir, path === "/" ? "index.html" : path);
-    try {
-      if (!file.startsWith(dir) || !statSync(file).isFile()) throw new Error("not found");
-      response.writeHead(200, { "Content-Type": MIME[extname(file)] ?? "application/octet-stream" });
-      response.end(readFileSync(file));
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((done) =>
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address() as AddressInfo;
-      done({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    }),
-  );
 }
 
 /** Fifty positions of one seeded random game, all different. */
@@ -259,7 +216,7 @@ function fixed(value: number): string {
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "ludora-board-bench-"));
   try {
-    await buildPage(outDir);
+    await buildBenchPage("bench/board_page", outDir);
     const server = await serve(outDir);
     const fens = gamePositions();
     const ours: RunResult[] = [];

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import type {} from "../src/misc/test_hooks";
 import { test, expect } from "./support/fixtures";
+import { dragPiece, squareCentre } from "./support/board_squares";
 import { openAppWithTestHooks } from "./support/open_app";
 import { collectPageErrors } from "./support/page_watchers";
 import { keepScreenshot } from "./support/screenshots";
@@ -66,22 +67,6 @@ async function drawnPieces(page: Page, blackAtBottom: boolean): Promise<Record<s
   return result;
 }
 
-/** The centre of a square on screen. */
-async function squareCentre(
-  page: Page,
-  square: string,
-  blackAtBottom = false,
-): Promise<{ x: number; y: number }> {
-  const box = await page.locator(".chessboard-drawing").boundingBox();
-  if (box === null) throw new Error("no board drawn");
-  const size = box.width / 8;
-  const file = square.charCodeAt(0) - 97;
-  const rank = Number(square[1]) - 1;
-  const column = blackAtBottom ? 7 - file : file;
-  const row = blackAtBottom ? rank : 7 - rank;
-  return { x: box.x + size * column + size / 2, y: box.y + size * row + size / 2 };
-}
-
 async function openBoard(page: Page, baseUrl: string, fen: string, color = 0): Promise<void> {
   await openAppWithTestHooks(page, baseUrl);
   await page.evaluate(({ fen, color }) => window.__ludoraTest?.openBoardHarness({ fen, color }), {
@@ -89,16 +74,6 @@ async function openBoard(page: Page, baseUrl: string, fen: string, color = 0): P
     color,
   });
   await expect(page.locator(".chessboard-drawing")).toBeVisible();
-}
-
-/** A mouse drag from one square to another (white at the bottom), through a dozen pointer moves. */
-async function dragPiece(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 function moves(page: Page): Promise<string[]> {

@@ -70,10 +70,11 @@ test("a game against the bot opens the board and its moves list follows the bot'
   });
 
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
-  const rows = movesList(page).locator(".moves-list-table__row");
-  await expect(rows).toHaveCount(1);
-  await expect(rows.first()).toContainText("1.");
-  await expect(movesList(page).locator('[data-highlighted="true"]')).toHaveAttribute("data-ply", "1");
+  // The live game screen shows its moves on one line above the board in portrait.
+  const line = page.locator(".moves-list-one-line");
+  await expect(line.locator("[data-ply]")).toHaveCount(1);
+  await expect(line).toContainText("1.");
+  await expect(line.locator('[data-highlighted="true"]')).toHaveAttribute("data-ply", "1");
   await expect(page.getByTestId("chessboard")).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath("game_board.png") });
 

@@ -17,13 +17,14 @@ class FakeSocket extends EventEmitter {
     for (const piece of frame.split("¤")) if (piece.trim() !== "") this.messages.push(piece.trim());
   }
 
-  close(): void {
+  close(code = 1000): void {
     this.readyState = 3;
-    this.emit("close");
+    this.emit("close", code);
   }
 
+  /** A cut without a closing handshake, as a lost connection ends. */
   terminate(): void {
-    this.close();
+    this.close(1006);
   }
 
   line(text: string): void {
@@ -161,13 +162,95 @@ describe("a game between two users", () => {
     expect(alice.texts("RESIGN_NOTPLAYING")).toHaveLength(1);
   });
 
-  test("a player who leaves loses by disconnection", async () => {
+  test("a registered player who stays away past the reconnection grace loses by disconnection", () => {
+    vi.useFakeTimers();
+    // A room made under the fake clock reads it.
+    server = new TorvServer(state);
+    const room = gameRoomOf(server, state);
+    const carol = connect("carol");
+    const dave = connect("dave");
+    room.startGame({ white: "carol", black: "dave" });
+    dave.terminate();
+    vi.advanceTimersByTime(29_000);
+    expect(carol.received("GAME_END")).toEqual([]);
+    vi.advanceTimersByTime(2_000);
+    expect(carol.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([
+      ["winbyoppdisconnect", "carol"],
+    ]);
+  });
+
+  test("a player who closes the connection on purpose loses at once", () => {
     bob.close();
-    await vi.waitFor(() =>
-      expect(alice.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([
-        ["winbyoppdisconnect", "alice"],
-      ]),
-    );
+    expect(alice.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([
+      ["winbyoppdisconnect", "alice"],
+    ]);
+  });
+
+  test("a move signed with '-' instead of the player's own name is not understood", () => {
+    alice.line(`mv e4 500 ${moveCheck("e4", "500", "-")}`);
+    expect(alice.received("MOVE_NOTUNDERSTOOD").map((m) => m.move)).toEqual(["e4"]);
+  });
+
+  test("a player cut right after a move gets the running game again at the next log-in, moves and clocks", () => {
+    const room = gameRoomOf(server, state);
+    room.cutAfterNextMove("alice", "own");
+    move(alice, "alice", "e4", 300);
+    expect(alice.readyState).toBe(3);
+    move(bob, "bob", "e5", 400);
+    const again = connect("alice");
+    const [start] = again.received("GAME_START");
+    expect(start.pgn).toMatch(/^e4\{\d+\} e5\{\d+\}$/);
+    expect(start.whiteInitialTime).toBe("182000");
+    move(again, "alice", "Nf3");
+    expect(bob.received("MOVE1").map((m) => m.movepgn)).toEqual(["e4", "e5", "Nf3"]);
+  });
+
+  test("a proposal given on cue reaches the player, whose swipe refuses it", () => {
+    const room = gameRoomOf(server, state);
+    expect(room.propose(ref, "b", "draw")).toBe(true);
+    expect(alice.received("DRAW_OFFER_FROM_PLAYER")[0].pseudo).toBe("bob");
+    alice.line("refuseendprop draw");
+    expect(alice.received("REFUSE_ENDGAME_PROPOSITION_SUCCESS")[0].propType).toBe("draw");
+    expect(bob.received("OPPONENT_REFUSED_ENDGAMEPROP")[0].propType).toBe("draw");
+  });
+
+  test("a simulated disconnection tells the other side to wait; the return closes it; a claim ends the game", () => {
+    const room = gameRoomOf(server, state);
+    room.simulateDisconnection(ref, "b", 60, 30);
+    expect(alice.received("GAME_OPP_DISCO_WAIT")[0]).toMatchObject({
+      totaldelay: "60",
+      actionundertime: "30",
+    });
+    room.simulateReturn(ref, "b");
+    expect(alice.received("GOPPONENTBACK")).toHaveLength(1);
+    alice.line("gdiscoaskend win");
+    expect(alice.received("GDISCOASKEND_ERROR")[0].error).toBe("opponent_not_disconnected");
+    room.simulateDisconnection(ref, "b", 60);
+    alice.line("gdiscoaskend win");
+    expect(alice.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([
+      ["winbyoppdisconnect", "alice"],
+    ]);
+  });
+});
+
+describe("watching", () => {
+  test("a watcher gets the game as watched, each move, and nothing once it unobserves", () => {
+    vi.useFakeTimers();
+    const room = gameRoomOf(server, state);
+    const carol = connect("carol");
+    const started = room.startGame({ white: "ludobot", black: "ludobot", botThinkMs: 100 });
+    const ref = "ref" in started ? started.ref : "";
+    vi.advanceTimersByTime(250);
+    expect(room.watchGame(ref, "carol")).toBe(true);
+    const [start] = carol.received("GAME_START");
+    expect(start.mode).toBe("W");
+    expect(start.pgn.split(" ")).toHaveLength(2);
+    vi.advanceTimersByTime(100);
+    expect(carol.received("MOVE1")).toHaveLength(1);
+    carol.line(`unobserve ${ref}`);
+    vi.advanceTimersByTime(500);
+    expect(carol.received("MOVE1")).toHaveLength(1);
+    expect(room.isWatching(ref, "carol")).toBe(false);
   });
 });
 

@@ -21,6 +21,12 @@ import type { TorvSession } from "./torv_session.ts";
 /** How often the room looks at the clocks and the players' connections. */
 const tickMs = 50;
 
+/** The close code of a connection that ended without a closing handshake. */
+const connectionLostCode = 1006;
+
+/** How long a registered player whose connection was lost may be gone before the game is lost; a guest never comes back. */
+const reconnectGraceMs = 30_000;
+
 /** Ends whose result is no result. */
 const abortTypes: ReadonlySet<string> = new Set([
   "abort",
@@ -43,7 +49,10 @@ const drawTypes: ReadonlySet<string> = new Set([
   "flagnomaterial",
 ]);
 
-/** The check a client sends after its move: the first six hex digits of MD5 of move|ms|user name. */
+/**
+ * The check a client sends after its move: the first six hex digits of MD5 of move|ms|user name. A guest holds
+ * the account record made from the name this server gave it, so it signs with that name too.
+ */
 export function moveCheck(move: string, ms: string, username: string): string {
   return createHash("md5").update(`${move}|${ms}|${username}`).digest("hex").slice(0, 6);
 }
@@ -72,6 +81,10 @@ export class TorvGameRoom {
     server.registerCommand("draw", (session) => this.onProposal(session, "draw"));
     server.registerCommand("abort", (session) => this.onProposal(session, "abort"));
     server.registerCommand("refuseendprop", (session, args) => this.onRefusal(session, args));
+    server.registerCommand("gdiscoaskend", (session, args) => this.onAskEnd(session, args));
+    server.registerCommand("unobserve", (session, args) => this.onUnobserve(session, args));
+    server.onSessionConnected((session) => this.resendRunningGame(session));
+    server.onSessionClosed((session) => this.sessionClosed(session));
   }
 
   /** Starts a game; the error text when a player is not connected or the request cannot be played. */
@@ -135,6 +148,131 @@ export class TorvGameRoom {
     return null;
   }
 
+  /** `username` starts watching game `ref`: the game as it stands, then every move and the end. */
+  watchGame(ref: string, username: string): boolean {
+    const game = this.runningGame(ref);
+    const session = this.server.findSession(username);
+    if (game === null || !session) return false;
+    game.watchers.add(session.username);
+    session.send("GAME_START", gameStartLines(game, "w", this.nowMs(), false, true));
+    return true;
+  }
+
+  /** Whether `username` watches game `ref`. */
+  isWatching(ref: string, username: string): boolean {
+    return this.games.get(ref)?.watchers.has(username) ?? false;
+  }
+
+  private onUnobserve(session: TorvSession, args: string): void {
+    this.games.get(args.trim())?.watchers.delete(session.username);
+  }
+
+  private sendWatchers(game: RoomGame, id: string, lines: Parameters<TorvSession["send"]>[1]): void {
+    for (const name of game.watchers) this.server.findSession(name)?.send(id, lines);
+  }
+
+  /** The game of a reference, running; null otherwise. */
+  runningGame(ref: string): RoomGame | null {
+    const game = this.games.get(ref);
+    return game && !game.ended ? game : null;
+  }
+
+  /** The side `by` proposes a draw or an abort to the other side, as a player would. */
+  propose(ref: string, by: Side, kind: "draw" | "abort"): boolean {
+    const game = this.runningGame(ref);
+    if (game === null) return false;
+    game.pendingProposal = { kind, by };
+    this.sessionOf(game, otherSide(by))?.send(
+      kind === "draw" ? "DRAW_OFFER_FROM_PLAYER" : "ABORT_OFFER_FROM_PLAYER",
+      { l1: { numGame: game.num, ref: game.ref, pseudo: game.players[by].username } },
+    );
+    return true;
+  }
+
+  /**
+   * The side `away` loses its connection (its bot stops): the other side is told to wait `totalDelaySec`, with
+   * the claims offered once `actionUnderSec` are left when that is given.
+   */
+  simulateDisconnection(ref: string, away: Side, totalDelaySec: number, actionUnderSec?: number): boolean {
+    const game = this.runningGame(ref);
+    if (game === null) return false;
+    game.away[away] = true;
+    const l1 = {
+      numGame: game.num,
+      ref: game.ref,
+      opponent: game.players[away].username,
+      totaldelay: totalDelaySec,
+    };
+    const session = this.sessionOf(game, otherSide(away));
+    if (actionUnderSec === undefined) session?.send("GAME_OPP_DISCO", { l1 });
+    else session?.send("GAME_OPP_DISCO_WAIT", { l1: { ...l1, actionundertime: actionUnderSec } });
+    return true;
+  }
+
+  /** The side `away` comes back: the other side is told and its bot plays again. */
+  simulateReturn(ref: string, away: Side): boolean {
+    const game = this.runningGame(ref);
+    if (game === null || !game.away[away]) return false;
+    game.away[away] = false;
+    this.sessionOf(game, otherSide(away))?.send("GOPPONENTBACK", {
+      l1: {
+        numGame: game.num,
+        ref: game.ref,
+        opponent: game.players[away].username,
+        discomsgwassent: 1,
+        haswaited: 1,
+      },
+    });
+    this.letBotPlay(game);
+    return true;
+  }
+
+  /** Cuts `username`'s socket right after the next move of `whose` side ("own" or "opponent") has been sent. */
+  cutAfterNextMove(username: string, whose: "own" | "opponent"): boolean {
+    const game = this.gameOf(username);
+    const side = game?.sideOf(username) ?? null;
+    if (game === null || side === null) return false;
+    game.cutAfterMoveOf = { username, mover: whose === "own" ? side : otherSide(side) };
+    return true;
+  }
+
+  private cutArmedAfter(game: RoomGame, mover: Side): void {
+    const cut = game.cutAfterMoveOf;
+    if (cut === null || cut.mover !== mover) return;
+    game.cutAfterMoveOf = null;
+    this.server.findSession(cut.username)?.drop();
+  }
+
+  /** A player who left on purpose (a close with its handshake) loses at once; a lost connection may come back. */
+  private sessionClosed(session: TorvSession): void {
+    if (session.closeCode === connectionLostCode) return;
+    const game = this.gameOf(session.username);
+    const side = game?.sideOf(session.username) ?? null;
+    if (game !== null && side !== null) this.endGame(game, "winbyoppdisconnect", otherSide(side));
+  }
+
+  /** A player who logs in again while a game of theirs runs gets the game again, with its moves and clocks. */
+  private resendRunningGame(session: TorvSession): void {
+    const game = this.gameOf(session.username);
+    const side = game?.sideOf(session.username) ?? null;
+    if (game === null || side === null) return;
+    game.goneSince[side] = null;
+    session.send("GAME_START", gameStartLines(game, side, this.nowMs(), false));
+  }
+
+  private onAskEnd(session: TorvSession, args: string): void {
+    const game = this.gameOf(session.username);
+    const side = game?.sideOf(session.username) ?? null;
+    if (game === null || side === null)
+      return session.send("GDISCOASKEND_ERROR", { l1: { error: "not_playing" } });
+    if (!game.away[otherSide(side)])
+      return session.send("GDISCOASKEND_ERROR", { l1: { error: "opponent_not_disconnected" } });
+    const word = args.trim();
+    if (word === "win") return this.endGame(game, "winbyoppdisconnect", side);
+    if (word === "abort") return this.endGame(game, "abort", null);
+    session.send("GDISCOASKEND_ERROR", { l1: { error: "bad_param" } });
+  }
+
   private sessionOf(game: RoomGame, side: Side): TorvSession | undefined {
     const player = game.players[side];
     return player.isBot ? undefined : this.server.findSession(player.username);
@@ -155,10 +293,7 @@ export class TorvGameRoom {
     const [move = "", ms = "", check = ""] = parts;
     const side = game.sideOf(session.username);
     if (side !== game.sideToMove()) return session.send("MOVE_NOTYOURMOVE", { l1: { move } });
-    const checked =
-      parts.length === 3 &&
-      /^\d+$/.test(ms) &&
-      [session.username, "-"].some((name) => moveCheck(move, ms, name) === check);
+    const checked = parts.length === 3 && /^\d+$/.test(ms) && moveCheck(move, ms, session.username) === check;
     if (!checked) return session.send("MOVE_NOTUNDERSTOOD", { l1: { move } });
     const code = game.engine.iIsMoveValid(move);
     if (code !== 1) return session.send(refusalOfCode(code), { l1: { move } });
@@ -173,10 +308,12 @@ export class TorvGameRoom {
     const played = game.engine.clGetLastMovePlayed();
     const san = played?.san ?? text;
     game.sans.push(san);
-    game.clocks.moveMade(mover, now);
+    game.tookMs.push(game.clocks.moveMade(mover, now));
     game.pendingProposal = null;
     const line = moveLine(game, now, { san, long: text });
     this.sendBoth(game, "MOVE1", () => ({ l1: line }));
+    this.sendWatchers(game, "MOVE1", { l1: line });
+    this.cutArmedAfter(game, mover);
     if (san.endsWith("#")) return this.endGame(game, "checkmate", mover);
     if (legalMoveTexts(game.engine).length === 0) return this.endGame(game, "stalemate", null);
     this.letBotPlay(game);
@@ -184,9 +321,9 @@ export class TorvGameRoom {
 
   private letBotPlay(game: RoomGame): void {
     const side = game.sideToMove();
-    if (game.ended || !game.players[side].isBot) return;
+    if (game.ended || !game.players[side].isBot || game.away[side]) return;
     setTimeout(() => {
-      if (game.ended || game.sideToMove() !== side) return;
+      if (game.ended || game.sideToMove() !== side || game.away[side]) return;
       const move = chooseBotMove(game.engine);
       if (move !== null) this.play(game, move);
     }, game.request.botThinkMs).unref();
@@ -194,8 +331,16 @@ export class TorvGameRoom {
 
   private watch(game: RoomGame): void {
     if (game.ended) return;
+    const now = this.nowMs();
     for (const side of ["w", "b"] as const) {
-      if (!game.players[side].isBot && !this.sessionOf(game, side))
+      const player = game.players[side];
+      if (player.isBot) continue;
+      if (this.sessionOf(game, side)) {
+        game.goneSince[side] = null;
+        continue;
+      }
+      game.goneSince[side] ??= now;
+      if (!player.isRegistered || now - game.goneSince[side] >= reconnectGraceMs)
         return this.endGame(game, "winbyoppdisconnect", otherSide(side));
     }
     const mover = game.sideToMove();
@@ -261,6 +406,7 @@ export class TorvGameRoom {
       };
     }
     this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side));
+    this.sendWatchers(game, "GAME_END", gameEndLines(game, end, null));
     recordFinishedGame(this.state, game, end);
     for (const side of ["w", "b"] as const) {
       const player = game.players[side];

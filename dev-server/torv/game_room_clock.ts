@@ -29,12 +29,14 @@ export class GameClocks {
     return this.remaining[side] - (nowMs - this.lastEventAt);
   }
 
-  /** Charges the mover for its thinking time, then credits its own time control for its own move number. */
-  moveMade(side: Side, nowMs: number): void {
+  /** Charges the mover for its thinking time, then credits its own time control for its own move number; the ms it took. */
+  moveMade(side: Side, nowMs: number): number {
+    const took = nowMs - this.lastEventAt;
     this.remaining[side] = this.leftNow(side, nowMs);
     this.movesOf[side] += 1;
     this.remaining[side] += this.controls[side].getMoveDataForMoveNum(this.movesOf[side]).addTimeSec * 1000;
     this.lastEventAt = nowMs;
+    return took;
   }
 
   /** Stops the clocks, the side to move charged until now. */

@@ -33,6 +33,16 @@ export class RoomGame {
   pendingProposal: { kind: "draw" | "abort"; by: Side } | null = null;
   ended = false;
   timer: ReturnType<typeof setInterval> | null = null;
+  /** Milliseconds each ply took, in order: what a resent start lists after each move. */
+  readonly tookMs: number[] = [];
+  /** A side whose disconnection the tests simulate: its bot waits. */
+  readonly away: Record<Side, boolean> = { w: false, b: false };
+  /** The users watching the game. */
+  readonly watchers = new Set<string>();
+  /** A user whose socket the tests cut right after the next move of `mover`. */
+  cutAfterMoveOf: { username: string; mover: Side } | null = null;
+  /** Since when a player's connection is gone (ms), or null while connected. */
+  readonly goneSince: Record<Side, number | null> = { w: null, b: null };
 
   constructor(
     readonly num: number,
@@ -65,5 +75,15 @@ export class RoomGame {
 
   plies(): number {
     return this.sans.length;
+  }
+
+  /** A side's time at the start, ms. */
+  initialMs(side: Side): number {
+    return this.controls[side].getStartData().startTimeSec * 1000;
+  }
+
+  /** The moves so far with the time each took, e.g. "e4{2300} e5{800}". */
+  timedMoves(): string {
+    return this.sans.map((san, index) => `${san}{${this.tookMs[index] ?? 0}}`).join(" ");
   }
 }

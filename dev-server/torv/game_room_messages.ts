@@ -47,25 +47,31 @@ export function moveLine(game: RoomGame, nowMs: number, move?: { san: string; lo
   };
 }
 
-/** "GAME_START" (or "GAME_PRESTART") as one of the players receives it. */
-export function gameStartLines(game: RoomGame, forSide: Side, nowMs: number, prestart: boolean): TorvLines {
+/** "GAME_START" (or "GAME_PRESTART") as one of the players receives it, or a watcher (`watching`). */
+export function gameStartLines(
+  game: RoomGame,
+  forSide: Side,
+  nowMs: number,
+  prestart: boolean,
+  watching = false,
+): TorvLines {
   const me = game.players[forSide];
   const opponent = game.players[otherSide(forSide)];
   const lines: Record<string, unknown> = {
     l1: {
       numGame: game.num,
       ref: game.ref,
-      mode: "P",
+      mode: watching ? "W" : "P",
       rated: game.request.rated ? 1 : 0,
       type: game.request.type,
       tcStr: game.controls.w.tcString,
       tcStrBlackIfDiffers: game.request.tcBlack === "" ? "" : game.controls.b.tcString,
-      whiteInitialTime: game.clocks.remaining.w,
-      blackInitialTime: game.clocks.remaining.b,
+      whiteInitialTime: game.initialMs("w"),
+      blackInitialTime: game.initialMs("b"),
       startDate: game.startDate14,
       startFen: game.request.startFen,
       mustStartDate: prestart ? utcDate14(nowMs + 10000) : "",
-      pgn: "",
+      pgn: game.timedMoves(),
     },
     list_player: [playerLine("w", game.players.w), playerLine("b", game.players.b)],
     info_move: moveLine(game, nowMs),
@@ -80,7 +86,7 @@ export function gameStartLines(game: RoomGame, forSide: Side, nowMs: number, pre
       eloDiffSpe: 0,
     },
   };
-  if (game.request.rated) {
+  if (game.request.rated && !watching) {
     lines.info_ratingcalcspe = {
       ifwin: ratingChange(me.rating, opponent.rating, 1),
       ifdraw: ratingChange(me.rating, opponent.rating, 0.5),
@@ -100,12 +106,11 @@ export interface RoomEnd {
   points: Record<Side, number>;
 }
 
-/** "GAME_END" as one of the players receives it, with its own rating update and rewards. */
-export function gameEndLines(game: RoomGame, end: RoomEnd, forSide: Side): TorvLines {
+/** "GAME_END" as one of the players receives it, with its own rating update and rewards; a watcher gets neither. */
+export function gameEndLines(game: RoomGame, end: RoomEnd, forSide: Side | null): TorvLines {
   const { w, b } = game.players;
   const winner = end.winner === null ? "" : game.players[end.winner].username;
   const loser = end.winner === null ? "" : game.players[otherSide(end.winner)].username;
-  const me = game.players[forSide];
   const lines: Record<string, unknown> = {
     l1: {
       numGame: game.num,
@@ -123,6 +128,8 @@ export function gameEndLines(game: RoomGame, end: RoomEnd, forSide: Side): TorvL
       startDate: game.startDate14,
     },
   };
+  if (forSide === null) return lines as TorvLines;
+  const me = game.players[forSide];
   if (me.isRegistered && game.request.rated && end.score !== "*") {
     lines.info_ratingupdate = {
       color: forSide,

@@ -68,9 +68,10 @@ export class TorvServer {
         session.sendAndClose("IDLE_NOTCONNECTED_LOGOUT");
     }, this.state.config.greetingDeadlineMs);
     socket.on("message", (data) => this.onLine(session, data.toString()));
-    socket.on("close", () => {
+    socket.on("close", (code: number) => {
       clearTimeout(greetingDeadline);
       session.step = "closed";
+      session.closeCode = code;
       this.sessionsById.delete(session.id);
       if (this.connectedIds.delete(session.id))
         for (const listener of this.closedListeners) listener(session);

@@ -12,6 +12,8 @@ export type TorvSessionStep = "greeting" | "login" | "password" | "connected" | 
 
 /** One client connection of the local game server and everything it holds. */
 export class TorvSession {
+  /** The WebSocket close code once the socket has closed, e.g. 1006 for a connection lost without a goodbye. */
+  closeCode: number | undefined = undefined;
   step: TorvSessionStep = "greeting";
   /** The login as the client gave it, then the user name the session plays under (e.g. "alice", "guest1001"). */
   username = "";

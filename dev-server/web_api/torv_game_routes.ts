@@ -17,6 +17,11 @@ function wholeNumber(call: WebApiCall, name: string): number | undefined {
   return call.fields.has(name) && Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
+function side(call: WebApiCall, name: string): "w" | "b" | null {
+  const value = text(call, name);
+  return value === "w" || value === "b" ? value : null;
+}
+
 function isTrainingKind(kind: string): kind is TrainingKind {
   return (trainingKinds as readonly string[]).includes(kind);
 }
@@ -26,10 +31,20 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * "__test/torv/game": starts a game between `white` and `black` (connected users, or "ludobot"), with `tc`
  * ("180+2"), `tcBlack`, `type` ("b"), `rated` ("1"), `startFen`, `prestart` ("1") and `botThinkMs`.
  * "__test/torv/game/end": ends game `ref` by `type` (an end reason the client knows) with `winner` "w", "b" or none.
+ * "__test/torv/game/propose": side `by` ("w", "b") of game `ref` offers `kind` ("draw", "abort") to the other.
+ * "__test/torv/game/disco": side `side` of game `ref` seems to lose its connection: the other side is told to
+ * wait `totaldelay` seconds, with the claims offered under `actionundertime` seconds when that is given.
+ * "__test/torv/game/back": that side comes back.
+ * "__test/torv/game/cut": cuts `username`'s socket right after the next move of `after` ("own", "opponent").
+ * "__test/torv/game/watch": `username` watches game `ref`.
+ * "__test/torv/game/state": game `ref` as the room holds it: moves, both clocks, watchers.
  * "__test/torv/battle": a scripted puzzle battle of `username` against the bot, `stepMs` between messages, its
  * first puzzle `startInSec` seconds after its start.
  * "__test/torv/training": a scripted training series of `kind` ("simple", "thematic", "speed") for `username`.
  */
+const roomOf = (call: WebApiCall) => gameRoomOf(torvServerOf(call.state), call.state);
+const noGame = () => refuse("not_found", "No such game");
+
 export const torvGameRoutes: Record<string, WebApiRoute> = {
   "__test/torv/game": (call) => {
     const room = gameRoomOf(torvServerOf(call.state), call.state);
@@ -56,6 +71,51 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
     return room.endGameByRef(text(call, "ref"), type, side)
       ? ok({ ended: true })
       : refuse("not_found", "No such game");
+  },
+
+  "__test/torv/game/propose": (call) => {
+    const by = side(call, "by");
+    const kind = text(call, "kind");
+    if (by === null || (kind !== "draw" && kind !== "abort")) return refuse("bad_request", "by and kind");
+    return roomOf(call).propose(text(call, "ref"), by, kind) ? ok({ sent: true }) : noGame();
+  },
+
+  "__test/torv/game/disco": (call) => {
+    const away = side(call, "side");
+    const total = wholeNumber(call, "totaldelay");
+    if (away === null || total === undefined) return refuse("bad_request", "side and totaldelay");
+    const room = roomOf(call);
+    return room.simulateDisconnection(text(call, "ref"), away, total, wholeNumber(call, "actionundertime"))
+      ? ok({ sent: true })
+      : noGame();
+  },
+
+  "__test/torv/game/back": (call) => {
+    const away = side(call, "side");
+    if (away === null) return refuse("bad_request", "side");
+    return roomOf(call).simulateReturn(text(call, "ref"), away) ? ok({ sent: true }) : noGame();
+  },
+
+  "__test/torv/game/cut": (call) => {
+    const after = text(call, "after");
+    if (after !== "own" && after !== "opponent") return refuse("bad_request", "after");
+    return roomOf(call).cutAfterNextMove(text(call, "username"), after) ? ok({ armed: true }) : noGame();
+  },
+
+  "__test/torv/game/watch": (call) =>
+    roomOf(call).watchGame(text(call, "ref"), text(call, "username")) ? ok({ watching: true }) : noGame(),
+
+  "__test/torv/game/state": (call) => {
+    const room = roomOf(call);
+    const game = room.runningGame(text(call, "ref"));
+    if (game === null) return noGame();
+    return ok({
+      moves: game.sans,
+      white: Math.round(game.clocks.remaining.w),
+      black: Math.round(game.clocks.remaining.b),
+      toMove: game.sideToMove(),
+      watchers: [...game.watchers],
+    });
   },
 
   "__test/torv/battle": (call) => {

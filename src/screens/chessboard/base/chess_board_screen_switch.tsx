@@ -2,20 +2,18 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
-import { placeholderScreenFactory } from "./chess_board_placeholder_screen";
+import { gameScreenFactory } from "../chess_board_screen_factory";
 import { ChessBoardScreenSwitchState, switchStateForRoute } from "./chess_board_screen_switch_state";
 import type { ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
 import "./chess_board_screen_switch.css";
 
 interface ChessBoardScreenSwitchProps {
-  /** Builds the game screen of a type; the plain screens when not given. */
+  /** Builds the game screen of a type; the app's game screens when not given. */
   buildScreen?: ChessBoardSwitchElementFactory;
 }
 
 /** The page of the route "chessboard": the game screen shown now, over the theme's background. */
-export function ChessBoardScreenSwitch({
-  buildScreen = placeholderScreenFactory,
-}: ChessBoardScreenSwitchProps) {
+export function ChessBoardScreenSwitch({ buildScreen = gameScreenFactory }: ChessBoardScreenSwitchProps) {
   const context = useNavContext();
   const theme = useResponsiveTheme();
   const route = context?.route ?? null;

@@ -1,0 +1,499 @@
+import { AppFactory } from "../../../app_factory";
+import { AppMessage } from "../../../app_message";
+import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
+import type { MovePlayed } from "../../../chess/move_played";
+import { ReplayType } from "../../../chess/replay_type";
+import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
+import type { ServerMove } from "../../../data/live_play/server_move";
+import { ServerMoveList } from "../../../data/live_play/server_move_list";
+import { t } from "../../../i18n";
+import { DirectGameManager } from "../../../managers/direct_game_manager";
+import { LimitsManager } from "../../../managers/limits_manager";
+import { SoundManager } from "../../../managers/sound_manager";
+import { TrackErrorsManager } from "../../../managers/track_errors_manager";
+import { UserInfoManager } from "../../../managers/user_info_manager";
+import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { NetworkFactory } from "../../../network/network_factory";
+import { TorvCommand } from "../../../network/torv_command";
+import { ToastLength } from "../../../widgets/toast_custom";
+import { ToastManager } from "../../../widgets/toast_manager";
+import type { LivePlayEventValues, LivePlayPanelMemory } from "./live_play_actions_listener";
+import type {
+  ChessBoardGameListener,
+  ChessBoardPropertiesListener,
+} from "../../../widgets/chessboard/chess_board_listeners";
+import { noColor as noBoardColor } from "../../../widgets/chessboard/chess_board";
+import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type { LivePlayBoard } from "./live_play_board";
+import { endSoundFor } from "./live_play_end_sound";
+import { LivePlayGameWindows } from "./live_play_game_windows";
+import { buildLiveMoveCommand } from "./live_play_move_command";
+import { proposalToastOf } from "./live_play_proposal_toasts";
+import { LivePlayProposals } from "./live_play_proposals";
+import type { ProposalBarShower } from "./live_play_proposals";
+import { PeriodicTimer } from "./periodic_timer";
+
+/** How often both clocks are redrawn while a game runs, in ms. */
+export const clockTickMs = 100;
+
+/** Messages kept for error reports: the latest ones tell what led to a fault. */
+export const appmsgHistoryMax = 100;
+
+/** The disconnection wait as the screen drives it (opened, refreshed and closed by the opponent's notices). */
+export interface LivePlayDiscoWait {
+  processMessage(message: AppMessage): boolean;
+  hide(): void;
+}
+
+/** A sheet the screen opens by name and closes. */
+export interface LivePlaySheet {
+  show(): void;
+  close(): void;
+}
+
+/** What the page the state belongs to offers it: the back-key flag. */
+export interface LivePlayPage {
+  canPop: boolean;
+}
+
+/** What the live screen state is made with. */
+export interface LivePlayScreenDeps {
+  board: LivePlayBoard;
+  page: LivePlayPage;
+  discoWait: LivePlayDiscoWait;
+  showProposalBar: ProposalBarShower;
+  /** "settings" and "game_ended". */
+  sheets: ReadonlyMap<string, LivePlaySheet>;
+  /** Saves the game as PGN (the "downloadPgn" action). */
+  savePgn: (game: ServerLivePlayGame) => Promise<void>;
+}
+
+/** Messages checked against the game's reference before they act. */
+const refTested: ReadonlySet<string> = new Set([
+  "GAME_MOVE",
+  "GAME_END",
+  "GAME_TRIGGER_TIME",
+  "DRAW_OFFER_FROM_PLAYER",
+  "ABORT_OFFER_FROM_PLAYER",
+  "DRAW_REQUEST_ERROR",
+  "ABORT_REQUEST_ERROR",
+  "REFUSE_ENDGAME_PROPOSITION_SUCCESS",
+  "OPPONENT_REFUSED_ENDGAMEPROP",
+  "DRAW_REQUEST_SENT",
+  "ABORT_REQUEST_SENT",
+  "GAME_OPP_DISCO",
+  "GAME_OPP_DISCO_WAIT",
+  "GOPPONENTBACK",
+]);
+
+const handledIds: ReadonlySet<string> = new Set([
+  ...refTested,
+  "_LIVEGAME_NEW",
+  "GAME_EXAMINE_NEW",
+  "ABORT_IMPOSSIBLE_TOURNAMENTGAME",
+]);
+
+function now(): number {
+  return GameEngineStd._getCurrentTimeMs();
+}
+
+/** The reference a message names: inside the move or end record for those, else its "ref". */
+function referenceOf(message: AppMessage): string {
+  const key = message.id === "GAME_MOVE" ? "move" : message.id === "GAME_END" ? "end" : null;
+  if (key === null) return message.map.getString("ref");
+  const record = message.map.get(key);
+  return typeof record === "object" && record !== null && "ref" in record ? String(record.ref) : "";
+}
+
+/**
+ * The logic of the live game screen: one game played, watched or replayed from history; its server messages,
+ * the user's moves with their timing check, the clocks, the cancel window, the opponent's proposals, the
+ * disconnection wait and the end. Its panels hear of it through their listener memories.
+ */
+export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, ChessBoardPropertiesListener {
+  _game = new ServerLivePlayGame();
+  readonly _cb: LivePlayBoard;
+  readonly _screenListeners: LivePlayPanelMemory[] = [];
+  readonly _appmsgHistory: AppMessage[] = [];
+  readonly _boardUpdateNotifier = new ChangeNotifierCustom();
+  readonly windows: LivePlayGameWindows;
+  readonly proposals: LivePlayProposals;
+  /** The board lost the game record after a refused server move: the user's moves wait for a fresh start. */
+  isOutOfSync = false;
+  private readonly clockTimer = new PeriodicTimer(clockTickMs, () => this.sendClockTick());
+  private readonly deps: LivePlayScreenDeps;
+  private disposed = false;
+
+  constructor(deps: LivePlayScreenDeps) {
+    this.deps = deps;
+    this._cb = deps.board;
+    this.windows = new LivePlayGameWindows(
+      () => this._game,
+      () => this._cb.cg.status >= STATUS_RUNNING,
+      () => this.sendPanelEvent("gameCanCancelStatusUpdate"),
+    );
+    this.proposals = new LivePlayProposals(deps.showProposalBar, (command) =>
+      NetworkFactory.sendCommand(command),
+    );
+    this._cb.addGameListener(this);
+    this._cb.addPropertiesListener(this);
+  }
+
+  getChessboard(): LivePlayBoard {
+    return this._cb;
+  }
+
+  get isClockTicking(): boolean {
+    return this.clockTimer.isRunning;
+  }
+
+  addScreenListenerIfNotExist(memory: LivePlayPanelMemory): void {
+    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
+  }
+
+  removeScreenListener(memory: LivePlayPanelMemory): void {
+    const index = this._screenListeners.indexOf(memory);
+    if (index >= 0) this._screenListeners.splice(index, 1);
+  }
+
+  /** The relay's delivery callback: one message of the bus, in order. */
+  _processAppMessageReceived(message: AppMessage): void {
+    if (this.disposed || !handledIds.has(message.id)) return;
+    if (refTested.has(message.id) && referenceOf(message) !== this._game.ref) return;
+    this._appmsgHistory.push(message);
+    if (this._appmsgHistory.length > appmsgHistoryMax) this._appmsgHistory.shift();
+    switch (message.id) {
+      case "_LIVEGAME_NEW":
+      case "GAME_EXAMINE_NEW":
+        return this.startFromMessage(message);
+      case "GAME_MOVE":
+        return this.playServerLiveMove(message.map.get("move") as ServerMove);
+      case "GAME_END":
+        return this.onGameEndMessage(message);
+      case "GAME_TRIGGER_TIME":
+        return this.restartClocks(message);
+      case "DRAW_OFFER_FROM_PLAYER":
+        return this.proposals.show("draw");
+      case "ABORT_OFFER_FROM_PLAYER":
+        return this.proposals.show("abort");
+      case "GAME_OPP_DISCO":
+      case "GAME_OPP_DISCO_WAIT":
+      case "GOPPONENTBACK":
+        this.deps.discoWait.processMessage(message);
+        return;
+    }
+    const toast = proposalToastOf(message);
+    if (toast !== null) ToastManager.showInfoToast(toast.text, toast.length);
+  }
+
+  private startFromMessage(message: AppMessage): void {
+    const game = message.map.get("game");
+    if (!(game instanceof ServerLivePlayGame)) return;
+    this._game = game;
+    this.isOutOfSync = false;
+    if (message.id === "GAME_EXAMINE_NEW" || game.mode === 3) this.startServerHistoryGame(game);
+    else this.startServerLiveGame(game);
+  }
+
+  /** Starts a played (mode 1) or watched (mode 2) game on the board. */
+  startServerLiveGame(game: ServerLivePlayGame): void {
+    this.updateCanPop();
+    game.lastMoveReceiveTime = now();
+    const color = UserInfoManager.isMyCurrentUsername(game.playerWhite.username)
+      ? 0
+      : UserInfoManager.isMyCurrentUsername(game.playerBlack.username)
+        ? 128
+        : noBoardColor;
+    if (!this.startBoardGame(game, color)) {
+      this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerLiveGame: importmoves");
+    }
+    this.closeAllSheets();
+    this.proposals.removeAll();
+    this.clockTimer.start();
+    if (!game.isPrestart) SoundManager.playSound("game_start");
+    this._cb.replayLastMove();
+    this._boardUpdateNotifier.notifyListeners();
+    this.sendPanelEvent("gameStarted");
+    this.windows.updateAll();
+    if (game.mode === 2) {
+      LimitsManager.testAccessAllowedAndDo_HasFullAccess(
+        LimitsManager.list.getByCatAndCode("liveplay", "observe"),
+        () => undefined,
+        {
+          failureAction: () => {
+            this.clockTimer.stop();
+            this.windows.stopTimers();
+            DirectGameManager.unobserveByRef(game.ref);
+          },
+        },
+      );
+    }
+  }
+
+  /** Starts a game of the history: ended at once, shown from its start. */
+  startServerHistoryGame(game: ServerLivePlayGame): void {
+    this.updateCanPop();
+    game.lastMoveReceiveTime = now();
+    const color = UserInfoManager.isMyCurrentUsername(game.playerBlack.username) ? 128 : 0;
+    if (!this.startBoardGame(game, color)) {
+      this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerHistoryGame: importmoves");
+    }
+    this._cb.vEndGame();
+    this._cb.replayMoveByType(ReplayType.FIRST_MOVE);
+    this.proposals.removeAll();
+    this.clockTimer.stop();
+    this.windows.stopTimers();
+    this._boardUpdateNotifier.notifyListeners();
+    this.sendPanelEvent("gameStarted");
+  }
+
+  private startBoardGame(game: ServerLivePlayGame, color: number): boolean {
+    return this._cb.bStartNewGame(color, game.getCgVariant(), {
+      startFen: game.startFen,
+      initialPgn: game.getPgnFromMovesList(),
+      whiteStartTime: game.whiteInitialTime,
+      blackStartTime: game.blackInitialTime,
+    });
+  }
+
+  private reportImportProblem(game: ServerLivePlayGame, message: string): void {
+    if (game.hasPgnProblem) return;
+    ToastManager.showErrorToast(t("importmoves_logic_error"), ToastLength.long);
+    TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
+      pgn: game.getPgnFromMovesList(),
+      fen: game.startFen,
+      white: game.playerWhite.username,
+      black: game.playerBlack.username,
+      date: game.startDate14,
+      ended: this._cb.cg.status > STATUS_RUNNING,
+      appmsgHistory: this.historyForReport(),
+    });
+    game.hasPgnProblem = true;
+  }
+
+  /** Plays (or, for the echo of the user's own move, only records) a move of the server. */
+  playServerLiveMove(move: ServerMove): void {
+    const game = this._game;
+    game.lastMoveReceiveTime = now();
+    const equals = move.sPgnMove.indexOf("=");
+    const boardText = equals >= 0 ? move.sStdMove + move.sPgnMove.slice(equals) : move.sStdMove;
+    const entry = new ServerMoveList(
+      move.cColor,
+      move.sPgnMove,
+      null,
+      move.iWhiteRemainingTime,
+      move.iBlackRemainingTime,
+    );
+    if (move.iRelationToGame !== -1) {
+      if (game.lastMove !== null && game.lastMove.iNumMove >= move.iNumMove) {
+        this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: move echo, not played", move);
+        return;
+      }
+      if (!this._cb.bAddMoveToGame(boardText)) {
+        if (!game.hasPgnProblem) {
+          this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: playmove", move);
+          ToastManager.showErrorToast(t("playmove_logic_error", { move: move.sPgnMove }), ToastLength.long);
+          game.hasPgnProblem = true;
+        }
+        game.moves.push(entry);
+        game.lastMove = move;
+        this.rebuildBoardFromRecord();
+        this.afterServerMove(move);
+        return;
+      }
+      if (game.mode === 1 && this._cb.bIsInReplayMode()) this._cb.replayLastMove();
+    }
+    game.moves.push(entry);
+    game.lastMove = move;
+    this.afterServerMove(move);
+  }
+
+  private afterServerMove(move: ServerMove): void {
+    this.sendPanelEvent("gameMove", { move });
+    this.windows.updateAll();
+  }
+
+  /**
+   * The board refused a server move: it no longer tells the game the server plays. It is rebuilt from the start
+   * position and every move the server sent; while even that fails, the user's moves are held.
+   */
+  private rebuildBoardFromRecord(): void {
+    const game = this._game;
+    const color = this._cb.iMyColor;
+    this.isOutOfSync = !this.startBoardGame(game, color);
+    if (this.isOutOfSync) this._cb.vEndGame();
+    this._boardUpdateNotifier.notifyListeners();
+  }
+
+  private reportMoveProblem(message: string, move: ServerMove): void {
+    const game = this._game;
+    const engine = this._cb.cg;
+    TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
+      numGame: move.iNumGame,
+      onMove: engine.gameState.colorToMove === 0 ? "w" : "b",
+      lastPgnMove: engine.clGetLastMovePlayed()?.san.replace(/(=[QRBN])[+#]$/, "$1") ?? "",
+      pgnMove: move.sPgnMove,
+      initialPgn: game.initialPgn,
+      pgnInGame: engine.sGetPgnMoves({ numbers: true }),
+      fen: game.startFen,
+      white: game.playerWhite.username,
+      black: game.playerBlack.username,
+      date: game.startDate14,
+      ended: engine.status > STATUS_RUNNING,
+      appmsgHistory: this.historyForReport(),
+    });
+  }
+
+  private onGameEndMessage(message: AppMessage): void {
+    const end = message.map.get("end") as ServerLivePlayGameEnd;
+    if (message.map.getBoolean("error")) ToastManager.showErrorToast(t("GAME_END_ERROR"), ToastLength.long);
+    this.endLiveServerGame(end);
+    this.showSheet("game_ended");
+    const game = this._game;
+    const update = end.ratingUpdate;
+    if (update !== null) {
+      UserInfoManager.setNewRating(update.toNewRatingText());
+      this.sendPanelEvent("gameRatingAdjustment", {
+        color: game.playerColor,
+        oldRating: update.oldRating,
+        newRating: update.newRating,
+        ratingDiff: update.newRating - update.oldRating,
+      });
+    }
+    if (end.goalRewards !== null) UserInfoManager.updateXpInfosFromGoalRewards(end.goalRewards);
+    if (game.canAddToMyHistory())
+      AppFactory.sendAppMessage(new AppMessage("_REFRESH_LIVEPLAY_GAMES_HISTORY"));
+  }
+
+  /** Ends the game with the server's end record. */
+  endLiveServerGame(end: ServerLivePlayGameEnd): void {
+    const game = this._game;
+    game.end = end;
+    this.updateCanPop();
+    this._cb.vEndGame({ endData: end.toGameEndData() });
+    this.clockTimer.stop();
+    this.windows.stopTimers();
+    this.deps.discoWait.hide();
+    this.proposals.removeAll();
+    this.windows.updateAll();
+    const sound = endSoundFor(game.playerColor, end);
+    if (sound !== null) SoundManager.playSound(sound);
+    this._boardUpdateNotifier.notifyListeners();
+    this.sendPanelEvent("gameEnded", { end });
+  }
+
+  private restartClocks(message: AppMessage): void {
+    this.clockTimer.stop();
+    this._game.lastMoveReceiveTime = now();
+    this._game.isTimeStartTriggered = true;
+    const whiteTime = message.map.getInt("whitetime", -1);
+    const blackTime = message.map.getInt("blacktime", -1);
+    this.clockTimer.start();
+    this.sendPanelEvent("gameTriggerTime", { whiteTime, blackTime });
+  }
+
+  private sendClockTick(): void {
+    this.sendPanelEvent("gameMustUpdateClocks");
+  }
+
+  /** The cancel-or-resign button: the window is looked at again at the press, never taken from an old drawing. */
+  pressCancelOrResign(confirmResign: () => Promise<boolean>): Promise<void> {
+    if (this._game.canCancel()) {
+      NetworkFactory.sendCommand(TorvCommand.build("resign"));
+      return Promise.resolve();
+    }
+    return confirmResign().then((confirmed) => {
+      if (confirmed && this._game.end === null) NetworkFactory.sendCommand(TorvCommand.build("resign"));
+    });
+  }
+
+  /** The bar's actions on the screen: the end sheet and the PGN file. */
+  doAction(action: string): Promise<void> {
+    if (action === "showBottomSheetGameEnd") this.showSheet("game_ended");
+    if (action === "downloadPgn" && this._game.end !== null) return this.deps.savePgn(this._game);
+    return Promise.resolve();
+  }
+
+  /** Closes every sheet but the named one, then shows it. */
+  showSheet(name: string): void {
+    this.closeAllSheets([name]);
+    this.deps.sheets.get(name)?.show();
+  }
+
+  closeAllSheets(exceptions: readonly string[] = []): void {
+    for (const [name, sheet] of this.deps.sheets) if (!exceptions.includes(name)) sheet.close();
+  }
+
+  // Board callbacks.
+
+  chessboardGameStart(): void {
+    this.sendPanelEvent("chessboardGameStarted");
+  }
+
+  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
+    this.sendPanelEvent("chessboardMoveAdded", { clMove, bImported });
+  }
+
+  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
+    this.sendPanelEvent("chessboardMoveReplayed", { bIsInReplayMode, replayData });
+  }
+
+  chessboardGameEnded(): void {
+    this.sendPanelEvent("chessboardGameEnded");
+  }
+
+  chessboardSideChanged(): void {
+    this._boardUpdateNotifier.notifyListeners();
+  }
+
+  chessboardSizeChanged(): void {}
+
+  /** The user made a move on the board: it leaves with its timing check. */
+  chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
+    const game = this._game;
+    this.proposals.removeAll();
+    game.lastBoardMove = clMove;
+    this.windows.updateCanCancel();
+    if (!this.isOutOfSync) {
+      const user = UserInfoManager.getCentralData() === null ? "-" : UserInfoManager.getCurrentUsername();
+      NetworkFactory.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
+    }
+    game.lastMoveReceiveTime = now();
+    this.sendPanelEvent("chessboardMovePlayedOnBoard", { clMove });
+  }
+
+  private updateCanPop(): void {
+    this.deps.page.canPop = this._game.end !== null || this._game.mode === 2 || this._game.mode === 3;
+  }
+
+  /** Records the event, with the screen and its game, on every panel's memory in order. */
+  sendPanelEvent(name: string, values: LivePlayEventValues = {}): void {
+    const variables = { cbControlInterface: this, game: this._game, ...values };
+    for (const memory of [...this._screenListeners]) memory.addEvent(name, variables);
+  }
+
+  /** The latest messages as the error reports carry them. */
+  historyForReport(): Record<string, unknown>[] {
+    return this._appmsgHistory.map((message) => ({
+      id: message.id,
+      received: message.received,
+      ref: message.map.containsKey("ref") ? message.map.getString("ref") : "",
+    }));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (this._game.mode === 2 && this._game.ref !== "") DirectGameManager.unobserveByRef(this._game.ref);
+    this._cb.removeGameListener(this);
+    this._cb.removePropertiesListener(this);
+    this.clockTimer.stop();
+    this.proposals.dispose();
+    this.deps.discoWait.hide();
+    this.closeAllSheets();
+    this.windows.dispose();
+    this._game = new ServerLivePlayGame();
+    this._boardUpdateNotifier.dispose();
+  }
+}

@@ -1,0 +1,110 @@
+// @vitest-environment node
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { AppFactory } from "../../../app_factory";
+import { AppMessage } from "../../../app_message";
+import { logInAs } from "../../../data/live_play/testing/server_messages";
+import { recordedGame } from "../../../data/live_play/testing/recorded_games";
+import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import { ServerMove } from "../../../data/live_play/server_move";
+import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
+import { NetworkFactory } from "../../../network/network_factory";
+import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
+import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
+
+vi.mock("../../../i18n", async () => ({
+  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
+}));
+
+function bar(game: ServerLivePlayGame) {
+  const screen = {
+    _game: game,
+    getChessboard: () => new FakeLivePlayBoard(),
+    doAction: vi.fn(async () => undefined),
+    pressCancelOrResign: vi.fn(async () => undefined),
+  };
+  const dialogs = { confirmResign: vi.fn(async () => true), openChat: vi.fn() };
+  return { state: new LivePlayBottomBarState(screen, dialogs), screen, dialogs };
+}
+
+function running(playerColor = "w") {
+  const game = recordedGame({ white: "alice", black: "bob", rated: true, type: "b", tc: "180+2", moves: "" });
+  game.playerColor = playerColor;
+  game.mode = playerColor === "-" ? 2 : 1;
+  return game;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
+  logInAs("alice");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+test("during the cancel window the first button cancels with a seconds badge; after it, it resigns", () => {
+  const game = running();
+  game.lastMove = Object.assign(new ServerMove(), {
+    canAutoAbort: true,
+    autoAbortPlayBeforeDate: new Date("2026-01-01T12:00:20Z"),
+  });
+  const { state } = bar(game);
+  expect(state.params("cancelOrResign")).toMatchObject({ label: "BUTTON_CANCEL", badge: "20" });
+  vi.advanceTimersByTime(21_000);
+  expect(state.params("cancelOrResign")).toMatchObject({ label: "BUTTON_RESIGN", badge: null });
+});
+
+test("the mode follows the game through its events", () => {
+  const game = running();
+  const { state } = bar(game);
+  expect(state.mode).toBe(0);
+  state.gameStarted(null, game);
+  expect(state.mode).toBe(2);
+  game.end = recordedGame({
+    white: "a",
+    black: "b",
+    rated: true,
+    type: "b",
+    tc: "1",
+    moves: "",
+    end: ["resign", "1-0"],
+  }).end;
+  state.gameEnded(null, game);
+  expect(state.mode).toBe(3);
+});
+
+test("a guest sees no chat button", () => {
+  logInAs("guest77");
+  expect(bar(running()).state.params("tchat")?.visible).toBe(false);
+});
+
+test("a watcher is never offered a rematch, and its press asks nothing", () => {
+  const send = vi.spyOn(DirectChallengesManager, "sendRematch").mockImplementation(() => undefined);
+  const { state } = bar(running("-"));
+  const revenge = state.params("revenge");
+  expect(revenge?.visible).toBe(false);
+  revenge?.onPress();
+  expect(send).not.toHaveBeenCalled();
+});
+
+test("the draw button proposes a draw", () => {
+  const sent: string[] = [];
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) => {
+    if (command !== null) sent.push(command.line);
+  });
+  bar(running()).state.params("draw")?.onPress();
+  expect(sent).toEqual(["draw"]);
+});
+
+test("a new unread chat message redraws the bar", async () => {
+  const { state } = bar(running());
+  const redraw = vi.fn();
+  state.addListener(redraw);
+  AppFactory.sendAppMessage(new AppMessage("_UNREAD_COUNT_CHANGED"));
+  AppFactory.sendAppMessage(new AppMessage("_SOMETHING_ELSE"));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(redraw).toHaveBeenCalledTimes(1);
+  state.dispose();
+});

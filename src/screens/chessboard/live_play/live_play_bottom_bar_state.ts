@@ -1,0 +1,291 @@
+import { AppFactory } from "../../../app_factory";
+import type { AppMessageSubscription } from "../../../app_factory";
+import { AppNavigation } from "../../../app_navigation";
+import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import { t } from "../../../i18n";
+import { AnalysisManager } from "../../../managers/analysis_manager";
+import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
+import { DirectChatManager } from "../../../managers/direct_chat_manager";
+import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
+import { LimitsManager } from "../../../managers/limits_manager";
+import { ShareManager } from "../../../managers/share_manager";
+import { UserInfoManager } from "../../../managers/user_info_manager";
+import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { NetworkFactory } from "../../../network/network_factory";
+import { TorvCommand } from "../../../network/torv_command";
+import { ScreenArguments } from "../../../screens/screen_arguments";
+import type { LivePlayActionsListener } from "./live_play_actions_listener";
+import { toolbarModeFromGame } from "./live_play_bottom_bar_layout";
+import type { LivePlayBoard } from "./live_play_board";
+
+/** How one bar button looks now and what its press does. */
+export interface LivePlayBarActionParams {
+  label: string;
+  /** A glyph of the icon font, with its style. */
+  icon?: { codePoint: number; style: "solid" | "regular" | "brands" };
+  /** A picture under "assets/images/". */
+  asset?: string;
+  badge: string | null;
+  visible: boolean;
+  enabled: boolean;
+  onPress: () => void;
+}
+
+/** What the bar needs of the screen. */
+export interface LivePlayBarScreen {
+  readonly _game: ServerLivePlayGame;
+  getChessboard(): LivePlayBoard;
+  doAction(action: string): Promise<void>;
+  pressCancelOrResign(confirmResign: () => Promise<boolean>): Promise<void>;
+}
+
+/** What the bar's presses open that lives outside it. */
+export interface LivePlayBarDialogs {
+  /** The resign confirmation; true when confirmed. */
+  confirmResign(): Promise<boolean>;
+  /** The chat sheet. */
+  openChat(): void;
+}
+
+const solid = (codePoint: number) => ({ codePoint, style: "solid" as const });
+const regular = (codePoint: number) => ({ codePoint, style: "regular" as const });
+const brands = (codePoint: number) => ({ codePoint, style: "brands" as const });
+
+const badgeOf = (count: number | null): string | null =>
+  count !== null && count >= 1 ? String(count) : null;
+
+/**
+ * The live game bar's logic: the toolbar mode from the screen's events, and every action's look and press,
+ * asked anew at every build so each button follows the game as it is now.
+ */
+export class LivePlayBottomBarState
+  extends ChangeNotifierCustom
+  implements Pick<LivePlayActionsListener, "gameStarted" | "gameCanCancelStatusUpdate" | "gameEnded">
+{
+  mode = 0;
+  private subscription: AppMessageSubscription | null;
+
+  constructor(
+    private readonly screen: LivePlayBarScreen,
+    private readonly dialogs: LivePlayBarDialogs,
+  ) {
+    super();
+    this.subscription = AppFactory.listenAppMessages((message) => {
+      if (message.id === "_UNREAD_COUNT_CHANGED" || message.id === "_REMATCH_STATUS_UPDATED")
+        this.notifyListeners();
+    });
+  }
+
+  gameStarted(_control: unknown, game: ServerLivePlayGame): void {
+    this.updateMode(game);
+  }
+
+  gameCanCancelStatusUpdate(_control: unknown, game: ServerLivePlayGame): void {
+    this.updateMode(game);
+  }
+
+  gameEnded(_control: unknown, game: ServerLivePlayGame): void {
+    this.updateMode(game);
+  }
+
+  private updateMode(game: ServerLivePlayGame): void {
+    this.mode = toolbarModeFromGame(game, this.mode);
+    this.notifyListeners();
+  }
+
+  /** The screen's board, which the moves navigation steps through. */
+  board(): LivePlayBoard {
+    return this.screen.getChessboard();
+  }
+
+  private get game(): ServerLivePlayGame {
+    return this.screen._game;
+  }
+
+  private opponentName(): string | null {
+    return this.game.getOpponentPlayer()?.username ?? null;
+  }
+
+  /** The params of the action `key` now; null for a key the bar does not know. */
+  params(key: string): LivePlayBarActionParams | null {
+    const game = this.game;
+    const base = { badge: null, visible: true, enabled: true };
+    switch (key) {
+      case "cancelOrResign": {
+        const cancellable = game.canCancel();
+        return {
+          ...base,
+          label: t(cancellable ? "BUTTON_CANCEL" : "BUTTON_RESIGN"),
+          ...(cancellable ? { icon: solid(0xf05e) } : { asset: "assets/images/icons/game/icon_resign.svg" }),
+          badge: cancellable ? badgeOf(game.getCanCancelLastingTimeSec()) : null,
+          onPress: () => void this.screen.pressCancelOrResign(() => this.dialogs.confirmResign()),
+        };
+      }
+      case "draw":
+        return {
+          ...base,
+          label: t("BUTTON_DRAW"),
+          asset: "assets/images/icons/game/icon_propose_draw.svg",
+          onPress: () => NetworkFactory.sendCommand(TorvCommand.build("draw")),
+        };
+      case "tchat":
+        return {
+          ...base,
+          label: t("TCHAT"),
+          asset: "assets/images/icons/game/icon_tchat.svg",
+          badge: badgeOf(DirectChatManager.getNbUnreadMessages()),
+          visible: !UserInfoManager.isPlayerGuest(),
+          onPress: () => this.openChat(),
+        };
+      case "flip":
+        return {
+          ...base,
+          label: t("FLIP_CHESSBOARD"),
+          icon: solid(0xf363),
+          onPress: () => this.screen.getChessboard().flipSide(),
+        };
+      case "revenge":
+        return {
+          ...base,
+          label: t("REVENGE"),
+          icon: solid(0xf2b5),
+          visible: game.isMeInvolved(),
+          onPress: () => {
+            // A rematch is asked of this game's opponent: a watcher has none.
+            if (this.game.isMeInvolved()) DirectChallengesManager.sendRematch();
+          },
+        };
+      case "analyze":
+        return {
+          ...base,
+          label: t("menu_action_analyze"),
+          icon: solid(0xe522),
+          visible: game.canAnalyze(),
+          onPress: () => {
+            if (this.game.end !== null) AnalysisManager.analyseLivePlayGame(this.game);
+          },
+        };
+      case "showEnd":
+        return {
+          ...base,
+          label: t("SHOW_GAME_END_INFOS"),
+          icon: solid(0xf346),
+          onPress: () => void this.screen.doAction("showBottomSheetGameEnd"),
+        };
+      case "downloadPgn":
+        return {
+          ...base,
+          label: t("DOWNLOAD_PGN"),
+          icon: solid(0xf33d),
+          visible: game.canDownloadPgn(),
+          onPress: () =>
+            LimitsManager.testAccessAllowedAndDo_HasFullAccess(
+              LimitsManager.list.getByCatAndCode("liveplay", "download_pgn"),
+              () => void this.screen.doAction("downloadPgn"),
+            ),
+        };
+      case "reportProblem":
+        return {
+          ...base,
+          label: t("TITLE_REPORT_A_PROBLEM"),
+          icon: solid(0xf071),
+          visible: game.canReportProblem(),
+          onPress: () => this.reportProblem(),
+        };
+      case "share_facebook":
+      case "share_twitter":
+        return {
+          ...base,
+          label: t(key === "share_facebook" ? "SHARE_FACEBOOK" : "SHARE_TWITTER"),
+          icon: brands(key === "share_facebook" ? 0xf39e : 0xf099),
+          visible: game.canSocialShare(),
+          onPress: () => this.share(key === "share_facebook" ? 1 : 2),
+        };
+      case "addToFriendsList":
+      case "removeFromFriendsList":
+      case "addToBlacklist":
+      case "removeFromBlacklist":
+        return this.listParams(key);
+    }
+    return null;
+  }
+
+  private listParams(key: string): LivePlayBarActionParams {
+    const game = this.game;
+    const pseudo = this.opponentName() ?? "-";
+    const looks: Record<string, [string, LivePlayBarActionParams["icon"], boolean]> = {
+      addToFriendsList: ["player_add_player_tofriendlist", solid(0xf500), game.canAddOpponentToFriendsList()],
+      removeFromFriendsList: [
+        "player_remove_player_fromfriendlist",
+        regular(0xf071),
+        game.canRemoveOpponentFromFriendsList(),
+      ],
+      addToBlacklist: ["player_add_player_toblacklist", solid(0xf506), game.canAddOpponentToBlacklist()],
+      removeFromBlacklist: [
+        "player_remove_player_fromblacklist",
+        regular(0xf071),
+        game.canRemoveOpponentFromBlacklist(),
+      ],
+    };
+    const [label, icon, visible] = looks[key];
+    return {
+      label: t(label, { pseudo }),
+      icon,
+      badge: null,
+      visible,
+      enabled: true,
+      onPress: () => void this.changeList(key),
+    };
+  }
+
+  private async changeList(key: string): Promise<void> {
+    const opponent = this.opponentName();
+    if (opponent === null) return;
+    if (key === "addToFriendsList") await DirectServerListsManager.addFriend(opponent);
+    else if (key === "removeFromFriendsList") await DirectServerListsManager.removeFriend(opponent);
+    else if (key === "addToBlacklist") await DirectServerListsManager.addBlacklisted(opponent);
+    else await DirectServerListsManager.removeBlacklisted(opponent);
+    this.notifyListeners();
+  }
+
+  private openChat(): void {
+    const opponent = this.opponentName();
+    if (this.game.mode === 3 && opponent !== null) DirectChatManager.addLocutorOpponent(opponent);
+    this.dialogs.openChat();
+  }
+
+  private reportProblem(): void {
+    LimitsManager.testAccessAllowedAndDo_HasFullAccess(
+      LimitsManager.list.getByCatAndCode("liveplay", "report"),
+      () => {
+        const opponent = this.opponentName();
+        if (opponent === null) return;
+        const date = this.game.end?.sStartDate14 ?? "";
+        void AppNavigation.pushNamed(
+          null,
+          "game/reportProblem",
+          new ScreenArguments({ username: opponent, date }),
+        );
+      },
+    );
+  }
+
+  private share(kind: number): void {
+    const me = this.game.getMePlayer();
+    const opponent = this.game.getOpponentPlayer();
+    if (me === null || opponent === null) return;
+    ShareManager.openShareGameLink(
+      null,
+      kind,
+      me.username,
+      opponent.username,
+      this.game.end?.sStartDate14 ?? "",
+    );
+  }
+
+  override dispose(): void {
+    AppFactory.disposeAppMessageListener(this.subscription);
+    this.subscription = null;
+    super.dispose();
+  }
+}

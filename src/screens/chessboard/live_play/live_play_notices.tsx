@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from "react";
+import { DateAndTime } from "../../../dates/date_and_time";
+import { t } from "../../../i18n";
+import { colorToCss } from "../../../themes/color";
+import { FaIcon } from "../../../themes/fa_icon";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import type { LivePlayGameWindows } from "./live_play_game_windows";
+
+const banGlyph = 0xf05e;
+
+function NoticeBox({ text, seconds, withBan }: { text: string; seconds: number; withBan: boolean }) {
+  const scheme = useResponsiveTheme().colorScheme;
+  return (
+    <div
+      className="live-play-notice"
+      data-testid="live-play-notice"
+      style={{ borderColor: colorToCss(scheme.outline), background: colorToCss(scheme.surface) }}
+    >
+      <span>{text}</span>
+      <span className="live-play-notice-seconds">
+        {DateAndTime.getClockStrFromMs(Math.max(0, seconds) * 1000, false)}
+      </span>
+      {withBan && <FaIcon codePoint={banGlyph} size={14} />}
+    </div>
+  );
+}
+
+/** While the game may still be cancelled: who is awaited for the first move, and the seconds left. */
+export function FirstMovesWarning({
+  windows,
+  blackToMove,
+}: {
+  windows: LivePlayGameWindows;
+  blackToMove: boolean;
+}) {
+  useSyncExternalStore(
+    (listener) => windows.canCancelUpdateNotifier.addListener(listener),
+    () => windows.canCancelUpdateNotifier.version,
+  );
+  if (!windows.canCancel) return null;
+  const key = blackToMove ? "WAITING_FOR_BLACK_FIRST_MOVE" : "WAITING_FOR_WHITE_FIRST_MOVE";
+  return <NoticeBox text={t(key)} seconds={windows.canCancelLastingSec} withBan />;
+}
+
+/** Before a game announced in advance starts: the seconds to its start. */
+export function PrestartWarning({ windows }: { windows: LivePlayGameWindows }) {
+  useSyncExternalStore(
+    (listener) => windows.prestartUpdateNotifier.addListener(listener),
+    () => windows.prestartUpdateNotifier.version,
+  );
+  if (!windows.isPrestart) return null;
+  return <NoticeBox text={t("WAITING_FOR_START")} seconds={windows.prestartLastingSec} withBan={false} />;
+}

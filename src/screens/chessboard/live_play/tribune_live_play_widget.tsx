@@ -1,0 +1,162 @@
+import { useSyncExternalStore } from "react";
+import type { CSSProperties } from "react";
+import type { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { colorToCss } from "../../../themes/color";
+import { FaIcon } from "../../../themes/fa_icon";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { CountryFlagWidget } from "../../../widgets/player_identity/country_flag_widget";
+import { PlayerAutoMyOrPublicAvatarWidget } from "../../../widgets/player_identity/player_auto_my_or_public_avatar_widget";
+import { SeniorityBadgeWidget } from "../../../widgets/player_identity/seniority_badge_widget";
+import { TintedSvgAsset } from "../../../widgets/player_identity/tinted_svg_asset";
+import { isTribuneCompact, tribuneHeightFor } from "./live_play_layout";
+import { lagBand, materialGroups } from "./tribune_live_play_state";
+import type { TribuneLivePlayState } from "./tribune_live_play_state";
+import "./live_play.css";
+
+/** Solid chess-piece glyphs by kind. */
+const pieceGlyphs = { q: 0xf445, r: 0xf447, b: 0xf43a, n: 0xf441, p: 0xf443 } as const;
+
+function useNotifier(notifier: ChangeNotifierCustom): number {
+  return useSyncExternalStore(
+    (listener) => notifier.addListener(listener),
+    () => notifier.version,
+  );
+}
+
+/** The clock of a tribune: minutes and seconds in the monospaced font, the tenth smaller in low time. */
+function TimeView({ tribune }: { tribune: TribuneLivePlayState }) {
+  useNotifier(tribune.clockNotifier);
+  const chess = useResponsiveTheme().colorSchemeExt.chessColors;
+  const { clockData, isOnMove, isClockRunning, isLowTime } = tribune.data;
+  if (clockData === null) return null;
+  const color = isOnMove
+    ? isClockRunning && isLowTime
+      ? chess.clockLowTime
+      : chess.clockText
+    : chess.timeText;
+  return (
+    <div
+      className="live-play-clock"
+      data-testid={`clock-${tribune.color}`}
+      style={{ color: colorToCss(color) }}
+    >
+      <span className="live-play-clock-main">{clockData.clock}</span>
+      {clockData.tenth !== null && <span className="live-play-clock-tenth">.{clockData.tenth}</span>}
+    </div>
+  );
+}
+
+/** The lag picture, tinted by band. */
+function LagView({ tribune }: { tribune: TribuneLivePlayState }) {
+  useNotifier(tribune.lagNotifier);
+  const chess = useResponsiveTheme().colorSchemeExt.chessColors;
+  const band = lagBand(tribune.data.lagMs);
+  const color = band === "good" ? chess.lagLow : band === "medium" ? chess.lagMedium : chess.lagHigh;
+  return <TintedSvgAsset assetPath="assets/images/fakes/icon_lag.svg" color={color} height={20} width={20} />;
+}
+
+/** The pieces this player took, grouped by count. */
+function MaterialView({ tribune }: { tribune: TribuneLivePlayState }) {
+  useNotifier(tribune.materialNotifier);
+  const muted = colorToCss(useResponsiveTheme().colorSchemeExt.muted);
+  return (
+    <div className="live-play-material" style={{ color: muted }}>
+      {materialGroups(tribune.data.material).map((group) => (
+        <span key={group.count} className="live-play-material-group">
+          {group.pieces.map((piece) => (
+            <FaIcon key={piece} codePoint={pieceGlyphs[piece]} size={14} />
+          ))}
+          {group.count > 1 && (
+            <>
+              <span className="live-play-material-x">x</span>
+              <span className="live-play-material-count">{group.count}</span>
+            </>
+          )}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** "+7" in the positive colour, "-7" in the error colour. */
+export function EloPointsDiff({ change }: { change: number }) {
+  const theme = useResponsiveTheme();
+  const color = change < 0 ? theme.colorScheme.error : theme.colorSchemeExt.positive;
+  return (
+    <span className="live-play-elo-diff" style={{ color: colorToCss(color) }}>
+      {change >= 0 ? `+${change}` : String(change)}
+    </span>
+  );
+}
+
+/** One player's tribune above or below the board. */
+export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlayState }) {
+  useNotifier(tribune.dataNotifier);
+  const theme = useResponsiveTheme();
+  const landscape = theme.isTablet && theme.isLandscape;
+  const compact = isTribuneCompact({
+    isTablet: theme.isTablet,
+    isLandscape: theme.isLandscape,
+    width: window.innerWidth,
+    height: window.innerHeight,
+  });
+  const height = tribuneHeightFor(theme);
+  const { player, score, ratingDiff } = tribune.data;
+  const scheme = theme.colorScheme;
+  const padding = theme.isTablet ? (theme.isLandscape ? 24 : 32) : 8;
+  const scoreBadge =
+    score === "" ? null : (
+      <span
+        className="live-play-score"
+        data-testid={`score-${tribune.color}`}
+        style={{
+          color: colorToCss(scheme.secondaryContainer),
+          background: colorToCss(scheme.onSecondaryContainer),
+          padding: compact ? "2px 4px" : "2px 6px",
+        }}
+      >
+        {score}
+      </span>
+    );
+  const playerBlock = (
+    <div className="live-play-player">
+      {!compact && <PlayerAutoMyOrPublicAvatarWidget username={player.username} diameter={40} />}
+      <div className="live-play-player-lines">
+        <div className="live-play-player-name">
+          <CountryFlagWidget country={player.country} width={18} keepWidth />
+          <b data-testid={`tribune-name-${tribune.color}`}>{player.username}</b>
+        </div>
+        <div className="live-play-player-info">
+          <SeniorityBadgeWidget seniority={player.seniority} width={18} />
+          {player.ratingSpe >= 1 && <span className="live-play-rating">{player.ratingSpe}</span>}
+          {ratingDiff !== 0 && <EloPointsDiff change={ratingDiff} />}
+          <MaterialView tribune={tribune} />
+        </div>
+      </div>
+    </div>
+  );
+  const style: CSSProperties = { height, background: colorToCss(scheme.surface), padding: `0 ${padding}px` };
+  if (!landscape) {
+    return (
+      <div className="live-play-tribune" data-testid={`tribune-${tribune.color}`} style={style}>
+        {playerBlock}
+        {scoreBadge}
+        {score === "" && <LagView tribune={tribune} />}
+        <TimeView tribune={tribune} />
+      </div>
+    );
+  }
+  return (
+    <div className="live-play-tribune landscape" data-testid={`tribune-${tribune.color}`} style={style}>
+      <div style={{ height: height / 2 - 1 }}>{playerBlock}</div>
+      <div style={{ height: 1, background: colorToCss(theme.colorSchemeExt.muted) }} />
+      <div className="live-play-tribune-clock-row" style={{ height: height / 2 - 0.5 }}>
+        <TimeView tribune={tribune} />
+        <span className="live-play-tribune-right">
+          {scoreBadge}
+          {score === "" && <LagView tribune={tribune} />}
+        </span>
+      </div>
+    </div>
+  );
+}
