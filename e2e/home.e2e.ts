@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
 import { currentRoute } from "./support/app_navigator";
+import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { drawer, logOutFromHome, openDrawer } from "./support/home_page";
@@ -42,7 +43,7 @@ async function logIn(page: Page, baseUrl: string, account: DevAccountName): Prom
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
 }
 
-test("a guest sets up a search, cancels it, searches again and is paired with the bot", async ({
+test("a guest sets up a search, cancels it, is paired with the bot, resigns and finds a new opponent", async ({
   page,
   baseUrl,
 }) => {
@@ -85,6 +86,21 @@ test("a guest sets up a search, cancels it, searches again and is paired with th
   await expect(page.getByTestId("search-game-dialog")).toBeVisible();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard", { timeout: 10_000 });
   await expect(page.getByTestId("search-game-dialog")).toHaveCount(0);
+
+  // The seek's author plays white. After a move, resigned, the game's end offers a new opponent: the same
+  // search starts again, and the bot takes it.
+  await dragPiece(page, "e2", "e4");
+  await expect.poll(() => linesOf(page, baseUrl, guest)).toContainEqual(expect.stringMatching(/^mv e4 /));
+  await page.getByRole("button", { name: tr("BUTTON_RESIGN") }).click();
+  await page.getByRole("button", { name: tr("BUTTON_CONFIRM") }).click();
+  await expect(page.getByTestId("ended-title")).toHaveText(tr("LOSS").toUpperCase());
+  await page.getByRole("button", { name: tr("NEW_OPPONENT") }).click();
+  await expect(page.getByTestId("search-game-dialog")).toBeVisible();
+  await expect
+    .poll(async () => (await linesOf(page, baseUrl, guest)).filter((line) => line === "seek 3+0 3+2 5+0"))
+    .toHaveLength(3);
+  await expect(page.getByTestId("search-game-dialog")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("ended-title")).toBeHidden();
 });
 
 test("a registered user sees ratings and games, sets a strength, and accepts an offer from the offers tab", async ({
