@@ -74,7 +74,8 @@ function plainAccount<N extends DevAccountName>(name: N, uuid: string, password:
 /**
  * The named test accounts: "alice" and "bob" registered, "carol" pending activation, "dave" deletion requested;
  * "erin" and "frank" registered with nothing else, for the log-in roads, whose tests must not share a game
- * session (one per user) with the tests that play as alice or bob at the same time.
+ * session (one per user) with the tests that play as alice or bob at the same time; "gina", "hugo", "ivy" and
+ * "jack" likewise for the home screen's roads.
  */
 export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, DevAccount> {
   const accounts: [DevAccountName, DevAccount][] = [
@@ -153,6 +154,10 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
     ],
     plainAccount("erin", "7d0c1f3e-0005", config.passwords.erin),
     plainAccount("frank", "7d0c1f3e-0006", config.passwords.frank),
+    plainAccount("gina", "7d0c1f3e-0007", config.passwords.gina),
+    plainAccount("hugo", "7d0c1f3e-0008", config.passwords.hugo),
+    plainAccount("ivy", "7d0c1f3e-0009", config.passwords.ivy),
+    plainAccount("jack", "7d0c1f3e-0010", config.passwords.jack),
   ];
   return new Map(accounts);
 }

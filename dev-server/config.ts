@@ -11,7 +11,8 @@ export interface DevServerConfig {
 }
 
 /** The named test accounts. */
-export type DevAccountName = "alice" | "bob" | "carol" | "dave" | "erin" | "frank";
+export type DevAccountName =
+  "alice" | "bob" | "carol" | "dave" | "erin" | "frank" | "gina" | "hugo" | "ivy" | "jack";
 
 const defaults: DevServerConfig = {
   passwords: {
@@ -21,6 +22,10 @@ const defaults: DevServerConfig = {
     dave: "dave-secret-1",
     erin: "erin-secret-1",
     frank: "frank-secret-1",
+    gina: "gina-secret-1",
+    hugo: "hugo-secret-1",
+    ivy: "ivy-secret-1",
+    jack: "jack-secret-1",
   },
   webTokenLifetimeS: 3600,
   webTokenRenewAfterS: 1800,
@@ -44,6 +49,10 @@ export function readDevServerConfig(env: NodeJS.ProcessEnv = process.env): DevSe
       dave: password("dave"),
       erin: password("erin"),
       frank: password("frank"),
+      gina: password("gina"),
+      hugo: password("hugo"),
+      ivy: password("ivy"),
+      jack: password("jack"),
     },
     webTokenLifetimeS: seconds("LUDORA_DEV_TOKEN_LIFETIME_S", defaults.webTokenLifetimeS),
     webTokenRenewAfterS: seconds("LUDORA_DEV_TOKEN_RENEW_AFTER_S", defaults.webTokenRenewAfterS),

@@ -3,6 +3,7 @@ import { test, expect } from "./support/fixtures";
 import { tr } from "./support/english_texts";
 import { currentRoute } from "./support/app_navigator";
 import { postToLocalService } from "./support/local_service_api";
+import { drawer, openDrawer, pressDrawerEntry } from "./support/home_page";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 
 const password = "account-area-secret";
@@ -56,7 +57,7 @@ test("the account area: profile, friends, a sub-account, switching, deletion and
   await logInWithPassword(page, username, password);
   await onRoute(page, "home");
 
-  await page.getByRole("button", { name: tr("ACCOUNT_TITLE") }).click();
+  await pressDrawerEntry(page, "ACCOUNT_TITLE");
   await onRoute(page, "account/home");
   await expect(pageOf(page, "account/home").getByTestId("account-identity")).toContainText(username);
 
@@ -106,16 +107,17 @@ test("the account area: profile, friends, a sub-account, switching, deletion and
   await back(page, "account/subaccounts/list", "account/home");
   await back(page, "account/home", "home");
 
-  await page.getByRole("button", { name: tr("SWITCH_ACCOUNT_ACTIVE") }).click();
+  await pressDrawerEntry(page, "SWITCH_ACCOUNT_ACTIVE");
   const sheet = page.getByTestId("change-account-sheet");
   await expect(sheet.getByTestId(`switch-${username}`).getByTestId("current-account")).toBeVisible();
   await sheet.getByTestId(`switch-${subaccount}`).click();
   await expect(successToast(page, tr("AUTH_SUCCESS", { username: subaccount }))).toBeVisible();
   await onRoute(page, "home");
-  await expect(currentRoute(page).getByTestId("home-username")).toHaveText(subaccount);
+  await openDrawer(page);
+  await expect(drawer(page).getByTestId("drawer-username")).toHaveText(subaccount);
 
   // The deletion requested: logged out, and the next log-in lands on the deletion page.
-  await page.getByRole("button", { name: tr("ACCOUNT_TITLE") }).click();
+  await pressDrawerEntry(page, "ACCOUNT_TITLE");
   await page.getByTestId("account-card-account/manage").click();
   await onRoute(page, "account/manage");
   await page.getByRole("button", { name: tr("DELETE_ACCOUNT") }).click();

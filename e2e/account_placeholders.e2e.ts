@@ -3,6 +3,7 @@ import { readDevServerConfig, type DevAccountName } from "../dev-server/config.t
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { test, expect } from "./support/fixtures";
+import { logOutFromHome } from "./support/home_page";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 
 const passwords = readDevServerConfig().passwords;
@@ -41,7 +42,7 @@ function landingOf(testInfo: TestInfo): Landing {
             .getByRole("button", { name: tr("ACTIVATE_LATER") })
             .click();
           await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
-          await page.getByRole("button", { name: tr("LOGOUT") }).click();
+          await logOutFromHome(page);
         },
       };
 }

@@ -30,7 +30,5 @@ test("the start-up code holds none of the screens past the login page", async ({
   await openAppWithTestHooks(page, baseUrl);
   await expect(page.getByTestId("first-visit-screen")).toBeVisible();
   expect(scripts.some((path) => /\/first_visit_screen-[^/]+\.js$/.test(path))).toBe(true);
-  expect(scripts.filter((path) => /placeholder_home_screen|legal_screen|web_view_screen/.test(path))).toEqual(
-    [],
-  );
+  expect(scripts.filter((path) => /home_screen|legal_screen|web_view_screen/.test(path))).toEqual([]);
 });

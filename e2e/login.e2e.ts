@@ -4,6 +4,7 @@ import { test, expect } from "./support/fixtures";
 import { tr } from "./support/english_texts";
 import { currentRoute } from "./support/app_navigator";
 import { postToLocalService } from "./support/local_service_api";
+import { drawer, logOutFromHome, openDrawer } from "./support/home_page";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 import { watchGuestNames } from "./support/page_watchers";
 
@@ -43,14 +44,15 @@ test("a new user goes from the first visit to the login page, plays as a guest a
   await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
   expect(guestNames).toHaveLength(1);
-  await expect(currentRoute(page).getByText(guestNames[0] ?? "")).toBeVisible();
 
   // A moment after a guest arrives from the login page, the invitation to create an account opens.
   await expect(page.getByText(tr("GUEST_CREATE_ACCOUNT_INCITATION_TEXT"))).toBeVisible();
   await page.getByTestId("incitation-cancel").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
 
-  await page.getByRole("button", { name: tr("LOGOUT") }).click();
+  await openDrawer(page);
+  await expect(drawer(page).getByTestId("drawer-username")).toHaveText(guestNames[0] ?? "");
+  await logOutFromHome(page);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
   await expect(toast(page, "byDefault", tr("LOGOUT_SUCCESS"))).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
+import { logOutFromHome } from "./support/home_page";
 import { openLoginPage } from "./support/login_page";
 
 function isPasswordLogin(request: Request): boolean {
@@ -102,7 +103,7 @@ test("a new session drops the toasts the ended one left, so its welcome comes at
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
   await expect(page.getByText(tr("GUEST_CREATE_ACCOUNT_INCITATION_TEXT"))).toBeVisible();
   await page.getByTestId("incitation-cancel").click();
-  await page.getByRole("button", { name: tr("LOGOUT") }).click();
+  await logOutFromHome(page);
   await expect(toast("byDefault", tr("LOGOUT_SUCCESS"))).toBeVisible();
 
   await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();

@@ -6,7 +6,7 @@ import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { Navigator, Route } from "./misc/navigator";
 import type { NavContext } from "./misc/use_nav_context";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "./platform/preferences";
-import { PlaceholderHomeScreenState } from "./screens/placeholder_home_screen";
+import { HomeScreenState } from "./screens/home/home_screen_state";
 import { ScreenArguments } from "./screens/screen_arguments";
 
 let app: Navigator;
@@ -70,9 +70,9 @@ describe("pushNamed and pushReplacementNamed", () => {
 });
 
 describe("the home screen's inner navigator", () => {
-  function openHome(): { home: PlaceholderHomeScreenState; inside: NavContext } {
+  function openHome(): { home: HomeScreenState; inside: NavContext } {
     AppNavigation.pushReplacementNamed(null, "home");
-    const home = new PlaceholderHomeScreenState("home");
+    const home = new HomeScreenState("home", false, () => null);
     return { home, inside: home.getNavigatorContext() };
   }
 
@@ -108,7 +108,7 @@ describe("the home screen's inner navigator", () => {
 
 describe("the other operations", () => {
   test("isRouteNameCurrent looks at the caller's navigator, the app-wide one for managers", () => {
-    const home = new PlaceholderHomeScreenState("home");
+    const home = new HomeScreenState("home", false, () => null);
     expect(AppNavigation.isRouteNameCurrent(null, "login")).toBe(true);
     expect(AppNavigation.isRouteNameCurrent(home.getNavigatorContext(), "home")).toBe(true);
     expect(AppNavigation.isRouteNameCurrent(home.getNavigatorContext(), "login")).toBe(false);
@@ -116,7 +116,7 @@ describe("the other operations", () => {
 
   test("pop pops the app-wide navigator whatever navigator the caller is in", () => {
     AppNavigation.pushNamed(null, "settings");
-    const home = new PlaceholderHomeScreenState("home");
+    const home = new HomeScreenState("home", false, () => null);
     AppNavigation.pushNamed(home.getNavigatorContext(), "home/training");
     AppNavigation.pop(home.getNavigatorContext());
     expect(names(app)).toEqual(["login"]);
@@ -129,7 +129,7 @@ describe("the other operations", () => {
     expect(AppNavigation.canPop(null)).toBe(false);
     expect(AppNavigation.canPop(null, { useRootNavigator: true })).toBe(false);
     AppNavigation.pushNamed(null, "settings");
-    const home = new PlaceholderHomeScreenState("home");
+    const home = new HomeScreenState("home", false, () => null);
     expect(AppNavigation.canPop(home.getNavigatorContext())).toBe(false);
     expect(AppNavigation.canPop(home.getNavigatorContext(), { useRootNavigator: true })).toBe(true);
     expect(AppNavigation.canPop(viewOn(app))).toBe(true);

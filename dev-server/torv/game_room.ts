@@ -4,6 +4,7 @@ import { onePerKey } from "../one_per_key.ts";
 import type { DevServerState } from "../state.ts";
 import { chooseBotMove, legalMoveTexts } from "./bot_player.ts";
 import { otherSide, type Side } from "./game_room_clock.ts";
+import { recordFinishedGame } from "./finished_games.ts";
 import { RoomGame, type GameRequest } from "./game_room_game.ts";
 import {
   gameEndLines,
@@ -71,7 +72,7 @@ export class TorvGameRoom {
 
   constructor(
     private readonly server: TorvServer,
-    state: DevServerState,
+    private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
     this.ratings = new RoomRatings(state);
@@ -406,6 +407,7 @@ export class TorvGameRoom {
     }
     this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side));
     this.sendWatchers(game, "GAME_END", gameEndLines(game, end, null));
+    recordFinishedGame(this.state, game, end);
     for (const side of ["w", "b"] as const) {
       const player = game.players[side];
       if (player.isRegistered && !isAbort && game.request.rated) {

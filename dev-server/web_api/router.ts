@@ -8,6 +8,7 @@ import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
+import { homeRoutes, homeTestRoutes } from "./home_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
 import { playerRoutes } from "./player_routes.ts";
 import { playerTestRoutes } from "./player_test_routes.ts";
@@ -56,6 +57,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),
   ...Object.entries(friendsRoutes),
+  ...Object.entries(homeRoutes),
   ...Object.entries(providerRoutes),
   ...Object.entries(playerRoutes),
   ...Object.entries(profileRoutes),
@@ -67,6 +69,7 @@ const routes = new Map<string, WebApiRoute>([
 const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(helpTestControlRoutes),
   ...Object.entries(testControlRoutes),
+  ...Object.entries(homeTestRoutes),
   ...Object.entries(testProviderRoutes),
   ...Object.entries(torvTestControlRoutes),
   ...Object.entries(accountTestControlRoutes),

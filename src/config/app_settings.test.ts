@@ -48,6 +48,7 @@ describe("buildAppSettings", () => {
         VITE_FACEBOOK_APP_ID: "fb-id",
         VITE_APPLE_SERVICE_ID: "apple-id",
         VITE_APPLE_REDIRECT_URI: "https://a.test/apple",
+        VITE_DEVELOPER_ACCOUNT_NAME: "devaccount",
       },
       null,
     );
@@ -60,6 +61,7 @@ describe("buildAppSettings", () => {
       facebookAppId: "fb-id",
       appleServiceId: "apple-id",
       appleRedirectUri: "https://a.test/apple",
+      developerAccountName: "devaccount",
     });
   });
 });

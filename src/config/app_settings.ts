@@ -16,6 +16,8 @@ export interface AppSettingsValues {
   appleServiceId: string;
   /** Sign in with Apple redirect address. */
   appleRedirectUri: string;
+  /** The account that sees the developer entry of the side menu; none when empty. */
+  developerAccountName: string;
 }
 
 /** The local service's address when the app is neither configured nor served over http(s). */
@@ -43,6 +45,7 @@ export function buildAppSettings(
     facebookAppId: read("VITE_FACEBOOK_APP_ID"),
     appleServiceId: read("VITE_APPLE_SERVICE_ID"),
     appleRedirectUri: read("VITE_APPLE_REDIRECT_URI"),
+    developerAccountName: read("VITE_DEVELOPER_ACCOUNT_NAME"),
   };
 }
 
@@ -81,4 +84,5 @@ export class AppSettings {
   static readonly facebookAppId: string = values.facebookAppId;
   static readonly appleServiceId: string = values.appleServiceId;
   static readonly appleRedirectUri: string = values.appleRedirectUri;
+  static readonly developerAccountName: string = values.developerAccountName;
 }

@@ -85,8 +85,8 @@ const CreateAccountOk = lazyScreen(() =>
 const AccountActivationScreen = lazyScreen(() =>
   import("../screens/account/account_activation_screen").then((module) => module.AccountActivationScreen),
 );
-const PlaceholderHomeScreen = lazyScreen(() =>
-  import("../screens/placeholder_home_screen").then((module) => module.PlaceholderHomeScreen),
+const HomeScreen = lazyScreen(() =>
+  import("../screens/home/home_screen").then((module) => module.HomeScreen),
 );
 const AccountHomeScreen = lazyScreen(() =>
   import("../screens/account/account_home_screen").then((module) => module.AccountHomeScreen),
@@ -328,7 +328,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
 export const homeRouteEntry: RouteTableEntry = {
   readProps: (args) => ({ comingFromLoginPage: truth(args, "comingFromLoginPage") }),
   build: (name, props) =>
-    createElement(PlaceholderHomeScreen, {
+    createElement(HomeScreen, {
       initialRoute: name,
       comingFromLoginPage: props.comingFromLoginPage === true,
     }),

@@ -44,6 +44,18 @@ const reportedFields: ReadonlyMap<string, readonly string[]> = new Map([
   ["MATCH_ERROR_CANT_INTERPRET", ["variable"]],
 ]);
 
+/** The server's refusals of an "accept" or a "play": the offer may be answered again. */
+const acceptRefusalIds: ReadonlySet<string> = new Set([
+  "CHALLENGE_ACCEPT_NO_OFFER",
+  "CHALLENGE_ACCEPT_OUTOFRANGE",
+  "CHALLENGE_ACCEPT_OFFERNOTFOUND",
+  "CHALLENGE_ACCEPT_MORETHANONE_OFFER",
+  "SEEK_ACCEPT_NOSUCHAD",
+  "SEEKPLAY_NOTELIGIBLE",
+  "SEEK_PLAY_OPPONENTISPLAYING",
+  "SEEK_PLAY_BLOCKED",
+]);
+
 const seekErrorIds = new Set([
   "SEEK_ERROR_YOU_ALREADYPLAYING",
   "SEEK_ACCEPT_NOSUCHAD",
@@ -69,6 +81,7 @@ export class ChallengesCategoryHandler {
   static processMessage_challenges(message: TorvMessage): void {
     const id = message.id;
     const map = message.map;
+    if (acceptRefusalIds.has(id)) DirectChallengesManager.acceptRefused(map.getInt("num", -1));
     if (id === "CHALLENGE_RECVD_RATED" || id === "CHALLENGE_RECVD_UNRATED") {
       map.set("chtype", "C");
       DirectChallengesManager.addChallenge(ServerChallenge.fromTorvMessage(message));
@@ -104,6 +117,7 @@ export class ChallengesCategoryHandler {
   static processMessage_seeks(message: TorvMessage): void {
     const id = message.id;
     const map = message.map;
+    if (acceptRefusalIds.has(id)) DirectChallengesManager.acceptRefused(map.getInt("num", -1));
     if (id === "SEEK_OFFER") {
       map.set("chtype", "S");
       DirectChallengesManager.addChallenge(ServerChallenge.fromTorvMessage(message));

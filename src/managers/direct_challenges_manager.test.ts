@@ -237,6 +237,35 @@ describe("answers", () => {
     expect(sent).toEqual(["accept 12", "play 13", "decline 15"]);
   });
 
+  test.each([
+    ["CHALLENGE_ACCEPT_OFFERNOTFOUND", "processMessage_challenges", { num: "12" }, [false, true]],
+    ["CHALLENGE_ACCEPT_MORETHANONE_OFFER", "processMessage_challenges", {}, [false, false]],
+    ["SEEK_PLAY_OPPONENTISPLAYING", "processMessage_seeks", {}, [false, false]],
+    ["SEEKPLAY_NOTELIGIBLE", "processMessage_seeks", { num: "13" }, [true, false]],
+  ] as const)(
+    "the server's refusal %s clears the answered mark, so the offer can be accepted again",
+    (id, handler, fields, marks) => {
+      const personal = offer("C", "bob", "180+0", 12);
+      const seek = offer("S", "carol", "300+0", 13);
+      DirectChallengesManager.acceptChallenge(personal);
+      DirectChallengesManager.acceptChallenge(seek);
+
+      ChallengesCategoryHandler[handler](torvMessageWith(id, fields));
+
+      expect([personal.wasAnswered, seek.wasAnswered]).toEqual(marks);
+      DirectChallengesManager.acceptChallenge(personal);
+      expect(sent.filter((line) => line === "accept 12")).toHaveLength(marks[0] ? 1 : 2);
+    },
+  );
+
+  test("an acceptance that led to a game leaves nothing waiting: a later refusal changes no offer", () => {
+    const personal = offer("C", "bob", "180+0", 12);
+    DirectChallengesManager.acceptChallenge(personal);
+    DirectChallengesManager.removeAllChallenges({ force: true });
+    ChallengesCategoryHandler.processMessage_seeks(torvMessageWith("SEEK_ACCEPT_NOSUCHAD", {}));
+    expect(personal.wasAnswered).toBe(true);
+  });
+
   test("a guest is refused accepting and sends nothing", () => {
     UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("guest1001"));
     LimitsManager._setLimitsForGuest();

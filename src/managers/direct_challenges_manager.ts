@@ -41,6 +41,8 @@ function setLastGameRematchStatus(status: RematchStatus): void {
 export class DirectChallengesManager {
   static _list: ServerChallenge[] = [];
   static _interactiveMode = false;
+  /** The offers accepted and still waiting for the server's word. */
+  static _awaitingAnswer: ServerChallenge[] = [];
   private static _reorderTimer: ReturnType<typeof setInterval> | null = null;
   private static notify: AppNotificationSink = () => {};
 
@@ -114,6 +116,7 @@ export class DirectChallengesManager {
 
   /** Removes every offer; while the offers list is shown only marks them, unless forced. */
   static removeAllChallenges({ force = false }: { force?: boolean } = {}): void {
+    DirectChallengesManager._awaitingAnswer = [];
     DirectChallengesManager.removeWhere(() => true, force);
     DirectChallengesManager.fireUpdated();
   }
@@ -224,9 +227,25 @@ export class DirectChallengesManager {
               sendLobbyCommand(answerCommand("play", challenge.num));
             }
             challenge.setWasAnswered();
+            DirectChallengesManager._awaitingAnswer.push(challenge);
           },
         ),
     );
+  }
+
+  /**
+   * The server refused an acceptance: the offers waiting for its word (the one numbered `offerNum` when the
+   * answer names it) can be accepted again.
+   */
+  static acceptRefused(offerNum: number): void {
+    const refused = DirectChallengesManager._awaitingAnswer.filter(
+      (challenge) => offerNum < 0 || challenge.num === offerNum,
+    );
+    for (const challenge of refused) challenge.wasAnswered = false;
+    DirectChallengesManager._awaitingAnswer = DirectChallengesManager._awaitingAnswer.filter(
+      (challenge) => !refused.includes(challenge),
+    );
+    if (refused.length > 0) DirectChallengesManager.fireUpdated();
   }
 
   /** Declines a personal challenge once; a seek is only marked as answered. */

@@ -41,6 +41,10 @@ export class DirectChatManager {
   static _locutors: TchatLocutor[] = [];
   static _locutorsByUsernameLowercase = new Map<string, TchatLocutor>();
   static _selectedLocutor: TchatLocutor | null = null;
+  /** The home screen's current page is the chat page. */
+  static isTchatPageDisplayed = false;
+  /** A chat view is open inside the chat sheet. */
+  static isTchatBottomSheetDisplayed = false;
   private static openSheet: ChatSheetOpener = () => {};
 
   static registerChatSheetOpener(opener: ChatSheetOpener | null): void {

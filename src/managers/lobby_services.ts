@@ -32,6 +32,9 @@ export function registerLobbyServices(): void {
     NotificationsManager.messageReceived(message);
   DirectChallengesManager.registerNotificationsSink(notify);
   ChatCategoryHandler.registerNotificationsSink(notify);
+  NotificationsManager.registerChatOnScreenReader(
+    () => DirectChatManager.isTchatPageDisplayed || DirectChatManager.isTchatBottomSheetDisplayed,
+  );
   ConnectManager.registerChatSessionStep(() => DirectChatManager.onPlayerConnected());
   DirectGameManager.registerLobby({
     removeAllChallenges: () => DirectChallengesManager.removeAllChallenges({ force: true }),

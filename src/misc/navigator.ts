@@ -6,8 +6,11 @@ import { stackTraceOf } from "../webapi/json_values";
 /** A page fills its navigator; a popup (a dialog, a bottom or top sheet) draws over the route below it. */
 export type RouteKind = "page" | "popup";
 
-/** How the view brings a page in and takes it out: "slide" from the right, the platform's "standard", or "none". */
-export type RouteTransition = "slide" | "standard" | "none";
+/**
+ * How the view brings a page in and takes it out: "slide" from the right, "slideFromLeft", the platform's
+ * "standard", or "none".
+ */
+export type RouteTransition = "slide" | "slideFromLeft" | "standard" | "none";
 
 /** What a route request names: e.g. { name: "player/profile", arguments: { username: "alice" } }. */
 export interface RouteSettings {

@@ -1,0 +1,37 @@
+import { finishedGamesOf } from "../torv/finished_games.ts";
+import { torvServerOf } from "../torv/torv_server.ts";
+import { accountOfGrant, authRequired, bearerGrant, ok, refuse } from "./answers.ts";
+import { historyFlatList } from "./player_history.ts";
+import type { WebApiRoute } from "./router.ts";
+
+/** The home page's data: the signed-in player's last games ("onlyWith" may name the parts, e.g. "games"). */
+export const homeRoutes: Record<string, WebApiRoute> = {
+  "me/home/get": (call) => {
+    const grant = bearerGrant(call);
+    if (!grant || !accountOfGrant(call, grant)) return authRequired();
+    const games = finishedGamesOf(call.state, grant.currentUsername);
+    const ratingOf = (name: string) =>
+      games.find((finished) => finished.ratings.has(name.toLowerCase()))?.ratings.get(name.toLowerCase()) ??
+      1500;
+    return ok({
+      games: {
+        flatList: historyFlatList(
+          games.map((finished) => finished.game),
+          ratingOf,
+        ),
+        pagination: { elements: games.length, page: 1, pageCount: 1, startOffset: 0, countPerPage: 10 },
+      },
+    });
+  },
+};
+
+/**
+ * Test-mode controls of the home pages, served only to callers on this machine.
+ * "__test/torv/lines": the latest command lines the game server received from `username`'s session.
+ */
+export const homeTestRoutes: Record<string, WebApiRoute> = {
+  "__test/torv/lines": (call) => {
+    const session = torvServerOf(call.state).findSession(call.fields.get("username") ?? "");
+    return session ? ok({ lines: [...session.linesReceived] }) : refuse("not_found", "Not connected");
+  },
+};
