@@ -184,6 +184,8 @@ export class BoardRenderer {
     if (onTop !== node.onTop) {
       node.onTop = onTop;
       element.style.zIndex = onTop ? "2" : "";
+      // Its own compositor layer while it follows the finger: a move then repaints nothing.
+      element.style.willChange = onTop ? "transform" : "";
     }
   }
 
