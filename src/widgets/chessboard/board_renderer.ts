@@ -2,6 +2,8 @@ import { boardImageUrl } from "./board_styles";
 import type { ChessBoard } from "./chess_board";
 import { FrameScheduler } from "./frame_scheduler";
 import { paintFrame } from "./frame_painter";
+import type { HighlightDrawable } from "./highlight_drawable";
+import { htmlAreaNodePainter } from "./highlight_html_nodes";
 import { HighlightLayerRenderer } from "./highlight_layer_renderer";
 import type { PieceAsset } from "./piece_asset";
 import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
@@ -34,7 +36,7 @@ export class BoardRenderer {
   private readonly picture: HTMLImageElement;
   private readonly frame: SVGSVGElement;
   private readonly premoveLayer: SVGSVGElement;
-  private readonly layers: HighlightLayerRenderer[];
+  private readonly layers: HighlightLayerRenderer<HighlightDrawable>[];
   private readonly pieces = new Map<PieceAsset, DrawnPiece>();
   private readonly unbinds: (() => void)[] = [];
   private readonly scheduler = new FrameScheduler(() => this.render());
@@ -56,7 +58,8 @@ export class BoardRenderer {
     this.picture.className = "chessboard-picture";
     this.picture.alt = "";
     this.picture.draggable = false;
-    const under = svgLayer("chessboard-under");
+    const under = document.createElement("div");
+    under.className = "chessboard-under";
     const piecesLayer = document.createElement("div");
     piecesLayer.className = "chessboard-pieces";
     const over = svgLayer("chessboard-over");
@@ -66,7 +69,7 @@ export class BoardRenderer {
     container.append(this.drawing, this.frame);
     const factory = board.highlightFactory;
     this.layers = [
-      new HighlightLayerRenderer(under, factory.underList, request),
+      new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter),
       new HighlightLayerRenderer(over, factory.overList, request),
       new HighlightLayerRenderer(this.premoveLayer, board.premove, request),
     ];

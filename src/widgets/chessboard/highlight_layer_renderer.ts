@@ -5,27 +5,34 @@ import type { ArrowDrawing } from "./highlight_arrow_painter";
 import type { HighlightDrawable } from "./highlight_drawable";
 import { setAttributes, svgElement } from "./svg_nodes";
 
+/** How a layer makes the element of one highlight node and draws a drawing into it. */
+export interface HighlightNodePainter<D> {
+  create(): Element;
+  draw(element: Element, drawing: D | null): void;
+}
+
 interface DrawnNode {
-  element: SVGGElement;
+  element: Element;
   unlisten: () => void;
   dirty: boolean;
 }
 
 /**
- * Draws a list of highlight nodes into one SVG layer. Each node has its own element, redrawn only
+ * Draws a list of highlight nodes into one layer. Each node has its own element, redrawn only
  * when its painter asks; the list itself is rebuilt only when its provider says so.
  */
-export class HighlightLayerRenderer {
-  private nodes = new Map<HighlightDrawable, DrawnNode>();
+export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawable> {
+  private nodes = new Map<D, DrawnNode>();
   private readonly unlistenList: () => void;
   private listDirty = true;
   /** The list drawn last: a notification that brings the same list (a visibility change) rebuilds nothing. */
-  private drawnList: readonly HighlightDrawable[] | null = null;
+  private drawnList: readonly D[] | null = null;
 
   constructor(
-    readonly layer: SVGSVGElement,
-    private readonly list: ChangeNotifierCustom & { widgets: HighlightDrawable[] },
+    readonly layer: Element,
+    private readonly list: ChangeNotifierCustom & { widgets: D[] },
     private readonly requestFrame: () => void,
+    private readonly painter: HighlightNodePainter<ReturnType<D["draw"]> & object> = svgNodePainter,
   ) {
     this.unlistenList = list.addListener(() => {
       this.listDirty = true;
@@ -39,7 +46,7 @@ export class HighlightLayerRenderer {
     for (const [drawable, node] of this.nodes) {
       if (!node.dirty) continue;
       node.dirty = false;
-      drawInto(node.element, drawable.draw());
+      this.painter.draw(node.element, drawable.draw() as (ReturnType<D["draw"]> & object) | null);
     }
   }
 
@@ -69,7 +76,7 @@ export class HighlightLayerRenderer {
       let node = this.nodes.get(drawable);
       if (!node) {
         const created: DrawnNode = {
-          element: svgElement("g"),
+          element: this.painter.create(),
           dirty: true,
           unlisten: drawable.repaint.addListener(() => {
             created.dirty = true;
@@ -85,7 +92,13 @@ export class HighlightLayerRenderer {
   }
 }
 
-function drawInto(group: SVGGElement, drawing: AreaDrawing | ArrowDrawing | null): void {
+/** Each node an SVG group: squares, dots and arrows. */
+export const svgNodePainter: HighlightNodePainter<AreaDrawing | ArrowDrawing> = {
+  create: () => svgElement("g"),
+  draw: (element, drawing) => drawInto(element, drawing),
+};
+
+function drawInto(group: Element, drawing: AreaDrawing | ArrowDrawing | null): void {
   if (drawing === null) {
     if (group.firstChild) group.replaceChildren();
     return;
@@ -94,7 +107,7 @@ function drawInto(group: SVGGElement, drawing: AreaDrawing | ArrowDrawing | null
   else drawArrow(group, drawing);
 }
 
-function drawArea(group: SVGGElement, drawing: AreaDrawing): void {
+function drawArea(group: Element, drawing: AreaDrawing): void {
   const tag = drawing.kind === "dot" ? "circle" : "rect";
   let shape = group.firstElementChild;
   if (shape?.tagName !== tag || group.childElementCount !== 1) {
@@ -109,7 +122,7 @@ function drawArea(group: SVGGElement, drawing: AreaDrawing): void {
   }
 }
 
-function drawArrow(group: SVGGElement, drawing: ArrowDrawing): void {
+function drawArrow(group: Element, drawing: ArrowDrawing): void {
   const { shape, colors, number } = drawing;
   const degrees = (shape.angle * 180) / Math.PI;
   const points = shape.points.map((p) => `${round(p.x)},${round(p.y)}`).join(" ");
