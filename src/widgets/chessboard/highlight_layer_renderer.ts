@@ -11,7 +11,8 @@ export interface HighlightNodePainter<D> {
   draw(element: Element, drawing: D | null): void;
 }
 
-interface DrawnNode {
+interface DrawnNode<D> {
+  readonly drawable: D;
   element: Element;
   unlisten: () => void;
   dirty: boolean;
@@ -22,7 +23,9 @@ interface DrawnNode {
  * when its painter asks; the list itself is rebuilt only when its provider says so.
  */
 export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawable> {
-  private nodes = new Map<D, DrawnNode>();
+  private nodes = new Map<D, DrawnNode<D>>();
+  /** Nodes to redraw at the next frame, so a frame that changes one highlight looks at no other. */
+  private readonly dirtyNodes: DrawnNode<D>[] = [];
   private readonly unlistenList: () => void;
   private listDirty = true;
   /** The list drawn last: a notification that brings the same list (a visibility change) rebuilds nothing. */
@@ -43,22 +46,30 @@ export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawa
   /** Applies what changed since the last frame. */
   render(): void {
     if (this.listDirty) this.rebuildList();
-    for (const [drawable, node] of this.nodes) {
+    for (const node of this.dirtyNodes) {
+      // A node taken out of the list since it was marked is no longer drawn.
       if (!node.dirty) continue;
       node.dirty = false;
-      this.painter.draw(node.element, drawable.draw() as (ReturnType<D["draw"]> & object) | null);
+      this.painter.draw(node.element, node.drawable.draw() as (ReturnType<D["draw"]> & object) | null);
     }
+    this.dirtyNodes.length = 0;
   }
 
   /** Redraws every node, after a change of geometry that painters read at paint time. */
   markAllDirty(): void {
-    for (const node of this.nodes.values()) node.dirty = true;
+    for (const node of this.nodes.values()) this.markDirty(node);
   }
 
   dispose(): void {
     this.unlistenList();
     for (const node of this.nodes.values()) node.unlisten();
     this.nodes.clear();
+  }
+
+  private markDirty(node: DrawnNode<D>): void {
+    if (node.dirty) return;
+    node.dirty = true;
+    this.dirtyNodes.push(node);
   }
 
   private rebuildList(): void {
@@ -69,22 +80,25 @@ export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawa
     for (const [drawable, node] of this.nodes) {
       if (wanted.has(drawable)) continue;
       node.unlisten();
+      node.dirty = false;
       node.element.remove();
       this.nodes.delete(drawable);
     }
     for (const drawable of this.list.widgets) {
       let node = this.nodes.get(drawable);
       if (!node) {
-        const created: DrawnNode = {
+        const created: DrawnNode<D> = {
+          drawable,
           element: this.painter.create(),
-          dirty: true,
+          dirty: false,
           unlisten: drawable.repaint.addListener(() => {
-            created.dirty = true;
+            this.markDirty(created);
             this.requestFrame();
           }),
         };
         node = created;
         this.nodes.set(drawable, node);
+        this.markDirty(node);
       }
       // Appending an element already in the layer moves it: the list's order is the drawing order.
       this.layer.appendChild(node.element);
