@@ -3,7 +3,7 @@
 // Busy time is the union of the renderer main thread's top-level tasks in a DevTools trace.
 // Prints detail lines and "RATIO <name> <value>" lines; timings never fail the run.
 // BOARD_BENCH_RUNS=n changes the number of runs; BOARD_BENCH_DETAIL=1 also prints each trace's main-thread
-// time by event name (style, layout, paint, script), to see where the time goes; BOARD_BENCH_TRACE_DIR=dir
+// self time by event name (style, layout, paint, script), to see where the time goes; BOARD_BENCH_TRACE_DIR=dir
 // keeps each trace there, to open in the DevTools performance panel.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -106,16 +106,33 @@ function mainThreadBusyMs(events: TraceEvent[]): Busy {
     busy += stop - Math.max(start, end);
     end = stop;
   }
-  if (process.env.BOARD_BENCH_DETAIL) {
-    const byName = new Map<string, number>();
-    for (const event of events) {
-      if (event.pid !== main.pid || event.tid !== main.tid || event.ph !== "X") continue;
-      byName.set(event.name, (byName.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
-    }
-    const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
-    console.log("# " + top.map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", "));
-  }
+  if (process.env.BOARD_BENCH_DETAIL) console.log("# self ms: " + selfTimeByName(events, main));
   return { wallMs: busy / 1000, threadMs: thread / 1000 };
+}
+
+/**
+ * Self time (an event's duration less the events nested in it) of the main thread's events, summed by
+ * name, largest first: inclusive times count a task's style, layout and script several times over.
+ */
+function selfTimeByName(events: TraceEvent[], main: TraceEvent): string {
+  const spans = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const byName = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  for (const event of spans) {
+    const duration = event.dur ?? 0;
+    while (open.length > 0 && open[open.length - 1].end <= event.ts) open.pop();
+    const parent = open[open.length - 1];
+    if (parent !== undefined) {
+      const nested = Math.min(duration, parent.end - event.ts);
+      byName.set(parent.name, (byName.get(parent.name) ?? 0) - nested / 1000);
+    }
+    byName.set(event.name, (byName.get(event.name) ?? 0) + duration / 1000);
+    open.push({ end: event.ts + duration, name: event.name });
+  }
+  const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  return top.map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", ");
 }
 
 async function traced(session: CDPSession, label: string, work: () => Promise<void>): Promise<Busy> {

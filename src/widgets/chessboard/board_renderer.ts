@@ -2,6 +2,8 @@ import { boardImageUrl } from "./board_styles";
 import type { ChessBoard } from "./chess_board";
 import { FrameScheduler } from "./frame_scheduler";
 import { paintFrame } from "./frame_painter";
+import type { HighlightDrawable } from "./highlight_drawable";
+import { htmlAreaNodePainter } from "./highlight_html_nodes";
 import { HighlightLayerRenderer } from "./highlight_layer_renderer";
 import type { PieceAsset } from "./piece_asset";
 import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
@@ -20,6 +22,7 @@ interface PieceNode {
 
 /** A piece and the element that draws it; pieces trade elements so a picture is loaded into an element once. */
 interface DrawnPiece {
+  readonly piece: PieceAsset;
   node: PieceNode;
   dirty: boolean;
 }
@@ -34,8 +37,10 @@ export class BoardRenderer {
   private readonly picture: HTMLImageElement;
   private readonly frame: SVGSVGElement;
   private readonly premoveLayer: SVGSVGElement;
-  private readonly layers: HighlightLayerRenderer[];
-  private readonly pieces = new Map<PieceAsset, DrawnPiece>();
+  private readonly layers: HighlightLayerRenderer<HighlightDrawable>[];
+  private readonly pieces: DrawnPiece[] = [];
+  /** The pieces changed since the last frame: a drag frame redraws one piece without looking at 63 others. */
+  private readonly dirtyPieces: DrawnPiece[] = [];
   private readonly unbinds: (() => void)[] = [];
   private readonly scheduler = new FrameScheduler(() => this.render());
   private boardDirty = true;
@@ -56,7 +61,8 @@ export class BoardRenderer {
     this.picture.className = "chessboard-picture";
     this.picture.alt = "";
     this.picture.draggable = false;
-    const under = svgLayer("chessboard-under");
+    const under = document.createElement("div");
+    under.className = "chessboard-under";
     const piecesLayer = document.createElement("div");
     piecesLayer.className = "chessboard-pieces";
     const over = svgLayer("chessboard-over");
@@ -66,7 +72,7 @@ export class BoardRenderer {
     container.append(this.drawing, this.frame);
     const factory = board.highlightFactory;
     this.layers = [
-      new HighlightLayerRenderer(under, factory.underList, request),
+      new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter),
       new HighlightLayerRenderer(over, factory.overList, request),
       new HighlightLayerRenderer(this.premoveLayer, board.premove, request),
     ];
@@ -79,11 +85,12 @@ export class BoardRenderer {
       element.style.visibility = "hidden";
       piecesLayer.append(element);
       const node: PieceNode = { element, src: null, shown: false, x: NaN, y: NaN, size: NaN, onTop: false };
-      const drawn: DrawnPiece = { node, dirty: true };
-      this.pieces.set(piece, drawn);
+      const drawn: DrawnPiece = { piece, node, dirty: false };
+      this.pieces.push(drawn);
+      this.markPieceDirty(drawn);
       this.unbinds.push(
         piece.addListener(() => {
-          drawn.dirty = true;
+          this.markPieceDirty(drawn);
           request();
         }),
       );
@@ -148,21 +155,28 @@ export class BoardRenderer {
     }
     if (this.orderDirty) {
       this.orderDirty = false;
-      for (const drawn of this.pieces.values()) drawn.dirty = true;
+      for (const drawn of this.pieces) this.markPieceDirty(drawn);
     }
+    const dirty = this.dirtyPieces;
     // Pieces that leave first, so the pieces that arrive can take over their elements.
-    for (const [piece, drawn] of this.pieces) {
-      if (drawn.dirty && wantedPicture(piece) === null) setShown(drawn.node, false);
-    }
-    for (const [piece, drawn] of this.pieces) if (drawn.dirty) this.renderPiece(piece, drawn);
+    for (const drawn of dirty) if (wantedPicture(drawn.piece) === null) setShown(drawn.node, false);
+    for (const drawn of dirty) this.renderPiece(drawn);
+    dirty.length = 0;
     for (const layer of this.layers) layer.render();
     const premovesShown = board.premove.visible ? "" : "hidden";
     if (this.premoveLayer.style.visibility !== premovesShown)
       this.premoveLayer.style.visibility = premovesShown;
   }
 
-  private renderPiece(piece: PieceAsset, drawn: DrawnPiece): void {
+  private markPieceDirty(drawn: DrawnPiece): void {
+    if (drawn.dirty) return;
+    drawn.dirty = true;
+    this.dirtyPieces.push(drawn);
+  }
+
+  private renderPiece(drawn: DrawnPiece): void {
     drawn.dirty = false;
+    const piece = drawn.piece;
     const picture = wantedPicture(piece);
     if (picture !== null && drawn.node.src !== picture) this.takeElementShowing(drawn, picture);
     const node = drawn.node;
@@ -184,6 +198,8 @@ export class BoardRenderer {
     if (onTop !== node.onTop) {
       node.onTop = onTop;
       element.style.zIndex = onTop ? "2" : "";
+      // Its own compositor layer while it follows the finger: a move then repaints nothing.
+      element.style.willChange = onTop ? "transform" : "";
     }
   }
 
@@ -192,8 +208,8 @@ export class BoardRenderer {
    * loading the picture anew: a new address costs an image load, a load event and a new decode.
    */
   private takeElementShowing(drawn: DrawnPiece, picture: string): void {
-    for (const [other, spare] of this.pieces) {
-      if (spare.node.src !== picture || spare.node.shown || wantedPicture(other) !== null) continue;
+    for (const spare of this.pieces) {
+      if (spare.node.src !== picture || spare.node.shown || wantedPicture(spare.piece) !== null) continue;
       const own = drawn.node;
       drawn.node = spare.node;
       spare.node = own;

@@ -111,6 +111,36 @@ describe("the drawn board", () => {
     expect(touched).toHaveLength(2);
   });
 
+  test("the square under a dragged piece follows the finger in elements made once", async () => {
+    const marks = () => [...drawing.querySelectorAll<HTMLElement>(".chessboard-under .chessboard-mark")];
+    const squaresShown = () =>
+      marks()
+        .filter((mark) => mark.style.visibility !== "hidden" && mark.style.borderRadius === "")
+        .map((mark) => mark.style.transform)
+        .sort();
+    const at = (square: string) => {
+      const rect = board.getSquareRectFromArea(Area64Utils.iGet64AreaFromAlgebric(square));
+      return `translate(${rect.left}px, ${rect.top}px)`;
+    };
+    await nextFrame();
+    const before = marks();
+    pointer("pointerDown", "g1");
+    pointer("pointerMove", "f3");
+    await nextFrame();
+    expect(squaresShown()).toEqual([at("f3"), at("g1")].sort());
+    pointer("pointerMove", "h3");
+    await nextFrame();
+    expect(squaresShown()).toEqual([at("g1"), at("h3")].sort());
+    const dots = marks().filter(
+      (mark) => mark.style.visibility !== "hidden" && mark.style.borderRadius !== "",
+    );
+    expect(dots).toHaveLength(2);
+    expect(marks()).toEqual(before);
+    pointer("pointerUp", "h3");
+    await nextFrame();
+    expect(squaresShown()).toEqual([]);
+  });
+
   test("a new position moves pictures between elements instead of loading any picture again", async () => {
     await nextFrame();
     const elements = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];

@@ -8,8 +8,15 @@ export interface HighlightDrawable {
   draw(): AreaDrawing | ArrowDrawing | null;
 }
 
+/** A highlight node that only ever colours a square or puts a dot on it. */
+export interface AreaDrawable extends HighlightDrawable {
+  draw(): AreaDrawing | null;
+}
+
 /** A list of highlight nodes that the board stacks as one layer, rebuilt when it notifies. */
-export class HighlightFactoryWidgetsListProvider extends ChangeNotifierCustom {
+export class HighlightFactoryWidgetsListProvider<
+  D extends HighlightDrawable = HighlightDrawable,
+> extends ChangeNotifierCustom {
   /** The layer's nodes, bottom to top. */
-  widgets: HighlightDrawable[] = [];
+  widgets: D[] = [];
 }

@@ -1,6 +1,7 @@
 import { ChessBoardConfig } from "./chess_board_config";
 import { HighlightCurrentMove } from "./highlight_current_move";
 import { HighlightFactoryWidgetsListProvider } from "./highlight_drawable";
+import type { AreaDrawable, HighlightDrawable } from "./highlight_drawable";
 import { HighlightLastMove } from "./highlight_last_move";
 import { HighlightPossibleMoves } from "./highlight_possible_moves";
 import { moveDisplayTypeOf } from "./highlight_style";
@@ -8,7 +9,7 @@ import type { PainterBoard } from "./painter_board";
 
 /** The board's highlights besides its picture, pieces, premoves and coordinates, as two layers. */
 export class HighlightFactory {
-  readonly underList = new HighlightFactoryWidgetsListProvider();
+  readonly underList = new HighlightFactoryWidgetsListProvider<AreaDrawable>();
   readonly overList = new HighlightFactoryWidgetsListProvider();
   readonly possibleMoves: HighlightPossibleMoves;
   readonly currentMove: HighlightCurrentMove;
@@ -49,11 +50,11 @@ export class HighlightFactory {
   }
 
   _regenerateWidgetsLists(): void {
-    const under = [
+    const under: AreaDrawable[] = [
       ...this.possibleMoves.areas.map((area) => area.hlAreaPainter),
       ...this.currentMove.highlArea.map((area) => area.hlAreaPainter),
     ];
-    const over: typeof under = [];
+    const over: HighlightDrawable[] = [];
     this.lastMove.addWidgetsToUnderAndOverList(under, over);
     this.underList.widgets = under;
     this.overList.widgets = over;

@@ -2,7 +2,7 @@ import { Area64Utils } from "../../chess/area64_utils";
 import type { Move } from "../../chess/move";
 import { WHITE, BLACK } from "../../chess/piece_codes";
 import { HighlightArea } from "./highlight_area";
-import type { HighlightDrawable } from "./highlight_drawable";
+import type { AreaDrawable, HighlightDrawable } from "./highlight_drawable";
 import { HighlightMove } from "./highlight_move";
 import { HighlightStyle, MoveDisplayType } from "./highlight_style";
 import type { PainterBoard } from "./painter_board";
@@ -76,7 +76,7 @@ export class HighlightLastMove {
     this.highlInCheckKing.rebuild();
   }
 
-  addWidgetsToUnderAndOverList(under: HighlightDrawable[], over: HighlightDrawable[]): void {
+  addWidgetsToUnderAndOverList(under: AreaDrawable[], over: HighlightDrawable[]): void {
     under.push(this.highlInCheckKing.hlAreaPainter);
     this.highlMove.addWidgetsToUnderAndOverList(under, over);
     this.highlInCheckAttack.addWidgetsToUnderAndOverList(under, over);

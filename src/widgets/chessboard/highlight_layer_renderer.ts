@@ -5,27 +5,37 @@ import type { ArrowDrawing } from "./highlight_arrow_painter";
 import type { HighlightDrawable } from "./highlight_drawable";
 import { setAttributes, svgElement } from "./svg_nodes";
 
-interface DrawnNode {
-  element: SVGGElement;
+/** How a layer makes the element of one highlight node and draws a drawing into it. */
+export interface HighlightNodePainter<D> {
+  create(): Element;
+  draw(element: Element, drawing: D | null): void;
+}
+
+interface DrawnNode<D> {
+  readonly drawable: D;
+  element: Element;
   unlisten: () => void;
   dirty: boolean;
 }
 
 /**
- * Draws a list of highlight nodes into one SVG layer. Each node has its own element, redrawn only
+ * Draws a list of highlight nodes into one layer. Each node has its own element, redrawn only
  * when its painter asks; the list itself is rebuilt only when its provider says so.
  */
-export class HighlightLayerRenderer {
-  private nodes = new Map<HighlightDrawable, DrawnNode>();
+export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawable> {
+  private nodes = new Map<D, DrawnNode<D>>();
+  /** Nodes to redraw at the next frame, so a frame that changes one highlight looks at no other. */
+  private readonly dirtyNodes: DrawnNode<D>[] = [];
   private readonly unlistenList: () => void;
   private listDirty = true;
   /** The list drawn last: a notification that brings the same list (a visibility change) rebuilds nothing. */
-  private drawnList: readonly HighlightDrawable[] | null = null;
+  private drawnList: readonly D[] | null = null;
 
   constructor(
-    readonly layer: SVGSVGElement,
-    private readonly list: ChangeNotifierCustom & { widgets: HighlightDrawable[] },
+    readonly layer: Element,
+    private readonly list: ChangeNotifierCustom & { widgets: D[] },
     private readonly requestFrame: () => void,
+    private readonly painter: HighlightNodePainter<ReturnType<D["draw"]> & object> = svgNodePainter,
   ) {
     this.unlistenList = list.addListener(() => {
       this.listDirty = true;
@@ -36,22 +46,30 @@ export class HighlightLayerRenderer {
   /** Applies what changed since the last frame. */
   render(): void {
     if (this.listDirty) this.rebuildList();
-    for (const [drawable, node] of this.nodes) {
+    for (const node of this.dirtyNodes) {
+      // A node taken out of the list since it was marked is no longer drawn.
       if (!node.dirty) continue;
       node.dirty = false;
-      drawInto(node.element, drawable.draw());
+      this.painter.draw(node.element, node.drawable.draw() as (ReturnType<D["draw"]> & object) | null);
     }
+    this.dirtyNodes.length = 0;
   }
 
   /** Redraws every node, after a change of geometry that painters read at paint time. */
   markAllDirty(): void {
-    for (const node of this.nodes.values()) node.dirty = true;
+    for (const node of this.nodes.values()) this.markDirty(node);
   }
 
   dispose(): void {
     this.unlistenList();
     for (const node of this.nodes.values()) node.unlisten();
     this.nodes.clear();
+  }
+
+  private markDirty(node: DrawnNode<D>): void {
+    if (node.dirty) return;
+    node.dirty = true;
+    this.dirtyNodes.push(node);
   }
 
   private rebuildList(): void {
@@ -62,22 +80,25 @@ export class HighlightLayerRenderer {
     for (const [drawable, node] of this.nodes) {
       if (wanted.has(drawable)) continue;
       node.unlisten();
+      node.dirty = false;
       node.element.remove();
       this.nodes.delete(drawable);
     }
     for (const drawable of this.list.widgets) {
       let node = this.nodes.get(drawable);
       if (!node) {
-        const created: DrawnNode = {
-          element: svgElement("g"),
-          dirty: true,
+        const created: DrawnNode<D> = {
+          drawable,
+          element: this.painter.create(),
+          dirty: false,
           unlisten: drawable.repaint.addListener(() => {
-            created.dirty = true;
+            this.markDirty(created);
             this.requestFrame();
           }),
         };
         node = created;
         this.nodes.set(drawable, node);
+        this.markDirty(node);
       }
       // Appending an element already in the layer moves it: the list's order is the drawing order.
       this.layer.appendChild(node.element);
@@ -85,7 +106,13 @@ export class HighlightLayerRenderer {
   }
 }
 
-function drawInto(group: SVGGElement, drawing: AreaDrawing | ArrowDrawing | null): void {
+/** Each node an SVG group: squares, dots and arrows. */
+export const svgNodePainter: HighlightNodePainter<AreaDrawing | ArrowDrawing> = {
+  create: () => svgElement("g"),
+  draw: (element, drawing) => drawInto(element, drawing),
+};
+
+function drawInto(group: Element, drawing: AreaDrawing | ArrowDrawing | null): void {
   if (drawing === null) {
     if (group.firstChild) group.replaceChildren();
     return;
@@ -94,7 +121,7 @@ function drawInto(group: SVGGElement, drawing: AreaDrawing | ArrowDrawing | null
   else drawArrow(group, drawing);
 }
 
-function drawArea(group: SVGGElement, drawing: AreaDrawing): void {
+function drawArea(group: Element, drawing: AreaDrawing): void {
   const tag = drawing.kind === "dot" ? "circle" : "rect";
   let shape = group.firstElementChild;
   if (shape?.tagName !== tag || group.childElementCount !== 1) {
@@ -109,7 +136,7 @@ function drawArea(group: SVGGElement, drawing: AreaDrawing): void {
   }
 }
 
-function drawArrow(group: SVGGElement, drawing: ArrowDrawing): void {
+function drawArrow(group: Element, drawing: ArrowDrawing): void {
   const { shape, colors, number } = drawing;
   const degrees = (shape.angle * 180) / Math.PI;
   const points = shape.points.map((p) => `${round(p.x)},${round(p.y)}`).join(" ");

@@ -2,7 +2,7 @@ import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { MoveAreas } from "../../chess/move_areas";
 import { HighlightArea } from "./highlight_area";
 import { HighlightArrowPainter } from "./highlight_arrow_painter";
-import type { HighlightDrawable } from "./highlight_drawable";
+import type { AreaDrawable, HighlightDrawable } from "./highlight_drawable";
 import { MoveDisplayType } from "./highlight_style";
 import type { PainterBoard } from "./painter_board";
 
@@ -80,7 +80,7 @@ export class HighlightMove {
   }
 
   /** Squares go under the pieces, the arrow over them; display type none adds nothing. */
-  addWidgetsToUnderAndOverList(under: HighlightDrawable[], over: HighlightDrawable[]): void {
+  addWidgetsToUnderAndOverList(under: AreaDrawable[], over: HighlightDrawable[]): void {
     if (this.displayType === MoveDisplayType.area) {
       under.push(this.highlArea[0].hlAreaPainter, this.highlArea[1].hlAreaPainter);
     } else if (this.displayType === MoveDisplayType.arrow) {

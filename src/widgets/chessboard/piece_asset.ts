@@ -125,7 +125,9 @@ export class PieceAsset extends ChangeNotifierCustom {
   }
 
   setMovingPos(x: number, y: number): void {
-    this.movingPos = { x, y };
+    // Changed in place: a drag calls this at every pointer move.
+    this.movingPos.x = x;
+    this.movingPos.y = y;
     this.notifyListeners();
   }
 

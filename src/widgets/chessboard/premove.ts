@@ -1,6 +1,6 @@
 import { MoveAreas } from "../../chess/move_areas";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
-import type { HighlightDrawable } from "./highlight_drawable";
+import type { AreaDrawable, HighlightDrawable } from "./highlight_drawable";
 import { HighlightMove, PremoveStruct } from "./highlight_move";
 import { HighlightStyle, MoveDisplayType } from "./highlight_style";
 import type { PainterBoard } from "./painter_board";
@@ -110,7 +110,7 @@ export class Premove extends ChangeNotifierCustom {
   }
 
   refreshWidgetsList(): void {
-    const under: HighlightDrawable[] = [];
+    const under: AreaDrawable[] = [];
     const over: HighlightDrawable[] = [];
     for (const slot of this.slots) slot.hm.addWidgetsToUnderAndOverList(under, over);
     this.widgets = over;
