@@ -1,11 +1,14 @@
 // The online players page with 5,000 players in chromium, its CPU slowed four times: the main-thread time from an
 // incremental update (every tenth player changed) until the list on screen shows it, beside the same update of a
 // 500-player list, and the frames dropped while flinging the list from top to bottom. Prints RATIO lines.
-import { mkdtempSync } from "node:fs";
+// PLAYERS_LIST_BENCH_DETAIL=1 builds the page unminified and prints the functions that take the most main-thread
+// time during the 5,000-player updates and the fling (from a CPU profile); PLAYERS_LIST_BENCH_PROFILE_DIR=dir
+// also keeps those profiles there, to open in the DevTools performance panel.
+import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import type { Browser } from "@playwright/test";
+import type { Browser, CDPSession } from "@playwright/test";
 import { build } from "vite";
 import { chromiumPath } from "../e2e/support/chromium_path";
 import { startLocalService } from "../e2e/support/local_service";
@@ -13,6 +16,69 @@ import { startLocalService } from "../e2e/support/local_service";
 const CPU_SLOWDOWN = 4;
 const UPDATES = 21;
 const phone = { width: 390, height: 844 };
+const detail = Boolean(process.env.PLAYERS_LIST_BENCH_DETAIL);
+const profileDir = process.env.PLAYERS_LIST_BENCH_PROFILE_DIR;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+}
+
+/** The main thread's time by trace event name (style, layout, paint, script), the largest first. */
+async function traced<T>(cdp: CDPSession, label: string, work: () => Promise<T>): Promise<T> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
+  const result = await work();
+  const complete = new Promise<void>((done) => cdp.once("Tracing.tracingComplete", () => done()));
+  await cdp.send("Tracing.end");
+  await complete;
+  cdp.off("Tracing.dataCollected", collect);
+  const main = events.find((event) => event.name === "Layout")?.tid;
+  const byName = new Map<string, number>();
+  for (const event of events) {
+    if (event.tid !== main || event.ph !== "X") continue;
+    byName.set(event.name, (byName.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  }
+  const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  console.log(`# ${label} trace: ` + top.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(", "));
+  return result;
+}
+
+/** Runs the work under the CPU profiler; in detail mode prints the functions with the most self time. */
+async function profiled<T>(cdp: CDPSession, label: string, work: () => Promise<T>): Promise<T> {
+  if (!detail) return work();
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+  const result = await traced(cdp, label, work);
+  const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
+  if (profileDir) writeFileSync(join(profileDir, `${label}.cpuprofile`), JSON.stringify(profile));
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const selfMs = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = nodes.get(id)?.callFrame;
+    if (!frame) return;
+    const name = `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop() ?? ""}:${frame.lineNumber + 1}`;
+    selfMs.set(name, (selfMs.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...selfMs].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  console.log(`# ${label}: ` + top.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(", "));
+  return result;
+}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -54,13 +120,19 @@ async function measure(browser: Browser, url: string, players: number) {
     },
   );
   const updates: number[] = [];
-  for (let i = 0; i < UPDATES; i++) {
-    updates.push((await page.evaluate("window.__bench.update()")) as number);
-    await page.waitForTimeout(50);
-  }
+  await profiled(cdp, `updates-${players}`, async () => {
+    for (let i = 0; i < UPDATES; i++) {
+      updates.push((await page.evaluate("window.__bench.update()")) as number);
+      await page.waitForTimeout(50);
+    }
+  });
   // A fling: the list scrolls from top to bottom at 6,000 px/s, one step per frame; a frame that comes more than
   // 1.5 frames after the previous one counts as dropped.
-  const fling = (await page.evaluate(flingScript)) as { frames: number; dropped: number };
+  const fling = await profiled(
+    cdp,
+    `fling-${players}`,
+    async () => (await page.evaluate(flingScript)) as { frames: number; dropped: number },
+  );
   await context.close();
   return { updateMs: median(updates), updates, fling };
 }
@@ -70,7 +142,7 @@ await build({
   root: "bench/players_list",
   configFile: "vite.config.ts",
   logLevel: "warn",
-  build: { outDir: work, emptyOutDir: true },
+  build: { outDir: work, emptyOutDir: true, minify: !detail },
 });
 const service = await startLocalService({ staticDir: work, testMode: false });
 const browser = await chromium.launch({

@@ -8,7 +8,8 @@ import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { RouteAware } from "../../misc/route_observer";
 import { SortControl } from "../../widgets/sort/sort_control";
 import { SortGroup } from "../../widgets/sort/sort_group";
-import { LiveListRefresh, sortByValue } from "./live_list_refresh";
+import { LiveListRefresh } from "./live_list_refresh";
+import { patchSorted } from "./sorted_patch";
 import type { OnlinePlayer, OnlinePlayersSource } from "./live_lists_sources";
 
 export const onlinePlayersSearchKey = "online_players_list_search";
@@ -17,24 +18,27 @@ export const onlinePlayersSortGroupName = "online_players_list_sort";
 const userGlyph = 61447;
 const seniorityGlyph = 61746;
 
-/** Sorts in place by the group's column and direction; with nothing chosen, by rating, highest first. */
-export function sortOnlinePlayers(list: OnlinePlayer[], key: string): void {
-  const by = (value: (player: OnlinePlayer) => number | string, sign: 1 | -1) =>
-    sortByValue(list, value, sign);
-  switch (key) {
-    case "seniority_asc":
-      return by((player) => player.seniority, 1);
-    case "seniority_desc":
-      return by((player) => player.seniority, -1);
-    case "username_asc":
-      return by((player) => player.usernameLowercase, 1);
-    case "username_desc":
-      return by((player) => player.usernameLowercase, -1);
-    case "elo_asc":
-      return by((player) => player.elo, 1);
-    default:
-      return by((player) => player.elo, -1);
-  }
+type PlayerOrder = (a: OnlinePlayer, b: OnlinePlayer) => number;
+
+const by =
+  (value: (player: OnlinePlayer) => number | string, sign: 1 | -1): PlayerOrder =>
+  (a, b) => {
+    const [x, y] = [value(a), value(b)];
+    return x < y ? -sign : x > y ? sign : 0;
+  };
+
+const playerOrders: Readonly<Record<string, PlayerOrder>> = {
+  seniority_asc: by((player) => player.seniority, 1),
+  seniority_desc: by((player) => player.seniority, -1),
+  username_asc: by((player) => player.usernameLowercase, 1),
+  username_desc: by((player) => player.usernameLowercase, -1),
+  elo_asc: by((player) => player.elo, 1),
+};
+const byRatingHighestFirst = by((player) => player.elo, -1);
+
+/** The order of the group's column and direction; with nothing chosen, by rating, highest first. */
+export function onlinePlayersOrder(key: string): PlayerOrder {
+  return playerOrders[key] ?? byRatingHighestFirst;
 }
 
 /** The players whose lower-case name holds the trimmed, lower-cased text; all of them for an empty text. */
@@ -66,6 +70,8 @@ export class OnlinePlayersListScreenState
   private cardRequest = 0;
   private readonly refresh: LiveListRefresh<PlayersListUpdater>;
   private closed = false;
+  /** The order `playersList` is in; null before the first sort. */
+  private sortedKey: string | null = null;
 
   constructor(private readonly source: OnlinePlayersSource) {
     super();
@@ -92,7 +98,7 @@ export class OnlinePlayersListScreenState
 
   listUpdated(): void {
     if (this.closed) return;
-    this.playersList = this.source.getPlayersListCopy(UserInfoManager.isPlayerGuest());
+    this.sortPlayers(this.source.getPlayersListCopy(UserInfoManager.isPlayerGuest()));
     this.playersCount = this.source.getPlayersCount();
     this._updatePlayersListDisplayed();
   }
@@ -106,6 +112,7 @@ export class OnlinePlayersListScreenState
   }
 
   onSortChanged(): void {
+    this.sortPlayers(this.playersList);
     this._updatePlayersListDisplayed();
   }
 
@@ -115,8 +122,16 @@ export class OnlinePlayersListScreenState
     this._updatePlayersListDisplayed();
   }
 
+  // In the same order as before, an update sorts only the players it brought and merges them in.
+  private sortPlayers(next: readonly OnlinePlayer[]): void {
+    const key = `${this._sortGroup.activeCode}_${this._sortGroup.activeDirection}`;
+    const order = onlinePlayersOrder(key);
+    this.playersList =
+      key === this.sortedKey ? patchSorted(this.playersList, next, order) : [...next].sort(order);
+    this.sortedKey = key;
+  }
+
   _updatePlayersListDisplayed(): void {
-    sortOnlinePlayers(this.playersList, `${this._sortGroup.activeCode}_${this._sortGroup.activeDirection}`);
     this.displayedList = filterOnlinePlayers(this.playersList, this.searchText);
     this.notifyListeners();
   }

@@ -1,0 +1,32 @@
+/**
+ * The next list in the order of `compare`, given the previous list already in that order: the records found in
+ * both (the same objects, so unchanged) keep their places, and only the new or replaced ones are sorted and merged
+ * in. An update that replaces a tenth of the records sorts that tenth instead of the whole list.
+ */
+export function patchSorted<T>(
+  sorted: readonly T[],
+  next: readonly T[],
+  compare: (a: T, b: T) => number,
+): T[] {
+  const before = new Set(sorted);
+  const present = new Set(next);
+  const kept = sorted.filter((item) => present.has(item));
+  const fresh = next.filter((item) => !before.has(item)).sort(compare);
+  const merged: T[] = [];
+  let k = 0;
+  let f = 0;
+  while (k < kept.length && f < fresh.length) {
+    const keptItem = kept[k] as T;
+    const freshItem = fresh[f] as T;
+    if (compare(freshItem, keptItem) < 0) {
+      merged.push(freshItem);
+      f++;
+    } else {
+      merged.push(keptItem);
+      k++;
+    }
+  }
+  while (k < kept.length) merged.push(kept[k++] as T);
+  while (f < fresh.length) merged.push(fresh[f++] as T);
+  return merged;
+}
