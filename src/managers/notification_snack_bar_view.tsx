@@ -1,9 +1,5 @@
-import { IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
-import { useId, useState } from "react";
-import type { ServerChallenge } from "../data/server/server_challenge";
-import { buttonStyleToCss } from "../themes/button_styles";
+import { lazyView } from "../misc/lazy_view";
 import { FaIcon } from "../themes/fa_icon";
-import { useResponsiveTheme } from "../themes/responsive_theme";
 import { SnackBarDataView } from "../widgets/snack_bar_data_view";
 import type { SnackBarData } from "../widgets/snack_bar_data";
 
@@ -29,66 +25,12 @@ export function NotificationSnackBarContent({ data, onClose }: { data: SnackBarD
   );
 }
 
-/** What the multi-challenge menu tells its owner: opened, one challenge chosen, closed without a choice. */
-export interface MultiChallengeMenuCallbacks {
-  onOpened(): void;
-  onChosen(challenge: ServerChallenge): void;
-  onDismissed(): void;
-}
-
-/** The accept button of several challenges: it opens a menu of their time controls. */
-export function MultiChallengeMenuButton({
-  label,
-  challenges,
-  callbacks,
-}: {
-  label: string;
-  challenges: readonly ServerChallenge[];
-  callbacks: MultiChallengeMenuCallbacks;
-}) {
-  const theme = useResponsiveTheme();
-  const triggerId = "multi-challenge-" + useId().replace(/:/g, "");
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <button
-        id={triggerId}
-        type="button"
-        className="snack-bar-button"
-        style={buttonStyleToCss(theme.elevatedButtonStylePrimary)}
-        data-testid="snack-bar-menu-button"
-        onClick={() => {
-          callbacks.onOpened();
-          setOpen(true);
-        }}
-      >
-        {label}
-      </button>
-      <IonPopover
-        isOpen={open}
-        trigger={triggerId}
-        triggerAction="click"
-        side="top"
-        onDidDismiss={() => {
-          callbacks.onDismissed();
-          setOpen(false);
-        }}
-      >
-        <IonList>
-          {challenges.map((challenge) => (
-            <IonItem
-              key={challenge.num + ":" + challenge.tcGroups.tcString + challenge.type}
-              button
-              onClick={() => {
-                setOpen(false);
-                callbacks.onChosen(challenge);
-              }}
-            >
-              <IonLabel>{challenge.getTimeControlShortLabelWithGameType()}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
-    </>
-  );
-}
+/**
+ * The accept button of several challenges, with its menu of their time controls. Its menu is an Ionic popover,
+ * whose code comes with the screens past log-in, so the first page does not carry it; the button shows once it
+ * has arrived, which the app fetches right after the first page is drawn.
+ */
+export const MultiChallengeMenuButton = lazyView(
+  () => import("./multi_challenge_menu_button").then((module) => module.MultiChallengeMenuButton),
+  { loading: null, failed: () => null },
+);
