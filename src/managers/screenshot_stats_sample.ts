@@ -1,3 +1,4 @@
+import { historyGameFlatListFields } from "../data/webapi/api_live_play_history_game_fields";
 import { ApiLivePlayHistoryGamesList } from "../data/webapi/api_live_play_history_games_list";
 import { ApiPlayerProfile } from "../data/webapi/player/api_player_profile";
 import { ApiPlayerStatsAdvanced } from "../data/webapi/player/api_player_stats_advanced";
@@ -32,8 +33,6 @@ const openingFamilies = [
   "Scandinavian Defence",
 ];
 
-const playerFields = ["username", "name", "elo", "title", "country", "seniority"];
-
 /** One blitz game of the sample player's history, in the web API's row form. */
 function historyGameRow(index: number): unknown[] {
   const opponent = opponents[index % opponents.length] ?? "";
@@ -59,6 +58,7 @@ function historyGameRow(index: number): unknown[] {
     openingMoves[index % openingMoves.length],
     ["300000 300000", thinking.join(" "), `${300000 - used(0)} ${300000 - used(1)}`].join("\n"),
     "300",
+    "",
   ];
 }
 
@@ -66,24 +66,7 @@ function historyGameRow(index: number): unknown[] {
 export function screenshotGamesListAnswer(): JsonMap {
   return {
     flatList: {
-      fields: [
-        { pl_w: playerFields },
-        { pl_b: playerFields },
-        "type",
-        "color",
-        "date",
-        "tc",
-        "incr",
-        "eco",
-        "eco+",
-        "endReason",
-        "plEloVariation",
-        "score",
-        "startFen",
-        "pgn",
-        "times",
-        "tcStr",
-      ],
+      fields: historyGameFlatListFields,
       values: Array.from({ length: 10 }, (_, index) => historyGameRow(index)),
     },
     pagination: { elements: 248, page: 1, pageCount: 25, perPage: 10, startOffset: 0 },
