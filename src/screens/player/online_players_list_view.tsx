@@ -23,8 +23,8 @@ interface PlayerRowProps {
 }
 
 // A row redraws only when its element shows another player record: an update that changes a tenth of the players
-// redraws the rows on screen whose player changed or moved. Its look comes from classes and from the colours and font the list sets once,
-// so a row mounted while flinging writes no style of its own.
+// redraws the rows whose player changed or came into view. Its look comes from classes and from the colours and
+// font the list sets once, so a row rewritten while flinging writes no style of its own.
 const PlayerRow = memo(function PlayerRow({ player, state }: PlayerRowProps) {
   const glyph = Utils.getGameTypeIcon(player.eloType);
   const dot = player.isOpenToPlay() ? "online-player-dot-open" : "online-player-dot-busy";
