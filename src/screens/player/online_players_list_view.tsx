@@ -1,5 +1,5 @@
 import { defaultKeyExtractor, useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, useState } from "react";
 import type { CSSProperties } from "react";
 import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { colorToCss } from "../../themes/color";
@@ -79,6 +79,13 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
     overscan: 6,
     useFlushSync: false,
   });
+  // The size measured under the card's player is dropped once the card closes: rows are told apart by place
+  // again, and a later card must not find that player's old size.
+  const hadCard = useRef(false);
+  useLayoutEffect(() => {
+    if (card === null && hadCard.current) virtualizer.measure();
+    hadCard.current = card !== null;
+  }, [card, virtualizer]);
   const items = virtualizer.getVirtualItems();
   const slots = rows.slotsFor(items.map((item) => players[item.index]?.usernameLowercase ?? ""));
   return (
