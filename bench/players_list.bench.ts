@@ -6,7 +6,7 @@
 // also keeps those profiles there, to open in the DevTools performance panel.
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import type { Browser, CDPSession } from "@playwright/test";
 import { build } from "vite";
@@ -141,6 +141,8 @@ const work = mkdtempSync(join(tmpdir(), "ludora-players-list-"));
 await build({
   root: "bench/players_list",
   configFile: "vite.config.ts",
+  // The app's pictures, so the rows' badges load as they do in the app instead of showing as broken images.
+  publicDir: resolve("public"),
   logLevel: "warn",
   build: { outDir: work, emptyOutDir: true, minify: !detail },
 });

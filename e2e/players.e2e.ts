@@ -111,6 +111,22 @@ test("profile, statistics, rankings, history, online players and live games", as
   await expect(players.getByTestId("player-card")).toContainText(
     tr("REGISTERED_SINCE_DATE", { date: "" }).trim(),
   );
+  // A card closed and another opened lower down: no gap stays under the first card's row.
+  await players.locator('[name="search"]').first().fill("CROWD00");
+  const slot = (index: number) => players.locator(`.online-player-slot[data-index="${index}"]`);
+  const card = (index: number) => slot(index).locator('[data-testid^="player-card"]');
+  await slot(1).getByTestId("online-player").click();
+  await expect(card(1)).toBeVisible();
+  await slot(1).getByTestId("online-player").click();
+  await expect(card(1)).toHaveCount(0);
+  await slot(4).getByTestId("online-player").click();
+  await expect(card(4)).toBeVisible();
+  const gapUnder = async (index: number) => {
+    const [row, next] = [await slot(index).boundingBox(), await slot(index + 1).boundingBox()];
+    return row && next ? Math.round(next.y - row.y - row.height) : null;
+  };
+  await expect.poll(() => gapUnder(1)).toBe(0);
+  await expect.poll(() => gapUnder(2)).toBe(0);
 
   // The live games: the blitz tab, then a tap on a row asks to watch it.
   await openRoute(page, "games/live/list");

@@ -30,17 +30,22 @@ async function update(): Promise<number> {
   round++;
   const next = source.players.map((player, i) => (i % 10 === round % 10 ? playerOf(i) : player));
   const list = document.querySelector('[data-testid="online-players-list"]');
-  const shown = new Promise<number>((resolve) => {
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      resolve(performance.now());
-    });
-    if (list) observer.observe(list, { subtree: true, childList: true, characterData: true });
-  });
+  // Shown at the first change of the list's elements (rows added, moved, rewritten); an update that changes
+  // nothing on screen is done once its work has run, at the next task.
+  let settle: (at: number) => void = () => undefined;
+  const shown = new Promise<number>((resolve) => (settle = resolve));
+  const observer = new MutationObserver(() => settle(performance.now()));
+  if (list) observer.observe(list, { subtree: true, childList: true, characterData: true, attributes: true });
+  const afterWork = new MessageChannel();
+  afterWork.port1.onmessage = () => settle(performance.now());
   const start = performance.now();
   source.players = next;
   for (const updater of source.updaters) updater.listUpdated();
-  return (await shown) - start;
+  afterWork.port2.postMessage(null);
+  const end = await shown;
+  observer.disconnect();
+  afterWork.port1.close();
+  return end - start;
 }
 
 initialize({ mode: "md" });

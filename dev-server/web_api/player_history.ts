@@ -1,3 +1,5 @@
+import { historyGameFlatListFields } from "../../src/data/webapi/api_live_play_history_game_fields.ts";
+
 /** The finished games the local service holds for a player, made the same way at every start. */
 
 export interface HistoryGame {
@@ -90,30 +92,10 @@ export function filterHistory(games: readonly HistoryGame[], filters: HistoryFil
   });
 }
 
-const playerFields = ["username", "name", "elo", "title", "country", "seniority"];
-
 /** The compact list of games as the service sends it. */
 export function historyFlatList(games: readonly HistoryGame[], ratingOf: (name: string) => number) {
   return {
-    fields: [
-      { pl_w: playerFields },
-      { pl_b: playerFields },
-      "type",
-      "color",
-      "date",
-      "tc",
-      "incr",
-      "eco",
-      "eco+",
-      "endReason",
-      "plEloVariation",
-      "score",
-      "startFen",
-      "pgn",
-      "times",
-      "tcStr",
-      "tcStrIfBlackDiffers",
-    ],
+    fields: [...historyGameFlatListFields],
     values: games.map((game) => {
       const [time = "180", increment = "0"] = game.tcStr.split("+");
       return [

@@ -1,6 +1,7 @@
 import { AppNavigation, type NavigationCaller } from "../app_navigation";
 import { ScreenArguments } from "../screens/screen_arguments";
 import { LimitsManager } from "./limits_manager";
+import { screenshotStatsInitialData, screenshotStatsUsername } from "./screenshot_stats_sample";
 import { UserInfoManager } from "./user_info_manager";
 
 function profileGate(): ReturnType<typeof LimitsManager.list.getByCatAndCode> {
@@ -32,6 +33,19 @@ export class PlayerManager {
     LimitsManager.testAccessAllowedAndDo_HasAnyAccess(
       LimitsManager.list.getByCatAndCode("community", "players_list"),
       () => void AppNavigation.pushNamed(context, "players/online/list"),
+    );
+  }
+
+  /** The detailed statistics page on built-in demonstration data, for screenshots: no server, no web request. */
+  static showScreenshotAdvancedStats(context: NavigationCaller): void {
+    void AppNavigation.pushNamed(
+      context,
+      "player/stats/advanced",
+      new ScreenArguments({
+        username: screenshotStatsUsername,
+        initialRatingType: "blitz",
+        initialData: screenshotStatsInitialData(),
+      }),
     );
   }
 }

@@ -23,7 +23,8 @@ type PlayerOrder = (a: OnlinePlayer, b: OnlinePlayer) => number;
 const by =
   (value: (player: OnlinePlayer) => number | string, sign: 1 | -1): PlayerOrder =>
   (a, b) => {
-    const [x, y] = [value(a), value(b)];
+    const x = value(a);
+    const y = value(b);
     return x < y ? -sign : x > y ? sign : 0;
   };
 
@@ -41,10 +42,10 @@ export function onlinePlayersOrder(key: string): PlayerOrder {
   return playerOrders[key] ?? byRatingHighestFirst;
 }
 
-/** The players whose lower-case name holds the trimmed, lower-cased text; all of them for an empty text. */
-export function filterOnlinePlayers(list: readonly OnlinePlayer[], text: string): OnlinePlayer[] {
+/** The players whose lower-case name holds the trimmed, lower-cased text; the list itself for an empty text. */
+export function filterOnlinePlayers(list: readonly OnlinePlayer[], text: string): readonly OnlinePlayer[] {
   const wanted = text.trim().toLowerCase();
-  return wanted === "" ? [...list] : list.filter((player) => player.usernameLowercase.includes(wanted));
+  return wanted === "" ? list : list.filter((player) => player.usernameLowercase.includes(wanted));
 }
 
 /** The open card: the player, and its profile once loaded (null while loading; "failed" when it could not be). */
@@ -61,8 +62,9 @@ export class OnlinePlayersListScreenState
   extends ChangeNotifierCustom
   implements PlayersListUpdater, RouteAware
 {
-  playersList: OnlinePlayer[] = [];
-  displayedList: OnlinePlayer[] = [];
+  /** Replaced, never changed in place: the displayed list may be this very array. */
+  playersList: readonly OnlinePlayer[] = [];
+  displayedList: readonly OnlinePlayer[] = [];
   playersCount = 0;
   searchText: string;
   card: PlayerCardState | null = null;

@@ -1,49 +1,45 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useRef } from "react";
+import { defaultKeyExtractor, useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import type { CSSProperties } from "react";
 import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { ThemeFonts, fontStackCss } from "../../themes/theme_fonts";
 import { Utils } from "../../utils";
 import { SeniorityBadgeWidget } from "../../widgets/player_identity/seniority_badge_widget";
 import type { OnlinePlayer } from "./live_lists_sources";
 import { OnlinePlayerCard } from "./online_player_card";
+import { RecycledRows } from "./recycled_rows";
 import type { OnlinePlayersListScreenState } from "./online_players_list_screen_state";
-import { NumberText } from "./screen_frame";
 
 const rowHeight = 36;
+
+type ListStyle = CSSProperties & Record<`--${string}`, string>;
 
 interface PlayerRowProps {
   player: OnlinePlayer;
   state: OnlinePlayersListScreenState;
-  /** The CSS colour of the dot: free to play, or not. */
-  dotColor: string;
 }
 
-// A row redraws only when its player record is replaced: an update that changes a tenth of the players redraws
-// a tenth of the rows on screen. Rows read no theme of their own: the theme hook subscribes each row to the
-// window size and reads it (a forced layout) each time a row mounts while flinging.
-const PlayerRow = memo(function PlayerRow({ player, state, dotColor }: PlayerRowProps) {
+// A row redraws only when its element shows another player record: an update that changes a tenth of the players
+// redraws the rows whose player changed or came into view. Its look comes from classes and from the colours and
+// font the list sets once, so a row rewritten while flinging writes no style of its own.
+const PlayerRow = memo(function PlayerRow({ player, state }: PlayerRowProps) {
   const glyph = Utils.getGameTypeIcon(player.eloType);
+  const dot = player.isOpenToPlay() ? "online-player-dot-open" : "online-player-dot-busy";
   return (
     <div
-      className="player-row online-player-row"
+      className="online-player-row"
       data-testid="online-player"
       data-username={player.username}
       onClick={() => state.togglePlayer(player)}
-      style={{ height: rowHeight }}
     >
-      <span className="player-dot" style={{ background: dotColor }} />
-      <span className="player-cell" style={{ width: 170 }}>
-        {player.username}
-      </span>
-      <span className="player-cell" style={{ width: 60, textAlign: "center" }}>
-        <NumberText>{Utils.getEloText(player.elo)}</NumberText>
-      </span>
-      <span style={{ width: 20 }}>{glyph !== null && <FaIcon codePoint={glyph} size={14} />}</span>
-      <span style={{ marginLeft: "auto", width: 50, display: "flex", justifyContent: "center" }}>
-        <SeniorityBadgeWidget seniority={player.seniority} width={16} />
-      </span>
+      <span className={`player-dot ${dot}`} />
+      <span className="player-cell online-player-name">{player.username}</span>
+      <span className="player-cell player-number online-player-elo">{Utils.getEloText(player.elo)}</span>
+      <span className="online-player-glyph">{glyph !== null && <FaIcon codePoint={glyph} size={14} />}</span>
+      <SeniorityBadgeWidget seniority={player.seniority} width={16} />
     </div>
   );
 });
@@ -54,62 +50,66 @@ const estimateSize = () => rowHeight;
 export function OnlinePlayersListView({ state }: { state: OnlinePlayersListScreenState }) {
   useChangeNotifier(state);
   const { colorSchemeExt, colorScheme } = useResponsiveTheme();
-  return (
-    <VirtualRows
-      state={state}
-      openDot={colorToCss(colorSchemeExt.success)}
-      busyDot={colorToCss(colorScheme.outlineVariant)}
-    />
-  );
-}
-
-interface VirtualRowsProps {
-  state: OnlinePlayersListScreenState;
-  openDot: string;
-  busyDot: string;
+  const style: ListStyle = {
+    "--online-player-open": colorToCss(colorSchemeExt.success),
+    "--online-player-busy": colorToCss(colorScheme.outlineVariant),
+    "--online-player-number-font": fontStackCss(ThemeFonts.numbers),
+  };
+  return <VirtualRows state={state} style={style} />;
 }
 
 // Redrawn by the virtualiser at each scroll step, so it reads no theme or window size (each read of the window
 // size there forced a layout per frame while flinging).
-function VirtualRows({ state, openDot, busyDot }: VirtualRowsProps) {
+function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; style: ListStyle }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [rows] = useState(() => new RecycledRows());
   const players = state.displayedList;
   const card = state.card;
-  // The virtualiser lays out every row again whenever one of these functions changes: they change only with the
-  // list, not at each scroll step.
+  // The virtualiser lays out every row again whenever the count or one of these functions changes: they change
+  // only with the list, not at each scroll step. Only the row with the card has a size of its own, which the
+  // virtualiser must keep by player while a card is open; otherwise rows are told apart by place, so an update that
+  // keeps the count lays out nothing again.
   const getScrollElement = useCallback(() => scroller.current, []);
   const getItemKey = useCallback((index: number) => players[index]?.usernameLowercase ?? index, [players]);
   const virtualizer = useVirtualizer({
     count: players.length,
     getScrollElement,
     estimateSize,
-    getItemKey,
-    overscan: 12,
+    getItemKey: card === null ? defaultKeyExtractor : getItemKey,
+    overscan: 6,
     useFlushSync: false,
   });
+  // The size measured under the card's player is dropped once the card closes: rows are told apart by place
+  // again, and a later card must not find that player's old size.
+  const hadCard = useRef(false);
+  useLayoutEffect(() => {
+    if (card === null && hadCard.current) virtualizer.measure();
+    hadCard.current = card !== null;
+  }, [card, virtualizer]);
+  const items = virtualizer.getVirtualItems();
+  const slots = rows.slotsFor(items.map((item) => players[item.index]?.usernameLowercase ?? ""));
   return (
-    <div ref={scroller} className="player-scroll online-players-scroll" data-testid="online-players-list">
+    <div
+      ref={scroller}
+      className="player-scroll online-players-scroll"
+      data-testid="online-players-list"
+      style={style}
+    >
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {virtualizer.getVirtualItems().map((item) => {
+        {items.map((item, i) => {
           const player = players[item.index];
           if (player === undefined) return null;
           const isSelected = card !== null && card.usernameLowercase === player.usernameLowercase;
           return (
             <div
-              key={item.key}
+              key={slots[i]}
               className="online-player-slot"
               data-index={item.index}
               // Rows keep their fixed height; only the row that holds a card is measured.
               ref={isSelected ? virtualizer.measureElement : undefined}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                right: 0,
-                transform: `translateY(${item.start}px)`,
-              }}
+              style={{ transform: `translateY(${item.start}px)` }}
             >
-              <PlayerRow player={player} state={state} dotColor={player.isOpenToPlay() ? openDot : busyDot} />
+              <PlayerRow player={player} state={state} />
               {isSelected && <OnlinePlayerCard player={player} card={card} />}
             </div>
           );

@@ -8,10 +8,10 @@ export function patchSorted<T>(
   next: readonly T[],
   compare: (a: T, b: T) => number,
 ): T[] {
-  const before = new Set(sorted);
-  const present = new Set(next);
-  const kept = sorted.filter((item) => present.has(item));
-  const fresh = next.filter((item) => !before.has(item)).sort(compare);
+  // What is left of the next list once the records kept from the previous one are taken out: the new ones.
+  const unseen = new Set(next);
+  const kept = sorted.filter((item) => unseen.delete(item));
+  const fresh = [...unseen].sort(compare);
   const merged: T[] = [];
   let k = 0;
   let f = 0;
