@@ -6,6 +6,7 @@ import { BLACK, charToPiece, pieceToChar } from "./piece_codes";
 // for an empty square, and keeps the FEN's other fields after it from the first blank on.
 
 const PIECE_LETTERS = "PNBRQKpnbrqk";
+const EMPTY_RUNS = ["", "-", "--", "---", "----", "-----", "------", "-------", "--------"];
 /** A rook-file letter of the castling field, e.g. "H" or "a". */
 export const ROOK_FILE_LETTER = /^[A-Ha-h]$/;
 
@@ -15,8 +16,10 @@ export function fen64FromFen(fen: string): string {
   const blank = fen.indexOf(" ");
   const placement = blank < 0 ? fen : fen.slice(0, blank);
   let out = "";
-  for (const c of placement) {
-    if (c >= "1" && c <= "8") out += "-".repeat(c.charCodeAt(0) - 48);
+  // Indexed rather than iterated: a board reads FENs on every position change.
+  for (let i = 0; i < placement.length; i++) {
+    const c = placement[i];
+    if (c >= "1" && c <= "8") out += EMPTY_RUNS[c.charCodeAt(0) - 48];
     else if (PIECE_LETTERS.includes(c)) out += c;
   }
   return blank < 0 ? out : out + fen.slice(blank);
@@ -30,10 +33,11 @@ export function fenProblem(fen: string): string {
   if (ranks.length !== 8) return "placement needs 8 ranks";
   for (const rank of ranks) {
     let squares = 0;
-    for (const c of rank) {
+    for (let i = 0; i < rank.length; i++) {
+      const c = rank[i];
       if (c >= "1" && c <= "8") squares += c.charCodeAt(0) - 48;
       else if (PIECE_LETTERS.includes(c)) squares += 1;
-      else return `bad placement character ${c}`;
+      else return `bad placement character ${String.fromCodePoint(rank.codePointAt(i) ?? 0)}`;
     }
     if (squares !== 8) return `rank ${rank} does not hold 8 squares`;
   }

@@ -107,8 +107,9 @@ describe("the drawn board", () => {
     await nextFrame();
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4"]);
     expect([pieceAt("e4"), pieceAt("e2")]).toEqual(["wp.svg", null]);
+    // The pawn's own element moves; the emptied square's element is not written at all.
     const touched = elements.filter((element, index) => element.getAttribute("style") !== before[index]);
-    expect(touched).toHaveLength(2);
+    expect(touched).toHaveLength(1);
   });
 
   test("the square under a dragged piece follows the finger in elements made once", async () => {
