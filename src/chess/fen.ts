@@ -6,6 +6,10 @@ import { BLACK, charToPiece, pieceToChar } from "./piece_codes";
 // for an empty square, and keeps the FEN's other fields after it from the first blank on.
 
 const PIECE_LETTERS = "PNBRQKpnbrqk";
+// Read-only tests (no global flag): shared by every call.
+const CASTLING_FIELD = /^[KQkqA-Ha-h]+$/;
+const EN_PASSANT_FIELD = /^[a-h][36]$/;
+const COUNTER_FIELD = /^\d+$/;
 const EMPTY_RUNS = ["", "-", "--", "---", "----", "-----", "------", "-------", "--------"];
 /** A rook-file letter of the castling field, e.g. "H" or "a". */
 export const ROOK_FILE_LETTER = /^[A-Ha-h]$/;
@@ -31,7 +35,8 @@ export function fenProblem(fen: string): string {
   const fields = fen.split(" ");
   const ranks = fields[0].split("/");
   if (ranks.length !== 8) return "placement needs 8 ranks";
-  for (const rank of ranks) {
+  for (let r = 0; r < 8; r++) {
+    const rank = ranks[r];
     let squares = 0;
     for (let i = 0; i < rank.length; i++) {
       const c = rank[i];
@@ -41,16 +46,21 @@ export function fenProblem(fen: string): string {
     }
     if (squares !== 8) return `rank ${rank} does not hold 8 squares`;
   }
-  const [, side, castling, enPassant, halfMoves, fullMoves] = fields;
+  const side = fields[1];
   if (side !== undefined && side !== "w" && side !== "b") return "side to move must be w or b";
-  if (castling !== undefined && castling !== "-" && !/^[KQkqA-Ha-h]+$/.test(castling))
+  const castling = fields[2];
+  if (castling !== undefined && castling !== "-" && !CASTLING_FIELD.test(castling))
     return "bad castling field";
-  if (enPassant !== undefined && enPassant !== "-" && !/^[a-h][36]$/.test(enPassant))
+  const enPassant = fields[3];
+  if (enPassant !== undefined && enPassant !== "-" && !EN_PASSANT_FIELD.test(enPassant))
     return "bad en-passant square";
-  for (const counter of [halfMoves, fullMoves]) {
-    if (counter !== undefined && !/^\d+$/.test(counter)) return "move counters must be whole numbers";
-  }
+  if (!isCounterOrAbsent(fields[4]) || !isCounterOrAbsent(fields[5]))
+    return "move counters must be whole numbers";
   return fields.length > 6 ? "too many fields" : "";
+}
+
+function isCounterOrAbsent(field: string | undefined): boolean {
+  return field === undefined || COUNTER_FIELD.test(field);
 }
 
 /** Reads the 64-character form into `state` (its defaults already set); never throws on bad text. */
@@ -74,7 +84,7 @@ export function readFen64Into(state: GameState, text: string, mode: GameMode): v
 
 // A counter that is not a decimal number keeps its default rather than turning into NaN.
 function readCounter(field: string | undefined, fallback: number): number {
-  return field !== undefined && /^\d+$/.test(field) ? Number(field) : fallback;
+  return field !== undefined && COUNTER_FIELD.test(field) ? Number(field) : fallback;
 }
 
 function readCastling(state: GameState, placement: string, field: string): void {

@@ -14,6 +14,12 @@ export const KING = 6;
 export const TYPE_LETTERS = "?PNBRQK";
 // Read and written for every square of every FEN: looked up rather than case-converted each time.
 const BLACK_TYPE_LETTERS = TYPE_LETTERS.toLowerCase();
+/** Piece code by the character code of its FEN letter, 0 for any other ASCII character. */
+const CODE_OF_LETTER = new Uint8Array(128);
+for (let type = PAWN; type <= KING; type++) {
+  CODE_OF_LETTER[TYPE_LETTERS.charCodeAt(type)] = type;
+  CODE_OF_LETTER[BLACK_TYPE_LETTERS.charCodeAt(type)] = type + BLACK;
+}
 
 /** FEN letter of a piece code ("P", "n", ..), or "" for an empty square or an unknown code. */
 export function pieceToChar(code: number): string {
@@ -25,10 +31,8 @@ export function pieceToChar(code: number): string {
 /** Piece code of a FEN letter ("P" 1 .. "k" 134); 0 for anything else, such as "-". */
 export function charToPiece(letter: string): number {
   if (letter.length !== 1) return 0;
-  const white = TYPE_LETTERS.indexOf(letter);
-  if (white >= PAWN) return white;
-  const black = BLACK_TYPE_LETTERS.indexOf(letter);
-  return black >= PAWN ? black + BLACK : 0;
+  const charCode = letter.charCodeAt(0);
+  return charCode < CODE_OF_LETTER.length ? CODE_OF_LETTER[charCode] : 0;
 }
 
 /** Piece code of a two-letter piece name ("wp" 1 .. "bk" 134), as the board names its images; else 0. */
