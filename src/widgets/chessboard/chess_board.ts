@@ -2,6 +2,7 @@ import { Area64Utils } from "../../chess/area64_utils";
 import type { GameEndData } from "../../chess/game_end_data";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
+import { charToPiece } from "../../chess/piece_codes";
 import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
 import { RESULT_DONE } from "../../chess/result_codes";
@@ -431,13 +432,17 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.promotionNotifier.dispose();
   }
 
-  /** Each square's piece object takes the placement's piece; `place` also puts object i on square i. */
+  /**
+   * Each square's piece object takes the placement's piece; `place` also puts object i on square i. An
+   * object already on its square keeps its drawn place: every change of size, side or drag updates it.
+   */
   setPiecesFromPlacement(placement: string, place: boolean): void {
     if (placement.length < 64) return;
     const pieces = this.piecesView.pieces;
     for (let area = 0; area < pieces.length; area++) {
-      pieces[area].setTypeAndColor(GameEngineStd.CharToPiece(placement[area]));
-      if (place) pieces[area].setArea(area);
+      const piece = pieces[area];
+      piece.setTypeAndColor(charToPiece(placement[area]));
+      if (place && piece.area !== area) piece.setArea(area);
     }
   }
 
