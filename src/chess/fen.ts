@@ -1,11 +1,13 @@
 import type { GameState } from "./game_state";
 import { GameMode } from "./game_mode";
-import { BLACK, charToPiece, pieceToChar } from "./piece_codes";
+import { BLACK, pieceOfCharCode, pieceToChar } from "./piece_codes";
 
 // The 64-character placement form writes the FEN placement square by square from a8 to h1, with "-"
 // for an empty square, and keeps the FEN's other fields after it from the first blank on.
 
-const PIECE_LETTERS = "PNBRQKpnbrqk";
+const DIGIT_0 = 48;
+const DIGIT_1 = 49;
+const DIGIT_8 = 56;
 // Read-only tests (no global flag): shared by every call.
 const CASTLING_FIELD = /^[KQkqA-Ha-h]+$/;
 const EN_PASSANT_FIELD = /^[a-h][36]$/;
@@ -20,11 +22,11 @@ export function fen64FromFen(fen: string): string {
   const blank = fen.indexOf(" ");
   const placement = blank < 0 ? fen : fen.slice(0, blank);
   let out = "";
-  // Indexed rather than iterated: a board reads FENs on every position change.
+  // By character code: a board reads FENs on every position change.
   for (let i = 0; i < placement.length; i++) {
-    const c = placement[i];
-    if (c >= "1" && c <= "8") out += EMPTY_RUNS[c.charCodeAt(0) - 48];
-    else if (PIECE_LETTERS.includes(c)) out += c;
+    const c = placement.charCodeAt(i);
+    if (c >= DIGIT_1 && c <= DIGIT_8) out += EMPTY_RUNS[c - DIGIT_0];
+    else if (pieceOfCharCode(c) !== 0) out += placement[i];
   }
   return blank < 0 ? out : out + fen.slice(blank);
 }
@@ -39,9 +41,9 @@ export function fenProblem(fen: string): string {
     const rank = ranks[r];
     let squares = 0;
     for (let i = 0; i < rank.length; i++) {
-      const c = rank[i];
-      if (c >= "1" && c <= "8") squares += c.charCodeAt(0) - 48;
-      else if (PIECE_LETTERS.includes(c)) squares += 1;
+      const c = rank.charCodeAt(i);
+      if (c >= DIGIT_1 && c <= DIGIT_8) squares += c - DIGIT_0;
+      else if (pieceOfCharCode(c) !== 0) squares += 1;
       else return `bad placement character ${String.fromCodePoint(rank.codePointAt(i) ?? 0)}`;
     }
     if (squares !== 8) return `rank ${rank} does not hold 8 squares`;
@@ -70,7 +72,7 @@ export function readFen64Into(state: GameState, text: string, mode: GameMode): v
   const fields = (typeof text === "string" ? text : "").split(" ");
   const placement = fields[0].slice(0, 64);
   for (let area = 0; area < 64; area++) {
-    state.board[area % 8][7 - (area >> 3)] = charToPiece(placement.charAt(area));
+    state.board[area % 8][7 - (area >> 3)] = pieceOfCharCode(placement.charCodeAt(area));
   }
   state.colorToMove = fields[1] === "b" ? BLACK : 0;
   state.whiteInCheck = false;

@@ -30,9 +30,12 @@ export function pieceToChar(code: number): string {
 
 /** Piece code of a FEN letter ("P" 1 .. "k" 134); 0 for anything else, such as "-". */
 export function charToPiece(letter: string): number {
-  if (letter.length !== 1) return 0;
-  const charCode = letter.charCodeAt(0);
-  return charCode < CODE_OF_LETTER.length ? CODE_OF_LETTER[charCode] : 0;
+  return letter.length === 1 ? pieceOfCharCode(letter.charCodeAt(0)) : 0;
+}
+
+/** Piece code of the character code of a FEN letter (80 "P" is 1); 0 for any other number. */
+export function pieceOfCharCode(charCode: number): number {
+  return charCode >= 0 && charCode < CODE_OF_LETTER.length ? CODE_OF_LETTER[charCode] : 0;
 }
 
 /** Piece code of a two-letter piece name ("wp" 1 .. "bk" 134), as the board names its images; else 0. */
