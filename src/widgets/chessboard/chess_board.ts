@@ -142,7 +142,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
       return false;
     }
     this._fireGameStart();
-    this.setPiecesFromPlacement(this.placementOf(this.cg.sGetLastFENpos()), false);
+    // Either replay sets every square to the position it shows.
     if (mustReplayLastMove) this.replayLastMove();
     else this.replayMoveByType(ReplayType.FIRST_MOVE);
     return true;
