@@ -259,7 +259,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
       return table.rects[area];
     const rects: SquareRect[] = [];
     for (let square = 0; square < 64; square++)
-      rects.push(squareRectFromArea(square, this.squareSize, this.iBottomColor));
+      rects.push(Object.freeze(squareRectFromArea(square, this.squareSize, this.iBottomColor)));
     this.squareRects = { squareSize: this.squareSize, bottomColor: this.iBottomColor, rects };
     return rects[area];
   }
