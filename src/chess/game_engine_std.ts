@@ -71,6 +71,7 @@ function standardStartCopy(): { state: GameState; fen: string } {
   copy.fullMoveNumber = standardStart.state.fullMoveNumber;
   return { state: copy, fen: standardStart.fen };
 }
+
 /** A shorter FEN text cannot describe a position: the start position is kept. */
 const MIN_FEN_LENGTH = 15;
 
