@@ -4,6 +4,7 @@ import { Area64Utils } from "./area64_utils";
 import { GameEngineStd } from "./game_engine_std";
 import { GameMode } from "./game_mode";
 import { GameState } from "./game_state";
+import { pieceToChar } from "./piece_codes";
 
 const START = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 const read64 = (fen: string, mode: GameMode): GameState =>
@@ -91,6 +92,7 @@ describe("malformed FEN", () => {
     ["", "placement needs 8 ranks"],
     ["8/8/8 w - - 0 1", "placement needs 8 ranks"],
     ["rnbqkbnr/ppppXppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", "bad placement character X"],
+    ["rnbqkbnr/ppp\u{1F600}pppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", "bad placement character \u{1F600}"],
     ["rnbqkbnr/ppppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1", "rank ppppppppp does not hold 8 squares"],
     ["4k3/8/8/8/8/8/8/4K3 x - - 0 1", "side to move must be w or b"],
     ["4k3/8/8/8/8/8/8/4K3 w KX - 0 1", "bad castling field"],
@@ -155,6 +157,21 @@ describe("squares, areas and piece codes", () => {
     ["PP", 0],
   ])("FEN letter %s is piece code %i", (letter, code) => {
     expect(GameEngineStd.CharToPiece(letter)).toBe(code);
+  });
+
+  test.each([
+    [1, "P"],
+    [6, "K"],
+    [129, "p"],
+    [134, "k"],
+    [0, ""],
+    [7, ""],
+    [128, ""],
+    [135, ""],
+    [-1, ""],
+    [Number.NaN, ""],
+  ])("piece code %d has the FEN letter %j", (code, letter) => {
+    expect(pieceToChar(code)).toBe(letter);
   });
 
   test.each([

@@ -1,11 +1,18 @@
 import type { GameState } from "./game_state";
 import { GameMode } from "./game_mode";
-import { BLACK, charToPiece, pieceToChar } from "./piece_codes";
+import { BLACK, pieceOfCharCode, pieceToChar } from "./piece_codes";
 
 // The 64-character placement form writes the FEN placement square by square from a8 to h1, with "-"
 // for an empty square, and keeps the FEN's other fields after it from the first blank on.
 
-const PIECE_LETTERS = "PNBRQKpnbrqk";
+const DIGIT_0 = 48;
+const DIGIT_1 = 49;
+const DIGIT_8 = 56;
+// Read-only tests (no global flag): shared by every call.
+const CASTLING_FIELD = /^[KQkqA-Ha-h]+$/;
+const EN_PASSANT_FIELD = /^[a-h][36]$/;
+const COUNTER_FIELD = /^\d+$/;
+const EMPTY_RUNS = ["", "-", "--", "---", "----", "-----", "------", "-------", "--------"];
 /** A rook-file letter of the castling field, e.g. "H" or "a". */
 export const ROOK_FILE_LETTER = /^[A-Ha-h]$/;
 
@@ -15,9 +22,11 @@ export function fen64FromFen(fen: string): string {
   const blank = fen.indexOf(" ");
   const placement = blank < 0 ? fen : fen.slice(0, blank);
   let out = "";
-  for (const c of placement) {
-    if (c >= "1" && c <= "8") out += "-".repeat(c.charCodeAt(0) - 48);
-    else if (PIECE_LETTERS.includes(c)) out += c;
+  // By character code: a board reads FENs on every position change.
+  for (let i = 0; i < placement.length; i++) {
+    const c = placement.charCodeAt(i);
+    if (c >= DIGIT_1 && c <= DIGIT_8) out += EMPTY_RUNS[c - DIGIT_0];
+    else if (pieceOfCharCode(c) !== 0) out += placement[i];
   }
   return blank < 0 ? out : out + fen.slice(blank);
 }
@@ -28,25 +37,32 @@ export function fenProblem(fen: string): string {
   const fields = fen.split(" ");
   const ranks = fields[0].split("/");
   if (ranks.length !== 8) return "placement needs 8 ranks";
-  for (const rank of ranks) {
+  for (let r = 0; r < 8; r++) {
+    const rank = ranks[r];
     let squares = 0;
-    for (const c of rank) {
-      if (c >= "1" && c <= "8") squares += c.charCodeAt(0) - 48;
-      else if (PIECE_LETTERS.includes(c)) squares += 1;
-      else return `bad placement character ${c}`;
+    for (let i = 0; i < rank.length; i++) {
+      const c = rank.charCodeAt(i);
+      if (c >= DIGIT_1 && c <= DIGIT_8) squares += c - DIGIT_0;
+      else if (pieceOfCharCode(c) !== 0) squares += 1;
+      else return `bad placement character ${String.fromCodePoint(rank.codePointAt(i) ?? 0)}`;
     }
     if (squares !== 8) return `rank ${rank} does not hold 8 squares`;
   }
-  const [, side, castling, enPassant, halfMoves, fullMoves] = fields;
+  const side = fields[1];
   if (side !== undefined && side !== "w" && side !== "b") return "side to move must be w or b";
-  if (castling !== undefined && castling !== "-" && !/^[KQkqA-Ha-h]+$/.test(castling))
+  const castling = fields[2];
+  if (castling !== undefined && castling !== "-" && !CASTLING_FIELD.test(castling))
     return "bad castling field";
-  if (enPassant !== undefined && enPassant !== "-" && !/^[a-h][36]$/.test(enPassant))
+  const enPassant = fields[3];
+  if (enPassant !== undefined && enPassant !== "-" && !EN_PASSANT_FIELD.test(enPassant))
     return "bad en-passant square";
-  for (const counter of [halfMoves, fullMoves]) {
-    if (counter !== undefined && !/^\d+$/.test(counter)) return "move counters must be whole numbers";
-  }
+  if (!isCounterOrAbsent(fields[4]) || !isCounterOrAbsent(fields[5]))
+    return "move counters must be whole numbers";
   return fields.length > 6 ? "too many fields" : "";
+}
+
+function isCounterOrAbsent(field: string | undefined): boolean {
+  return field === undefined || COUNTER_FIELD.test(field);
 }
 
 /** Reads the 64-character form into `state` (its defaults already set); never throws on bad text. */
@@ -56,7 +72,7 @@ export function readFen64Into(state: GameState, text: string, mode: GameMode): v
   const fields = (typeof text === "string" ? text : "").split(" ");
   const placement = fields[0].slice(0, 64);
   for (let area = 0; area < 64; area++) {
-    state.board[area % 8][7 - (area >> 3)] = charToPiece(placement.charAt(area));
+    state.board[area % 8][7 - (area >> 3)] = pieceOfCharCode(placement.charCodeAt(area));
   }
   state.colorToMove = fields[1] === "b" ? BLACK : 0;
   state.whiteInCheck = false;
@@ -70,7 +86,7 @@ export function readFen64Into(state: GameState, text: string, mode: GameMode): v
 
 // A counter that is not a decimal number keeps its default rather than turning into NaN.
 function readCounter(field: string | undefined, fallback: number): number {
-  return field !== undefined && /^\d+$/.test(field) ? Number(field) : fallback;
+  return field !== undefined && COUNTER_FIELD.test(field) ? Number(field) : fallback;
 }
 
 function readCastling(state: GameState, placement: string, field: string): void {

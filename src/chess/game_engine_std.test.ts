@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Area64Utils } from "./area64_utils";
 import { setChessErrorSink } from "./chess_error_sink";
 import { GameEngineStd } from "./game_engine_std";
 import { GameMode } from "./game_mode";
@@ -70,6 +71,22 @@ describe("starting a game", () => {
     const engine = engineAfter(fen, ["e4"]);
     expect(engine.startFen).toBe(START);
     expect(reports).toEqual([{ message: "GameEngineStd.vStart: invalid FEN", data: { fen, error } }]);
+  });
+
+  test("each engine starts from its own copy of the start position", () => {
+    const first = engineAfter("", ["e4"]);
+    const second = new GameEngineStd();
+    expect([second.startFen, second.gameState.toFen(), second.gameState.fullMoveNumber]).toEqual([
+      START,
+      START,
+      1,
+    ]);
+    expect(second.gameState.board).not.toBe(first.gameState.board);
+    second.vStart(GameMode.STANDARD, "");
+    expect([
+      second.iMove("e4"),
+      second.aGetAllPossibleMoveAreas(Area64Utils.iGet64AreaFromAlgebric("e7")),
+    ]).toEqual([1, [20, 28]]);
   });
 
   test("the start times become the clocks", () => {

@@ -58,6 +58,20 @@ export const STATUS_RUNNING = 2;
 export const STATUS_ENDED = 3;
 
 const START_FEN = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
+/** The standard start, read once: every engine is made with it, and a board makes an engine per game. */
+let standardStart: { state: GameState; fen: string } | null = null;
+
+/** A copy of the standard start position, which its holder may change, and its FEN. */
+function standardStartCopy(): { state: GameState; fen: string } {
+  if (standardStart === null) {
+    const state = GameState.fromFen64(fen64FromFen(START_FEN), GameMode.STANDARD);
+    standardStart = { state, fen: state.toFen() };
+  }
+  const copy = GameState.fromGameState(standardStart.state);
+  copy.fullMoveNumber = standardStart.state.fullMoveNumber;
+  return { state: copy, fen: standardStart.fen };
+}
+
 /** A shorter FEN text cannot describe a position: the start position is kept. */
 const MIN_FEN_LENGTH = 15;
 
@@ -99,8 +113,9 @@ export class GameEngineStd {
   isTimed = false;
 
   private readonly position = new Position();
-  private readonly legalMoves = new Int32Array(MAX_MOVES);
-  /** Number of entries of `legalMoves` for the current position; -1 once the position has changed. */
+  /** Made at the first move or move query: a board set from a FEN may show it and never be touched. */
+  private legalMoveBuffer: Int32Array | null = null;
+  /** Number of legal moves of the current position in the buffer; -1 once the position has changed. */
   private legalCount = -1;
 
   /** Piece code of a FEN letter ("P" 1 .. "k" 134); 0 for anything else. */
@@ -181,11 +196,12 @@ export class GameEngineStd {
 
   /** Sets up the standard start position (status 1). */
   _vInit(): void {
-    this.gameState = GameState.fromFen64(fen64FromFen(START_FEN), GameMode.STANDARD);
+    const start = standardStartCopy();
+    this.gameState = start.state;
     this.plyCount = 0;
     this.moveList = [];
     this.status = STATUS_SET_UP;
-    this.startFen = this.gameState.toFen();
+    this.startFen = start.fen;
     this.isTimed = false;
     this.whiteStartTime = this.blackStartTime = 300;
     this.whiteTimeMs = this.blackTimeMs = 300;
@@ -204,8 +220,8 @@ export class GameEngineStd {
     this.gameState.colorToMove = WHITE;
     this.plyCount = 0;
     const text = typeof fen === "string" ? fen.trim() : "";
-    if (text.length >= MIN_FEN_LENGTH) this.readStartFen(text, mode);
-    this.position.load(this.gameState);
+    const loaded = text.length >= MIN_FEN_LENGTH && this.readStartFen(text, mode);
+    if (!loaded) this.position.load(this.gameState);
     this.legalCount = -1;
     this.startFen = this.gameState.toFen();
     this.isTimed = this.tcGroups.isTimed() || this.tcGroupsBlack.isTimed();
@@ -275,9 +291,10 @@ export class GameEngineStd {
     const piece = this.position.board[from];
     if (piece === 0 || (piece & BLACK) !== this.position.turn) return [];
     const end = this.listLegalMoves();
+    const moves = this.legalMoves();
     const targets = new Set<number>();
     for (let i = 0; i < end; i++) {
-      const move = this.legalMoves[i];
+      const move = moves[i];
       if (moveFrom(move) === from) targets.add(areaOf(userTarget(this.position, move)));
     }
     return [...targets].sort((a, b) => a - b);
@@ -351,8 +368,8 @@ export class GameEngineStd {
   }
 
   // A FEN that cannot be played keeps the start position: malformed text, or a side to move that
-  // could take the other king.
-  private readStartFen(fen: string, mode: GameMode): void {
+  // could take the other king. True when the FEN was taken: the working position then holds it.
+  private readStartFen(fen: string, mode: GameMode): boolean {
     const read = GameState.fromFen(fen, mode);
     let error = read.ok ? "" : read.error;
     if (read.ok) {
@@ -360,8 +377,9 @@ export class GameEngineStd {
       if (this.position.canTakeKing()) error = "side not to move is in check";
       else this.gameState = read.state;
     }
-    if (error !== "")
-      reportChessError("GameEngineStd.vStart: invalid FEN", new Error().stack ?? "", { fen, error });
+    if (error === "") return true;
+    reportChessError("GameEngineStd.vStart: invalid FEN", new Error().stack ?? "", { fen, error });
+    return false;
   }
 
   // No engine operation enters the ended status (games end by the server's word), so this stays 1.
@@ -375,13 +393,19 @@ export class GameEngineStd {
     const body = stripCheckMark(text);
     const promotionType = promotionTypeOf(body);
     if (promotionType < 0) return -RESULT_BAD_PROMOTION;
-    return resolveMoveText(this.position, body, promotionType, this.legalMoves, 0, this.listLegalMoves());
+    const end = this.listLegalMoves();
+    return resolveMoveText(this.position, body, promotionType, this.legalMoves(), 0, end);
   }
 
   // The board asks for the targets of one piece after another: the list is made once per position.
   private listLegalMoves(): number {
-    if (this.legalCount < 0) this.legalCount = generateLegalMoves(this.position, this.legalMoves, 0);
+    if (this.legalCount < 0) this.legalCount = generateLegalMoves(this.position, this.legalMoves(), 0);
     return this.legalCount;
+  }
+
+  private legalMoves(): Int32Array {
+    this.legalMoveBuffer ??= new Int32Array(MAX_MOVES);
+    return this.legalMoveBuffer;
   }
 
   private play(move: number, record: Move): void {
@@ -391,7 +415,7 @@ export class GameEngineStd {
 
   private describe(move: number): Move {
     const record = new Move();
-    describeMove(this.position, move, record, this.legalMoves, 0, this.legalCount);
+    describeMove(this.position, move, record, this.legalMoves(), 0, this.legalCount);
     record.moveNumber = this.gameState.fullMoveNumber;
     return record;
   }

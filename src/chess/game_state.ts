@@ -95,5 +95,7 @@ export class GameState {
 }
 
 function emptyBoard(): number[][] {
-  return Array.from({ length: 8 }, () => new Array<number>(8).fill(0));
+  const board: number[][] = [];
+  for (let file = 0; file < 8; file++) board.push([0, 0, 0, 0, 0, 0, 0, 0]);
+  return board;
 }

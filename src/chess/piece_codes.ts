@@ -12,21 +12,30 @@ export const KING = 6;
 
 /** Letter of each piece type by its code ("?" for 0): the FEN letter of a white piece and the SAN letter. */
 export const TYPE_LETTERS = "?PNBRQK";
+// Read and written for every square of every FEN: looked up rather than case-converted each time.
+const BLACK_TYPE_LETTERS = TYPE_LETTERS.toLowerCase();
+/** Piece code by the character code of its FEN letter, 0 for any other ASCII character. */
+const CODE_OF_LETTER = new Uint8Array(128);
+for (let type = PAWN; type <= KING; type++) {
+  CODE_OF_LETTER[TYPE_LETTERS.charCodeAt(type)] = type;
+  CODE_OF_LETTER[BLACK_TYPE_LETTERS.charCodeAt(type)] = type + BLACK;
+}
 
 /** FEN letter of a piece code ("P", "n", ..), or "" for an empty square or an unknown code. */
 export function pieceToChar(code: number): string {
-  const isBlack = code >= BLACK + PAWN && code <= BLACK + KING;
-  if (!isBlack && (code < PAWN || code > KING)) return "";
-  const letter = TYPE_LETTERS[code & 127];
-  return isBlack ? letter.toLowerCase() : letter;
+  if (code >= PAWN && code <= KING) return TYPE_LETTERS[code & 127];
+  if (code >= BLACK + PAWN && code <= BLACK + KING) return BLACK_TYPE_LETTERS[code & 127];
+  return "";
 }
 
 /** Piece code of a FEN letter ("P" 1 .. "k" 134); 0 for anything else, such as "-". */
 export function charToPiece(letter: string): number {
-  if (letter.length !== 1) return 0;
-  const type = TYPE_LETTERS.indexOf(letter.toUpperCase());
-  if (type < PAWN) return 0;
-  return letter === TYPE_LETTERS[type] ? type : type + BLACK;
+  return letter.length === 1 ? pieceOfCharCode(letter.charCodeAt(0)) : 0;
+}
+
+/** Piece code of the character code of a FEN letter (80 "P" is 1); 0 for any other number. */
+export function pieceOfCharCode(charCode: number): number {
+  return charCode >= 0 && charCode < CODE_OF_LETTER.length ? CODE_OF_LETTER[charCode] : 0;
 }
 
 /** Piece code of a two-letter piece name ("wp" 1 .. "bk" 134), as the board names its images; else 0. */

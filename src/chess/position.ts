@@ -42,10 +42,20 @@ const CASTLE_TARGETS_Q = Array.from({ length: 8 }, (_, r) => ({
 /** Deepest make() nesting without unmake(); searches stay far below it. */
 const MAX_SEARCH_PLY = 128;
 
+// A board makes a position per game and per analysis line: its 0x88 arrays and undo stacks share one
+// buffer, as each typed array of this size would be an allocation of its own outside the JS heap.
+// In order: board, rightsLostAt, undoCaptured and undoCastling (bytes), undoEp (16 bits), undoHalfMoves (32 bits).
+const BOARD_BYTES = 128;
+const UNDO_BYTES_AT = 2 * BOARD_BYTES;
+const UNDO_EP_AT = UNDO_BYTES_AT + 2 * MAX_SEARCH_PLY;
+const UNDO_HALF_MOVES_AT = UNDO_EP_AT + 2 * MAX_SEARCH_PLY;
+const BUFFER_BYTES = UNDO_HALF_MOVES_AT + 4 * MAX_SEARCH_PLY;
+
 /** Mailbox position with make/unmake and attack tests. */
 export class Position {
+  private readonly buffer = new ArrayBuffer(BUFFER_BYTES);
   /** Piece codes by 0x88 square (rank * 16 + file). */
-  readonly board = new Uint8Array(128);
+  readonly board = new Uint8Array(this.buffer, 0, BOARD_BYTES);
   /** Side to move: 0 white, 128 black. */
   turn = WHITE;
   /** CASTLE_... bits still held. */
@@ -53,7 +63,7 @@ export class Position {
   /** Rook file castled with, by right index (white K, white Q, black K, black Q); h and a in standard chess. */
   readonly castleRookFile = new Int8Array(4);
   /** Rights lost when a move leaves or lands on the square: the castling rooks' home squares. */
-  readonly rightsLostAt = new Uint8Array(128);
+  readonly rightsLostAt = new Uint8Array(this.buffer, BOARD_BYTES, BOARD_BYTES);
   /** Square passed over by the last double push, -1 when none. */
   epSquare = -1;
   halfMoveClock = 0;
@@ -63,10 +73,10 @@ export class Position {
   readonly kingSquare = new Int16Array(2);
 
   private ply = 0;
-  private readonly undoCaptured = new Uint8Array(MAX_SEARCH_PLY);
-  private readonly undoCastling = new Uint8Array(MAX_SEARCH_PLY);
-  private readonly undoEp = new Int16Array(MAX_SEARCH_PLY);
-  private readonly undoHalfMoves = new Int32Array(MAX_SEARCH_PLY);
+  private readonly undoCaptured = new Uint8Array(this.buffer, UNDO_BYTES_AT, MAX_SEARCH_PLY);
+  private readonly undoCastling = new Uint8Array(this.buffer, UNDO_BYTES_AT + MAX_SEARCH_PLY, MAX_SEARCH_PLY);
+  private readonly undoEp = new Int16Array(this.buffer, UNDO_EP_AT, MAX_SEARCH_PLY);
+  private readonly undoHalfMoves = new Int32Array(this.buffer, UNDO_HALF_MOVES_AT, MAX_SEARCH_PLY);
 
   /** Sets this position from a public one. */
   load(state: GameState): void {

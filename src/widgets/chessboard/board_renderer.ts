@@ -158,9 +158,9 @@ export class BoardRenderer {
       for (const drawn of this.pieces) this.markPieceDirty(drawn);
     }
     const dirty = this.dirtyPieces;
-    // Pieces that leave first, so the pieces that arrive can take over their elements.
-    for (const drawn of dirty) if (wantedPicture(drawn.piece) === null) setShown(drawn.node, false);
-    for (const drawn of dirty) this.renderPiece(drawn);
+    // Pieces that arrive first, so they can take over the elements of the pieces that leave.
+    for (const drawn of dirty) if (wantedPicture(drawn.piece) !== null) this.renderPiece(drawn);
+    for (const drawn of dirty) if (drawn.dirty) this.renderPiece(drawn);
     dirty.length = 0;
     for (const layer of this.layers) layer.render();
     const premovesShown = board.premove.visible ? "" : "hidden";
@@ -182,6 +182,16 @@ export class BoardRenderer {
     const node = drawn.node;
     const element = node.element;
     setShown(node, picture !== null);
+    const onTop = piece.dragging;
+    if (onTop !== node.onTop) {
+      node.onTop = onTop;
+      element.style.zIndex = onTop ? "2" : "";
+      // Its own compositor layer while it follows the finger: a move then repaints nothing.
+      element.style.willChange = onTop ? "transform" : "";
+    }
+    // A hidden element keeps its last place and size until it shows a piece again: writing them would
+    // cost a style update for nothing.
+    if (picture === null) return;
     const size = piece.squareSize;
     if (size !== node.size) {
       node.size = size;
@@ -194,22 +204,17 @@ export class BoardRenderer {
       node.y = y;
       element.style.transform = `translate(${x}px, ${y}px)`;
     }
-    const onTop = piece.dragging;
-    if (onTop !== node.onTop) {
-      node.onTop = onTop;
-      element.style.zIndex = onTop ? "2" : "";
-      // Its own compositor layer while it follows the finger: a move then repaints nothing.
-      element.style.willChange = onTop ? "transform" : "";
-    }
   }
 
   /**
    * Gives a piece an element that already holds its picture, taken from an empty square, rather than
-   * loading the picture anew: a new address costs an image load, a load event and a new decode.
+   * loading the picture anew: a new address costs an image load, a load event and a new decode. The
+   * element of a piece that has just left still shows it: it only moves, rather than being hidden and
+   * shown again.
    */
   private takeElementShowing(drawn: DrawnPiece, picture: string): void {
     for (const spare of this.pieces) {
-      if (spare.node.src !== picture || spare.node.shown || wantedPicture(spare.piece) !== null) continue;
+      if (spare.node.src !== picture || wantedPicture(spare.piece) !== null) continue;
       const own = drawn.node;
       drawn.node = spare.node;
       spare.node = own;

@@ -1,4 +1,3 @@
-import { GameEngineStd } from "../../chess/game_engine_std";
 import type { ChessBoard } from "./chess_board";
 import { ReplayMode } from "./replay_data";
 
@@ -13,7 +12,7 @@ export function displayReplayData(board: ChessBoard): void {
   else if (index < engine.plyCount) fen = engine.moveList[index]?.fenAfter ?? null;
   const lastMove = index >= 0 && index < engine.moveList.length ? engine.moveList[index] : null;
   if (fen !== null) {
-    const placement = GameEngineStd.sGetFen64FromFen(fen);
+    const placement = board.placementOf(fen);
     if (placement.length >= 64) board.setPiecesFromPlacement(placement, false);
   }
   if (lastMove) board.highlightFactory.lastMove.setMove(lastMove);

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GameMode } from "../../chess/game_mode";
 import { ReplayType } from "../../chess/replay_type";
+import { squareRectFromArea } from "./board_geometry";
 import { boardForTest, centreOf, drag, restoreBoardSettings, shownAt, tap } from "./board_test_support";
 import type { RecordingListener } from "./board_test_support";
 import type { ChessBoard } from "./chess_board";
@@ -34,6 +35,18 @@ describe("a new board", () => {
     drag(board, "e2", "e4");
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4"]);
     expect(heard.events).toEqual(["replayed", "played e4"]);
+  });
+
+  test("square rectangles follow a flip and a new size", () => {
+    expect(board.getSquareRectFromArea(0)).toEqual({ left: 0, top: 0, size: 46 });
+    board.flipSide();
+    expect(board.getSquareRectFromArea(0)).toEqual({ left: 322, top: 322, size: 46 });
+    board._setBoardSize(200);
+    expect([board.getSquareRectFromArea(0), board.getSquareRectFromArea(63)]).toEqual([
+      { left: 161, top: 161, size: 23 },
+      { left: 0, top: 0, size: 23 },
+    ]);
+    expect(board.getSquareRectFromArea(-1)).toEqual(squareRectFromArea(-1, 23, 128));
   });
 
   test("measures 46 px squares and 16 px margins on a 400 px widget with coordinates", () => {

@@ -2,6 +2,7 @@ import { Area64Utils } from "../../chess/area64_utils";
 import type { GameEndData } from "../../chess/game_end_data";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
+import { charToPiece } from "../../chess/piece_codes";
 import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
 import { RESULT_DONE } from "../../chess/result_codes";
@@ -91,6 +92,13 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   readonly piecesView: PiecesView;
   readonly premove: Premove;
   readonly input: ChessBoardInput;
+  private lastPlacement = { fen: "", placement: "" };
+  /** The squares' rectangles for one size and side: every piece asks for its own at each position change. */
+  private squareRects: { squareSize: number; bottomColor: number; rects: readonly SquareRect[] } = {
+    squareSize: NaN,
+    bottomColor: NaN,
+    rects: [],
+  };
 
   constructor(sTag = "cb1") {
     super();
@@ -117,11 +125,11 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
       return engine;
     };
     this.cg = startEngine();
-    const placement = GameEngineStd.sGetFen64FromFen(this.cg.startFen);
+    const placement = this.placementOf(this.cg.startFen);
     this.iMyColor = myColor;
+    // Also hides the possible moves.
     this.input._pvMove_Reset();
     this._resetLastMove();
-    this._hidePossibleMoves();
     this.premove.removeAll();
     this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
     this.setPiecesFromPlacement(placement, true);
@@ -134,7 +142,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
       return false;
     }
     this._fireGameStart();
-    this.setPiecesFromPlacement(GameEngineStd.sGetFen64FromFen(this.cg.sGetLastFENpos()), false);
+    // Either replay sets every square to the position it shows.
     if (mustReplayLastMove) this.replayLastMove();
     else this.replayMoveByType(ReplayType.FIRST_MOVE);
     return true;
@@ -244,7 +252,16 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   }
 
   getSquareRectFromArea(area: number): SquareRect {
-    return squareRectFromArea(area, this.squareSize, this.iBottomColor);
+    if (!Number.isInteger(area) || area < 0 || area > 63)
+      return squareRectFromArea(area, this.squareSize, this.iBottomColor);
+    const table = this.squareRects;
+    if (table.squareSize === this.squareSize && table.bottomColor === this.iBottomColor)
+      return table.rects[area];
+    const rects: SquareRect[] = [];
+    for (let square = 0; square < 64; square++)
+      rects.push(Object.freeze(squareRectFromArea(square, this.squareSize, this.iBottomColor)));
+    this.squareRects = { squareSize: this.squareSize, bottomColor: this.iBottomColor, rects };
+    return rects[area];
   }
 
   variableChanged(name: BoardSettingName): void {
@@ -280,7 +297,17 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     if (area < 0 || area > 63) return "-";
     const index = this.replayData.index;
     const fen = index < 0 ? this.cg.startFen : (this.cg.moveList[index]?.fenAfter ?? "");
-    return GameEngineStd.sGetFen64FromFen(fen)[area] ?? "-";
+    return this.placementOf(fen)[area] ?? "-";
+  }
+
+  /**
+   * The 64-character placement form of a FEN. The last one is kept: a position change reads its FEN
+   * several times, and an arrow reads the displayed one for each of its squares.
+   */
+  placementOf(fen: string): string {
+    if (fen !== this.lastPlacement.fen)
+      this.lastPlacement = { fen, placement: GameEngineStd.sGetFen64FromFen(fen) };
+    return this.lastPlacement.placement;
   }
 
   // Replay: which position is displayed.
@@ -405,13 +432,18 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.promotionNotifier.dispose();
   }
 
-  /** Each square's piece object takes the placement's piece; `place` also puts object i on square i. */
+  /**
+   * Each square's piece object takes the placement's piece; `place` also puts object i on square i. An
+   * object already on its square keeps its drawn place: every change of size, side or drag updates it.
+   */
   setPiecesFromPlacement(placement: string, place: boolean): void {
     if (placement.length < 64) return;
-    this.piecesView.pieces.forEach((piece, area) => {
-      piece.setTypeAndColor(GameEngineStd.CharToPiece(placement[area]));
-      if (place) piece.setArea(area);
-    });
+    const pieces = this.piecesView.pieces;
+    for (let area = 0; area < pieces.length; area++) {
+      const piece = pieces[area];
+      piece.setTypeAndColor(charToPiece(placement[area]));
+      if (place && piece.area !== area) piece.setArea(area);
+    }
   }
 
   private lastEngineMove(): Move | null {

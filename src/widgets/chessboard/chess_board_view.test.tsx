@@ -107,8 +107,9 @@ describe("the drawn board", () => {
     await nextFrame();
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4"]);
     expect([pieceAt("e4"), pieceAt("e2")]).toEqual(["wp.svg", null]);
+    // The pawn's own element moves; the emptied square's element is not written at all.
     const touched = elements.filter((element, index) => element.getAttribute("style") !== before[index]);
-    expect(touched).toHaveLength(2);
+    expect(touched).toHaveLength(1);
   });
 
   test("the square under a dragged piece follows the finger in elements made once", async () => {
@@ -151,6 +152,49 @@ describe("the drawn board", () => {
     expect([pieceAt("e4"), pieceAt("e2"), pieceAt("e1")]).toEqual(["wp.svg", null, "wk.svg"]);
     expect(elements.filter((element, index) => element.getAttribute("src") !== before[index])).toEqual([]);
   });
+
+  test.each([
+    [
+      "a black move, whose piece leaves its square before the square it reaches",
+      "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1",
+      "rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2",
+      { e5: "bp.svg", e7: null },
+      1,
+    ],
+    [
+      "a capture",
+      "rnbqkbnr/ppp1pppp/8/3p4/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2",
+      "rnbqkbnr/ppp1pppp/8/3P4/8/8/PPPP1PPP/RNBQKBNR b KQkq - 0 2",
+      { d5: "wp.svg", e4: null },
+      2,
+    ],
+    [
+      "castling",
+      "r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1",
+      "r3k2r/8/8/8/8/8/8/R4RK1 b kq - 1 1",
+      { g1: "wk.svg", f1: "wr.svg", e1: null, h1: null },
+      2,
+    ],
+  ])(
+    "%s writes only the elements of the pieces that moved or went",
+    async (_name, from, to, shown, written) => {
+      act(() => void board.bStartNewGame(0, GameMode.STANDARD, { startFen: from }));
+      await nextFrame();
+      const elements = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];
+      const before = elements.map(
+        (element) => `${element.getAttribute("src")} ${element.getAttribute("style")}`,
+      );
+      act(() => void board.bStartNewGame(0, GameMode.STANDARD, { startFen: to }));
+      await nextFrame();
+      expect(Object.fromEntries(Object.keys(shown).map((square) => [square, pieceAt(square)]))).toEqual(
+        shown,
+      );
+      const after = elements.map(
+        (element) => `${element.getAttribute("src")} ${element.getAttribute("style")}`,
+      );
+      expect(after.filter((text, index) => text !== before[index])).toHaveLength(written);
+    },
+  );
 
   test("two taps play the move", async () => {
     tapOn("g1");

@@ -37,9 +37,11 @@ export class HighlightArrowPainter {
   }
 
   setAreas(areaFrom: number, areaTo: number): void {
+    const wasDrawn = this.areaFrom >= 0 && this.areaTo >= 0;
     this.areaFrom = areaFrom;
     this.areaTo = areaTo;
-    this._pvUpdate();
+    // An arrow that was not drawn and still is not (a reset of a reset one) has nothing to repaint.
+    if (wasDrawn || (areaFrom >= 0 && areaTo >= 0)) this._pvUpdate();
   }
 
   setNumber(number: number): void {

@@ -110,6 +110,29 @@ describe("the arrow painter", () => {
   });
 });
 
+describe("the arrow painter's repaints", () => {
+  test.each([
+    ["a reset of a reset arrow", [-1, -1], [-1, -1], 0],
+    ["a half-set arrow set to another half", [52, -1], [-1, 36], 0],
+    ["an arrow that appears", [-1, -1], [52, 36], 1],
+    ["an arrow that goes", [52, 36], [-1, -1], 1],
+    ["an arrow set again on the same squares", [52, 36], [52, 36], 1],
+  ])("%s repaints %i time(s)", (_name, [fromBefore, toBefore], [from, to], repaints) => {
+    const repaint = new ChangeNotifierCustom();
+    const painter = new HighlightArrowPainter(
+      fromBefore,
+      toBefore,
+      fakeBoard(50),
+      repaint,
+      HighlightStyle.lastMove,
+    );
+    let heard = 0;
+    repaint.addListener(() => heard++);
+    painter.setAreas(from, to);
+    expect([heard, painter.areaFrom, painter.areaTo]).toEqual([repaints, from, to]);
+  });
+});
+
 describe("the square painter", () => {
   test.each([
     [HighlightStyle.lastMove, 0, 0x7f30ad47],

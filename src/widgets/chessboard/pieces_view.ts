@@ -31,7 +31,8 @@ export class PiecesView extends ChangeNotifierCustom {
   }
 
   refresh(): void {
-    for (const piece of this.pieces) piece.updatePosition();
+    // Indexed: every position change refreshes all 64.
+    for (let area = 0; area < this.pieces.length; area++) this.pieces[area].updatePosition();
   }
 
   refreshOnMove(area: number): void {
