@@ -69,7 +69,9 @@ export class BoardRenderer {
     this.premoveLayer = svgLayer("chessboard-premoves");
     this.frame = svgLayer("chessboard-frame");
     this.drawing.append(this.picture, under, piecesLayer, over, this.premoveLayer);
-    container.append(this.drawing, this.frame);
+    // The frame goes under the drawing: above it, it would overlap the dragged piece's compositor layer
+    // and take a layer of its own.
+    container.append(this.frame, this.drawing);
     const factory = board.highlightFactory;
     this.layers = [
       new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter),
@@ -124,6 +126,11 @@ export class BoardRenderer {
   /** Applies pending changes now rather than at the next frame. */
   flush(): void {
     this.scheduler.flushNow();
+  }
+
+  /** Runs `work` (handling an input event) and draws what it changed at once, not at the next frame. */
+  drawAfter(work: () => void): void {
+    this.scheduler.batch(work);
   }
 
   dispose(): void {
