@@ -47,6 +47,7 @@ export class BoardRenderer {
   private frameDirty = true;
   private orderDirty = true;
   private themeBoardStyle: string;
+  private premovesShown = true;
 
   constructor(
     readonly container: HTMLElement,
@@ -170,9 +171,14 @@ export class BoardRenderer {
     for (const drawn of dirty) this.renderPiece(drawn);
     dirty.length = 0;
     for (const layer of this.layers) layer.render();
-    const premovesShown = board.premove.visible ? "" : "hidden";
-    if (this.premoveLayer.style.visibility !== premovesShown)
-      this.premoveLayer.style.visibility = premovesShown;
+    this.showPremoves(board.premove.visible);
+  }
+
+  /** Shows or hides the premove arrows, comparing with what was written rather than reading the style. */
+  private showPremoves(shown: boolean): void {
+    if (shown === this.premovesShown) return;
+    this.premovesShown = shown;
+    this.premoveLayer.style.visibility = shown ? "" : "hidden";
   }
 
   private markPieceDirty(drawn: DrawnPiece): void {
