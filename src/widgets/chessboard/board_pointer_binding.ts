@@ -2,9 +2,16 @@ import type { ChessBoard } from "./chess_board";
 
 /**
  * Feeds a board's drawing element with Pointer Events (touch, pen and mouse alike). One pointer moves
- * pieces; a second one down at the same time is the two-finger gesture. Returns the unbind function.
+ * pieces; a second one down at the same time is the two-finger gesture. Each event the board handles runs
+ * through `drawAfter`, which draws what it changed at once: the browser delivers moves once per frame, just
+ * before it draws, so drawing inside the handler spares the frame a second callback. Returns the unbind
+ * function.
  */
-export function bindBoardPointers(element: HTMLElement, board: ChessBoard): () => void {
+export function bindBoardPointers(
+  element: HTMLElement,
+  board: ChessBoard,
+  drawAfter: (work: () => void) => void,
+): () => void {
   const down = new Set<number>();
   let primary: number | null = null;
   let origin = { left: 0, top: 0 };
@@ -16,7 +23,7 @@ export function bindBoardPointers(element: HTMLElement, board: ChessBoard): () =
     down.add(event.pointerId);
     event.preventDefault();
     if (down.size === 2) {
-      board.input._onScaleStart_2Fingers(2);
+      drawAfter(() => board.input._onScaleStart_2Fingers(2));
       return;
     }
     if (primary !== null) return;
@@ -25,24 +32,27 @@ export function bindBoardPointers(element: HTMLElement, board: ChessBoard): () =
     // Measured once per touch: reading the layout at every move would cost a reflow each time.
     const rect = element.getBoundingClientRect();
     origin = { left: rect.left, top: rect.top };
-    board.input._onTouchDown(local(event));
+    const point = local(event);
+    drawAfter(() => board.input._onTouchDown(point));
   };
   const onMove = (event: PointerEvent) => {
     if (event.pointerId !== primary) return;
     event.preventDefault();
-    board.input._onTouchMove(local(event));
+    const point = local(event);
+    drawAfter(() => board.input._onTouchMove(point));
   };
   const onUp = (event: PointerEvent) => {
     down.delete(event.pointerId);
     if (event.pointerId !== primary) return;
     primary = null;
-    board.input._onTouchUp(local(event));
+    const point = local(event);
+    drawAfter(() => board.input._onTouchUp(point));
   };
   const onCancel = (event: PointerEvent) => {
     down.delete(event.pointerId);
     if (event.pointerId !== primary) return;
     primary = null;
-    board.input._onTouchCancel();
+    drawAfter(() => board.input._onTouchCancel());
   };
   const onContextMenu = (event: Event) => event.preventDefault();
 

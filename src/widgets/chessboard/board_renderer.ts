@@ -47,6 +47,7 @@ export class BoardRenderer {
   private frameDirty = true;
   private orderDirty = true;
   private themeBoardStyle: string;
+  private premovesShown = true;
 
   constructor(
     readonly container: HTMLElement,
@@ -69,7 +70,9 @@ export class BoardRenderer {
     this.premoveLayer = svgLayer("chessboard-premoves");
     this.frame = svgLayer("chessboard-frame");
     this.drawing.append(this.picture, under, piecesLayer, over, this.premoveLayer);
-    container.append(this.drawing, this.frame);
+    // The frame goes under the drawing: above it, it would overlap the dragged piece's compositor layer
+    // and take a layer of its own.
+    container.append(this.frame, this.drawing);
     const factory = board.highlightFactory;
     this.layers = [
       new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter),
@@ -126,6 +129,11 @@ export class BoardRenderer {
     this.scheduler.flushNow();
   }
 
+  /** Runs `work` (handling an input event) and draws what it changed at once, not at the next frame. */
+  drawAfter(work: () => void): void {
+    this.scheduler.batch(work);
+  }
+
   dispose(): void {
     this.scheduler.cancel();
     for (const unbind of this.unbinds.splice(0)) unbind();
@@ -163,9 +171,14 @@ export class BoardRenderer {
     for (const drawn of dirty) if (drawn.dirty) this.renderPiece(drawn);
     dirty.length = 0;
     for (const layer of this.layers) layer.render();
-    const premovesShown = board.premove.visible ? "" : "hidden";
-    if (this.premoveLayer.style.visibility !== premovesShown)
-      this.premoveLayer.style.visibility = premovesShown;
+    this.showPremoves(board.premove.visible);
+  }
+
+  /** Shows or hides the premove arrows, comparing with what was written rather than reading the style. */
+  private showPremoves(shown: boolean): void {
+    if (shown === this.premovesShown) return;
+    this.premovesShown = shown;
+    this.premoveLayer.style.visibility = shown ? "" : "hidden";
   }
 
   private markPieceDirty(drawn: DrawnPiece): void {

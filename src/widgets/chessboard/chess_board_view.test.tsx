@@ -142,6 +142,21 @@ describe("the drawn board", () => {
     expect(squaresShown()).toEqual([]);
   });
 
+  test("a drag draws the piece under the finger inside the pointer handler, asking for no frame", async () => {
+    await nextFrame();
+    const g1 = board.getSquareRectFromArea(Area64Utils.iGet64AreaFromAlgebric("g1"));
+    const knight = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")].find(
+      (element) => element.style.transform === `translate(${g1.left}px, ${g1.top}px)`,
+    );
+    const frames = vi.spyOn(window, "requestAnimationFrame");
+    pointer("pointerDown", "g1");
+    pointer("pointerMove", "f3", pointerId, 3, 5);
+    const finger = centreOf(board, "f3", 3, 5);
+    const half = board.squareSize / 2;
+    expect(knight?.style.transform).toBe(`translate(${finger.x - half}px, ${finger.y - half}px)`);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
   test("a new position moves pictures between elements instead of loading any picture again", async () => {
     await nextFrame();
     const elements = [...drawing.querySelectorAll<HTMLImageElement>("img.chessboard-piece")];

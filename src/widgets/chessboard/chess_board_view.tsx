@@ -32,7 +32,7 @@ export function ChessBoardView({ chessBoard }: { chessBoard: ChessBoard }) {
     if (element === null) return undefined;
     const drawn = new BoardRenderer(element, chessBoard, themeBoardStyleAtMount.current);
     renderer.current = drawn;
-    const unbindPointers = bindBoardPointers(drawn.drawing, chessBoard);
+    const unbindPointers = bindBoardPointers(drawn.drawing, chessBoard, (work) => drawn.drawAfter(work));
     const unbindSize = observeWidth(element, (width) => {
       chessBoard._setBoardSize(width);
       drawn.flush();

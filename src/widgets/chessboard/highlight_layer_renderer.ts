@@ -45,6 +45,8 @@ export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawa
 
   /** Applies what changed since the last frame. */
   render(): void {
+    // Most drag frames change no highlight: they return here.
+    if (!this.listDirty && this.dirtyNodes.length === 0) return;
     if (this.listDirty) this.rebuildList();
     for (const node of this.dirtyNodes) {
       // A node taken out of the list since it was marked is no longer drawn.
