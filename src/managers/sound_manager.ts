@@ -1,6 +1,6 @@
 import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import { Globals } from "../config/globals";
 import { getAudioPlatform } from "../platform/audio";
 import type { SoundPool } from "../platform/audio";
@@ -125,7 +125,7 @@ export class SoundManager {
     if (!AppLifeCycleManager.isAppInForeground) return;
     const entry = soundTable.get(name);
     if (entry === undefined) return;
-    const nowMs = GameEngineStd._getCurrentTimeMs();
+    const nowMs = currentTimeMs();
     const last = SoundManager._lastScheduledSoundMs;
     const delayMs = last === null || nowMs >= last + minSoundGapMs ? 0 : last + minSoundGapMs - nowMs;
     SoundManager._lastScheduledSoundMs = nowMs + delayMs;
@@ -143,7 +143,7 @@ export class SoundManager {
         const loading = SoundManager._soundLoads.get(name);
         if (soundId === undefined && loading !== undefined) {
           void loading.then((loadedId) => {
-            const lateMs = GameEngineStd._getCurrentTimeMs() - dueMs;
+            const lateMs = currentTimeMs() - dueMs;
             if (loadedId !== null && lateMs <= maxSoundLatenessMs)
               SoundManager._playNow(name, entry, volume, dueMs);
           });
