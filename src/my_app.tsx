@@ -42,9 +42,11 @@ export function MyApp() {
       AppLifeCycleManager.didChangeAppLifecycleState(state),
     );
     AppLifeCycleManager.setAppStarted();
-    // Effects run once the first page is drawn: what it soon needs is fetched from now on.
-    const preloading = setTimeout(preloadDeferredCode, 0);
+    // What the first page soon needs is fetched once that page is painted: the task after the next frame.
+    let preloading: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (preloading = setTimeout(preloadDeferredCode, 0)));
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(preloading);
       WebApiManager.clearExpiredCacheEntries();
       notifier.dispose();
