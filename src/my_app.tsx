@@ -30,14 +30,15 @@ function useRedrawOn(notifier: ChangeNotifierCustom | null): void {
 
 /** The root view for the whole run: the themed app around the main screen, and the app's lifecycle watch. */
 export function MyApp() {
-  const [appChangeNotifier, setAppChangeNotifier] = useState<ChangeNotifierCustom | null>(null);
+  // Made with the view rather than once it is mounted: handing it over then would draw the whole app again
+  // before its first paint.
+  const [appChangeNotifier] = useState(() => new ChangeNotifierCustom());
   useEffect(() => {
     void lockOrientationForDeviceClass();
     // The main screen, its scaffold and the navigator have published their keys while mounting.
     WebApiManager.clearExpiredCacheEntries();
-    const notifier = new ChangeNotifierCustom();
+    const notifier = appChangeNotifier;
     Globals.appChangeNotifier = notifier;
-    setAppChangeNotifier(notifier);
     const stopWatching = getAppLifecyclePlatform().listen((state) =>
       AppLifeCycleManager.didChangeAppLifecycleState(state),
     );
@@ -54,7 +55,7 @@ export function MyApp() {
       stopWatching();
       void allowAllOrientations();
     };
-  }, []);
+  }, [appChangeNotifier]);
   useRedrawOn(appChangeNotifier);
   return createElement(
     "ion-app",
