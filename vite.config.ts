@@ -18,10 +18,61 @@ const startModules = [
   /\/node_modules\/@aparajita\/capacitor-secure-storage\/dist\/esm\/web\.js$/,
 ];
 
+/**
+ * What the first page must never fetch: the code of Ionic's React layer and of Ionic's whole-library bundle,
+ * which weigh more than the rest of the start-up code (their style sheets are fine). The login page draws
+ * with Ionic's custom elements instead.
+ */
+const keptOutOfFirstLoad = [
+  /\/node_modules\/@ionic\/react\/(?!css\/).*\.[cm]?js$/,
+  /\/node_modules\/@ionic\/core\/dist\/.*\.[cm]?js$/,
+];
+
 /** Tests that compare timings at two input sizes; they run alone, after the others, so no neighbour skews them. */
 export const growthTests = ["src/**/*.growth.test.ts"];
 
 type OutputChunk = Rollup.OutputChunk;
+
+/** The chunks fetched before the first page: the entry, the start modules' chunks, and what they import. */
+function firstLoadChunks(bundle: Rollup.OutputBundle): Map<string, OutputChunk> {
+  const chunks = new Map<string, OutputChunk>();
+  const add = (chunk: OutputChunk) => {
+    if (chunks.has(chunk.fileName)) return;
+    chunks.set(chunk.fileName, chunk);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === "chunk") add(imported);
+    }
+  };
+  for (const output of Object.values(bundle))
+    if (
+      output.type === "chunk" &&
+      (output.isEntry || startModules.some((module) => module.test(output.facadeModuleId ?? "")))
+    )
+      add(output);
+  return chunks;
+}
+
+/** Fails the build when the first page would fetch a module it must not (see `keptOutOfFirstLoad`). */
+function guardFirstLoad(): Plugin {
+  return {
+    name: "ludora-guard-first-load",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const offending = [...firstLoadChunks(bundle).values()].flatMap((chunk) =>
+        chunk.moduleIds
+          .filter((id) => keptOutOfFirstLoad.some((pattern) => pattern.test(id)))
+          .map((id) => `${chunk.fileName}: ${id}`),
+      );
+      if (offending.length > 0)
+        this.error(
+          "The first page would fetch Ionic's React layer or its whole-library bundle; import what the " +
+            "login page needs from @ionic/core/components, or load the view lazily:\n  " +
+            offending.slice(0, 10).join("\n  "),
+        );
+    },
+  };
+}
 
 function preloadStartModules(): Plugin {
   let base = "/";
@@ -34,21 +85,8 @@ function preloadStartModules(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(_html, { bundle }) {
-        const chunks = new Map<string, OutputChunk>();
-        const add = (chunk: OutputChunk) => {
-          if (chunk.isEntry || chunks.has(chunk.fileName)) return;
-          chunks.set(chunk.fileName, chunk);
-          for (const file of chunk.imports) {
-            const imported = bundle?.[file];
-            if (imported?.type === "chunk") add(imported);
-          }
-        };
-        for (const output of Object.values(bundle ?? {}))
-          if (
-            output.type === "chunk" &&
-            startModules.some((module) => module.test(output.facadeModuleId ?? ""))
-          )
-            add(output);
+        // The entry has its own script tag.
+        const chunks = new Map([...firstLoadChunks(bundle ?? {})].filter(([, chunk]) => !chunk.isEntry));
         const scripts = [...chunks.keys()];
         const styles = new Set(
           [...chunks.values()].flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
@@ -71,7 +109,7 @@ function preloadStartModules(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartModules()],
+  plugins: [react(), preloadStartModules(), guardFirstLoad()],
   server: { port: 5173, strictPort: false },
   build: {
     rolldownOptions: {

@@ -43,7 +43,8 @@ async function ensureLoaded(code: string): Promise<void> {
     // A missing file leaves the language on its English fallback.
     TrackErrorsManager.logStringError("i18n.ensureLoaded: " + String(error), stackTraceOf(error), { code });
   }
-  i18n.addResourceBundle(code, namespace, texts, true, true);
+  // A flat map made here for a language not loaded yet: no merge into an older bundle and no defensive copy.
+  i18n.addResourceBundle(code, namespace, texts, false, true, { silent: false, skipCopy: true });
 }
 
 /** Starts the localisation layer in a lower-case language code, with English for missing keys. */

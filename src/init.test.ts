@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { beforeEach, expect, test, vi } from "vitest";
 import { reportChessError } from "./chess/chess_error_sink";
-import { routeUncaughtErrors } from "./init";
+import { Globals } from "./config/globals";
+import { Init, routeUncaughtErrors } from "./init";
+import { SessionServicesLoading } from "./managers/session_services_loading";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { NetworkSession } from "./network/network_session_hooks";
 
 vi.mock("./config/globals_services", () => ({ registerGlobalsServices: vi.fn() }));
 
@@ -33,4 +36,20 @@ test("the rules engine reports to the error tracker once start-up has run", () =
       caught: true,
     },
   ]);
+});
+
+test("start-up leaves the session services to be fetched, and they are connected once fetched", async () => {
+  vi.spyOn(Globals, "init").mockResolvedValue();
+  const register = vi.spyOn(NetworkSession, "register");
+  const mirror = vi.spyOn(Globals, "registerServerVariableMirror");
+
+  await Init.initialize();
+  expect(SessionServicesLoading.isReady()).toBe(false);
+  expect(register).not.toHaveBeenCalled();
+
+  await SessionServicesLoading.ready();
+  expect(SessionServicesLoading.isReady()).toBe(true);
+  expect(register).toHaveBeenCalledOnce();
+  expect(mirror).toHaveBeenCalledOnce();
+  SessionServicesLoading.install(null);
 });

@@ -2,15 +2,24 @@ import { initialize } from "@ionic/core/components";
 import { setChessErrorSink } from "./chess/chess_error_sink";
 import { Globals } from "./config/globals";
 import { registerGlobalsServices } from "./config/globals_services";
-import { registerSessionServices } from "./managers/session_services";
+import { SessionServicesLoading } from "./managers/session_services_loading";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
+
+/** Fetches the session services' code and connects them. */
+export async function loadSessionServices(): Promise<void> {
+  const { registerSessionServices } = await import("./managers/session_services");
+  registerSessionServices();
+}
 
 /** The app-wide services started before the first view. */
 export class Init {
-  /** Connects the services that `Globals.init` starts, then runs it. */
+  /**
+   * Connects the services that `Globals.init` starts, then runs it. The session services are fetched apart from
+   * the start-up code, once the first page is drawn: that page does not need them, a log-in waits for them.
+   */
   static async initialize(): Promise<void> {
     registerGlobalsServices();
-    registerSessionServices();
+    SessionServicesLoading.install(loadSessionServices);
     await Globals.init();
   }
 }

@@ -14,7 +14,6 @@ import { Language } from "./config/language";
 import { preloadFirstScreen } from "./config/routes";
 import { i18n } from "./i18n";
 import { bindToolkit, Init, routeUncaughtErrors } from "./init";
-import { installTestHooks } from "./misc/test_hooks";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { installErrorReportSender } from "./managers/track_errors_sender";
 import { MyApp } from "./my_app";
@@ -34,7 +33,8 @@ async function runStep(name: string, step: () => Promise<void>): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  installTestHooks();
+  // Only an app built for end-to-end tests fetches the test hooks: in any other build this is left out.
+  if (import.meta.env.VITE_E2E === "1") (await import("./misc/test_hooks")).installTestHooks();
   installErrorReportSender();
   bindToolkit();
   routeUncaughtErrors(window);

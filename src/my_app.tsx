@@ -30,21 +30,24 @@ function useRedrawOn(notifier: ChangeNotifierCustom | null): void {
 
 /** The root view for the whole run: the themed app around the main screen, and the app's lifecycle watch. */
 export function MyApp() {
-  const [appChangeNotifier, setAppChangeNotifier] = useState<ChangeNotifierCustom | null>(null);
+  // Made with the view rather than once it is mounted: handing it over then would draw the whole app again
+  // before its first paint.
+  const [appChangeNotifier] = useState(() => new ChangeNotifierCustom());
   useEffect(() => {
     void lockOrientationForDeviceClass();
     // The main screen, its scaffold and the navigator have published their keys while mounting.
     WebApiManager.clearExpiredCacheEntries();
-    const notifier = new ChangeNotifierCustom();
+    const notifier = appChangeNotifier;
     Globals.appChangeNotifier = notifier;
-    setAppChangeNotifier(notifier);
     const stopWatching = getAppLifecyclePlatform().listen((state) =>
       AppLifeCycleManager.didChangeAppLifecycleState(state),
     );
     AppLifeCycleManager.setAppStarted();
-    // Effects run once the first page is drawn: what it soon needs is fetched from now on.
-    const preloading = setTimeout(preloadDeferredCode, 0);
+    // What the first page soon needs is fetched once that page is painted: the task after the next frame.
+    let preloading: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (preloading = setTimeout(preloadDeferredCode, 0)));
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(preloading);
       WebApiManager.clearExpiredCacheEntries();
       notifier.dispose();
@@ -52,7 +55,7 @@ export function MyApp() {
       stopWatching();
       void allowAllOrientations();
     };
-  }, []);
+  }, [appChangeNotifier]);
   useRedrawOn(appChangeNotifier);
   return createElement(
     "ion-app",

@@ -1,3 +1,4 @@
+import { currentTimeMs } from "./current_time";
 import { reportChessError } from "./chess_error_sink";
 import { fen64FromFen } from "./fen";
 import { GameMode } from "./game_mode";
@@ -191,7 +192,7 @@ export class GameEngineStd {
 
   /** The current time in ms since the epoch (UTC): the app's one reading of the clock. */
   static _getCurrentTimeMs(): number {
-    return Date.now();
+    return currentTimeMs();
   }
 
   /** Sets up the standard start position (status 1). */

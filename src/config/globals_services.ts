@@ -1,5 +1,6 @@
 import { LimitsManager } from "../managers/limits_manager";
 import { SoundManager } from "../managers/sound_manager";
+import { firstPagePainted } from "../misc/first_page_painted";
 import { Torv } from "../network/torv";
 import { ThemeFactory } from "../themes/theme_factory";
 import { ChessBoardConfig } from "../widgets/chessboard/chess_board_config";
@@ -11,6 +12,8 @@ import { OpponentEloSettings } from "./opponent_elo_settings";
 export function registerGlobalsServices(): void {
   LimitsManager.registerLimitModalOpener(openDialogLimit);
   Globals.registerInitStep("guestLimits", () => LimitsManager._setLimitsForGuest());
+  // Fourteen fetches and their answers would take the main thread from the first page: they wait for its paint.
+  SoundManager.holdLoadsUntil(firstPagePainted);
   Globals.registerInitStep("sounds", () => SoundManager.init());
   Globals.registerInitStep("torvRules", () => Torv.init());
   Globals.registerInitStep("themes", () => ThemeFactory.init());

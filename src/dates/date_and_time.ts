@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { Utils } from "../utils";
 import { stackTraceOf } from "../webapi/json_values";
@@ -66,7 +66,7 @@ function isValidDate(date: Date | null | undefined): date is Date {
 export class DateAndTime {
   /** The current time in whole seconds since the epoch. */
   static getNowTimeSeconds(): number {
-    return Math.floor(GameEngineStd._getCurrentTimeMs() / 1000);
+    return Math.floor(currentTimeMs() / 1000);
   }
 
   /** "yyyyMMdd" of the date's own (local) fields; "" for an invalid date. */

@@ -17,6 +17,8 @@ import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { ConnectManager, loginOvertakenErrorCode } from "./connect_manager";
 import { LimitsManager } from "./limits_manager";
 import { registerSessionServices } from "./session_services";
+import { SessionServicesLoading } from "./session_services_loading";
+import { TrackErrorsManager } from "./track_errors_manager";
 import { FakeGameServer } from "./testing/fake_game_server";
 import { FakeWebService } from "./testing/fake_web_service";
 import { UserInfoManager } from "./user_info_manager";
@@ -92,6 +94,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  SessionServicesLoading.install(null);
   ConnectManager._dropSession();
   AppLifeCycleManager.didChangeAppLifecycleState("resumed");
   Globals.appGlobalNavigatorKey.current = null;
@@ -571,5 +574,67 @@ describe("switching to another player of the account", () => {
     expect(fieldsOf(web.requestsOf("login/token")[0])).toContainEqual(["cuser", "alice_junior"]);
     expect(UserInfoManager.getCurrentUsername()).toBe("alice_junior");
     expect(routesReplaced()).toEqual(["home"]);
+  });
+});
+
+describe("session services fetched apart from the start-up code", () => {
+  /** A fetch of the session services that ends when the test says. */
+  function heldFetch() {
+    let finish: (error?: Error) => void = () => undefined;
+    const load = vi.fn(
+      () => new Promise<void>((done, fail) => (finish = (error) => (error ? fail(error) : done()))),
+    );
+    SessionServicesLoading.install(load);
+    return { load, finish: (error?: Error) => finish(error) };
+  }
+
+  test("a log-in asked before they arrived waits for them, then logs in", async () => {
+    const fetch = heldFetch();
+    const login = ConnectManager.centralConnectWithUILogic("alice-pw", "alice");
+    await settle();
+    expect(dialogs.showConnectionInProgressDialog).toHaveBeenCalledOnce();
+    expect(web.paths()).toEqual([]);
+
+    fetch.finish();
+    await login;
+
+    expect(fetch.load).toHaveBeenCalledOnce();
+    expect(routesReplaced()).toEqual(["home"]);
+    expect(UserInfoManager.isRegisteredUserLoggedIn()).toBe(true);
+  });
+
+  test("when they cannot be fetched the log-in fails with its toast and the next log-in fetches them again", async () => {
+    TrackErrorsManager.reset();
+    const failed = heldFetch();
+    const login = ConnectManager.centralConnectWithUILogic("alice-pw", "alice");
+    failed.finish(new Error("chunk not found"));
+    await login;
+
+    expect(dialogs.hideDialog).toHaveBeenCalledWith("connecting-dialog");
+    expect(toasts.showErrorToast).toHaveBeenCalledWith("SESSION_SERVICES_LOAD_FAILED", "long", {
+      gravity: "top",
+    });
+    expect(TrackErrorsManager.reportedMessages()).toEqual([
+      "ConnectManager._awaitSessionServices: Error: chunk not found",
+    ]);
+    expect(web.paths()).toEqual([]);
+    expectNoSession();
+
+    const again = ConnectManager.centralConnect("alice", "alice-pw");
+    failed.finish();
+    expect((await again).success).toBe(true);
+    expect(failed.load).toHaveBeenCalledTimes(2);
+  });
+
+  test("a log-out while a log-in waits for them overtakes the log-in", async () => {
+    const fetch = heldFetch();
+    const login = ConnectManager.centralConnect("alice", "alice-pw");
+
+    await ConnectManager.centralDisconnect();
+    fetch.finish();
+
+    expect((await login).errorCode).toBe(loginOvertakenErrorCode);
+    expect(web.paths()).toEqual(["logout"]);
+    expectNoSession();
   });
 });

@@ -19,6 +19,7 @@ import { ConnectDialogs } from "./connect_dialogs";
 import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { DirectVariablesManager } from "./direct_variables_manager";
 import { LimitsManager } from "./limits_manager";
+import { SessionServicesLoading } from "./session_services_loading";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 import { WebApiManager } from "./webapi/web_api_manager";
@@ -113,9 +114,30 @@ export class ConnectManager {
     const serial = ++ConnectManager.sessionSerial;
     ConnectManager.loginUnderWay = serial;
     try {
+      if (!SessionServicesLoading.isReady()) {
+        const unavailable = await ConnectManager._awaitSessionServices();
+        if (unavailable !== null) return unavailable;
+        if (serial !== ConnectManager.sessionSerial) {
+          return WebApiLoginResult.failure(loginOvertakenErrorCode, "");
+        }
+      }
       return await login(serial);
     } finally {
       if (ConnectManager.loginUnderWay === serial) ConnectManager.loginUnderWay = null;
+    }
+  }
+
+  /** Waits for the session services, fetched apart from the start-up code; a failure if they could not come. */
+  private static async _awaitSessionServices(): Promise<WebApiLoginResult | null> {
+    try {
+      await SessionServicesLoading.ready();
+      return null;
+    } catch (error) {
+      TrackErrorsManager.logStringError(
+        "ConnectManager._awaitSessionServices: " + String(error),
+        stackTraceOf(error),
+      );
+      return WebApiLoginResult.failure("session_services_unavailable", t("SESSION_SERVICES_LOAD_FAILED"));
     }
   }
 

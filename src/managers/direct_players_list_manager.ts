@@ -1,6 +1,6 @@
 import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import type { ServerPlayer } from "../data/server/server_player";
 import { NetworkFactory } from "../network/network_factory";
 import { TorvCommand } from "../network/torv_command";
@@ -60,7 +60,7 @@ export class DirectPlayersListManager {
 
   /** Asks the server for the changes ("w+ " and the version); too early and unforced, the views redraw instead. */
   static requestUpdate({ force = false }: { force?: boolean } = {}): void {
-    const now = GameEngineStd._getCurrentTimeMs();
+    const now = currentTimeMs();
     if (force || now - DirectPlayersListManager._lastRequestMs >= minRequestIntervalMs) {
       NetworkFactory.sendCommand(TorvCommand.build("w+", DirectPlayersListManager._listVersion));
       DirectPlayersListManager._lastRequestMs = now;
@@ -70,7 +70,7 @@ export class DirectPlayersListManager {
   }
 
   static _tick(): void {
-    const sinceLastMs = GameEngineStd._getCurrentTimeMs() - DirectPlayersListManager._lastRequestMs;
+    const sinceLastMs = currentTimeMs() - DirectPlayersListManager._lastRequestMs;
     if (sinceLastMs >= DirectPlayersListManager._updateDelayMs && !UserInfoManager.isPlayingOrTraining()) {
       DirectPlayersListManager.requestUpdate();
     }

@@ -1,5 +1,7 @@
 import { TorvMessageProcess } from "../network/torv_message_process";
+import { ScaffoldMain } from "../widgets/main/scaffold_main";
 import { ChallengesCategoryHandler } from "./challenges_category_handler";
+import { registerGameSearchHost } from "./challenge_requests";
 import { ChatCategoryHandler } from "./chat_category_handler";
 import { ConnectManager } from "./connect_manager";
 import { DirectChallengesManager } from "./direct_challenges_manager";
@@ -9,8 +11,12 @@ import { DirectGamesListManager } from "./direct_games_list_manager";
 import { NotificationsManager } from "./notifications_manager";
 import { PlayersListCategoryHandler } from "./players_list_category_handler";
 
-/** Connects the lobby managers (challenges, seeks, chat, notifications, players and games lists) to the router. */
+/**
+ * Connects the lobby managers (challenges, seeks, chat, notifications, players and games lists) to the router,
+ * and the main scaffold's game search, which the lobby starts and stops.
+ */
 export function registerLobbyServices(): void {
+  registerGameSearchHost(new ScaffoldMain());
   TorvMessageProcess.registerHandler("playersList", (message) =>
     PlayersListCategoryHandler.processMessage_playersList(message),
   );

@@ -218,6 +218,28 @@ describe("names and loading", () => {
     expect(SoundManager._soundIdsByName.size).toBe(14);
   });
 
+  test("files held until the first page is painted are read then, and a sound asked meanwhile plays", async () => {
+    const gated = useGatedAudio();
+    let paint: () => void = () => undefined;
+    SoundManager.holdLoadsUntil(new Promise((painted) => (paint = painted)));
+    try {
+      await SoundManager.init();
+      SoundManager.playSound("move");
+      await vi.advanceTimersByTimeAsync(100);
+      expect(gated.waiting.size).toBe(0);
+
+      paint();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(gated.waiting.size).toBe(14);
+      gated.release();
+      await SoundManager._allSoundsLoaded;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(heard.map(({ name, atMs }) => [name, atMs])).toEqual([["move", 100]]);
+    } finally {
+      SoundManager.holdLoadsUntil(null);
+    }
+  });
+
   test.each([
     { arrivesAfterMs: 0, played: true },
     { arrivesAfterMs: 900, played: true },

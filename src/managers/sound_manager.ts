@@ -1,6 +1,6 @@
 import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import { Globals } from "../config/globals";
 import { getAudioPlatform } from "../platform/audio";
 import type { SoundPool } from "../platform/audio";
@@ -65,10 +65,18 @@ export class SoundManager {
   static _soundLoads = new Map<string, Promise<number | null>>();
   /** Settles once every load of the current pool has ended, loaded or failed. */
   static _allSoundsLoaded: Promise<void> = Promise.resolve();
+  /** What the files wait for before they are fetched; null fetches them at once. */
+  private static loadsHeldUntil: Promise<void> | null = null;
+
+  /** Makes the next `init` fetch the files once `gate` settles (start-up: once the first page is painted). */
+  static holdLoadsUntil(gate: Promise<void> | null): void {
+    SoundManager.loadsHeldUntil = gate;
+  }
 
   /**
-   * Reads the ringer mode and follows it, then starts loading every sound of the table at once. It does not wait
-   * for the files: a sound asked for meanwhile plays once its file has arrived.
+   * Reads the ringer mode and follows it, then starts loading every sound of the table at once (once the gate of
+   * `holdLoadsUntil` has settled). It does not wait for the files: a sound asked for meanwhile plays once its
+   * file has arrived.
    */
   static async init(): Promise<void> {
     SoundManager.stopRingerListening?.();
@@ -89,8 +97,12 @@ export class SoundManager {
 
     const pool = getAudioPlatform().createPool();
     SoundManager._soundPool = pool;
+    const gate = SoundManager.loadsHeldUntil;
     const loads = [...soundTable].map(([name, entry]) => {
-      const loading = SoundManager._loadSound(pool, name, entry);
+      const loading =
+        gate === null
+          ? SoundManager._loadSound(pool, name, entry)
+          : gate.then(() => SoundManager._loadSound(pool, name, entry));
       SoundManager._soundLoads.set(name, loading);
       return loading;
     });
@@ -125,7 +137,7 @@ export class SoundManager {
     if (!AppLifeCycleManager.isAppInForeground) return;
     const entry = soundTable.get(name);
     if (entry === undefined) return;
-    const nowMs = GameEngineStd._getCurrentTimeMs();
+    const nowMs = currentTimeMs();
     const last = SoundManager._lastScheduledSoundMs;
     const delayMs = last === null || nowMs >= last + minSoundGapMs ? 0 : last + minSoundGapMs - nowMs;
     SoundManager._lastScheduledSoundMs = nowMs + delayMs;
@@ -143,7 +155,7 @@ export class SoundManager {
         const loading = SoundManager._soundLoads.get(name);
         if (soundId === undefined && loading !== undefined) {
           void loading.then((loadedId) => {
-            const lateMs = GameEngineStd._getCurrentTimeMs() - dueMs;
+            const lateMs = currentTimeMs() - dueMs;
             if (loadedId !== null && lateMs <= maxSoundLatenessMs)
               SoundManager._playNow(name, entry, volume, dueMs);
           });

@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import { DateAndTime } from "../dates/date_and_time";
 import type { WebApiParams } from "../webapi/web_api_params";
 import { WebApiManager } from "./webapi/web_api_manager";
@@ -71,5 +71,5 @@ export async function sendErrorToApi(tracked: _TrackedError): Promise<void> {
 
 /** Start-up's step: error reports go to the web API, stamped by the app's clock. */
 export function installErrorReportSender(): void {
-  TrackErrorsManager.installSender(sendErrorToApi, () => GameEngineStd._getCurrentTimeMs());
+  TrackErrorsManager.installSender(sendErrorToApi, () => currentTimeMs());
 }

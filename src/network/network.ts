@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import { AppSettings } from "../config/app_settings";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
@@ -40,7 +40,7 @@ const connectAttemptTimeoutMs = 10_000;
 const aytAnswer = TorvCommand.build("!");
 
 function nowMs(): number {
-  return GameEngineStd._getCurrentTimeMs();
+  return currentTimeMs();
 }
 
 function report(operation: string, error: unknown, data: Record<string, unknown>): void {

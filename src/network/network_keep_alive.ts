@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
 import { ConnectionEndReason } from "./connection_end_reason";
@@ -64,7 +64,7 @@ export class NetworkKeepAlive {
 
   private tick(): void {
     try {
-      const silenceMs = GameEngineStd._getCurrentTimeMs() - this.connection._lastMsgReceivedTimeMs;
+      const silenceMs = currentTimeMs() - this.connection._lastMsgReceivedTimeMs;
       const since = String(Math.floor(silenceMs / 1000));
       switch (aytTickAction(this._ayt, silenceMs)) {
         case "ask":

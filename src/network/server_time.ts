@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 
 /** The game server's clock against the device's, taken from "CONNECTED" at every log-in. */
 export class ServerTime {
@@ -7,12 +7,12 @@ export class ServerTime {
 
   /** Takes the server's present (seconds since the epoch); a value not above 0 gives an offset of 0. */
   static setFromServerTime(serverTimeS: number): void {
-    const deviceS = Math.floor(GameEngineStd._getCurrentTimeMs() / 1000);
+    const deviceS = Math.floor(currentTimeMs() / 1000);
     ServerTime.offsetS = serverTimeS > 0 ? serverTimeS - deviceS : 0;
   }
 
   /** The server's present in milliseconds since the epoch (UTC). */
   static getServerNowMs(): number {
-    return GameEngineStd._getCurrentTimeMs() + ServerTime.offsetS * 1000;
+    return currentTimeMs() + ServerTime.offsetS * 1000;
   }
 }

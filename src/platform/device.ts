@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Device } from "@capacitor/device";
+import { readWindowMetrics } from "../widgets/form/window_metrics";
 
 /** Model and system of the device. */
 export interface DeviceDetails {
@@ -31,8 +32,8 @@ export class BrowserDevicePlatform implements DevicePlatform {
   }
 
   windowSize(): ScreenSize {
-    if (typeof window === "undefined") return { width: 0, height: 0 };
-    return { width: window.innerWidth, height: window.innerHeight };
+    const { width, height } = readWindowMetrics();
+    return { width, height };
   }
 
   async getDetails(): Promise<DeviceDetails> {

@@ -1,12 +1,12 @@
 import { useRef, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { getKeyboardPlatform, keyboardOpenMinPx } from "../platform/keyboard";
-import { subscribeWindowMetrics } from "../widgets/form/window_metrics";
+import { readWindowMetrics, subscribeWindowMetrics } from "../widgets/form/window_metrics";
 import { keyboardLayoutCss } from "./keyboard_height_layout";
 import "./keyboard_height_view.css";
 
 function readWindowHeightPx(): number {
-  return typeof window === "undefined" ? 0 : window.innerHeight;
+  return readWindowMetrics().height;
 }
 
 /**

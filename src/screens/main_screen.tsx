@@ -1,12 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from "react";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
-import { registerGameSearchHost } from "../managers/challenge_requests";
 import type { GlobalKey } from "../misc/global_key";
 import { Navigator } from "../misc/navigator";
 import { getBackButtonPlatform } from "../platform/back_button";
 import { getFocusTraversalPlatform } from "../platform/focus_traversal";
-import { ScaffoldMain } from "../widgets/main/scaffold_main";
 import { SnackBarHost } from "../widgets/snack_bar_host";
 import { ToastHost } from "../widgets/toast_host";
 import { KeyboardHeightView } from "./keyboard_height_view";
@@ -48,11 +46,6 @@ export function MainScreen() {
     return unpublish;
   }, [navigator]);
   useEffect(() => getBackButtonPlatform().listen(() => navigator.maybePop()), [navigator]);
-  // The scaffold owns the game search, which the lobby starts and stops.
-  useEffect(() => {
-    registerGameSearchHost(new ScaffoldMain());
-    return () => registerGameSearchHost(null);
-  }, []);
   return (
     <div className="main-screen" ref={publishMainScreen}>
       <div className="scaffold-main" ref={publishScaffold}>

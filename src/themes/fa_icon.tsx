@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import "@fortawesome/fontawesome-free/css/fontawesome.css";
 import "@fortawesome/fontawesome-free/css/solid.css";
 import "@fortawesome/fontawesome-free/css/regular.css";
 import "./fa_icon.css";

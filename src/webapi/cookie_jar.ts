@@ -1,4 +1,4 @@
-import { GameEngineStd } from "../chess/game_engine_std";
+import { currentTimeMs } from "../chess/current_time";
 import type { HttpCookieStore } from "../platform/http";
 
 interface StoredCookie {
@@ -15,7 +15,7 @@ export class CookieJar implements HttpCookieStore {
   cookieHeaderFor(url: string): string {
     const cookies = this.cookiesByHost.get(hostOf(url));
     if (!cookies) return "";
-    const nowMs = GameEngineStd._getCurrentTimeMs();
+    const nowMs = currentTimeMs();
     const pairs: string[] = [];
     for (const [name, cookie] of cookies) {
       if (cookie.expiresAtMs !== null && cookie.expiresAtMs <= nowMs) cookies.delete(name);
@@ -44,7 +44,7 @@ export class CookieJar implements HttpCookieStore {
     const expiresAtMs = expiryOf(attributes);
     let cookies = this.cookiesByHost.get(host);
     if (!cookies) this.cookiesByHost.set(host, (cookies = new Map()));
-    if (expiresAtMs !== null && expiresAtMs <= GameEngineStd._getCurrentTimeMs()) cookies.delete(name);
+    if (expiresAtMs !== null && expiresAtMs <= currentTimeMs()) cookies.delete(name);
     else cookies.set(name, { value, expiresAtMs });
   }
 }
@@ -57,7 +57,7 @@ function expiryOf(attributes: readonly string[]): number | null {
     const value = rest.join("=").trim();
     // Max-Age wins over Expires whatever their order.
     if (name === "max-age" && /^-?\d+$/.test(value)) {
-      return GameEngineStd._getCurrentTimeMs() + Number(value) * 1000;
+      return currentTimeMs() + Number(value) * 1000;
     }
     if (name === "expires") {
       const parsed = Date.parse(value);

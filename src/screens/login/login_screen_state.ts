@@ -1,4 +1,4 @@
-import { ConnectManager } from "../../managers/connect_manager";
+import { loadConnectManager } from "../../managers/connect_manager_loading";
 import { UserInfoManager } from "../../managers/user_info_manager";
 
 /** The login page: it starts the silent log-in with the held web token when its route asks for one. */
@@ -17,7 +17,8 @@ export class LoginScreenState {
     if (this.started || this.disposed) return;
     this.started = true;
     if (!this.autoConnectByToken || this.token === null) return;
-    void ConnectManager.centralConnectWithTokenWithUILogic(this.token);
+    const token = this.token;
+    void loadConnectManager().then((connect) => connect.centralConnectWithTokenWithUILogic(token));
   }
 
   dispose(): void {

@@ -77,10 +77,11 @@ describe("validateForm", () => {
     );
     fill("  alice@ludora.test ", " alice-secret-1  ");
     const running = state.validateForm();
-    await Promise.resolve();
-    expect(ConnectManager.centralConnectWithUILogic).toHaveBeenCalledWith(
-      "alice-secret-1",
-      "alice@ludora.test",
+    await vi.waitFor(() =>
+      expect(ConnectManager.centralConnectWithUILogic).toHaveBeenCalledWith(
+        "alice-secret-1",
+        "alice@ludora.test",
+      ),
     );
     expect(store.entries.size).toBe(0);
     finishLogin();
