@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { t } from "../../i18n";
 import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
+import type { Color } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { FormBuilderTextFieldSearchCustom } from "../../widgets/form/form_builder_text_field_search_custom";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
@@ -14,12 +15,12 @@ import { OnlinePlayersListScreenState } from "./online_players_list_screen_state
 import { OnlinePlayersListView } from "./online_players_list_view";
 import { NumberText, ScreenFrame } from "./screen_frame";
 
-function PlayersCount({ state }: { state: OnlinePlayersListScreenState }) {
-  const theme = useResponsiveTheme();
+// The count line redraws at each update; the theme is read by the page, which does not.
+function PlayersCount({ state, color }: { state: OnlinePlayersListScreenState; color: Color }) {
   useChangeNotifier(state);
   return (
     <div data-testid="players-count">
-      <NumberText color={theme.colorSchemeExt.accent} size={20}>
+      <NumberText color={color} size={20}>
         {formatCount(state.playersCount)}
       </NumberText>{" "}
       {t(countNounKey(state.playersCount, "PLAYER", "PLAYERS")).toLowerCase()}
@@ -35,6 +36,7 @@ export function OnlinePlayersListScreen({
 }) {
   // Only the count and the list redraw at an update; the header, the field and the sort controls stay.
   const state = useScreenState(() => new OnlinePlayersListScreenState(source), { redraw: false });
+  const theme = useResponsiveTheme();
   useRouteAware(state);
   const [search] = useState(() => new TextEditingController(state.searchText));
   useEffect(() => () => search.dispose(), [search]);
@@ -48,7 +50,7 @@ export function OnlinePlayersListScreen({
       title={t("PLAYERS_ONLINE")}
       content={
         <div className="player-column">
-          <PlayersCount state={state} />
+          <PlayersCount state={state} color={theme.colorSchemeExt.accent} />
           <FormBuilderTextFieldSearchCustom
             name="search"
             controller={search}

@@ -20,22 +20,24 @@ const seniorityGlyph = 61746;
 
 type PlayerOrder = (a: OnlinePlayer, b: OnlinePlayer) => number;
 
-const by =
-  (value: (player: OnlinePlayer) => number | string, sign: 1 | -1): PlayerOrder =>
+const byName =
+  (sign: 1 | -1): PlayerOrder =>
   (a, b) => {
-    const x = value(a);
-    const y = value(b);
+    const x = a.usernameLowercase;
+    const y = b.usernameLowercase;
     return x < y ? -sign : x > y ? sign : 0;
   };
 
+// Numbers compare by difference: one call per comparison, as an update sorts and merges thousands of them.
+// A difference that is not a number (NaN, or two equal infinities) counts as equal, as a comparison would.
 const playerOrders: Readonly<Record<string, PlayerOrder>> = {
-  seniority_asc: by((player) => player.seniority, 1),
-  seniority_desc: by((player) => player.seniority, -1),
-  username_asc: by((player) => player.usernameLowercase, 1),
-  username_desc: by((player) => player.usernameLowercase, -1),
-  elo_asc: by((player) => player.elo, 1),
+  seniority_asc: (a, b) => a.seniority - b.seniority || 0,
+  seniority_desc: (a, b) => b.seniority - a.seniority || 0,
+  username_asc: byName(1),
+  username_desc: byName(-1),
+  elo_asc: (a, b) => a.elo - b.elo || 0,
 };
-const byRatingHighestFirst = by((player) => player.elo, -1);
+const byRatingHighestFirst: PlayerOrder = (a, b) => b.elo - a.elo || 0;
 
 /** The order of the group's column and direction; with nothing chosen, by rating, highest first. */
 export function onlinePlayersOrder(key: string): PlayerOrder {
@@ -74,6 +76,8 @@ export class OnlinePlayersListScreenState
   private closed = false;
   /** The order `playersList` is in; null before the first sort. */
   private sortedKey: string | null = null;
+  /** The list `playersList` was sorted from, in the source's order. */
+  private sortedSource: readonly OnlinePlayer[] = [];
 
   constructor(private readonly source: OnlinePlayersSource) {
     super();
@@ -129,8 +133,11 @@ export class OnlinePlayersListScreenState
     const key = `${this._sortGroup.activeCode}_${this._sortGroup.activeDirection}`;
     const order = onlinePlayersOrder(key);
     this.playersList =
-      key === this.sortedKey ? patchSorted(this.playersList, next, order) : [...next].sort(order);
+      key === this.sortedKey
+        ? patchSorted(this.playersList, next, order, this.sortedSource)
+        : [...next].sort(order);
     this.sortedKey = key;
+    this.sortedSource = next;
   }
 
   _updatePlayersListDisplayed(): void {

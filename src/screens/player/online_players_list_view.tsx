@@ -1,5 +1,5 @@
 import { defaultKeyExtractor, useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties } from "react";
 import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { colorToCss } from "../../themes/color";
@@ -7,7 +7,12 @@ import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { ThemeFonts, fontStackCss } from "../../themes/theme_fonts";
 import { Utils } from "../../utils";
-import { SeniorityBadgeWidget } from "../../widgets/player_identity/seniority_badge_widget";
+import {
+  assetUrl,
+  isSeniorityVerified,
+  seniorityBadgeAssetPath,
+} from "../../widgets/player_identity/identity_assets";
+import { rasterPictures } from "../../widgets/player_identity/raster_picture_cache";
 import type { OnlinePlayer } from "./live_lists_sources";
 import { OnlinePlayerCard } from "./online_player_card";
 import { RecycledRows } from "./recycled_rows";
@@ -23,8 +28,9 @@ interface PlayerRowProps {
 }
 
 // A row redraws only when its element shows another player record: an update that changes a tenth of the players
-// redraws the rows whose player changed or came into view. Its look comes from classes and from the colours and
-// font the list sets once, so a row rewritten while flinging writes no style of its own.
+// redraws the rows whose player changed or came into view. Its look comes from classes and from the colours, font
+// and badge pictures the list sets once, so a row rewritten while flinging writes no style or picture address of
+// its own (each new address of a picture is a load for the browser to start).
 const PlayerRow = memo(function PlayerRow({ player, state }: PlayerRowProps) {
   const glyph = Utils.getGameTypeIcon(player.eloType);
   const dot = player.isOpenToPlay() ? "online-player-dot-open" : "online-player-dot-busy";
@@ -39,28 +45,43 @@ const PlayerRow = memo(function PlayerRow({ player, state }: PlayerRowProps) {
       <span className="player-cell online-player-name">{player.username}</span>
       <span className="player-cell player-number online-player-elo">{Utils.getEloText(player.elo)}</span>
       <span className="online-player-glyph">{glyph !== null && <FaIcon codePoint={glyph} size={14} />}</span>
-      <SeniorityBadgeWidget seniority={player.seniority} width={16} />
+      <span
+        className={
+          isSeniorityVerified(player.seniority) ? "online-player-verified" : "online-player-unverified"
+        }
+      />
     </div>
   );
 });
 
 const estimateSize = () => rowHeight;
+const badgeSize = 16;
+
+const badgePicture = (seniority: number) =>
+  `url("${rasterPictures.urlFor(assetUrl(seniorityBadgeAssetPath(seniority)), badgeSize)}")`;
 
 /** The displayed players, drawn only where they show: a list of thousands stays quick to update and to fling. */
 export function OnlinePlayersListView({ state }: { state: OnlinePlayersListScreenState }) {
-  useChangeNotifier(state);
   const { colorSchemeExt, colorScheme } = useResponsiveTheme();
-  const style: ListStyle = {
-    "--online-player-open": colorToCss(colorSchemeExt.success),
-    "--online-player-busy": colorToCss(colorScheme.outlineVariant),
-    "--online-player-number-font": fontStackCss(ThemeFonts.numbers),
-  };
+  // Drawn again once the badges' bitmap copies are ready, which every row then shows.
+  const pictures = useChangeNotifier(rasterPictures);
+  const style = useMemo<ListStyle>(
+    () => ({
+      "--online-player-open": colorToCss(colorSchemeExt.success),
+      "--online-player-busy": colorToCss(colorScheme.outlineVariant),
+      "--online-player-number-font": fontStackCss(ThemeFonts.numbers),
+      "--online-player-verified": badgePicture(1),
+      "--online-player-unverified": badgePicture(0),
+    }),
+    [colorSchemeExt, colorScheme, pictures],
+  );
   return <VirtualRows state={state} style={style} />;
 }
 
-// Redrawn by the virtualiser at each scroll step, so it reads no theme or window size (each read of the window
-// size there forced a layout per frame while flinging).
+// Redrawn at each update and by the virtualiser at each scroll step, so it reads no theme or window size (each
+// read of the window size there forced a layout per frame while flinging).
 function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; style: ListStyle }) {
+  useChangeNotifier(state);
   const scroller = useRef<HTMLDivElement>(null);
   const [rows] = useState(() => new RecycledRows());
   const players = state.displayedList;

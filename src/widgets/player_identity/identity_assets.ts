@@ -16,7 +16,11 @@ export function countryFlagAssetPath(country: string | null | undefined): string
 }
 
 /** Seniority levels run from 0 to 6; from 1 on the player is verified. */
+export function isSeniorityVerified(seniority: number): boolean {
+  return Number.isFinite(seniority) && seniority >= 1;
+}
+
+/** The picture of the verified badge from seniority 1 on, else of the not-verified one. */
 export function seniorityBadgeAssetPath(seniority: number): string {
-  const verified = Number.isFinite(seniority) && seniority >= 1;
-  return `assets/images/badges/player/${verified ? "verified" : "not_verified"}.svg`;
+  return `assets/images/badges/player/${isSeniorityVerified(seniority) ? "verified" : "not_verified"}.svg`;
 }
