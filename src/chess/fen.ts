@@ -8,7 +8,6 @@ import { BLACK, pieceOfCharCode, pieceToChar } from "./piece_codes";
 const DIGIT_0 = 48;
 const DIGIT_1 = 49;
 const DIGIT_8 = 56;
-const SLASH = 47;
 // Read-only tests (no global flag): shared by every call.
 const CASTLING_FIELD = /^[KQkqA-Ha-h]+$/;
 const EN_PASSANT_FIELD = /^[a-h][36]$/;
@@ -54,7 +53,7 @@ export function fenProblem(fen: string): string {
 // Scanned in place rather than split into ranks: a board checks a FEN at every position change.
 function placementProblem(placement: string): string {
   let ranks = 1;
-  for (let i = 0; i < placement.length; i++) if (placement.charCodeAt(i) === SLASH) ranks++;
+  for (let at = placement.indexOf("/"); at >= 0; at = placement.indexOf("/", at + 1)) ranks++;
   if (ranks !== 8) return "placement needs 8 ranks";
   let start = 0;
   for (let r = 0; r < 8; r++) {
