@@ -25,6 +25,21 @@ describe("FEN and the 64-character form", () => {
     expect(checked.ok && checked.state.toFen()).toBe(fen);
   });
 
+  test.each([
+    [START, GameMode.STANDARD],
+    [START, GameMode.CHESS960],
+    ["4k3/8/8/8/8/8/8/4K3 b", GameMode.STANDARD],
+    ["4k3/8/8/8/8/8/8/4KR1R w K - 0 1", GameMode.CHESS960],
+    ["4kr1r/8/8/8/8/8/8/R1R1K3 w Qk - 3 17", GameMode.CHESS960],
+    ["4k3/8/8/8/8/8/8/1R2K2R w BH - 0 1", GameMode.CHESS960],
+    ["1r2k2r/8/8/8/8/8/8/4K3 b bh - 0 1", GameMode.STANDARD],
+    ["rnbqkbnr/pppp1ppp/8/4pP2/8/8/PPPPP1PP/RNBQKBNR w KQkq e6 0 3", GameMode.STANDARD],
+    ["8/8/8/8/8/8/8/8 w KQkq - 0 1", GameMode.CHESS960],
+  ])("a checked FEN %s reads as its 64-character form does", (fen, mode) => {
+    const checked = GameState.fromFen(fen, mode);
+    expect(checked).toEqual({ ok: true, state: read64(fen, mode) });
+  });
+
   test("the 64-character form of the start position", () => {
     expect(GameEngineStd.sGetFen64FromFen(START)).toBe(
       `rnbqkbnrpppppppp${"-".repeat(32)}PPPPPPPPRNBQKBNR w KQkq - 0 1`,

@@ -35,19 +35,8 @@ export function fen64FromFen(fen: string): string {
 export function fenProblem(fen: string): string {
   if (typeof fen !== "string") return "FEN is not text";
   const fields = fen.split(" ");
-  const ranks = fields[0].split("/");
-  if (ranks.length !== 8) return "placement needs 8 ranks";
-  for (let r = 0; r < 8; r++) {
-    const rank = ranks[r];
-    let squares = 0;
-    for (let i = 0; i < rank.length; i++) {
-      const c = rank.charCodeAt(i);
-      if (c >= DIGIT_1 && c <= DIGIT_8) squares += c - DIGIT_0;
-      else if (pieceOfCharCode(c) !== 0) squares += 1;
-      else return `bad placement character ${String.fromCodePoint(rank.codePointAt(i) ?? 0)}`;
-    }
-    if (squares !== 8) return `rank ${rank} does not hold 8 squares`;
-  }
+  const placement = placementProblem(fields[0]);
+  if (placement !== "") return placement;
   const side = fields[1];
   if (side !== undefined && side !== "w" && side !== "b") return "side to move must be w or b";
   const castling = fields[2];
@@ -59,6 +48,28 @@ export function fenProblem(fen: string): string {
   if (!isCounterOrAbsent(fields[4]) || !isCounterOrAbsent(fields[5]))
     return "move counters must be whole numbers";
   return fields.length > 6 ? "too many fields" : "";
+}
+
+// Scanned in place rather than split into ranks: a board checks a FEN at every position change.
+function placementProblem(placement: string): string {
+  let ranks = 1;
+  for (let at = placement.indexOf("/"); at >= 0; at = placement.indexOf("/", at + 1)) ranks++;
+  if (ranks !== 8) return "placement needs 8 ranks";
+  let start = 0;
+  for (let r = 0; r < 8; r++) {
+    const slash = placement.indexOf("/", start);
+    const end = slash < 0 ? placement.length : slash;
+    let squares = 0;
+    for (let i = start; i < end; i++) {
+      const c = placement.charCodeAt(i);
+      if (c >= DIGIT_1 && c <= DIGIT_8) squares += c - DIGIT_0;
+      else if (pieceOfCharCode(c) !== 0) squares += 1;
+      else return `bad placement character ${String.fromCodePoint(placement.codePointAt(i) ?? 0)}`;
+    }
+    if (squares !== 8) return `rank ${placement.slice(start, end)} does not hold 8 squares`;
+    start = end + 1;
+  }
+  return "";
 }
 
 function isCounterOrAbsent(field: string | undefined): boolean {
@@ -74,11 +85,36 @@ export function readFen64Into(state: GameState, text: string, mode: GameMode): v
   for (let area = 0; area < 64; area++) {
     state.board[area % 8][7 - (area >> 3)] = pieceOfCharCode(placement.charCodeAt(area));
   }
+  readFields(state, fields);
+}
+
+/**
+ * Reads a FEN that `fenProblem` accepts into `state` (its defaults already set), straight from its
+ * placement: the same position as its 64-character form gives, without writing that form first.
+ */
+export function readFenInto(state: GameState, fen: string, mode: GameMode): void {
+  state.gameMode = mode;
+  for (let i = 0, area = 0; area < 64; i++) {
+    const c = fen.charCodeAt(i);
+    if (c >= DIGIT_1 && c <= DIGIT_8) {
+      for (let n = c - DIGIT_0; n > 0; n--, area++) state.board[area % 8][7 - (area >> 3)] = 0;
+      continue;
+    }
+    const piece = pieceOfCharCode(c);
+    if (piece === 0) continue;
+    state.board[area % 8][7 - (area >> 3)] = piece;
+    area++;
+  }
+  readFields(state, fen.split(" "));
+}
+
+// The fields after the placement, which is already on the board.
+function readFields(state: GameState, fields: string[]): void {
   state.colorToMove = fields[1] === "b" ? BLACK : 0;
   state.whiteInCheck = false;
   state.blackInCheck = false;
   state.checkerSquare = "";
-  if (fields[2] !== undefined) readCastling(state, placement, fields[2]);
+  if (fields[2] !== undefined) readCastling(state, fields[2]);
   if (fields[3] !== undefined && fields[3] !== "-") state.enPassant = fields[3];
   state.halfMoveClock = readCounter(fields[4], state.halfMoveClock);
   state.fullMoveNumber = readCounter(fields[5], state.fullMoveNumber);
@@ -89,26 +125,49 @@ function readCounter(field: string | undefined, fallback: number): number {
   return field !== undefined && COUNTER_FIELD.test(field) ? Number(field) : fallback;
 }
 
-function readCastling(state: GameState, placement: string, field: string): void {
+const WHITE_KING = pieceOfCharCode(75);
+const BLACK_KING = pieceOfCharCode(107);
+const WHITE_ROOK = pieceOfCharCode(82);
+const BLACK_ROOK = pieceOfCharCode(114);
+
+// Areas count from a8 (0) to h1 (63), as in the 64-character form.
+function pieceAtArea(state: GameState, area: number): number {
+  return state.board[area % 8][7 - (area >> 3)];
+}
+
+function firstAreaOf(state: GameState, piece: number): number {
+  for (let area = 0; area < 64; area++) if (pieceAtArea(state, area) === piece) return area;
+  return -1;
+}
+
+function readCastling(state: GameState, field: string): void {
   state.castleWhiteK = state.castleWhiteQ = state.castleBlackK = state.castleBlackQ = false;
-  const whiteKing = placement.indexOf("K");
-  const blackKing = placement.indexOf("k");
+  const whiteKing = firstAreaOf(state, WHITE_KING);
+  const blackKing = firstAreaOf(state, BLACK_KING);
   const is960 = state.gameMode === GameMode.CHESS960;
   for (const c of field) {
     if (c === "K") {
       state.castleWhiteK = true;
       if (is960)
-        state.kRookFile = findRookFile(placement, "R", Math.max(whiteKing + 1, 56), 64, state.kRookFile);
+        state.kRookFile = findRookFile(state, WHITE_ROOK, Math.max(whiteKing + 1, 56), 64, state.kRookFile);
     } else if (c === "Q") {
       state.castleWhiteQ = true;
-      if (is960) state.qRookFile = findRookFile(placement, "R", 56, Math.min(whiteKing, 64), state.qRookFile);
+      if (is960)
+        state.qRookFile = findRookFile(state, WHITE_ROOK, 56, Math.min(whiteKing, 64), state.qRookFile);
     } else if (c === "k") {
       state.castleBlackK = true;
-      if (is960) state.kRookFileBlack = findRookFile(placement, "r", blackKing + 1, 8, state.kRookFileBlack);
+      if (is960)
+        state.kRookFileBlack = findRookFile(state, BLACK_ROOK, blackKing + 1, 8, state.kRookFileBlack);
     } else if (c === "q") {
       state.castleBlackQ = true;
       if (is960)
-        state.qRookFileBlack = findRookFile(placement, "r", 0, Math.min(blackKing, 8), state.qRookFileBlack);
+        state.qRookFileBlack = findRookFile(
+          state,
+          BLACK_ROOK,
+          0,
+          Math.min(blackKing, 8),
+          state.qRookFileBlack,
+        );
     } else if (ROOK_FILE_LETTER.test(c)) {
       readRookFileLetter(state, c, whiteKing, blackKing);
     }
@@ -127,14 +186,14 @@ function readRookFileLetter(state: GameState, letter: string, whiteKing: number,
 }
 
 function findRookFile(
-  placement: string,
-  rook: string,
+  state: GameState,
+  rook: number,
   fromArea: number,
   toArea: number,
   fallback: number,
 ): number {
   for (let area = Math.max(fromArea, 0); area < toArea; area++) {
-    if (placement.charAt(area) === rook) return area % 8;
+    if (pieceAtArea(state, area) === rook) return area % 8;
   }
   return fallback;
 }

@@ -62,15 +62,28 @@ const START_FEN = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 /** The standard start, read once: every engine is made with it, and a board makes an engine per game. */
 let standardStart: { state: GameState; fen: string } | null = null;
 
-/** A copy of the standard start position, which its holder may change, and its FEN. */
-function standardStartCopy(): { state: GameState; fen: string } {
+function standardStartRead(): { state: GameState; fen: string } {
   if (standardStart === null) {
     const state = GameState.fromFen64(fen64FromFen(START_FEN), GameMode.STANDARD);
     standardStart = { state, fen: state.toFen() };
   }
-  const copy = GameState.fromGameState(standardStart.state);
-  copy.fullMoveNumber = standardStart.state.fullMoveNumber;
-  return { state: copy, fen: standardStart.fen };
+  return standardStart;
+}
+
+/** A copy of the standard start position, which its holder may change. */
+function standardStartCopy(): GameState {
+  const start = standardStartRead().state;
+  const copy = GameState.fromGameState(start);
+  copy.fullMoveNumber = start.fullMoveNumber;
+  return copy;
+}
+
+/** White to move at move 1 with a fresh fifty-move count: the position a failed FEN start keeps. */
+function resetToFirstMove(state: GameState): GameState {
+  state.fullMoveNumber = 1;
+  state.halfMoveClock = 0;
+  state.colorToMove = WHITE;
+  return state;
 }
 
 /** A shorter FEN text cannot describe a position: the start position is kept. */
@@ -91,7 +104,15 @@ export interface StartOptions {
  */
 export class GameEngineStd {
   /** The current position, changed in place by each move. */
-  gameState = new GameState();
+  get gameState(): GameState {
+    this.current ??= standardStartCopy();
+    return this.current;
+  }
+
+  set gameState(state: GameState) {
+    this.current = state;
+  }
+
   /** Moves played so far, in plies. */
   plyCount = 0;
   /** Every move played, in order. */
@@ -113,6 +134,11 @@ export class GameEngineStd {
   /** Whether the clocks run. */
   isTimed = false;
 
+  /**
+   * The current position; null while it is the standard start, copied at its first reading: a board
+   * starts an engine per game, and one started from a FEN never reads it.
+   */
+  private current: GameState | null = null;
   private readonly position = new Position();
   /** Made at the first move or move query: a board set from a FEN may show it and never be touched. */
   private legalMoveBuffer: Int32Array | null = null;
@@ -197,12 +223,11 @@ export class GameEngineStd {
 
   /** Sets up the standard start position (status 1). */
   _vInit(): void {
-    const start = standardStartCopy();
-    this.gameState = start.state;
+    this.current = null;
     this.plyCount = 0;
     this.moveList = [];
     this.status = STATUS_SET_UP;
-    this.startFen = start.fen;
+    this.startFen = standardStartRead().fen;
     this.isTimed = false;
     this.whiteStartTime = this.blackStartTime = 300;
     this.whiteTimeMs = this.blackTimeMs = 300;
@@ -216,13 +241,12 @@ export class GameEngineStd {
     this.tcGroups = new TimeControlGroups();
     this.tcGroupsBlack = new TimeControlGroups();
     this.status = STATUS_RUNNING;
-    this.gameState.fullMoveNumber = 1;
-    this.gameState.halfMoveClock = 0;
-    this.gameState.colorToMove = WHITE;
+    // A start position not copied yet is held by no one: it is reset only if the FEN is not taken.
+    if (this.current !== null) resetToFirstMove(this.current);
     this.plyCount = 0;
     const text = typeof fen === "string" ? fen.trim() : "";
     const loaded = text.length >= MIN_FEN_LENGTH && this.readStartFen(text, mode);
-    if (!loaded) this.position.load(this.gameState);
+    if (!loaded) this.position.load(resetToFirstMove(this.gameState));
     this.legalCount = -1;
     this.startFen = this.gameState.toFen();
     this.isTimed = this.tcGroups.isTimed() || this.tcGroupsBlack.isTimed();

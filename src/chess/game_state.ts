@@ -1,5 +1,5 @@
 import { GameMode } from "./game_mode";
-import { fen64FromFen, fenProblem, readFen64Into, ROOK_FILE_LETTER, writeFen } from "./fen";
+import { fenProblem, readFen64Into, readFenInto, ROOK_FILE_LETTER, writeFen } from "./fen";
 import { pieceToChar } from "./piece_codes";
 
 /** Outcome of reading a FEN that may be malformed. */
@@ -42,7 +42,7 @@ export class GameState {
   /** A copy with its own board; the fullmove number stays 0, as the engine's trial copies never read it. */
   static fromGameState(other: GameState): GameState {
     const copy = new GameState();
-    copy.board = other.board.map((files) => files.slice());
+    copyBoard(other.board, copy);
     copy.whiteInCheck = other.whiteInCheck;
     copy.blackInCheck = other.blackInCheck;
     copy.checkerSquare = other.checkerSquare;
@@ -73,9 +73,10 @@ export class GameState {
   /** A position read from a FEN that is first checked; a malformed FEN gives a failure with the reason. */
   static fromFen(fen: string, mode: GameMode): FenReadResult {
     const error = fenProblem(fen);
-    return error === ""
-      ? { ok: true, state: GameState.fromFen64(fen64FromFen(fen), mode) }
-      : { ok: false, error };
+    if (error !== "") return { ok: false, error };
+    const state = new GameState();
+    readFenInto(state, fen, mode);
+    return { ok: true, state };
   }
 
   /** FEN of the position. */
@@ -98,4 +99,18 @@ function emptyBoard(): number[][] {
   const board: number[][] = [];
   for (let file = 0; file < 8; file++) board.push([0, 0, 0, 0, 0, 0, 0, 0]);
   return board;
+}
+
+// Into the copy's own fresh arrays when the board has its usual 8 by 8 shape: a board copies the start
+// position at each new game.
+function copyBoard(board: number[][], copy: GameState): void {
+  if (board.length !== 8 || board.some((files) => files.length !== 8)) {
+    copy.board = board.map((files) => files.slice());
+    return;
+  }
+  for (let file = 0; file < 8; file++) {
+    const from = board[file];
+    const to = copy.board[file];
+    for (let rank = 0; rank < 8; rank++) to[rank] = from[rank];
+  }
 }
