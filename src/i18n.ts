@@ -47,11 +47,14 @@ async function ensureLoaded(code: string): Promise<void> {
   i18n.addResourceBundle(code, namespace, texts, false, true, { silent: false, skipCopy: true });
 }
 
-/** Starts the localisation layer in a lower-case language code, with English for missing keys. */
-export async function initI18n(code: string, supportedCodes: readonly string[]): Promise<void> {
+/**
+ * Starts the localisation layer on its English texts, the fallback of every language. It needs no stored
+ * setting, so start-up runs it while the preference store opens.
+ */
+export async function startI18n(supportedCodes: readonly string[]): Promise<void> {
   if (!i18n.isInitialized) {
     await i18n.use(initReactI18next).init({
-      lng: code,
+      lng: fallbackLocale,
       fallbackLng: fallbackLocale,
       supportedLngs: [...supportedCodes],
       load: "languageOnly",
@@ -62,6 +65,11 @@ export async function initI18n(code: string, supportedCodes: readonly string[]):
     });
   }
   await ensureLoaded(fallbackLocale);
+}
+
+/** Starts the localisation layer in a lower-case language code, with English for missing keys. */
+export async function initI18n(code: string, supportedCodes: readonly string[]): Promise<void> {
+  await startI18n(supportedCodes);
   await switchLocale(code);
 }
 

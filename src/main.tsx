@@ -39,11 +39,13 @@ async function main(): Promise<void> {
   bindToolkit();
   routeUncaughtErrors(window);
   // HTTP connection limits belong to the WebView's own network stack: there is no client factory to install.
-  // The localisation layer keeps its saved locale in the preference store, so it starts once the store is open.
+  // The English texts need nothing stored: they are read while the store opens. The saved locale is kept in the
+  // preference store, so the switch to it waits for both.
+  const localisationStarted = runStep("Language.startLocalisation", () => Language.startLocalisation());
   await runStep("Init.initialize", () => Init.initialize());
   // The first page's code was fetched beside this one: it is readied while the texts load.
   await Promise.all([
-    runStep("Language.initLocalisation", () => Language.initLocalisation()),
+    localisationStarted.then(() => runStep("Language.initLocalisation", () => Language.initLocalisation())),
     preloadFirstScreen(AppNavigation.getInitialAppRoute()),
   ]);
   const container = document.getElementById("root");

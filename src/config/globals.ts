@@ -112,10 +112,10 @@ export class Globals {
     Globals.eloOpponentSettingsReader = reader;
   }
 
-  /** The ordered start-up: store, version, the registered services, then the missing defaults. */
+  /** The ordered start-up: store and version (read side by side), the registered services, the missing defaults. */
   static async init(): Promise<void> {
-    await Globals.openPreferenceStore();
-    Globals.appVersion = await Globals._getAppVersion();
+    const [, appVersion] = await Promise.all([Globals.openPreferenceStore(), Globals._getAppVersion()]);
+    Globals.appVersion = appVersion;
     for (const step of globalsInitSteps) {
       const run = Globals.initSteps.get(step);
       if (!run) continue;

@@ -1,4 +1,4 @@
-import { i18n, initI18n, savedLocaleKey, switchLocale } from "../i18n";
+import { i18n, initI18n, savedLocaleKey, startI18n, switchLocale } from "../i18n";
 import { getDevicePlatform } from "../platform/device";
 import { Globals } from "./globals";
 
@@ -79,6 +79,11 @@ export class Language {
       return code !== null && Language.supportedLanguages.has(code) ? code.toLowerCase() : "en";
     }
     return Language.getPreferenceLang().toLowerCase();
+  }
+
+  /** Starts the localisation layer on English alone; needs nothing stored, so it may run before the store opens. */
+  static async startLocalisation(): Promise<void> {
+    await startI18n(Language.supportedLocales());
   }
 
   /** Starts the localisation layer in the start locale; needs the preference store open. */

@@ -13,10 +13,12 @@ export class CapacitorPreferencesPlatform implements PreferencesPlatform {
   async loadAll(): Promise<Map<string, string>> {
     const entries = new Map<string, string>();
     const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+    // Each read crosses to the device: they are asked together rather than one after the other.
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    keys.forEach((key, index) => {
+      const { value } = values[index];
       if (value !== null) entries.set(key, value);
-    }
+    });
     return entries;
   }
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
@@ -93,6 +94,20 @@ describe("keys", () => {
     expect(Globals.appGlobalScaffoldKey.current).toBeNull();
     expect(backKey.listenerCount).toBe(0);
   });
+});
+
+test("the first page is drawn in the first commit, with the navigator already published to it", async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  const commits: string[] = [];
+  render(
+    <Profiler id="main" onRender={(_id, phase) => commits.push(phase)}>
+      <MainScreen />
+    </Profiler>,
+  );
+  expect(commits).toEqual(["mount"]);
+  expect(document.querySelector('[data-testid="app-navigator"]')).not.toBeNull();
+  expect(Globals.appGlobalNavigatorKey.current?.currentRoute?.name).toBe("firstVisit");
 });
 
 test("the app route observer watches the app-wide navigator's pages", async () => {

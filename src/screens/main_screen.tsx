@@ -23,11 +23,14 @@ function wrapFocusAround(element: HTMLElement | null): (() => void) | undefined 
   return element ? getFocusTraversalPlatform().wrapAround(element) : undefined;
 }
 
-function createAppNavigator(): Navigator {
-  return new Navigator(AppNavigation.onMainGenerateRoute, {
+// Published as it is made, so that the pages drawn in the same first pass can navigate as soon as they start.
+function createPublishedAppNavigator(): Navigator {
+  const navigator = new Navigator(AppNavigation.onMainGenerateRoute, {
     initialRoute: AppNavigation.getInitialAppRoute(),
     observers: [Globals.appRouteObserver],
   });
+  Globals.appGlobalNavigatorKey.attach(navigator);
+  return navigator;
 }
 
 /**
@@ -37,21 +40,16 @@ function createAppNavigator(): Navigator {
  * their height while the on-screen keyboard is open, and keyboard focus goes round them in a closed loop.
  */
 export function MainScreen() {
-  const [navigator] = useState(createAppNavigator);
-  // The pages are drawn once the navigator is published, so that a page can navigate as soon as it starts.
-  const [published, setPublished] = useState(false);
-  useLayoutEffect(() => {
-    const unpublish = Globals.appGlobalNavigatorKey.attach(navigator);
-    setPublished(true);
-    return unpublish;
-  }, [navigator]);
+  const [navigator] = useState(createPublishedAppNavigator);
+  // Published again when mounted anew (the view kept, its effects run again) and cleared on unmount.
+  useLayoutEffect(() => Globals.appGlobalNavigatorKey.attach(navigator), [navigator]);
   useEffect(() => getBackButtonPlatform().listen(() => navigator.maybePop()), [navigator]);
   return (
     <div className="main-screen" ref={publishMainScreen}>
       <div className="scaffold-main" ref={publishScaffold}>
         <div className="main-screen-pages" ref={wrapFocusAround}>
           <KeyboardHeightView>
-            {published && <NavigatorView navigator={navigator} testId="app-navigator" />}
+            <NavigatorView navigator={navigator} testId="app-navigator" />
           </KeyboardHeightView>
         </div>
         <SnackBarHost />

@@ -16,29 +16,48 @@ export function hslOverrides(entries: Readonly<Record<number, HslEntry>>): Map<n
   return overrides;
 }
 
-/** 101 colours of one hue and saturation; the index is the lightness in percent (0 black, 100 white). */
+/**
+ * 101 colours of one hue and saturation; the index is the lightness in percent (0 black, 100 white). A theme
+ * reads a few dozen of them, so each entry is worked out at its first read.
+ */
 export class ThemePalette {
-  /** Entry i has lightness i/100, e.g. `colors[53]` of the yellow palette is 0xFFFFD30F. */
-  readonly colors: readonly Color[];
+  private readonly entries: (Color | undefined)[] = [];
 
-  constructor(hue: number, saturation: number, overrides: ReadonlyMap<number, Color> = new Map()) {
-    this.colors = ThemePalette._getColorList(overrides, hue, saturation);
+  constructor(
+    private readonly hue: number,
+    private readonly saturation: number,
+    private readonly overrides: ReadonlyMap<number, Color> = new Map(),
+  ) {}
+
+  /** Entry i has lightness i/100, e.g. `colors[53]` of the yellow palette is 0xFFFFD30F. */
+  get colors(): readonly Color[] {
+    return ThemePalette._getColorList(this.overrides, this.hue, this.saturation);
   }
 
   /** The palette rule: each lightness step in HSL unless overridden; the two ends are black and white. */
   static _getColorList(overrides: ReadonlyMap<number, Color>, hue: number, saturation: number): Color[] {
     const colors: Color[] = [];
-    for (let index = 0; index <= 100; index++) {
-      colors.push(overrides.get(index) ?? colorFromHsl(hue, saturation, index / 100));
-    }
-    // Whatever the hue, the two ends of the scale are pure black and pure white.
-    colors[0] = overrides.get(0) ?? black;
-    colors[100] = overrides.get(100) ?? white;
+    for (let index = 0; index <= 100; index++) colors.push(entryOf(overrides, hue, saturation, index));
     return colors;
   }
 
   /** The entry of a lightness in percent. */
   get(lightness: number): Color {
-    return this.colors[lightness];
+    if (!Number.isInteger(lightness) || lightness < 0 || lightness > 100) return this.colors[lightness];
+    return (this.entries[lightness] ??= entryOf(this.overrides, this.hue, this.saturation, lightness));
   }
+}
+
+// Whatever the hue, the two ends of the scale are pure black and pure white.
+function entryOf(
+  overrides: ReadonlyMap<number, Color>,
+  hue: number,
+  saturation: number,
+  index: number,
+): Color {
+  const override = overrides.get(index);
+  if (override !== undefined) return override;
+  if (index === 0) return black;
+  if (index === 100) return white;
+  return colorFromHsl(hue, saturation, index / 100);
 }

@@ -40,7 +40,13 @@ export function LoginProviderBox({ onProviderPressed }: LoginProviderBoxProps) {
             data-provider={provider}
             onClick={() => onProviderPressed(provider)}
           >
-            <img src={assetUrl(iconPath)} width={providerIconWidth} alt="" draggable={false} />
+            <img
+              src={assetUrl(iconPath)}
+              width={providerIconWidth}
+              decoding="async"
+              alt=""
+              draggable={false}
+            />
           </button>
         ))}
       </div>

@@ -13,6 +13,7 @@ export function LoginLogo() {
       className="login-logo"
       src={assetUrl("assets/images/logo/logo_pieces_text.svg")}
       height={logoHeight}
+      decoding="async"
       alt="Ludora"
       draggable={false}
     />

@@ -1,5 +1,13 @@
-import { useEffect, useId, useLayoutEffect, useState, useSyncExternalStore } from "react";
-import type { ChangeEvent, KeyboardEvent } from "react";
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { ChangeEvent, KeyboardEvent, RefObject } from "react";
 import { colorToCss } from "../../themes/color";
 import type { Color } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
@@ -56,17 +64,19 @@ const alignSelfOf = { top: "flex-start", center: "center", bottom: "flex-end" } 
 
 /** Grows a multi-line field with its text, up to `maxLines` lines when given. */
 function useAutoGrow(
-  element: HTMLTextAreaElement | null,
+  elementRef: RefObject<HTMLInputElement | HTMLTextAreaElement | null>,
+  multiLine: boolean,
   text: string,
   maxLines: number | null,
   lineHeightPx: number,
 ): void {
   useLayoutEffect(() => {
-    if (!element) return;
+    const element = elementRef.current;
+    if (!multiLine || !element) return;
     element.style.height = "auto";
     const limit = maxLines === null ? Infinity : maxLines * lineHeightPx + 24;
     element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
-  }, [element, text, maxLines, lineHeightPx]);
+  }, [elementRef, multiLine, text, maxLines, lineHeightPx]);
 }
 
 /** The app's text field: the theme's colours and the app's defaults, joined to its form under its name. */
@@ -108,7 +118,11 @@ export function FormBuilderTextFieldCustom({
   );
   const [validationError, setValidationError] = useState<string | null>(null);
   const [touched, setTouched] = useState(false);
-  const [element, setElement] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // Read once committed: an element kept in state would draw every field a second time as it mounts.
+  const elementRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const keepElement = useCallback((element: HTMLInputElement | HTMLTextAreaElement | null) => {
+    elementRef.current = element;
+  }, []);
 
   const validate = (): boolean => {
     const error = validator?.(textController.text) ?? null;
@@ -127,12 +141,15 @@ export function FormBuilderTextFieldCustom({
     autovalidateMode === "always" || (autovalidateMode === "onUserInteraction" && touched);
   const liveError = validatesItself ? (validator?.(text) ?? null) : validationError;
 
-  useEffect(() => (focusNode && element ? focusNode.attach(element) : undefined), [focusNode, element]);
-
   const textStyle = style ?? { ...theme.textTheme.bodyLarge, color: theme.colorScheme.onSurfaceVariant };
   const singleLine = maxLines === 1;
   const lineHeightPx = textStyle.fontSize * Math.max(1, textStyle.lineHeight);
-  useAutoGrow(singleLine ? null : (element as HTMLTextAreaElement | null), text, maxLines, lineHeightPx);
+  // The element is an input or a text area as the field has one line or more.
+  useEffect(() => {
+    const element = elementRef.current;
+    return focusNode && element ? focusNode.attach(element) : undefined;
+  }, [focusNode, singleLine]);
+  useAutoGrow(elementRef, !singleLine, text, maxLines, lineHeightPx);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     textController.text = event.target.value;
@@ -187,9 +204,9 @@ export function FormBuilderTextFieldCustom({
       disabled={!enabled}
     >
       {singleLine ? (
-        <input {...common} ref={setElement} type={attributes.type} />
+        <input {...common} ref={keepElement} type={attributes.type} />
       ) : (
-        <textarea {...common} ref={setElement} rows={minLines ?? (maxLines === null ? 1 : maxLines)} />
+        <textarea {...common} ref={keepElement} rows={minLines ?? (maxLines === null ? 1 : maxLines)} />
       )}
     </FieldDecorator>
   );

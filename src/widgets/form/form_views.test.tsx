@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
@@ -10,6 +11,7 @@ import { ThemeResponsiveParams } from "../../themes/theme_responsive_params";
 import { ThemeDarkRed } from "../../themes/themes_dark";
 import { CheckboxListTileCustom } from "./checkbox_list_tile_custom";
 import { FormBuilder } from "./form_builder";
+import { FocusNode } from "./focus_node";
 import { FormBuilderDropdownCustom } from "./form_builder_dropdown_custom";
 import { FormBuilderPasswordFieldCustom } from "./form_builder_password_field_custom";
 import type { FormBuilderState } from "./form_builder_state";
@@ -131,6 +133,32 @@ describe("forms", () => {
     );
     expect(document.querySelector("textarea")!.maxLength).toBe(40);
     expect(screen.getByText("5/40")).toBeTruthy();
+  });
+
+  test("a field is drawn once as it mounts, its focus node already following its element", () => {
+    const focusNode = new FocusNode();
+    const commits: string[] = [];
+    renderThemed(
+      <Profiler id="field" onRender={(_id, phase) => commits.push(phase)}>
+        <FormBuilderTextFieldCustom name="username" focusNode={focusNode} />
+      </Profiler>,
+    );
+    expect(commits).toEqual(["mount"]);
+    act(() => focusNode.requestFocus());
+    expect(document.activeElement).toBe(document.querySelector("input"));
+    expect(focusNode.hasFocus).toBe(true);
+  });
+
+  test("a field that turns from one line to several moves its focus node to the new text area", () => {
+    const focusNode = new FocusNode();
+    const view = renderThemed(<FormBuilderTextFieldCustom name="note" focusNode={focusNode} />);
+    view.rerender(
+      <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
+        <FormBuilderTextFieldCustom name="note" focusNode={focusNode} maxLines={3} />
+      </ResponsiveTheme>,
+    );
+    act(() => focusNode.requestFocus());
+    expect(document.activeElement).toBe(document.querySelector("textarea"));
   });
 
   test("a submit callback hears the text when enter is pressed in a one-line field", () => {
