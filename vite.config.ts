@@ -1,5 +1,7 @@
 import { configDefaults, defineConfig } from "vitest/config";
 import type { Plugin, Rollup } from "vite";
+import { dirname } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 
 // Ionic's packages declare no side-effect-free modules, so every component would stay in the bundle; their
@@ -53,12 +55,19 @@ function firstLoadChunks(bundle: Rollup.OutputBundle): Map<string, OutputChunk> 
   return chunks;
 }
 
-/** Fails the build when the first page would fetch a module it must not (see `keptOutOfFirstLoad`). */
+/** Fails the app's build when its first page would fetch a module it must not (see `keptOutOfFirstLoad`). */
 function guardFirstLoad(): Plugin {
+  // Bench pages are built with this configuration from roots of their own, and may draw with Ionic's React layer.
+  const appRoot = dirname(fileURLToPath(import.meta.url));
+  let buildsTheApp = true;
   return {
     name: "ludora-guard-first-load",
     apply: "build",
+    configResolved(config) {
+      buildsTheApp = config.root === appRoot;
+    },
     generateBundle(_options, bundle) {
+      if (!buildsTheApp) return;
       const offending = [...firstLoadChunks(bundle).values()].flatMap((chunk) =>
         chunk.moduleIds
           .filter((id) => keptOutOfFirstLoad.some((pattern) => pattern.test(id)))
