@@ -87,6 +87,19 @@ test("the form checks its two fields before any log-in", async ({ page, baseUrl 
   await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
 });
 
+test("the login page's logo and provider icons load once the page is drawn", async ({ page, baseUrl }) => {
+  await openLoginPage(page, baseUrl);
+  const pictures = page.locator("img.login-logo, .login-providers__button img");
+  await expect(pictures).toHaveCount(4);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images: HTMLImageElement[]) => images.filter((image) => image.naturalWidth > 0).length,
+      ),
+    )
+    .toBe(4);
+});
+
 test("a registered user logs in with a password; the next visit remembers the name, never the password", async ({
   page,
   baseUrl,

@@ -44,6 +44,8 @@ export function LoginProviderBox({ onProviderPressed }: LoginProviderBoxProps) {
               src={assetUrl(iconPath)}
               width={providerIconWidth}
               decoding="async"
+              // Fetched once the page is laid out: reading an SVG picture holds the main thread, and the form comes first.
+              loading="lazy"
               alt=""
               draggable={false}
             />

@@ -14,6 +14,8 @@ export function LoginLogo() {
       src={assetUrl("assets/images/logo/logo_pieces_text.svg")}
       height={logoHeight}
       decoding="async"
+      // Fetched once the page is laid out: reading an SVG picture holds the main thread, and the form comes first.
+      loading="lazy"
       alt="Ludora"
       draggable={false}
     />
