@@ -1,4 +1,4 @@
-import { loadConnectManager } from "../../managers/connect_manager_loading";
+import { withConnectManager } from "../../managers/connect_manager_loading";
 import { UserInfoManager } from "../../managers/user_info_manager";
 
 /** The login page: it starts the silent log-in with the held web token when its route asks for one. */
@@ -18,7 +18,7 @@ export class LoginScreenState {
     this.started = true;
     if (!this.autoConnectByToken || this.token === null) return;
     const token = this.token;
-    void loadConnectManager().then((connect) => connect.centralConnectWithTokenWithUILogic(token));
+    void withConnectManager((connect) => connect.centralConnectWithTokenWithUILogic(token));
   }
 
   dispose(): void {

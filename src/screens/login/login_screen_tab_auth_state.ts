@@ -1,6 +1,6 @@
 import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
-import { loadConnectManager } from "../../managers/connect_manager_loading";
+import { withConnectManager } from "../../managers/connect_manager_loading";
 import { HybridAuthManager } from "../../managers/hybrid_auth_manager";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { NavContext } from "../../misc/use_nav_context";
@@ -62,7 +62,7 @@ export class LoginScreenTabAuthState extends ChangeNotifierCustom {
     this.passwordErrorKey = null;
     this.notifyListeners();
     try {
-      await (await loadConnectManager()).centralConnectWithUILogic(password, usernameOrEmail);
+      await withConnectManager((connect) => connect.centralConnectWithUILogic(password, usernameOrEmail));
     } finally {
       await RememberedLogin.write({ usernameOrEmail, password });
     }
@@ -72,7 +72,9 @@ export class LoginScreenTabAuthState extends ChangeNotifierCustom {
   async authWithProvider(provider: LoginProviderName): Promise<void> {
     const result = await HybridAuthManager.signinWithProvider(provider);
     if (result.success) {
-      await (await loadConnectManager()).centralConnectWithProviderWithUILogic(provider, result.tokens);
+      await withConnectManager((connect) =>
+        connect.centralConnectWithProviderWithUILogic(provider, result.tokens),
+      );
       return;
     }
     const reason = result.reason ?? unknownSigninFailure;
@@ -82,7 +84,7 @@ export class LoginScreenTabAuthState extends ChangeNotifierCustom {
   }
 
   async onPlayGuestPressed(): Promise<void> {
-    await (await loadConnectManager()).centralConnectWithUILogic_Guest();
+    await withConnectManager((connect) => connect.centralConnectWithUILogic_Guest());
   }
 
   /** The lost-password page, pushed on the page's own navigator even when it is on top already. */
