@@ -221,6 +221,13 @@ async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<
   }
 }
 
+function describeRun(board: RunResult, bareResult: RunResult): string {
+  return (
+    `drag ${fixed(board.dragMsPerMove)} vs ${fixed(bareResult.dragMsPerMove)}, ` +
+    `position change ${fixed(board.setFenMs)} vs ${fixed(bareResult.setFenMs)} ms`
+  );
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -242,6 +249,8 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run++) {
         bare.push(await oneRun(server.url, false, fens));
         ours.push(await oneRun(server.url, true, fens));
+        if (process.env.BOARD_BENCH_DETAIL)
+          console.log(`# run ${run + 1}: ${describeRun(ours[run], bare[run])}`);
       }
     } finally {
       server.close();

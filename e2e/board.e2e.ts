@@ -108,6 +108,33 @@ test("a drag plays a move", async ({ page, baseUrl }) => {
     .toEqual(["wb", undefined]);
 });
 
+test("a dragged piece is drawn under the finger, also at the board's edge", async ({ page, baseUrl }) => {
+  await openBoard(page, baseUrl, FEN);
+  const start = await squareCentre(page, "f1");
+  const box = await page.locator(".chessboard-drawing").boundingBox();
+  if (box === null) throw new Error("no board drawn");
+  const dragged = page.locator(".chessboard-drag img.chessboard-piece");
+  const centreOfDragged = async () => {
+    const drawn = await dragged.boundingBox();
+    return drawn === null ? null : { x: drawn.x + drawn.width / 2, y: drawn.y + drawn.height / 2 };
+  };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const finger of [
+    { x: box.x + box.width * 0.4, y: box.y + box.height * 0.55 },
+    { x: box.x + 2, y: box.y + box.height - 2 },
+  ]) {
+    await page.mouse.move(finger.x, finger.y, { steps: 6 });
+    await expect(dragged).toHaveAttribute("src", /wb\.svg$/);
+    const centre = await centreOfDragged();
+    expect(Math.abs((centre?.x ?? NaN) - finger.x)).toBeLessThan(1);
+    expect(Math.abs((centre?.y ?? NaN) - finger.y)).toBeLessThan(1);
+  }
+  await page.mouse.up();
+  await expect(dragged).toHaveCount(0);
+  await expect.poll(() => drawnPieces(page, false).then((pieces) => pieces.f1)).toEqual("wb");
+});
+
 test("two taps play a move, for black at the bottom too", async ({ page, baseUrl }, testInfo) => {
   await openBoard(page, baseUrl, FEN.replace(" w KQ - 0 8", " b KQ - 0 8"), 128);
   const from = await squareCentre(page, "c6", true);

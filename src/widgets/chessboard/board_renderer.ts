@@ -1,5 +1,6 @@
 import { boardImageUrl } from "./board_styles";
 import type { ChessBoard } from "./chess_board";
+import { DragLayer } from "./drag_layer";
 import { FrameScheduler } from "./frame_scheduler";
 import { paintFrame } from "./frame_painter";
 import type { HighlightDrawable } from "./highlight_drawable";
@@ -37,6 +38,8 @@ export class BoardRenderer {
   private readonly picture: HTMLImageElement;
   private readonly frame: SVGSVGElement;
   private readonly premoveLayer: SVGSVGElement;
+  private readonly piecesLayer: HTMLDivElement;
+  private readonly dragLayer = new DragLayer();
   private readonly layers: HighlightLayerRenderer<HighlightDrawable>[];
   private readonly pieces: DrawnPiece[] = [];
   /** The pieces changed since the last frame: a drag frame redraws one piece without looking at 63 others. */
@@ -66,10 +69,11 @@ export class BoardRenderer {
     under.className = "chessboard-under";
     const piecesLayer = document.createElement("div");
     piecesLayer.className = "chessboard-pieces";
+    this.piecesLayer = piecesLayer;
     const over = svgLayer("chessboard-over");
     this.premoveLayer = svgLayer("chessboard-premoves");
     this.frame = svgLayer("chessboard-frame");
-    this.drawing.append(this.picture, under, piecesLayer, over, this.premoveLayer);
+    this.drawing.append(this.picture, under, piecesLayer, over, this.premoveLayer, this.dragLayer.element);
     // The frame goes under the drawing: above it, it would overlap the dragged piece's compositor layer
     // and take a layer of its own.
     container.append(this.frame, this.drawing);
@@ -198,9 +202,11 @@ export class BoardRenderer {
     const onTop = piece.dragging;
     if (onTop !== node.onTop) {
       node.onTop = onTop;
-      element.style.zIndex = onTop ? "2" : "";
-      // Its own compositor layer while it follows the finger: a move then repaints nothing.
-      element.style.willChange = onTop ? "transform" : "";
+      if (onTop) this.dragLayer.carry(element);
+      else this.dragLayer.release(element, this.piecesLayer);
+      // Its place is written anew in the layer it has just entered.
+      node.x = NaN;
+      node.y = NaN;
     }
     // A hidden element keeps its last place and size until it shows a piece again: writing them would
     // cost a style update for nothing.
@@ -215,7 +221,8 @@ export class BoardRenderer {
     if (x !== node.x || y !== node.y) {
       node.x = x;
       node.y = y;
-      element.style.transform = `translate(${x}px, ${y}px)`;
+      if (onTop) this.dragLayer.moveTo(element, x, y, this.board.boardSize);
+      else element.style.transform = `translate(${x}px, ${y}px)`;
     }
   }
 

@@ -59,6 +59,13 @@ function pieceAt(square: string): string | null {
   return found?.getAttribute("src")?.replace(/^.*\//, "") ?? null;
 }
 
+/** Where an element is drawn on the board: its translation, less the scroll of the layer carrying it. */
+function drawnAt(element: HTMLElement | undefined): { x: number; y: number } {
+  const [x, y] = (element?.style.transform.match(/-?[\d.]+/g) ?? []).map(Number);
+  const carrier = element?.closest<HTMLElement>(".chessboard-drag");
+  return { x: x - (carrier?.scrollLeft ?? 0), y: y - (carrier?.scrollTop ?? 0) };
+}
+
 async function nextFrame(): Promise<void> {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 40));
@@ -153,8 +160,23 @@ describe("the drawn board", () => {
     pointer("pointerMove", "f3", pointerId, 3, 5);
     const finger = centreOf(board, "f3", 3, 5);
     const half = board.squareSize / 2;
-    expect(knight?.style.transform).toBe(`translate(${finger.x - half}px, ${finger.y - half}px)`);
+    expect(drawnAt(knight)).toEqual({ x: finger.x - half, y: finger.y - half });
     expect(frames).not.toHaveBeenCalled();
+    pointer("pointerUp", "g1");
+    expect(knight?.closest(".chessboard-pieces")).not.toBeNull();
+    expect(drawnAt(knight)).toEqual({ x: g1.left, y: g1.top });
+  });
+
+  test("a piece dragged while the board changes size stays under the finger", async () => {
+    await nextFrame();
+    pointer("pointerDown", "g1");
+    pointer("pointerMove", "f3");
+    act(() => board._setBoardSize(320));
+    pointer("pointerMove", "e4", pointerId, 2, 3);
+    const finger = centreOf(board, "e4", 2, 3);
+    const half = board.squareSize / 2;
+    const knight = drawing.querySelector<HTMLElement>(".chessboard-drag img.chessboard-piece") ?? undefined;
+    expect(drawnAt(knight)).toEqual({ x: finger.x - half, y: finger.y - half });
   });
 
   test("a new position moves pictures between elements instead of loading any picture again", async () => {
