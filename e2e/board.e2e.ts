@@ -108,7 +108,10 @@ test("a drag plays a move", async ({ page, baseUrl }) => {
     .toEqual(["wb", undefined]);
 });
 
-test("a dragged piece is drawn under the finger, also at the board's edge", async ({ page, baseUrl }) => {
+test("a dragged piece and the square under it are drawn under the finger, also at the board's edge", async ({
+  page,
+  baseUrl,
+}) => {
   await openBoard(page, baseUrl, FEN);
   const start = await squareCentre(page, "f1");
   const box = await page.locator(".chessboard-drawing").boundingBox();
@@ -129,6 +132,10 @@ test("a dragged piece is drawn under the finger, also at the board's edge", asyn
     const centre = await centreOfDragged();
     expect(Math.abs((centre?.x ?? NaN) - finger.x)).toBeLessThan(1);
     expect(Math.abs((centre?.y ?? NaN) - finger.y)).toBeLessThan(1);
+    const square = box.width / 8;
+    const marked = await page.locator(".chessboard-scrolled-mark .chessboard-mark").boundingBox();
+    expect(marked?.x).toBeCloseTo(box.x + square * Math.floor((finger.x - box.x) / square), 0);
+    expect(marked?.y).toBeCloseTo(box.y + square * Math.floor((finger.y - box.y) / square), 0);
   }
   await page.mouse.up();
   await expect(dragged).toHaveCount(0);

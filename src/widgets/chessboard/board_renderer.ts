@@ -78,8 +78,10 @@ export class BoardRenderer {
     // and take a layer of its own.
     container.append(this.frame, this.drawing);
     const factory = board.highlightFactory;
+    const squareUnderFinger = factory.currentMove.highlArea[1].hlAreaPainter;
+    const underFinger = (drawable: HighlightDrawable) => drawable === squareUnderFinger;
     this.layers = [
-      new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter),
+      new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter(underFinger)),
       new HighlightLayerRenderer(over, factory.overList, request),
       new HighlightLayerRenderer(this.premoveLayer, board.premove, request),
     ];

@@ -62,7 +62,7 @@ function pieceAt(square: string): string | null {
 /** Where an element is drawn on the board: its translation, less the scroll of the layer carrying it. */
 function drawnAt(element: HTMLElement | undefined): { x: number; y: number } {
   const [x, y] = (element?.style.transform.match(/-?[\d.]+/g) ?? []).map(Number);
-  const carrier = element?.closest<HTMLElement>(".chessboard-drag");
+  const carrier = element?.closest<HTMLElement>(".chessboard-drag, .chessboard-scrolled-mark");
   return { x: x - (carrier?.scrollLeft ?? 0), y: y - (carrier?.scrollTop ?? 0) };
 }
 
@@ -121,14 +121,17 @@ describe("the drawn board", () => {
 
   test("the square under a dragged piece follows the finger in elements made once", async () => {
     const marks = () => [...drawing.querySelectorAll<HTMLElement>(".chessboard-under .chessboard-mark")];
+    const shown = (mark: HTMLElement) =>
+      mark.style.visibility !== "hidden" &&
+      mark.closest<HTMLElement>(".chessboard-scrolled-mark")?.style.display !== "none";
     const squaresShown = () =>
       marks()
-        .filter((mark) => mark.style.visibility !== "hidden" && mark.style.borderRadius === "")
-        .map((mark) => mark.style.transform)
+        .filter((mark) => shown(mark) && mark.style.borderRadius === "")
+        .map((mark) => JSON.stringify(drawnAt(mark)))
         .sort();
     const at = (square: string) => {
       const rect = board.getSquareRectFromArea(Area64Utils.iGet64AreaFromAlgebric(square));
-      return `translate(${rect.left}px, ${rect.top}px)`;
+      return JSON.stringify({ x: rect.left, y: rect.top });
     };
     await nextFrame();
     const before = marks();
@@ -139,9 +142,7 @@ describe("the drawn board", () => {
     pointer("pointerMove", "h3");
     await nextFrame();
     expect(squaresShown()).toEqual([at("g1"), at("h3")].sort());
-    const dots = marks().filter(
-      (mark) => mark.style.visibility !== "hidden" && mark.style.borderRadius !== "",
-    );
+    const dots = marks().filter((mark) => shown(mark) && mark.style.borderRadius !== "");
     expect(dots).toHaveLength(2);
     expect(marks()).toEqual(before);
     pointer("pointerUp", "h3");

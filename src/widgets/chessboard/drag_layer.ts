@@ -6,7 +6,8 @@
  * The layer covers the board and scrolls over a content three boards wide and high, in which the piece
  * stands one board size from the top left corner: scrolling by that size less the piece's place shows the
  * piece at its place. Every place a piece can be dragged to (its centre held on the board) stays within
- * the scroll range.
+ * the scroll range. The layer is left out of the drawing between drags: a scrolling layer on show costs
+ * every other change of the board a part of its redraw.
  */
 export class DragLayer {
   readonly element: HTMLDivElement;
@@ -17,6 +18,7 @@ export class DragLayer {
   constructor() {
     this.element = document.createElement("div");
     this.element.className = "chessboard-drag";
+    this.element.style.display = "none";
     this.content = document.createElement("div");
     this.content.className = "chessboard-drag-content";
     this.element.append(this.content);
@@ -26,6 +28,7 @@ export class DragLayer {
   carry(piece: HTMLElement): void {
     this.origin = NaN;
     this.content.append(piece);
+    this.element.style.display = "";
   }
 
   /** Shows the carried piece with its top left corner at `x`, `y` of a board `boardSize` wide. */
@@ -41,5 +44,6 @@ export class DragLayer {
   /** Puts the carried piece back into `layer`; its caller writes its place there anew. */
   release(piece: HTMLElement, layer: HTMLElement): void {
     layer.append(piece);
+    this.element.style.display = "none";
   }
 }

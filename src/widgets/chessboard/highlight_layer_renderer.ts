@@ -7,7 +7,7 @@ import { setAttributes, svgElement } from "./svg_nodes";
 
 /** How a layer makes the element of one highlight node and draws a drawing into it. */
 export interface HighlightNodePainter<D> {
-  create(): Element;
+  create(drawable: HighlightDrawable): Element;
   draw(element: Element, drawing: D | null): void;
 }
 
@@ -91,7 +91,7 @@ export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawa
       if (!node) {
         const created: DrawnNode<D> = {
           drawable,
-          element: this.painter.create(),
+          element: this.painter.create(drawable),
           dirty: false,
           unlisten: drawable.repaint.addListener(() => {
             this.markDirty(created);
