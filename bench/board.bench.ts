@@ -9,7 +9,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import type { CDPSession, Page } from "@playwright/test";
+import type { CDPSession } from "@playwright/test";
 import { Area64Utils } from "../src/chess/area64_utils";
 import { GameEngineStd } from "../src/chess/game_engine_std";
 import { GameMode } from "../src/chess/game_mode";
@@ -156,9 +156,15 @@ async function traced(session: CDPSession, label: string, work: () => Promise<vo
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-async function drag(session: CDPSession, page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`nothing to drag on: ${selector}`);
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Drags across `box`; the box is measured beforehand, so the drag's trace holds only the touches. */
+async function drag(session: CDPSession, box: Box): Promise<void> {
   const square = box.width / 8;
   // From the g1 knight up and down the board in a zigzag, ending back on its own square.
   const start = { x: box.x + 6.5 * square, y: box.y + 7.5 * square };
@@ -200,10 +206,10 @@ async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<
     const firstPaintMs = await page.evaluate(() => window.__boardBench?.firstPaintMs ?? NaN);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const selector = withBoard ? ".chessboard-drawing" : ".bare-surface";
+    const box = await page.locator(selector).boundingBox();
+    if (!box) throw new Error(`nothing to drag on: ${selector}`);
     await page.evaluate(() => window.__boardBench?.startFrames());
-    const dragBusy = await traced(session, `drag-${withBoard ? "board" : "bare"}`, () =>
-      drag(session, page, selector),
-    );
+    const dragBusy = await traced(session, `drag-${withBoard ? "board" : "bare"}`, () => drag(session, box));
     const framesDropped = await page.evaluate(() => window.__boardBench?.stopFrames() ?? NaN);
     const fenBusy = await traced(session, `setfen-${withBoard ? "board" : "bare"}`, async () => {
       for (const fen of fens) await page.evaluate((text) => window.__boardBench?.setFen(text), fen);
