@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Device } from "@capacitor/device";
-import { readWindowMetrics } from "../widgets/form/window_metrics";
+import { readWindowMetrics } from "./window_metrics";
 
 /** Model and system of the device. */
 export interface DeviceDetails {

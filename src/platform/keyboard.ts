@@ -1,7 +1,7 @@
 import { Capacitor } from "@capacitor/core";
 import type { PluginListenerHandle } from "@capacitor/core";
 import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
-import { readBottomInsetPx, subscribeWindowMetrics } from "../widgets/form/window_metrics";
+import { readBottomInsetPx, subscribeWindowMetrics } from "./window_metrics";
 
 /** The keyboard counts as open once it is higher than this, in CSS pixels (a thin inset is no keyboard). */
 export const keyboardOpenMinPx = 1;

@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { getKeyboardPlatform, keyboardOpenMinPx } from "../platform/keyboard";
-import { readWindowMetrics, subscribeWindowMetrics } from "../widgets/form/window_metrics";
+import { readWindowMetrics, subscribeWindowMetrics } from "../platform/window_metrics";
 import { keyboardLayoutCss } from "./keyboard_height_layout";
 import "./keyboard_height_view.css";
 

@@ -4,7 +4,7 @@ import { getKeyboardPlatform } from "../../platform/keyboard";
 import { revealAlignment, revealOffset, revealScrollMs, waitForInsetsChange } from "./ensure_visible_logic";
 import type { FocusNode } from "./focus_node";
 import { animateScrollTop, findScrollableAncestor } from "./scroll_helpers";
-import { subscribeWindowMetrics } from "./window_metrics";
+import { subscribeWindowMetrics } from "../../platform/window_metrics";
 
 interface EnsureVisibleWhenFocusedProps {
   focusNode: FocusNode;
