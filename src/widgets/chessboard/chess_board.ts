@@ -127,8 +127,8 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.cg = startEngine();
     const placement = this.placementOf(this.cg.startFen);
     this.iMyColor = myColor;
-    // Also hides the possible moves.
-    this.input._pvMove_Reset();
+    // Also hides the possible moves. Every piece is set and placed below: a redraw here would be lost.
+    this.input._pvMove_Forget();
     this._resetLastMove();
     this.premove.removeAll();
     this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);

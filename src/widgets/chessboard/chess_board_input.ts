@@ -240,6 +240,12 @@ export class ChessBoardInput {
   }
 
   _pvMove_Reset(): void {
+    this._pvMove_Forget();
+    this.board._refreshPieces();
+  }
+
+  /** Forgets the move being entered and hides its highlights; the caller redraws the pieces. */
+  _pvMove_Forget(): void {
     const board = this.board;
     const from = board.currentMove.iCurrentMoveAreaFrom;
     if (from !== -1) {
@@ -250,7 +256,6 @@ export class ChessBoardInput {
     board.currentMove = new CurrentMove();
     board._hideCurrentMove();
     board._hidePossibleMoves();
-    board._refreshPieces();
   }
 
   _pvMove_Reset_IfPieceNotAuthorized(): void {

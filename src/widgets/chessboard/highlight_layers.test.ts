@@ -115,11 +115,25 @@ describe("current move and possible moves", () => {
     expect(to.hlAreaPainter.draw()).toBeNull();
   });
 
-  test("showAreas with an empty list hides every dot", () => {
+  test.each([
+    ["an empty list hides every dot", [[1, 2], []], []],
+    [
+      "a new list hides the dots of the last one",
+      [
+        [1, 2],
+        [2, 9],
+      ],
+      [2, 9],
+    ],
+    ["a target off the board is left out", [[70, 5]], [5]],
+  ])("showAreas: %s", (_name, lists, shown) => {
     board = newBoard("arrow");
-    board.highlightFactory.possibleMoves.showAreas([1, 2]);
-    board.highlightFactory.possibleMoves.showAreas([]);
-    expect(board.highlightFactory.possibleMoves.areas.some((area) => area.hlAreaPainter.visible)).toBe(false);
+    const dots = board.highlightFactory.possibleMoves;
+    for (const list of lists) dots.showAreas(list);
+    const visible = () => dots.areas.flatMap((area, index) => (area.hlAreaPainter.visible ? [index] : []));
+    expect(visible()).toEqual(shown);
+    dots.reset();
+    expect(visible()).toEqual([]);
   });
 });
 

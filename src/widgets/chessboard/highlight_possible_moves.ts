@@ -15,13 +15,18 @@ export class HighlightPossibleMoves {
     }
   }
 
+  /** The squares whose dot shows: a reset hides those rather than looking at all 64 at every new position. */
+  private shown: readonly number[] = [];
+
   reset(): void {
-    for (const area of this.areas) area.setVisible(false);
+    for (const target of this.shown) this.areas[target]?.setVisible(false);
+    this.shown = [];
   }
 
   showAreas(targets: readonly number[]): void {
     this.reset();
     for (const target of targets) this.areas[target]?.setVisible(true);
+    this.shown = [...targets];
   }
 
   update(): void {
