@@ -271,6 +271,25 @@ describe("promotion", () => {
   });
 });
 
+describe("the last move's arrow", () => {
+  test("follows the replayed move in the elements it was first drawn with", async () => {
+    setBoardSetting("lastmoveType", "arrow");
+    act(() => void board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 e5 Nf3" }));
+    await nextFrame();
+    const polygons = () => [...screen.getByTestId("chessboard").querySelectorAll(".chessboard-over polygon")];
+    const first = polygons();
+    const drawn = first.map((polygon) => polygon.getAttribute("transform"));
+    expect(first).toHaveLength(1);
+    act(() => board.replayMove(0));
+    await nextFrame();
+    expect(polygons()).toEqual(first);
+    expect(first[0].getAttribute("transform")).not.toBe(drawn[0]);
+    act(() => board.replayMove(2));
+    await nextFrame();
+    expect(first[0].getAttribute("transform")).toBe(drawn[0]);
+  });
+});
+
 describe("premoves", () => {
   test("queued by taps at the opponent's turn, drawn as an arrow, and played after the opponent's move", async () => {
     act(() => void board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4" }));

@@ -138,41 +138,43 @@ function drawArea(group: Element, drawing: AreaDrawing): void {
   }
 }
 
+// The arrow's elements are made when its shape of elements changes and are reused otherwise: the last
+// move's arrow is redrawn at every move and every replayed position.
 function drawArrow(group: Element, drawing: ArrowDrawing): void {
   const { shape, colors, number } = drawing;
+  const withBadge = number >= 0;
+  if (group.firstElementChild?.tagName !== "polygon" || group.childElementCount !== (withBadge ? 3 : 1)) {
+    const made: SVGElement[] = [svgElement("polygon")];
+    if (withBadge) made.push(svgElement("circle"), svgElement("text"));
+    group.replaceChildren(...made);
+  }
+  const [polygon, badge, label] = group.children;
   const degrees = (shape.angle * 180) / Math.PI;
-  const points = shape.points.map((p) => `${round(p.x)},${round(p.y)}`).join(" ");
-  const polygon = svgElement("polygon", {
-    points,
+  setAttributes(polygon, {
+    points: shape.points.map((p) => `${round(p.x)},${round(p.y)}`).join(" "),
     transform: `translate(${round(shape.start.x)} ${round(shape.start.y)}) rotate(${round(degrees)})`,
     fill: colorToCss(colors.fill),
     stroke: colorToCss(colors.outline),
     "stroke-width": 1,
     "paint-order": "stroke",
   });
-  const children: SVGElement[] = [polygon];
-  if (number >= 0) {
-    const { x, y } = shape.badgeCenter;
-    children.push(
-      svgElement("circle", {
-        cx: round(x),
-        cy: round(y),
-        r: round(shape.sizes.badge / 2),
-        fill: colorToCss(colors.badge),
-      }),
-    );
-    const text = svgElement("text", {
-      x: round(x),
-      y: round(y),
-      "text-anchor": "middle",
-      "dominant-baseline": "central",
-      "font-size": shape.sizes.fontSize,
-      fill: colorToCss(colors.number),
-    });
-    text.textContent = String(number);
-    children.push(text);
-  }
-  group.replaceChildren(...children);
+  if (!withBadge) return;
+  const { x, y } = shape.badgeCenter;
+  setAttributes(badge, {
+    cx: round(x),
+    cy: round(y),
+    r: round(shape.sizes.badge / 2),
+    fill: colorToCss(colors.badge),
+  });
+  setAttributes(label, {
+    x: round(x),
+    y: round(y),
+    "text-anchor": "middle",
+    "dominant-baseline": "central",
+    "font-size": shape.sizes.fontSize,
+    fill: colorToCss(colors.number),
+  });
+  if (label.textContent !== String(number)) label.textContent = String(number);
 }
 
 function round(value: number): number {
