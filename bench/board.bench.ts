@@ -227,10 +227,10 @@ async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<
   }
 }
 
-function describeRun(board: RunResult, bareResult: RunResult): string {
+function describeRun(ours: RunResult, bare: RunResult): string {
   return (
-    `drag ${fixed(board.dragMsPerMove)} vs ${fixed(bareResult.dragMsPerMove)}, ` +
-    `position change ${fixed(board.setFenMs)} vs ${fixed(bareResult.setFenMs)} ms`
+    `drag ${fixed(ours.dragMsPerMove)} vs ${fixed(bare.dragMsPerMove)}, ` +
+    `position change ${fixed(ours.setFenMs)} vs ${fixed(bare.setFenMs)} ms`
   );
 }
 

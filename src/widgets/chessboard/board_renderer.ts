@@ -78,7 +78,7 @@ export class BoardRenderer {
     // and take a layer of its own.
     container.append(this.frame, this.drawing);
     const factory = board.highlightFactory;
-    const squareUnderFinger = factory.currentMove.highlArea[1].hlAreaPainter;
+    const squareUnderFinger = factory.currentMove.areaToPainter;
     const underFinger = (drawable: HighlightDrawable) => drawable === squareUnderFinger;
     this.layers = [
       new HighlightLayerRenderer(under, factory.underList, request, htmlAreaNodePainter(underFinger)),
@@ -203,12 +203,8 @@ export class BoardRenderer {
     setShown(node, picture !== null);
     const onTop = piece.dragging;
     if (onTop !== node.onTop) {
-      node.onTop = onTop;
-      if (onTop) this.dragLayer.carry(element);
-      else this.dragLayer.release(element, this.piecesLayer);
-      // Its place is written anew in the layer it has just entered.
-      node.x = NaN;
-      node.y = NaN;
+      if (onTop) this.carry(node);
+      else this.putBack(node);
     }
     // A hidden element keeps its last place and size until it shows a piece again: writing them would
     // cost a style update for nothing.
@@ -223,7 +219,7 @@ export class BoardRenderer {
     if (x !== node.x || y !== node.y) {
       node.x = x;
       node.y = y;
-      if (onTop) this.dragLayer.moveTo(element, x, y, this.board.boardSize);
+      if (onTop) this.dragLayer.moveTo(x, y);
       else element.style.transform = `translate(${x}px, ${y}px)`;
     }
   }
@@ -241,10 +237,26 @@ export class BoardRenderer {
       drawn.node = spare.node;
       spare.node = own;
       setShown(own, false);
+      // A dragged piece whose picture changed (a position replayed during the drag) keeps the carrying
+      // layer for the element it takes; the element it leaves goes back among the pieces.
+      if (own.onTop) this.putBack(own);
       return;
     }
     drawn.node.src = picture;
     drawn.node.element.src = picture;
+  }
+
+  private carry(node: PieceNode): void {
+    node.onTop = true;
+    this.dragLayer.carry(node.element);
+    // Its place is written anew in the layer it has just entered.
+    node.x = node.y = NaN;
+  }
+
+  private putBack(node: PieceNode): void {
+    node.onTop = false;
+    this.dragLayer.release(node.element, this.piecesLayer);
+    node.x = node.y = NaN;
   }
 
   private renderFrame(): void {

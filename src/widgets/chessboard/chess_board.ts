@@ -127,7 +127,8 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.cg = startEngine();
     const placement = this.placementOf(this.cg.startFen);
     this.iMyColor = myColor;
-    // Also hides the possible moves. Every piece is set and placed below: a redraw here would be lost.
+    // Also hides the possible moves. The replay below redraws every piece: redrawing them here too would
+    // be wasted.
     this.input._pvMove_Forget();
     this._resetLastMove();
     this.premove.removeAll();

@@ -62,8 +62,13 @@ function pieceAt(square: string): string | null {
 /** Where an element is drawn on the board: its translation, less the scroll of the layer carrying it. */
 function drawnAt(element: HTMLElement | undefined): { x: number; y: number } {
   const [x, y] = (element?.style.transform.match(/-?[\d.]+/g) ?? []).map(Number);
-  const carrier = element?.closest<HTMLElement>(".chessboard-drag, .chessboard-scrolled-mark");
-  return { x: x - (carrier?.scrollLeft ?? 0), y: y - (carrier?.scrollTop ?? 0) };
+  const carrier = element?.closest<HTMLElement>(".chessboard-scroll-placed");
+  return rounded({ x: x - (carrier?.scrollLeft ?? 0), y: y - (carrier?.scrollTop ?? 0) });
+}
+
+/** A place to the micropixel: placing by scroll subtracts from a large origin. */
+function rounded({ x, y }: { x: number; y: number }): { x: number; y: number } {
+  return { x: Number(x.toFixed(6)), y: Number(y.toFixed(6)) };
 }
 
 async function nextFrame(): Promise<void> {
@@ -161,7 +166,7 @@ describe("the drawn board", () => {
     pointer("pointerMove", "f3", pointerId, 3, 5);
     const finger = centreOf(board, "f3", 3, 5);
     const half = board.squareSize / 2;
-    expect(drawnAt(knight)).toEqual({ x: finger.x - half, y: finger.y - half });
+    expect(drawnAt(knight)).toEqual(rounded({ x: finger.x - half, y: finger.y - half }));
     expect(frames).not.toHaveBeenCalled();
     pointer("pointerUp", "g1");
     expect(knight?.closest(".chessboard-pieces")).not.toBeNull();
@@ -177,7 +182,41 @@ describe("the drawn board", () => {
     const finger = centreOf(board, "e4", 2, 3);
     const half = board.squareSize / 2;
     const knight = drawing.querySelector<HTMLElement>(".chessboard-drag img.chessboard-piece") ?? undefined;
-    expect(drawnAt(knight)).toEqual({ x: finger.x - half, y: finger.y - half });
+    expect(drawnAt(knight)).toEqual(rounded({ x: finger.x - half, y: finger.y - half }));
+  });
+
+  test("the square under the finger is placed again when its layer is moved in the drawing", async () => {
+    await nextFrame();
+    pointer("pointerDown", "g1");
+    pointer("pointerMove", "f3");
+    await nextFrame();
+    const layer = drawing.querySelector<HTMLElement>(".chessboard-scrolled-mark");
+    const mark = layer?.querySelector<HTMLElement>(".chessboard-mark") ?? undefined;
+    // What the browser does to a scrolling element taken out and put back: its offset starts again at 0.
+    if (layer) layer.scrollLeft = layer.scrollTop = 0;
+    act(() => board.setLastMoveType("area"));
+    await nextFrame();
+    const f3 = board.getSquareRectFromArea(Area64Utils.iGet64AreaFromAlgebric("f3"));
+    expect(drawnAt(mark)).toEqual({ x: f3.left, y: f3.top });
+  });
+
+  test("a piece dragged while another position is replayed stays on show under the finger", async () => {
+    act(() => void board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 d5 exd5 Nf6" }));
+    await nextFrame();
+    pointer("pointerDown", "d5");
+    pointer("pointerMove", "d6");
+    act(() => board.replayMove(1));
+    await nextFrame();
+    pointer("pointerMove", "c6", pointerId, 2, 3);
+    const layer = drawing.querySelector<HTMLElement>(".chessboard-drag");
+    const carried = [...(layer?.querySelectorAll<HTMLImageElement>("img.chessboard-piece") ?? [])];
+    expect(layer?.style.display).toBe("");
+    expect(
+      carried.map((piece) => [piece.getAttribute("src")?.replace(/^.*\//, ""), piece.style.visibility]),
+    ).toEqual([["bp.svg", ""]]);
+    const finger = centreOf(board, "c6", 2, 3);
+    const half = board.squareSize / 2;
+    expect(drawnAt(carried[0])).toEqual(rounded({ x: finger.x - half, y: finger.y - half }));
   });
 
   test("a new position moves pictures between elements instead of loading any picture again", async () => {

@@ -1,4 +1,5 @@
 import { HighlightArea } from "./highlight_area";
+import type { HighlightAreaPainter } from "./highlight_area_painter";
 import { HighlightStyle } from "./highlight_style";
 import type { PainterBoard } from "./painter_board";
 
@@ -18,6 +19,11 @@ export class HighlightCurrentMove {
       new HighlightArea(board, 0, HighlightStyle.currentMove, { visible: false }),
       new HighlightArea(board, 1, HighlightStyle.currentMove, { visible: false }),
     ];
+  }
+
+  /** The painter of the square the move goes to: under a dragged piece, the one that follows the finger. */
+  get areaToPainter(): HighlightAreaPainter {
+    return this.highlArea[1].hlAreaPainter;
   }
 
   setAreaFrom(area: number): void {

@@ -3,6 +3,8 @@ import type { Color } from "../../themes/color";
 import type { AreaDrawing } from "./highlight_area_painter";
 import type { HighlightDrawable } from "./highlight_drawable";
 import type { HighlightNodePainter } from "./highlight_layer_renderer";
+import { atScrollOrigin, placeByScroll, scrollPlacedLayer, setLayerShown } from "./scroll_placement";
+import type { ScrollPlacedLayer } from "./scroll_placement";
 
 type MarkStyle = "visibility" | "width" | "height" | "transform" | "borderRadius" | "backgroundColor";
 
@@ -16,21 +18,22 @@ interface MarkValues extends Record<MarkStyle, string> {
 }
 
 const written = new WeakMap<Element, MarkValues>();
-/** The scrolled marks on show: their layers are shown or hidden only when that changes. */
-const scrolledShown = new WeakSet<Element>();
 
-/**
- * Where a scrolled mark stands in its layer's content, on both axes, in px: more than any board is wide,
- * so every square of the board lies within the scroll range.
- */
-const scrolledMarkOrigin = 4096;
+/** A mark placed by scrolling: its layer, and whether the layer is on show. */
+interface ScrolledMark {
+  readonly layer: ScrollPlacedLayer;
+  readonly mark: HTMLElement;
+  shown: boolean;
+}
+
+/** The scrolled marks by the element their layer is. */
+const scrolledMarks = new WeakMap<Element, ScrolledMark>();
 
 /**
  * Each node a plain element placed by `transform` and hidden by `visibility`: moving a square under the
  * finger then changes one element's style, where an SVG shape would have the whole layer laid out and
  * painted again. The nodes that `followsFinger` names (the square under a dragged piece, which changes
- * at every square the finger crosses) are placed by scrolling a layer of their own instead: a new scroll
- * offset spares the restyle and the rebuild of the board's compositor layers that a new transform costs.
+ * at every square the finger crosses) are placed by scrolling a layer of their own instead.
  */
 export function htmlAreaNodePainter(
   followsFinger: (drawable: HighlightDrawable) => boolean,
@@ -38,18 +41,22 @@ export function htmlAreaNodePainter(
   return {
     create: (drawable) => (followsFinger(drawable) ? scrolledMark() : mark()),
     draw: (element, drawing) => {
-      if (!(element instanceof HTMLElement)) return;
-      if (element.classList.contains("chessboard-scrolled-mark")) drawScrolled(element, drawing);
-      else drawPlaced(element, drawing);
+      const scrolled = scrolledMarks.get(element);
+      if (scrolled !== undefined) drawScrolled(scrolled, drawing);
+      else if (element instanceof HTMLElement) drawPlaced(element, drawing);
     },
   };
 }
 
 function mark(): HTMLElement {
+  return newMark().element;
+}
+
+function newMark(): { element: HTMLElement; values: MarkValues } {
   const element = document.createElement("div");
   element.className = "chessboard-mark";
   element.style.visibility = "hidden";
-  written.set(element, {
+  const values: MarkValues = {
     visibility: "hidden",
     width: "",
     height: "",
@@ -57,24 +64,20 @@ function mark(): HTMLElement {
     borderRadius: "",
     backgroundColor: "",
     color: null,
-  });
-  return element;
+  };
+  written.set(element, values);
+  return { element, values };
 }
 
-/** A layer that covers the board, its content, and in it a mark standing at the origin. */
+/** A scroll-placed layer holding one mark, which stands at the origin of its content. */
 function scrolledMark(): HTMLElement {
-  const layer = document.createElement("div");
-  layer.className = "chessboard-scrolled-mark";
-  // Left out of the drawing while hidden: a scrolling layer on show costs every other change a part.
-  layer.style.display = "none";
-  const content = document.createElement("div");
-  content.className = "chessboard-scrolled-mark-content";
-  const shown = mark();
-  shown.style.transform = `translate(${scrolledMarkOrigin}px, ${scrolledMarkOrigin}px)`;
-  shown.style.visibility = "";
-  content.append(shown);
-  layer.append(content);
-  return layer;
+  const layer = scrollPlacedLayer("chessboard-scrolled-mark");
+  const { element: shown, values } = newMark();
+  setStyle(shown, values, "transform", atScrollOrigin);
+  setStyle(shown, values, "visibility", "");
+  layer.content.append(shown);
+  scrolledMarks.set(layer.element, { layer, mark: shown, shown: false });
+  return layer.element;
 }
 
 function drawPlaced(element: HTMLElement, drawing: AreaDrawing | null): void {
@@ -89,21 +92,22 @@ function drawPlaced(element: HTMLElement, drawing: AreaDrawing | null): void {
   setStyle(element, values, "visibility", "");
 }
 
-function drawScrolled(layer: HTMLElement, drawing: AreaDrawing | null): void {
-  const shown = layer.firstElementChild?.firstElementChild;
-  const values = shown === null || shown === undefined ? undefined : written.get(shown);
-  if (!(shown instanceof HTMLElement) || values === undefined) return;
+function drawScrolled(scrolled: ScrolledMark, drawing: AreaDrawing | null): void {
+  const values = written.get(scrolled.mark);
+  if (values === undefined) return;
   if (drawing === null) {
-    if (scrolledShown.delete(layer)) layer.style.display = "none";
+    if (scrolled.shown) showScrolled(scrolled, false);
     return;
   }
-  const { x, y } = drawLook(shown, values, drawing);
-  if (!scrolledShown.has(layer)) {
-    scrolledShown.add(layer);
-    layer.style.display = "";
-  }
-  layer.scrollLeft = scrolledMarkOrigin - x;
-  layer.scrollTop = scrolledMarkOrigin - y;
+  const { x, y } = drawLook(scrolled.mark, values, drawing);
+  // Shown first: a scroll offset written to a layer out of the drawing is lost.
+  if (!scrolled.shown) showScrolled(scrolled, true);
+  placeByScroll(scrolled.layer, x, y);
+}
+
+function showScrolled(scrolled: ScrolledMark, shown: boolean): void {
+  scrolled.shown = shown;
+  setLayerShown(scrolled.layer, shown);
 }
 
 /** Writes a mark's size, shape and colour; answers its top left corner on the board. */

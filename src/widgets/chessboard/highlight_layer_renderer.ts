@@ -102,8 +102,10 @@ export class HighlightLayerRenderer<D extends HighlightDrawable = HighlightDrawa
         this.nodes.set(drawable, node);
         this.markDirty(node);
       }
-      // Appending an element already in the layer moves it: the list's order is the drawing order.
+      // Appending an element already in the layer moves it: the list's order is the drawing order. A moved
+      // scrolling layer loses its offset, so every node is drawn again.
       this.layer.appendChild(node.element);
+      this.markDirty(node);
     }
   }
 }

@@ -5,6 +5,8 @@ import type { PainterBoard } from "./painter_board";
 /** The dots on the squares a touched piece may move to: 64 painters made once and only toggled. */
 export class HighlightPossibleMoves {
   readonly areas: HighlightArea[] = [];
+  /** The squares whose dot shows: a reset hides those rather than looking at all 64 at every new position. */
+  private shown: readonly number[] = [];
 
   constructor(
     board: PainterBoard,
@@ -14,9 +16,6 @@ export class HighlightPossibleMoves {
       this.areas.push(new HighlightArea(board, 0, HighlightStyle.possibleMoves, { area, visible: false }));
     }
   }
-
-  /** The squares whose dot shows: a reset hides those rather than looking at all 64 at every new position. */
-  private shown: readonly number[] = [];
 
   reset(): void {
     for (const target of this.shown) this.areas[target]?.setVisible(false);
