@@ -37,8 +37,7 @@ export function MyApp() {
     void lockOrientationForDeviceClass();
     // The main screen, its scaffold and the navigator have published their keys while mounting.
     WebApiManager.clearExpiredCacheEntries();
-    const notifier = appChangeNotifier;
-    Globals.appChangeNotifier = notifier;
+    Globals.appChangeNotifier = appChangeNotifier;
     const stopWatching = getAppLifecyclePlatform().listen((state) =>
       AppLifeCycleManager.didChangeAppLifecycleState(state),
     );
@@ -50,8 +49,8 @@ export function MyApp() {
       cancelAnimationFrame(frame);
       clearTimeout(preloading);
       WebApiManager.clearExpiredCacheEntries();
-      notifier.dispose();
-      if (Globals.appChangeNotifier === notifier) Globals.appChangeNotifier = null;
+      appChangeNotifier.dispose();
+      if (Globals.appChangeNotifier === appChangeNotifier) Globals.appChangeNotifier = null;
       stopWatching();
       void allowAllOrientations();
     };

@@ -22,6 +22,8 @@ export function hslOverrides(entries: Readonly<Record<number, HslEntry>>): Map<n
  */
 export class ThemePalette {
   private readonly entries: (Color | undefined)[] = [];
+  /** The whole list, made at its first read. */
+  private list: readonly Color[] | null = null;
 
   constructor(
     private readonly hue: number,
@@ -31,7 +33,8 @@ export class ThemePalette {
 
   /** Entry i has lightness i/100, e.g. `colors[53]` of the yellow palette is 0xFFFFD30F. */
   get colors(): readonly Color[] {
-    return ThemePalette._getColorList(this.overrides, this.hue, this.saturation);
+    this.list ??= ThemePalette._getColorList(this.overrides, this.hue, this.saturation);
+    return this.list;
   }
 
   /** The palette rule: each lightness step in HSL unless overridden; the two ends are black and white. */
