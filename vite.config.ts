@@ -30,7 +30,7 @@ const keptOutOfFirstLoad = [
   /\/node_modules\/@ionic\/core\/dist\/.*\.[cm]?js$/,
 ];
 
-/** Tests that compare timings at two input sizes; they run alone, after the others, so no neighbour skews them. */
+/** Tests of how work and time grow with the input; they run alone, after the others, so no neighbour skews a timing. */
 export const growthTests = ["src/**/*.growth.test.ts"];
 
 type OutputChunk = Rollup.OutputChunk;

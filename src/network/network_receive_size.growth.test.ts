@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { measureGrowth } from "../misc/testing/growth_ratio";
+import { workPerChar } from "../misc/testing/work_per_char";
 import {
   connectedSession,
   FakeGameServer,
@@ -10,13 +10,17 @@ import {
   startAttempt,
 } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
+import { textWork } from "./text_work";
 import { Torv } from "./torv";
 
+// Receiving is checked by the work it does rather than by its time: the receive buffer and the message reader
+// count the characters their searches pass over and the text they copy. The counts are exact, so no busy
+// machine or timer can fail them, and a buffer that searches all it holds again at every frame counts some
+// hundreds of characters per character received at these sizes, where a linear one counts a handful.
 const frameChars = 100;
-const smallChars = 100_000;
-const largeChars = 1_000_000;
-/** Ten times the frames may take up to twenty times as long: a quadratic buffer would take about a hundred. */
-const allowedRatio = 20;
+const sizes = [10_000, 100_000, 1_000_000];
+/** The frame searched for the end marker (and "login:"), the message joined once, then read: a few passes. */
+const allowedWorkPerChar = 12;
 
 /** One message of about `chars` characters, cut into frames of 100 characters. */
 function framesOfOneMessage(chars: number): string[] {
@@ -34,9 +38,23 @@ function framesOfManyMessages(chars: number): string[] {
   return frames;
 }
 
-function receiveAll(server: FakeGameServer, frames: readonly string[]): number {
+function receiveAll(server: FakeGameServer, frames: readonly string[]): void {
   for (const frame of frames) server.socket.receive(frame);
-  return frames.length;
+}
+
+/** Receives the frames `build` makes at each size, smallest first, so a quadratic buffer fails at once. */
+function expectLinearWork(server: FakeGameServer, build: (chars: number) => string[]): void {
+  for (const size of sizes) {
+    const work = workPerChar(
+      size,
+      build,
+      (frames) => receiveAll(server, frames),
+      () => textWork.chars,
+    );
+    expect(work, `characters of work per character received, at ${size}`).toBeLessThanOrEqual(
+      allowedWorkPerChar,
+    );
+  }
 }
 
 beforeEach(() => {
@@ -48,14 +66,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("receiving time grows linearly with the frames", () => {
+describe("receiving stays within a few passes over the frames", () => {
   test.each([
     ["one message in many frames", framesOfOneMessage],
     ["many messages across frames", framesOfManyMessages],
   ])("%s, once connected", async (_case, build) => {
     const { server, network } = await connectedSession(recordedSessions.guest);
-    const growth = measureGrowth(build, (frames) => receiveAll(server, frames), smallChars, largeChars);
-    expect(growth.ratio, JSON.stringify(growth)).toBeLessThan(allowedRatio);
+    expectLinearWork(server, build);
     expect(network._msgReceivedHistory.at(-1)).toMatch(/^(BIG|N)¦/);
   });
 
@@ -64,13 +81,7 @@ describe("receiving time grows linearly with the frames", () => {
     server.answersLogin = false;
     const { network } = startAttempt(recordedSessions.guest);
     await settle();
-    const growth = measureGrowth(
-      framesOfOneMessage,
-      (frames) => receiveAll(server, frames),
-      smallChars,
-      largeChars,
-    );
-    expect(growth.ratio, JSON.stringify(growth)).toBeLessThan(allowedRatio);
+    expectLinearWork(server, framesOfOneMessage);
     expect(network._msgReceivedHistory.at(-1)).toMatch(/^BIG¦x{246}\.\.\.$/);
   });
 });

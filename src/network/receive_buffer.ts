@@ -1,3 +1,5 @@
+import { countedIndexOf, textWork } from "./text_work";
+
 /**
  * The text frames of a connection that no end marker has closed yet, cut into message texts.
  *
@@ -22,7 +24,11 @@ export class ReceiveBuffer {
   /** Adds a frame after the text waiting. */
   append(frame: string): void {
     if (this.position < this.newest.length) {
-      const rest = this.position === 0 ? this.newest : this.newest.slice(this.position);
+      let rest = this.newest;
+      if (this.position > 0) {
+        rest = rest.slice(this.position);
+        textWork.chars += rest.length;
+      }
       this.earlier.push(rest);
       this.earlierChars += rest.length;
     }
@@ -35,15 +41,16 @@ export class ReceiveBuffer {
    * frame, it tells whether the waiting text holds `text`, without reading that text again.
    */
   newestFrameCompletes(text: string): boolean {
-    if (this.newest.includes(text, this.position)) return true;
+    if (countedIndexOf(this.newest, text, this.position) !== -1) return true;
     const reach = text.length - 1;
     if (reach <= 0 || this.earlierChars === 0) return false;
-    return (this.earlierEnd(reach) + this.newest.slice(this.position, this.position + reach)).includes(text);
+    const seam = this.earlierEnd(reach) + this.newest.slice(this.position, this.position + reach);
+    return countedIndexOf(seam, text) !== -1;
   }
 
   /** The next message text, the text before the next end marker (not trimmed); null until that marker comes. */
   next(): string | null {
-    const cut = this.newest.indexOf(this.endMarker, this.position);
+    const cut = countedIndexOf(this.newest, this.endMarker, this.position);
     if (cut < 0) return null;
     let text = this.newest.slice(this.position, cut);
     if (this.earlier.length > 0) {
@@ -52,6 +59,7 @@ export class ReceiveBuffer {
       this.earlierChars = 0;
     }
     this.position = cut + this.endMarker.length;
+    textWork.chars += text.length;
     return text;
   }
 

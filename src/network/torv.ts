@@ -5,6 +5,7 @@ import { stackTraceOf } from "../webapi/json_values";
 import { CurrentRuleForLine } from "./current_rule_for_line";
 import { TorvMessage } from "./torv_message";
 import { readRulesDocument } from "./torv_rules_document";
+import { countedIndexOf, textWork } from "./text_work";
 import type {
   RuleFuncPlaceholder,
   TorvMessageRule,
@@ -38,6 +39,7 @@ function report(operation: string, error: unknown, data: Record<string, unknown>
 }
 
 function decodeBase64Utf8(text: string): string {
+  textWork.chars += text.length;
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -46,7 +48,7 @@ function decodeBase64Utf8(text: string): string {
 
 /** The payload of a "MSG" wrapper (after its first line), Base64 decoded when marked; null when it has none. */
 function unwrapPayload(text: string, start: number): string | null {
-  const lineBreak = text.indexOf("\n", start);
+  const lineBreak = countedIndexOf(text, "\n", start);
   if (lineBreak < 0 || lineBreak === text.length - 1) return null;
   const payload = text.slice(lineBreak + 1);
   return payload.startsWith(base64Marker) ? decodeBase64Utf8(payload.slice(base64Marker.length)) : payload;
@@ -63,17 +65,18 @@ class TextScan {
   private closingBracket: number;
 
   constructor(private readonly text: string) {
-    this.newline = text.indexOf("\n");
-    this.carriageReturn = text.indexOf("\r");
-    this.separator = text.indexOf(fieldSeparator);
-    this.closingBracket = text.indexOf("]");
+    this.newline = countedIndexOf(text, "\n");
+    this.carriageReturn = countedIndexOf(text, "\r");
+    this.separator = countedIndexOf(text, fieldSeparator);
+    this.closingBracket = countedIndexOf(text, "]");
   }
 
   /** The end of the line that starts at `position`: its "\r" or "\n", or the end of the text. */
   lineEnd(position: number): number {
-    if (this.newline !== -1 && this.newline < position) this.newline = this.text.indexOf("\n", position);
+    if (this.newline !== -1 && this.newline < position)
+      this.newline = countedIndexOf(this.text, "\n", position);
     if (this.carriageReturn !== -1 && this.carriageReturn < position) {
-      this.carriageReturn = this.text.indexOf("\r", position);
+      this.carriageReturn = countedIndexOf(this.text, "\r", position);
     }
     let end = this.text.length;
     if (this.newline !== -1) end = this.newline;
@@ -84,7 +87,7 @@ class TextScan {
   /** The first "]" from `position` on, when it comes before `end`; -1 otherwise. */
   closingBracketBefore(position: number, end: number): number {
     if (this.closingBracket !== -1 && this.closingBracket < position) {
-      this.closingBracket = this.text.indexOf("]", position);
+      this.closingBracket = countedIndexOf(this.text, "]", position);
     }
     return this.closingBracket !== -1 && this.closingBracket < end ? this.closingBracket : -1;
   }
@@ -117,7 +120,7 @@ class TextScan {
 
   private fieldEnd(fieldStart: number, lineEnd: number): number {
     if (this.separator !== -1 && this.separator < fieldStart) {
-      this.separator = this.text.indexOf(fieldSeparator, fieldStart);
+      this.separator = countedIndexOf(this.text, fieldSeparator, fieldStart);
     }
     return this.separator === -1 || this.separator > lineEnd ? lineEnd : this.separator;
   }
@@ -182,7 +185,7 @@ export class Torv {
     try {
       // A wrapper holds a message of its own; unwrapping in a loop keeps nested wrappers off the stack.
       for (;;) {
-        const cut = trimmed.indexOf(fieldSeparator);
+        const cut = countedIndexOf(trimmed, fieldSeparator);
         if (cut < 0) return null;
         const id = trimmed.slice(0, cut);
         if (id !== wrapperId) return Torv._parseMessage(id, trimmed, cut + 1);

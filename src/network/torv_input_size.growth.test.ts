@@ -2,14 +2,27 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { MockInstance } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { measureGrowth } from "../misc/testing/growth_ratio";
+import { measureSlope } from "../misc/testing/growth_slope";
+import { workPerChar } from "../misc/testing/work_per_char";
+import { textWork } from "./text_work";
 import { Torv } from "./torv";
 import rulesSample from "./fixtures/rules_sample.json";
 
-const smallChars = 100_000;
-const largeChars = 1_000_000;
-/** Ten times the input may take up to twenty times as long: a quadratic step would take about a hundred. */
-const allowedRatio = 20;
+// Reading is checked by the work it does rather than by its time: the reader counts the characters its searches
+// pass over and the text it decodes, and these tests add what goes into error reports. The counts are exact, so
+// no busy machine or timer can fail them, and a step that reads the rest of the text again for every line
+// counts thousands of characters per character of input where a linear reader counts a handful.
+const countedSizes = [10_000, 100_000, 1_000_000];
+/** One pass over the text for each mark searched (line ends, field separators, brackets) and a little more. */
+const allowedWorkPerChar = 10;
+
+// Where the cost is not in the text (slicing a wrapper off, storing under a new name), only time can tell.
+const timedSizes = [125_000, 250_000, 500_000, 1_000_000];
+/**
+ * Over these sizes a linear reader's time grows with a slope near 1 on a log-log scale, a quadratic one near
+ * 2 (a hundred times the time for ten times the text); the limit sits between them, well clear of linear.
+ */
+const allowedSlope = 1.6;
 
 /** A rule function that asks every line for a field it lacks, so each line fails to be named. */
 const failingRuleFunction = JSON.stringify({
@@ -35,7 +48,28 @@ function repeated(line: string, end = ""): (chars: number) => string {
   return (chars) => "X¦" + line.repeat(Math.ceil(chars / line.length)) + end;
 }
 
-const shapes: [string, (chars: number) => string, string][] = [
+type Shape = [string, (chars: number) => string, string];
+
+const wrapperOfWrappers: Shape = [
+  "a wrapper of wrappers",
+  (chars) => "MSG¦\n".repeat(Math.ceil(chars / 5)) + "X¦1",
+  sampleRules(),
+];
+const namedInformationLines: Shape = [
+  "lines of named information, each a new name",
+  (chars) => {
+    const lines: string[] = [];
+    for (let i = 0, length = 2; length < chars; i++) {
+      const line = `\n¬[n${i}]v`;
+      lines.push(line);
+      length += line.length;
+    }
+    return "X¦" + lines.join("");
+  },
+  sampleRules(),
+];
+
+const shapes: Shape[] = [
   ["list lines that open a name and never close it", repeated("\n|["), sampleRules()],
   ["totals lines that open a name and never close it", repeated("\n=["), sampleRules()],
   ["information lines whose names one last bracket closes", repeated("\n¬[a", "]"), sampleRules()],
@@ -44,27 +78,20 @@ const shapes: [string, (chars: number) => string, string][] = [
     (chars) => "MSG¦\n[B64]" + base64OfUtf8(repeated("\n|[")(chars)),
     sampleRules(),
   ],
-  ["a wrapper of wrappers", (chars) => "MSG¦\n".repeat(Math.ceil(chars / 5)) + "X¦1", sampleRules()],
-  [
-    "lines of named information, each a new name",
-    (chars) => {
-      const lines: string[] = [];
-      for (let i = 0, length = 2; length < chars; i++) {
-        const line = `\n¬[n${i}]v`;
-        lines.push(line);
-        length += line.length;
-      }
-      return "X¦" + lines.join("");
-    },
-    sampleRules(),
-  ],
+  wrapperOfWrappers,
+  namedInformationLines,
   ["list lines that each fail their rule function", repeated("\n|a"), failingRuleFunction],
 ];
 
 let report: MockInstance<typeof TrackErrorsManager.logStringError>;
+/** Characters of the data handed to error reports so far. */
+let reportedChars = 0;
 
 beforeEach(() => {
-  report = vi.spyOn(TrackErrorsManager, "logStringError").mockImplementation(() => {});
+  reportedChars = 0;
+  report = vi.spyOn(TrackErrorsManager, "logStringError").mockImplementation((_text, _stack, data) => {
+    reportedChars += JSON.stringify(data).length;
+  });
   Torv.setJsonRules("sample-hash", sampleRules());
 });
 
@@ -72,11 +99,28 @@ afterEach(() => {
   report.mockRestore();
 });
 
-describe("reading time grows linearly with the message", () => {
+function read(text: string): unknown {
+  return Torv.tryGetMessageFromString(text);
+}
+
+describe("reading stays within a few passes over the message", () => {
   test.each(shapes)("%s", (_shape, build, rules) => {
     Torv.setJsonRules("shape-rules", rules);
-    const growth = measureGrowth(build, (text) => Torv.tryGetMessageFromString(text), smallChars, largeChars);
-    expect(growth.ratio, JSON.stringify(growth)).toBeLessThan(allowedRatio);
+    // Smallest first: a quadratic reader fails at once instead of running for minutes at the largest size.
+    for (const size of countedSizes) {
+      const work = workPerChar(size, build, read, () => textWork.chars + reportedChars);
+      expect(work, `characters of work per character read, at ${size}`).toBeLessThanOrEqual(
+        allowedWorkPerChar,
+      );
+    }
+  });
+});
+
+describe("reading time grows linearly where the work is not in the text", () => {
+  test.each([wrapperOfWrappers, namedInformationLines])("%s", (_shape, build, rules) => {
+    Torv.setJsonRules("shape-rules", rules);
+    const growth = measureSlope(build, read, timedSizes);
+    expect(growth.slope, JSON.stringify(growth)).toBeLessThan(allowedSlope);
   });
 });
 
