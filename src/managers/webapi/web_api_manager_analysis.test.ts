@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import type { FeatureLimit } from "../../webapi/feature_limit";
 import { fieldsOf, installFakeService } from "../../webapi/web_api_test_support";
-import type { ApiAnalyseStatus } from "../../data/webapi/api_analyse_status";
+import type { ApiAnalyseStatus } from "../../data/webapi/analysis/api_analyse_status";
 import { LimitsManager } from "../limits_manager";
 import { WebApiManagerAnalysis } from "./web_api_manager_analysis";
 
@@ -58,7 +58,7 @@ describe("analysis polling", () => {
     expect(settled).toBeNull();
     expect(client.requests).toHaveLength(31);
     await vi.advanceTimersByTimeAsync(2_000);
-    expect(settled).toMatchObject({ status: "error", text: "t:REQUEST_TIMEOUT_RETRY" });
+    expect(settled).toMatchObject({ status: "error", statusData: { error: "t:REQUEST_TIMEOUT_RETRY" } });
     expect(client.requests).toHaveLength(31);
     expect(progress).toHaveLength(31);
   });
@@ -110,7 +110,7 @@ describe("analysis polling", () => {
 
   test.each([
     ["a refusal without limit", status({ status: "notaccess", text: "No" }), "notaccess", "No"],
-    ["the service's error status", status({ status: "error", text: "Broken game" }), "error", "Broken game"],
+    ["the service's error status", status({ status: "error", error: "Broken game" }), "error", "Broken game"],
     [
       "a failed call with a text",
       InMemoryHttpClient.json(200, { success: false, error: { text: "Busy" } }),
@@ -127,7 +127,9 @@ describe("analysis polling", () => {
   ])("%s", async (_name, answer, expectedStatus, text) => {
     answers.push(answer);
     const result = await analyse();
-    expect(result).toMatchObject({ status: expectedStatus, text });
+    expect(result.status).toBe(expectedStatus);
+    const shown = result.getStatusDataNotAccess()?.text ?? result.getStatusDataError()?.error;
+    expect(shown).toBe(text);
     expect(result.getStatusDataNotAccess()).toEqual(
       expectedStatus === "notaccess" ? { text, limit: null } : null,
     );

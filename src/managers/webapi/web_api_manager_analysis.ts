@@ -1,7 +1,7 @@
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { t } from "../../i18n";
 import type { FeatureLimit } from "../../webapi/feature_limit";
-import { ApiAnalyseStatus } from "../../data/webapi/api_analyse_status";
+import { ApiAnalyseStatus } from "../../data/webapi/analysis/api_analyse_status";
 import { LimitsManager } from "../limits_manager";
 import { WebApiManager } from "./web_api_manager";
 import { WebApiRequest } from "./web_api_request";
@@ -57,8 +57,9 @@ export class WebApiManagerAnalysis {
   }
 
   private static refused(status: ApiAnalyseStatus): ApiAnalyseStatus {
-    if (status.limit === null) return status;
-    WebApiManagerAnalysis.limitModalOpener(status.limit);
+    const limit = status.getStatusDataNotAccess()?.limit ?? null;
+    if (limit === null) return status;
+    WebApiManagerAnalysis.limitModalOpener(limit);
     return new ApiAnalyseStatus("noanalyse", {});
   }
 }
