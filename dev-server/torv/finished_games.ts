@@ -11,12 +11,19 @@ export const keptFinishedGames = 10;
 export interface FinishedGame {
   readonly game: HistoryGame;
   readonly ratings: ReadonlyMap<string, number>;
+  /** "" for the standard start. */
+  readonly startFen: string;
+  /** How it ended, e.g. "resign" or "mate". */
+  readonly endType: string;
 }
 
 const gamesByUser = onePerKey<DevServerState, Map<string, FinishedGame[]>>(() => new Map());
 
+/** What the history keeps of a game of the room. */
+export type RecordedGame = Pick<RoomGame, "players" | "request" | "startDate14" | "sans">;
+
 /** Keeps a game that ended (not an aborted one) in the history of each registered player. */
-export function recordFinishedGame(state: DevServerState, game: RoomGame, end: RoomEnd): void {
+export function recordFinishedGame(state: DevServerState, game: RecordedGame, end: RoomEnd): void {
   if (end.score === "*") return;
   const { w, b } = game.players;
   const ratings = new Map([
@@ -39,6 +46,8 @@ export function recordFinishedGame(state: DevServerState, game: RoomGame, end: R
         pgn: game.sans.join(" "),
       },
       ratings,
+      startFen: game.request.startFen,
+      endType: end.type,
     };
     const key = player.username.toLowerCase();
     const games = gamesByUser(state);

@@ -9,13 +9,15 @@ const guestRefusedFeatures: ReadonlySet<string> = new Set(
   ),
 );
 
-/** The web API paths of guest-limited features, with the feature each one serves. */
+/**
+ * The web API paths of guest-limited features, with the feature each one serves. The analysis refuses guests in
+ * its own answer form (a "notaccess" status), so it is not among them.
+ */
 const featureOfPath: ReadonlyMap<string, readonly [string, string]> = new Map([
   ["public/player/profile/get", ["profile", "see"]],
   ["public/player/profile/stats/advanced", ["profile", "stats_duration"]],
   ["public/liveplay/games/list", ["profile", "games_history"]],
   ["public/liveplay/top", ["community", "top"]],
-  ["public/analysis/get", ["liveplay", "analysis"]],
   ["me/liveplay/games/reportproblem/prepare", ["liveplay", "report"]],
   ["me/liveplay/games/reportproblem/report", ["liveplay", "report"]],
   ["me/xp/dashboard", ["me", "xp"]],

@@ -4,6 +4,7 @@ import { accountActivationRoutes } from "./account_activation_routes.ts";
 import { accountCreationRoutes } from "./account_creation_routes.ts";
 import { refuse } from "./answers.ts";
 import { accountRoutes } from "./account_routes.ts";
+import { analysisRoutes } from "./analysis_routes.ts";
 import { authRoutes } from "./auth_routes.ts";
 import { centralRoutes } from "./central_routes.ts";
 import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
@@ -53,6 +54,7 @@ export type WebApiRoute = (call: WebApiCall) => WebApiAnswer | Promise<WebApiAns
 
 const routes = new Map<string, WebApiRoute>([
   ...Object.entries(accountRoutes),
+  ...Object.entries(analysisRoutes),
   ...Object.entries(authRoutes),
   ...Object.entries(centralRoutes),
   ...Object.entries(errorReportRoutes),

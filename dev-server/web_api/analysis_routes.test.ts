@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, test } from "vitest";
+import { readDevServerConfig } from "../config.ts";
+import { startDevServer, type RunningDevServer } from "../server.ts";
+import { postForm } from "../test_support/post_form.ts";
+import { recordFinishedGame } from "../torv/finished_games.ts";
+import type { RoomPlayer } from "../torv/game_room_players.ts";
+
+interface AnswerBody {
+  success: boolean;
+  data: Record<string, unknown>;
+}
+
+let service: RunningDevServer;
+let token: string;
+const date = "20250301101500";
+const passwords = readDevServerConfig().passwords;
+
+const player = (username: string): RoomPlayer => ({
+  username,
+  isBot: false,
+  isRegistered: true,
+  rating: 1500,
+  country: "",
+  seniority: 2,
+});
+
+beforeAll(async () => {
+  service = await startDevServer({ port: 0, testMode: false });
+  const login = await postForm<AnswerBody>(service.port, "login", {
+    user: "alice",
+    pass: passwords.alice,
+    cuser: "",
+  });
+  token = (login.body.data["jwt"] as { token: string }).token;
+  recordFinishedGame(
+    service.state,
+    {
+      players: { w: player("alice"), b: player("bob") },
+      request: {
+        white: "alice",
+        black: "bob",
+        tc: "180+2",
+        rated: true,
+        type: "b",
+        startFen: "",
+        prestart: false,
+        botThinkMs: 0,
+        tcBlack: "",
+      },
+      startDate14: date,
+      sans: ["e4", "e5", "Qh5", "Nc6", "Qxe5+", "Nxe5"],
+    },
+    { type: "resign", winner: "b", score: "0-1", points: { w: 0, b: 0 } },
+  );
+});
+afterAll(async () => {
+  await service.close();
+});
+
+const ask = async (params: unknown, type = "directtorvbydate", withToken = true) =>
+  (
+    await postForm<AnswerBody>(
+      service.port,
+      "public/analysis/get",
+      { type, paramsJson: typeof params === "string" ? params : JSON.stringify(params) },
+      withToken ? token : undefined,
+    )
+  ).body;
+
+test("a recorded game is analysed off the request path: in progress at first, then done with its report", async () => {
+  const first = await ask({ username: "Bob", date });
+  expect(first.data).toMatchObject({ status: "inprogress", sourcetype: "direct", refreshDelayMs: 2000 });
+  await expect
+    .poll(async () => (await ask({ username: "alice", date })).data["status"], { timeout: 20_000 })
+    .toBe("done");
+  const done = await ask({ username: "bob", date });
+  const report = done.data["report"] as { anlReport: { movesAnl: string[] }; scores: object };
+  expect(report.anlReport.movesAnl).toHaveLength(6);
+  expect(report.scores).toEqual({ w: expect.any(Number), b: expect.any(Number) });
+});
+
+test("a guest is refused with the feature's limit, in the analysis's own answer", async () => {
+  const answer = await ask({ username: "alice", date }, "directtorvbydate", false);
+  expect(answer).toMatchObject({
+    success: true,
+    data: {
+      status: "notaccess",
+      limit: { featureCat: "liveplay", featureCode: "analysis", data: { limit: "noaccess" } },
+    },
+  });
+});
+
+test.each([
+  ["a game nobody played", { username: "alice", date: "20000101000000" }, "directtorvbydate"],
+  ["a date that is not a text", { username: "alice", date: 20250301101500 }, "directtorvbydate"],
+  ["parameters that are not JSON", "{username", "directtorvbydate"],
+  ["another kind of analysis", { username: "alice", date }, "pgn"],
+])("%s gives an error status", async (_name, params, type) => {
+  const answer = await ask(params, type);
+  expect(answer.data).toMatchObject({ status: "error", error: expect.any(String) });
+});
