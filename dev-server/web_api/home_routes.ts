@@ -28,10 +28,17 @@ export const homeRoutes: Record<string, WebApiRoute> = {
 /**
  * Test-mode controls of the home pages, served only to callers on this machine.
  * "__test/torv/lines": the latest command lines the game server received from `username`'s session.
+ * "__test/torv/variables": the server variables of `username`'s session, name to value.
  */
 export const homeTestRoutes: Record<string, WebApiRoute> = {
   "__test/torv/lines": (call) => {
     const session = torvServerOf(call.state).findSession(call.fields.get("username") ?? "");
     return session ? ok({ lines: [...session.linesReceived] }) : refuse("not_found", "Not connected");
+  },
+  "__test/torv/variables": (call) => {
+    const session = torvServerOf(call.state).findSession(call.fields.get("username") ?? "");
+    return session
+      ? ok({ variables: Object.fromEntries(session.variables) })
+      : refuse("not_found", "Not connected");
   },
 };

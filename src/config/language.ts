@@ -50,7 +50,7 @@ export class Language {
     return code !== null && Language.supportedLanguages.has(code) ? code : englishCode;
   }
 
-  /** Stores the chosen language (upper case) and switches the app's texts; an unsupported code does nothing. */
+  /** Stores the chosen language (upper case) and redraws the app in it; an unsupported code does nothing. */
   static async changeLanguage(code: string): Promise<void> {
     const upper = code.toUpperCase();
     if (!Language.supportedLanguages.has(upper)) return;
@@ -59,6 +59,8 @@ export class Language {
     const locale = upper.toLowerCase();
     await switchLocale(locale);
     Globals.setPreferenceVariableString(savedLocaleKey, locale);
+    // Views read their texts as they draw: the whole app draws again in the new language.
+    Globals.appChangeNotifier?.notifyListeners();
   }
 
   /** The language's own name for an exact upper-case code, or undefined. */

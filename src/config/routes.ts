@@ -130,6 +130,12 @@ const AddSubaccountScreen = lazyScreen(() =>
 const XpDashBoardScreen = lazyScreen(() =>
   import("../screens/account/profile/xp_dashboard_screen").then((module) => module.XpDashBoardScreen),
 );
+const SettingsScreen = lazyScreen(() =>
+  import("../screens/settings/settings_screen").then((module) => module.SettingsScreen),
+);
+const SettingsCategoryScreen = lazyScreen(() =>
+  import("../screens/settings/settings_category_screen").then((module) => module.SettingsCategoryScreen),
+);
 const ContactScreen = lazyScreen(() =>
   import("../screens/account/help/contact_screen").then((module) => module.ContactScreen),
 );
@@ -165,6 +171,11 @@ function webPage(titleKey: string, address: () => string, withAuthHeaders = fals
     }),
     (props) => createElement(WebViewScreen, props),
   );
+}
+
+/** A settings page shown on its own, under the name of its page in the settings navigator. */
+function settingsPage(routeName: string): RouteTableEntry {
+  return builtScreen(noProps, () => createElement(SettingsCategoryScreen, { routeName }));
 }
 
 const appPage = (path: string) => () => AppSettings.webHost + path;
@@ -311,12 +322,12 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     ),
   ],
   ["account/xp/dashboard", builtScreen(noProps, () => createElement(XpDashBoardScreen))],
-  ["settings", screen()],
-  ["settings/theme", screen()],
-  ["settings/board", screen()],
-  ["settings/pieces", screen()],
-  ["settings/effects", screen()],
-  ["settings/tchat", screen()],
+  ["settings", builtScreen(noProps, () => createElement(SettingsScreen))],
+  ["settings/theme", settingsPage("settings/theme")],
+  ["settings/board", settingsPage("settings/board")],
+  ["settings/pieces", settingsPage("settings/pieces")],
+  ["settings/effects", settingsPage("settings/board_options")],
+  ["settings/tchat", settingsPage("settings/tchat")],
   ["help/contact", builtScreen(noProps, () => createElement(ContactScreen))],
   ["legal/home", builtScreen(noProps, () => createElement(LegalScreen))],
   ["legal/eula", webPage("EULA", appPageInLanguage("/inapp/eula.php?lang="))],

@@ -161,9 +161,9 @@ describe("the back key pops the top route", () => {
 
   test("the header's back arrow pops its own navigator like the back key", async () => {
     await renderMainScreen();
-    act(() => void AppNavigation.pushNamed(null, "settings"));
+    act(() => void AppNavigation.pushNamed(null, "training/home"));
     const arrow = await waitFor(() => {
-      const found = layer("settings").querySelector("ion-back-button");
+      const found = layer("training/home").querySelector("ion-back-button");
       if (!found) throw new Error("no back arrow");
       return found;
     }, lazyScreenWait);

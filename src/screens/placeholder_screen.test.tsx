@@ -42,7 +42,7 @@ describe("the title", () => {
   test.each([
     ["account/activate", "Activate my account"],
     ["account/deletionRequested", "Deletion of your account requested"],
-    ["settings", "Settings"],
+    ["account/xp/dashboard", "XP goals"],
     ["chessboard", "Coming soon"],
   ])("of %s is %j", (name, title) => {
     render(<PlaceholderScreen title={name} />);

@@ -25,7 +25,6 @@ const titleKeys: ReadonlyMap<string, string> = new Map([
   ["training/thematic/home", "TRAINING_BYTHEMES_TITLE"],
   ["training/speed/top", "TRAINING_CHALLENGE_TITLE"],
   ["puzzles/solutions", "PUZZLE_BATTLE_SOLUTION"],
-  ["settings", "SETTINGS"],
 ]);
 
 /** A page whose screen has no title of its own yet. */

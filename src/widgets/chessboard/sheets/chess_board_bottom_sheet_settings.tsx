@@ -1,19 +1,38 @@
+import { useState } from "react";
 import type { ReactNode } from "react";
 import { t } from "../../../i18n";
+import { GlobalKey } from "../../../misc/global_key";
+import type { Navigator } from "../../../misc/navigator";
 import type { NavContext } from "../../../misc/use_nav_context";
 import { BottomSheetBase } from "../../bottom_sheet_base";
 import type { BottomSheetConstraints } from "../../bottom_sheet_base";
+import { SettingsCategories } from "../../settings/settings_categories";
+import type { SettingsCategory } from "../../settings/settings_categories";
+import { SettingsWidget } from "../../settings/settings_widget";
 
 /** The settings categories a board screen offers during a game, in order (the general one is left out). */
-export const chessBoardSettingsCategories = [
-  "theme",
-  "board",
-  "gameOptions",
-  "boardOptions",
-  "pieces",
-  "sounds",
-  "tchat",
-] as const;
+export const chessBoardSettingsCategories: readonly SettingsCategory[] = [
+  SettingsCategories.theme,
+  SettingsCategories.board,
+  SettingsCategories.gameOptions,
+  SettingsCategories.boardOptions,
+  SettingsCategories.pieces,
+  SettingsCategories.sounds,
+  SettingsCategories.tchat,
+];
+
+/** The settings navigator of one opening of the sheet, with a navigator key of its own. */
+function SheetSettingsNavigator() {
+  const [navigatorKey] = useState(() => new GlobalKey<Navigator>("chessboardSettings"));
+  return (
+    <SettingsWidget
+      initialRouteName="settings"
+      navigatorKey={navigatorKey}
+      categories={chessBoardSettingsCategories}
+      showMainPageHeader={false}
+    />
+  );
+}
 
 /** The sheet's size on a screen: at least the screen width up to 500 wide, 60 % of the screen high. */
 export function settingsSheetSize(
@@ -36,10 +55,11 @@ export class ChessBoardBottomSheetSettings extends BottomSheetBase {
 
   build(_context: NavContext | null): ReactNode {
     return (
-      <div className="chessboard-settings-sheet" data-categories={chessBoardSettingsCategories.join(" ")}>
+      <div className="chessboard-settings-sheet" data-testid="chessboard-settings-sheet">
         <h2 className="chessboard-settings-sheet__title">{t("SETTINGS").toUpperCase()}</h2>
-        {/* The settings pages take this place once they are built. */}
-        <div className="chessboard-settings-sheet__pages">{t("PAGE_IN_PREPARATION")}</div>
+        <div className="chessboard-settings-sheet__pages">
+          <SheetSettingsNavigator />
+        </div>
       </div>
     );
   }

@@ -1,0 +1,187 @@
+import type { Page, TestInfo } from "@playwright/test";
+import { themeCssVariables } from "../src/themes/theme_css_variables";
+import { ThemeResponsiveParams } from "../src/themes/theme_responsive_params";
+import { ThemeLightGreen } from "../src/themes/themes_light";
+import { currentRoute } from "./support/app_navigator";
+import { tr } from "./support/english_texts";
+import { expect, test } from "./support/fixtures";
+import { drawer, openDrawer } from "./support/home_page";
+import { postToLocalService } from "./support/local_service_api";
+import { openLoginPage } from "./support/login_page";
+import { watchGuestNames } from "./support/page_watchers";
+import { keepScreenshot } from "./support/screenshots";
+
+/** Every line the app sent on its game-server socket, in order. */
+function watchSentLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("websocket", (socket) =>
+    socket.on("framesent", ({ payload }) => lines.push(...payload.toString().split("\n").filter(Boolean))),
+  );
+  return lines;
+}
+
+/** Logs in as a guest and leaves the invitation to register; gives the guest's name. */
+async function enterAsGuest(page: Page, baseUrl: string): Promise<string> {
+  const guestNames = watchGuestNames(page);
+  await openLoginPage(page, baseUrl);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await page.getByTestId("incitation-cancel").click();
+  await expect.poll(() => guestNames.length).toBeGreaterThan(0);
+  return guestNames[0] ?? "";
+}
+
+/** The settings page of the side menu's gear. */
+async function openSettingsPage(page: Page): Promise<void> {
+  await openDrawer(page);
+  await drawer(page)
+    .getByRole("button", { name: tr("SETTINGS"), exact: true })
+    .click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "settings");
+}
+
+/** The page on top of the settings navigator shown now. */
+function settingsPage(page: Page) {
+  return page.locator('[data-testid="settings-navigator"] > [data-current="true"]');
+}
+
+async function openCategory(page: Page, shortName: string): Promise<void> {
+  await settingsPage(page).getByTestId(`settings-category-${shortName}`).click();
+  await expect(settingsPage(page)).toHaveAttribute("data-route", `settings/${shortName}`);
+}
+
+async function backToMainPage(page: Page): Promise<void> {
+  await settingsPage(page).getByTestId("page-header-back").click();
+  await expect(settingsPage(page)).toHaveAttribute("data-route", "settings");
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // The page slides in: the picture is taken once it has come to rest.
+  await page.waitForTimeout(300);
+  await keepScreenshot(page, testInfo, `settings-${name}-${testInfo.project.name}`);
+}
+
+test("in a running game, a piece set and a board style chosen in the board's sheet restyle the board", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const guest = await enterAsGuest(page, baseUrl);
+  await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: guest,
+    black: "ludobot",
+    tc: "600+0",
+    botThinkMs: "300",
+  });
+  const screen = page.getByTestId("live-play-screen");
+  await expect(screen).toBeVisible();
+  await expect(screen.locator("img.chessboard-piece").first()).toHaveAttribute("src", /\/pieces\/ludora\//);
+
+  await page.getByTestId("game-header-settings").click();
+  const sheet = page.getByTestId("chessboard-settings-sheet");
+  await expect(sheet.getByText(tr("SETTINGS").toUpperCase(), { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId(/^settings-category-/)).toHaveCount(7);
+  await expect(sheet.getByTestId("settings-category-general")).toHaveCount(0);
+  await shoot(page, testInfo, "sheet");
+
+  await openCategory(page, "pieces");
+  await settingsPage(page).getByTestId("piece-set-merida").click();
+  await expect(screen.locator("img.chessboard-piece").first()).toHaveAttribute("src", /\/pieces\/merida\//);
+  await backToMainPage(page);
+  await expect(
+    settingsPage(page).getByTestId("settings-category-pieces").locator("img").first(),
+  ).toHaveAttribute("src", "assets/chessboard/pieces/merida/wk.svg");
+
+  await openCategory(page, "board");
+  await settingsPage(page).getByTestId("board-style-classicwood").click();
+  await expect(screen.locator("img.chessboard-picture")).toHaveAttribute("src", /\/classicwood\/board\.svg$/);
+  await expect(settingsPage(page).getByTestId("board-style-classicwood")).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+});
+
+test("chat off sends the server its silence, and the server keeps it", async ({ page, baseUrl }) => {
+  const sent = watchSentLines(page);
+  const guest = await enterAsGuest(page, baseUrl);
+  await openSettingsPage(page);
+  await openCategory(page, "tchat");
+  const active = settingsPage(page).getByRole("switch", { name: tr("ACTIVE") });
+  await expect(active).toBeChecked();
+  await active.click();
+  await expect(active).not.toBeChecked();
+  await expect.poll(() => sent).toContain("set silencetotal 1");
+  const variables = async () =>
+    (
+      (await postToLocalService(page.request, baseUrl, "__test/torv/variables", { username: guest })) as {
+        variables: Record<string, string>;
+      }
+    ).variables;
+  await expect.poll(async () => (await variables())["silencetotal"]).toBe("1");
+  await backToMainPage(page);
+  await expect(
+    settingsPage(page).getByTestId("settings-category-tchat").getByTestId("settings-option").first(),
+  ).toContainText(tr("ACTIVE"));
+  await expect(
+    settingsPage(page).getByTestId("settings-category-tchat").locator('[data-value="false"]'),
+  ).toHaveCount(1);
+});
+
+test("choosing Français switches the language sent to the servers at once", async ({ page, baseUrl }) => {
+  await enterAsGuest(page, baseUrl);
+  await openSettingsPage(page);
+  await openCategory(page, "general");
+  await settingsPage(page).locator("ion-select").click();
+  await page.locator("ion-popover").getByText("Français", { exact: true }).click();
+  await expect(page.locator("ion-popover")).toHaveCount(0);
+  await backToMainPage(page);
+  await expect(settingsPage(page).getByTestId("settings-category-general")).toContainText("Français");
+
+  const request = page.waitForRequest((sent) => sent.method() === "POST" && sent.url().includes("/public/"));
+  await currentRoute(page).getByTestId("page-header-back").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await openDrawer(page);
+  await drawer(page)
+    .getByRole("button", { name: tr("HELP_TITLE"), exact: true })
+    .click();
+  expect((await request).headers()["app-lang"]).toBe("FR");
+});
+
+test("a theme chosen on the settings page repaints the whole app", async ({ page, baseUrl }, testInfo) => {
+  await enterAsGuest(page, baseUrl);
+  await openSettingsPage(page);
+  await openCategory(page, "theme");
+  const size = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const wanted = themeCssVariables(new ThemeLightGreen(ThemeResponsiveParams.fromScreenSize(size)));
+  const background = () =>
+    page.evaluate(() =>
+      getComputedStyle(document.documentElement).getPropertyValue("--ion-background-color"),
+    );
+  expect(await background()).not.toBe(wanted["--ion-background-color"]);
+  await settingsPage(page).getByTestId("theme-light_green").click();
+  await expect.poll(background).toBe(wanted["--ion-background-color"]);
+  await expect(settingsPage(page).getByTestId("theme-light_green")).toHaveAttribute("aria-pressed", "true");
+  await shoot(page, testInfo, "theme-light-green");
+});
+
+test("every settings page, as the user sees it", async ({ page, baseUrl }, testInfo) => {
+  await enterAsGuest(page, baseUrl);
+  await openSettingsPage(page);
+  await shoot(page, testInfo, "main");
+  for (const shortName of [
+    "theme",
+    "board",
+    "pieces",
+    "game_options",
+    "board_options",
+    "sounds",
+    "tchat",
+    "general",
+  ]) {
+    await openCategory(page, shortName);
+    await shoot(page, testInfo, shortName);
+    await backToMainPage(page);
+  }
+  // The back key on the main page closes the settings.
+  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+});

@@ -1,0 +1,50 @@
+import { Fragment, useReducer } from "react";
+import type { ReactNode } from "react";
+import { AppNavigation } from "../../app_navigation";
+import { t } from "../../i18n";
+import { useNavContext } from "../../misc/use_nav_context";
+import { AppBarType } from "../../widgets/loading_status";
+import { PageContainer } from "../../widgets/page_container";
+import { PageHeader } from "../../widgets/page_header";
+import { SettingsTiles } from "../../widgets/settings/settings_tiles";
+
+interface SettingsPageFrameProps {
+  /** The page title's translation key, e.g. "pref_categ_chat". */
+  titleKey: string;
+  /** The tiles, top to bottom; the settings divider goes between them. */
+  tiles: readonly ReactNode[];
+  testId: string;
+}
+
+/** A category page: its header (with a back arrow while its navigator can go back) over its tiles. */
+export function SettingsPageFrame({ titleKey, tiles, testId }: SettingsPageFrameProps) {
+  const context = useNavContext();
+  return (
+    <PageContainer
+      loading={false}
+      header={
+        <PageHeader
+          appBarType={AppBarType.none}
+          showBackArrow={AppNavigation.canPop(context)}
+          title={t(titleKey)}
+        />
+      }
+      content={
+        <div className="settings-page" data-testid={testId}>
+          {tiles.map((tile, index) => (
+            <Fragment key={index}>
+              {index > 0 && SettingsTiles.getDivider()}
+              {tile}
+            </Fragment>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** Redraws the calling page at once, before the preference change's own event arrives. */
+export function useRedraw(): () => void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  return redraw;
+}
