@@ -1,4 +1,5 @@
-import { TimeControlGroups } from "../../src/chess/timecontrols/time_control_groups.ts";
+import { moveCreditMs } from "../../src/chess/timecontrols/move_credit.ts";
+import type { TimeControlGroups } from "../../src/chess/timecontrols/time_control_groups.ts";
 
 /** "w" or "b". */
 export type Side = "w" | "b";
@@ -10,7 +11,7 @@ export function otherSide(side: Side): Side {
 /** Both clocks of a game: what each side has left, charged and credited move by move. */
 export class GameClocks {
   readonly remaining: Record<Side, number>;
-  private readonly movesOf: Record<Side, number> = { w: 0, b: 0 };
+  private plies = 0;
   private lastEventAt: number;
 
   constructor(
@@ -29,12 +30,12 @@ export class GameClocks {
     return this.remaining[side] - (nowMs - this.lastEventAt);
   }
 
-  /** Charges the mover for its thinking time, then credits its own time control for its own move number; the ms it took. */
+  /** Charges the mover for its thinking time, then credits its own time control for the ply; the ms it took. */
   moveMade(side: Side, nowMs: number): number {
     const took = nowMs - this.lastEventAt;
     this.remaining[side] = this.leftNow(side, nowMs);
-    this.movesOf[side] += 1;
-    this.remaining[side] += this.controls[side].getMoveDataForMoveNum(this.movesOf[side]).addTimeSec * 1000;
+    this.plies += 1;
+    this.remaining[side] += moveCreditMs(this.controls[side], this.plies);
     this.lastEventAt = nowMs;
     return took;
   }

@@ -4,6 +4,7 @@ import { Area64Utils } from "./area64_utils";
 import { setChessErrorSink } from "./chess_error_sink";
 import { GameEngineStd } from "./game_engine_std";
 import { GameMode } from "./game_mode";
+import { TimeControlGroups } from "./timecontrols/time_control_groups";
 
 const START = "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1";
 
@@ -97,6 +98,21 @@ describe("starting a game", () => {
     ]);
     expect([engine.isTimed, engine.startTimeMs, engine.iGetTime(0)]).toEqual([false, 1_700_000_000_000, 0]);
   });
+});
+
+// Under 40/5400+30:1800+30 each side's 41st move opens the second period: white's at ply 81, black's at 82.
+test.each([
+  [80, 128, 30_000],
+  [81, 0, 1_830_000],
+  [82, 128, 1_830_000],
+  [83, 0, 30_000],
+])("a timed engine credits the move of ply %d (colour %d) %d ms", (plyNumber, colour, credit) => {
+  const engine = new GameEngineStd();
+  engine.isTimed = true;
+  engine.tcGroups = engine.tcGroupsBlack = new TimeControlGroups().getFromString("40/5400+30:1800+30");
+  engine.vSetTime(colour, 0);
+  engine._vAddTimeForMove(colour, plyNumber - 1);
+  expect(colour === 0 ? engine.whiteTimeMs : engine.blackTimeMs).toBe(credit);
 });
 
 describe("playing and reading moves", () => {

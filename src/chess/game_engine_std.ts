@@ -40,6 +40,7 @@ import {
   squareAttackedOn,
 } from "./game_state_moves";
 import { generateLegalMoves, MAX_MOVES } from "./movegen";
+import { moveCreditMs } from "./timecontrols/move_credit";
 import { BLACK, charToPiece, piece2CharToPiece, toggleColour, WHITE } from "./piece_codes";
 import { Position } from "./position";
 import { PremoveLegality } from "./premove";
@@ -384,11 +385,11 @@ export class GameEngineStd {
     this.startTimeMs = this.lastMoveTimeMs = ms;
   }
 
-  /** Credits a colour's clock with the seconds its time control gives after move `plyIndex` + 1. */
+  /** Credits a colour's clock after its move at ply `plyIndex` (0 for the game's first ply). */
   _vAddTimeForMove(colour: number, plyIndex: number): void {
     if (!this.isTimed) return;
     const control = colour === BLACK ? this.tcGroupsBlack : this.tcGroups;
-    const creditMs = control.getMoveDataForMoveNum(plyIndex + 1).addTimeSec * 1000;
+    const creditMs = moveCreditMs(control, plyIndex + 1);
     this.vSetTime(colour, (colour === BLACK ? this.blackTimeMs : this.whiteTimeMs) + creditMs);
   }
 

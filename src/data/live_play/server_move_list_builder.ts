@@ -1,3 +1,4 @@
+import { moveCreditMs } from "../../chess/timecontrols/move_credit";
 import type { TimeControlGroups } from "../../chess/timecontrols/time_control_groups";
 import { ServerMoveList } from "./server_move_list";
 
@@ -25,25 +26,17 @@ export function sideToMoveOfFen(fen: string): "w" | "b" {
 
 /**
  * The move list with both clocks after every ply: the mover's clock loses the time spent and gains its own
- * time control's credit for the mover's own move number (a period's time goes to each side's first move of
- * that period, whatever the other side has played).
+ * time control's credit for the ply's place in the whole list.
  */
 export function buildMoveList(plies: readonly TimedPly[], clocks: MoveListClocks): ServerMoveList[] {
   let wTime = clocks.whiteInitialTime;
   let bTime = clocks.blackInitialTime;
-  let whiteMoves = 0;
-  let blackMoves = 0;
   let color = clocks.firstColor;
   const list: ServerMoveList[] = [];
-  for (const ply of plies) {
+  for (const [index, ply] of plies.entries()) {
     const spent = ply.time ?? 0;
-    if (color === "w") {
-      whiteMoves += 1;
-      wTime += clocks.tcGroups.getMoveDataForMoveNum(whiteMoves).addTimeSec * 1000 - spent;
-    } else {
-      blackMoves += 1;
-      bTime += clocks.tcGroupsBlack.getMoveDataForMoveNum(blackMoves).addTimeSec * 1000 - spent;
-    }
+    if (color === "w") wTime += moveCreditMs(clocks.tcGroups, index + 1) - spent;
+    else bTime += moveCreditMs(clocks.tcGroupsBlack, index + 1) - spent;
     list.push(new ServerMoveList(color, ply.move, ply.time, wTime, bTime));
     color = color === "w" ? "b" : "w";
   }

@@ -143,6 +143,25 @@ describe("the clock", () => {
     expect(black.data.isClockRunning).toBe(true);
   });
 
+  // Under 40/5400+30:1800+30 each side's 41st move opens the second period: white's at ply 81, black's at 82.
+  test.each([
+    [79, "w", 30_000],
+    [80, "b", 30_000],
+    [81, "w", 1_830_000],
+    [82, "b", 1_830_000],
+    [83, "w", 30_000],
+  ])("the user's move at ply %d (%s) credits the own clock %d ms", (plyIndex, color, credit) => {
+    const g = game("40/5400+30:1800+30", color);
+    g.isTimeStartTriggered = true;
+    const tribune = new TribuneLivePlayState(color as "w" | "b");
+    tribune.gameStarted(control, g);
+    tribune.data.isOnMove = tribune.data.isClockRunning = false;
+    tribune.data.remainingMs = 60_000;
+    const move = { plyIndex, color, san: "Kh1", moveNumber: Math.ceil(plyIndex / 2), fenAfter: "" };
+    tribune.chessboardMovePlayedOnBoard(control, g, move);
+    expect(tribune.data.remainingMs).toBe(60_000 + credit);
+  });
+
   test("the end freezes the final times and sets the scores", () => {
     const g = game("180+2");
     const white = new TribuneLivePlayState("w");

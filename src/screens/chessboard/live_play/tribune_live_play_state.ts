@@ -1,4 +1,5 @@
 import { GameEngineStd } from "../../../chess/game_engine_std";
+import { moveCreditMs } from "../../../chess/timecontrols/move_credit";
 import type { MaterialInventory } from "../../../chess/material_inventory";
 import type { MovePlayed } from "../../../chess/move_played";
 import { ServerLivePlayGamePlayer } from "../../../data/live_play/server_game_player";
@@ -210,8 +211,7 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
     const data = this.data;
     if (clMove.color === this.color) {
       const groups = this.color === "w" ? game.tcGroups : game.tcGroupsBlack;
-      const credit = groups.getMoveDataForMoveNum(clMove.plyIndex + 1).addTimeSec;
-      data.remainingMs = this.currentTime(game) + credit * 1000;
+      data.remainingMs = this.currentTime(game) + moveCreditMs(groups, clMove.plyIndex);
       data.isOnMove = data.isClockRunning = false;
       data.timeRefMs = 0;
     } else {
