@@ -119,6 +119,9 @@ describe("a game between two users", () => {
         ["e5", "2", "w"],
       ]);
     }
+    // The mover reads the echo of its own move as already played (-1); the opponent, now to move, reads 1.
+    expect(alice.received("MOVE1").map((m) => m.relationtogame)).toEqual(["-1", "1"]);
+    expect(bob.received("MOVE1").map((m) => m.relationtogame)).toEqual(["1", "-1"]);
     const [first] = alice.received("MOVE1");
     expect(Number(first.whitetime)).toBeGreaterThan(182000 - 1000);
     expect(first.autoAbort).toBe("1");
@@ -246,7 +249,7 @@ describe("watching", () => {
     expect(start.mode).toBe("W");
     expect(start.pgn.split(" ")).toHaveLength(2);
     vi.advanceTimersByTime(100);
-    expect(carol.received("MOVE1")).toHaveLength(1);
+    expect(carol.received("MOVE1").map((m) => m.relationtogame)).toEqual(["0"]);
     carol.line(`unobserve ${ref}`);
     vi.advanceTimersByTime(500);
     expect(carol.received("MOVE1")).toHaveLength(1);

@@ -310,9 +310,9 @@ export class TorvGameRoom {
     game.sans.push(san);
     game.tookMs.push(game.clocks.moveMade(mover, now));
     game.pendingProposal = null;
-    const line = moveLine(game, now, { san, long: text });
-    this.sendBoth(game, "MOVE1", () => ({ l1: line }));
-    this.sendWatchers(game, "MOVE1", { l1: line });
+    const move = { san, long: text };
+    this.sendBoth(game, "MOVE1", (side) => ({ l1: moveLine(game, now, side, move) }));
+    this.sendWatchers(game, "MOVE1", { l1: moveLine(game, now, null, move) });
     this.cutArmedAfter(game, mover);
     if (san.endsWith("#")) return this.endGame(game, "checkmate", mover);
     if (legalMoveTexts(game.engine).length === 0) return this.endGame(game, "stalemate", null);

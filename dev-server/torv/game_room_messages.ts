@@ -26,15 +26,29 @@ export function ratingChange(me: number, opponent: number, score: number): numbe
   return Math.round(16 * (score - expected));
 }
 
-/** The move block: the game, the plies played, the side to move now, the clocks and the abort window. */
-export function moveLine(game: RoomGame, nowMs: number, move?: { san: string; long: string }) {
+/**
+ * The receiver's relation to a game: 1 a player whose turn it is, -1 a player waiting for the opponent (so the
+ * mover reads the echo of its own move as one it has already played), 0 a watcher.
+ */
+export function relationToGame(game: RoomGame, receiver: Side | null): number {
+  if (receiver === null) return 0;
+  return receiver === game.sideToMove() ? 1 : -1;
+}
+
+/** The move block, as `receiver` reads it: the game, the plies played, the side to move now, the clocks and the abort window. */
+export function moveLine(
+  game: RoomGame,
+  nowMs: number,
+  receiver: Side | null,
+  move?: { san: string; long: string },
+) {
   const canAbort = game.plies() < 2;
   return {
     numGame: game.num,
     ref: game.ref,
     halfmoves: game.plies(),
     color: game.sideToMove(),
-    relationtogame: 1,
+    relationtogame: relationToGame(game, receiver),
     movepgn: move?.san ?? "",
     movestd: move?.long ?? "",
     whitetime: Math.max(0, Math.round(game.clocks.remaining.w)),
@@ -74,7 +88,7 @@ export function gameStartLines(
       pgn: game.timedMoves(),
     },
     list_player: [playerLine("w", game.players.w), playerLine("b", game.players.b)],
-    info_move: moveLine(game, nowMs),
+    info_move: moveLine(game, nowMs, watching ? null : forSide),
     info_statsvsopp: {
       games: 0,
       wins: 0,
