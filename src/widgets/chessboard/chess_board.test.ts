@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Area64Utils } from "../../chess/area64_utils";
 import { GameMode } from "../../chess/game_mode";
 import { ReplayType } from "../../chess/replay_type";
 import { squareRectFromArea } from "./board_geometry";
@@ -7,6 +8,7 @@ import { boardForTest, centreOf, drag, restoreBoardSettings, shownAt, tap } from
 import type { RecordingListener } from "./board_test_support";
 import type { ChessBoard } from "./chess_board";
 
+const sq = Area64Utils.iGet64AreaFromAlgebric;
 const START_PLACEMENT = "rnbqkbnrpppppppp--------------------------------PPPPPPPPRNBQKBNR";
 
 function placementShown(board: ChessBoard): string {
@@ -79,17 +81,18 @@ describe("bStartNewGame", () => {
     expect(board.bIsInReplayMode()).toBe(true);
   });
 
-  test("a refused import answers false, fires no start, and leaves engine and pieces on the start", () => {
+  test("a refused import answers false and fires no start; the engine keeps the moves before it", () => {
     board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 d5" });
     heard.events.length = 0;
-    expect(board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 e9" })).toBe(false);
+    expect(board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 e5 e9 Nf3" })).toBe(false);
     expect(heard.events).not.toContain("start");
-    // The engine must not keep 1.e4 while the pieces show the start: both tell the same game.
-    expect(board.cg.plyCount).toBe(0);
-    expect(board.cg.moveList).toEqual([]);
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4", "e5"]);
     expect(placementShown(board)).toBe(START_PLACEMENT);
-    expect(board.bAddMoveToGame("e4")).toBe(true);
-    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4"]);
+    board.replayLastMove();
+    expect(board.getCurrentFenDisplayedPieceAtArea(sq("e5"))).toBe("p");
+    expect(shownAt(board, "e5")).toBe("p");
+    expect(board.bAddMoveToGame("Nf3")).toBe(true);
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4", "e5", "Nf3"]);
   });
 
   test("a start FEN sets up its own position", () => {
@@ -123,7 +126,8 @@ describe("bAddMoveToGame", () => {
     ["a capture", "", ["e4", "d5", "exd5"], "move_capture"],
     ["a castle", "r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1", ["O-O"], "move_castle"],
     ["a long castle", "r3k2r/8/8/8/8/8/8/R3K2R w KQkq - 0 1", ["O-O-O"], "move_castle"],
-    ["a castle giving check", "5k2/8/8/8/8/8/8/4K2R w K - 0 1", ["O-O"], "move_castle"],
+    ["a castle giving check", "5k2/8/8/8/8/8/8/4K2R w K - 0 1", ["O-O"], "move"],
+    ["a long castle giving check", "3k4/8/8/8/8/8/8/R3K3 w Q - 0 1", ["O-O-O"], "move"],
     ["a checking move", "4k3/8/8/8/8/8/8/R3K3 w - - 0 1", ["Ra8"], "move"],
   ])("%s plays its sound", (_name, startFen, moves, sound) => {
     board.bStartNewGame(0, GameMode.STANDARD, { startFen });
@@ -131,11 +135,11 @@ describe("bAddMoveToGame", () => {
     expect(sounds[sounds.length - 1]).toBe(sound);
   });
 
-  test("the castle giving check is written O-O+ and still sounds as a castle", () => {
+  test("the castle giving check is written O-O+ and sounds as a move", () => {
     board.bStartNewGame(0, GameMode.STANDARD, { startFen: "5k2/8/8/8/8/8/8/4K2R w K - 0 1" });
     board.bAddMoveToGame("O-O");
     expect(board.cg.moveList[0].san).toBe("O-O+");
-    expect(sounds).toEqual(["move_castle"]);
+    expect(sounds).toEqual(["move"]);
     expect([shownAt(board, "g1"), shownAt(board, "f1"), shownAt(board, "h1")]).toEqual(["K", "R", "-"]);
   });
 

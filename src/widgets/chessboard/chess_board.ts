@@ -127,6 +127,8 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.cg = startEngine();
     const placement = this.placementOf(this.cg.startFen);
     this.iMyColor = myColor;
+    // A choice left open would play its promotion in the new game.
+    this.input._hidePromotionChoice();
     // Also hides the possible moves. The replay below redraws every piece: redrawing them here too would
     // be wasted.
     this.input._pvMove_Forget();
@@ -135,13 +137,10 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
     this.setPiecesFromPlacement(placement, true);
     this.changeSide(myColor === 128 ? 128 : 0);
-    for (const { move, tookMs } of readInitialPgn(initialPgn)) {
-      if (this.bImportMove(move, tookMs)) continue;
-      // The pieces show the start: the engine goes back there too, so both tell the same game.
-      this.cg = startEngine();
-      this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
-      return false;
-    }
+    // At a refused move the engine keeps the moves before it, the owner's record of the game so far; the
+    // pieces stay on the start until the owner shows a position.
+    for (const { move, tookMs } of readInitialPgn(initialPgn))
+      if (!this.bImportMove(move, tookMs)) return false;
     this._fireGameStart();
     // Either replay sets every square to the position it shows.
     if (mustReplayLastMove) this.replayLastMove();
@@ -415,7 +414,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this._fireMovePlayed(played);
   }
 
-  /** Plays the sound of a move; a castle that checks still sounds as a castle. */
+  /** Plays the sound of a move. */
   playMoveSound(san: string): void {
     SoundManager.playSound(moveSoundName(san));
   }
