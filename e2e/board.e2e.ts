@@ -168,3 +168,21 @@ test("a promotion opens the choice as a dialog and plays the piece chosen", asyn
   await expect.poll(() => moves(page)).toEqual(["e8=N"]);
   await expect(dialog).toBeHidden();
 });
+
+test("a promotion entered by two taps and then dismissed draws the pawn back on its square", async ({
+  page,
+  baseUrl,
+}) => {
+  await openBoard(page, baseUrl, "7k/4P3/8/8/8/8/8/K7 w - - 0 1");
+  for (const square of ["e7", "e8"]) {
+    const centre = await squareCentre(page, square);
+    await page.mouse.click(centre.x, centre.y);
+  }
+  const dialog = page.locator("ion-modal.promotion-dialog-popup");
+  await expect(dialog.getByTestId("promotion-q")).toBeVisible();
+  // A tap outside the choice closes it without a piece.
+  await dialog.locator("ion-backdrop").click({ position: { x: 4, y: 4 } });
+  await expect(dialog).toBeHidden();
+  await expect.poll(() => drawnPieces(page, false)).toEqual({ e7: "wp", h8: "bk", a1: "wk" });
+  expect(await moves(page)).toEqual([]);
+});

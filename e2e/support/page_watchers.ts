@@ -28,3 +28,22 @@ export function watchGuestNames(page: Page): string[] {
   );
   return names;
 }
+
+/** Every toast text the page shows from now on, however briefly, read by `shownToastTexts`. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __ludoraToasts: string[] }).__ludoraToasts = seen;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
+        const text = toast.textContent ?? "";
+        if (!seen.includes(text)) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The toast texts seen since `watchToasts`. */
+export function shownToastTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __ludoraToasts?: string[] }).__ludoraToasts ?? []);
+}

@@ -308,7 +308,7 @@ export class ChessBoardInput {
   _displayPromotionChoice(move: string, color: number): void {
     const board = this.board;
     this._hidePromotionChoice();
-    const dialog = new PromotionDialog(color === 128 ? "b" : "w", ChessBoardConfig.pieces);
+    const dialog = new PromotionDialog(color === 128 ? "b" : "w", ChessBoardConfig.pieces, move);
     board.promotionDialog = dialog;
     const choice = dialog.show();
     board.promotionNotifier.notifyListeners();
@@ -318,6 +318,7 @@ export class ChessBoardInput {
       board.promotionDialog = null;
       board.promotionNotifier.notifyListeners();
       if (code === null || code.length !== 2) {
+        this.putPromotingPawnBack(move);
         this._pvMove_Reset();
         return;
       }
@@ -339,6 +340,19 @@ export class ChessBoardInput {
     if (dialog === null) return;
     this.board.promotionDialog = null;
     dialog.dismiss();
+    this.putPromotingPawnBack(dialog.move);
     this.board.promotionNotifier.notifyListeners();
+  }
+
+  /**
+   * A promotion left unplayed: the pawn shown on its target goes back to its square. The move says where: after
+   * two taps the touch no longer does.
+   */
+  private putPromotingPawnBack(move: string): void {
+    const from = Area64Utils.iGet64AreaFromAlgebric(move.slice(0, 2));
+    const pawn = this.board.piecesView.pieces[from];
+    if (pawn === undefined || pawn.area === from) return;
+    pawn.setArea(from);
+    this.board._refreshPieces();
   }
 }

@@ -23,6 +23,8 @@ export class PromotionDialog extends ChangeNotifierCustom {
     readonly color: string,
     /** e.g. "ludora". */
     readonly piecesStyle: string,
+    /** The coordinate move waiting for its piece, e.g. "e7e8". */
+    readonly move = "",
   ) {
     super();
   }
