@@ -59,24 +59,25 @@ function unwrapPayload(text: string, start: number): string | null {
  * one, so a text is searched once from start to end however its lines and fields fall.
  */
 class TextScan {
+  /** Characters the searches passed over, added to `textWork` once the text is read. */
+  scanned = 0;
   private newline: number;
   private carriageReturn: number;
   private separator: number;
   private closingBracket: number;
 
   constructor(private readonly text: string) {
-    this.newline = countedIndexOf(text, "\n");
-    this.carriageReturn = countedIndexOf(text, "\r");
-    this.separator = countedIndexOf(text, fieldSeparator);
-    this.closingBracket = countedIndexOf(text, "]");
+    this.newline = this.find("\n", 0);
+    this.carriageReturn = this.find("\r", 0);
+    this.separator = this.find(fieldSeparator, 0);
+    this.closingBracket = this.find("]", 0);
   }
 
   /** The end of the line that starts at `position`: its "\r" or "\n", or the end of the text. */
   lineEnd(position: number): number {
-    if (this.newline !== -1 && this.newline < position)
-      this.newline = countedIndexOf(this.text, "\n", position);
+    if (this.newline !== -1 && this.newline < position) this.newline = this.find("\n", position);
     if (this.carriageReturn !== -1 && this.carriageReturn < position) {
-      this.carriageReturn = countedIndexOf(this.text, "\r", position);
+      this.carriageReturn = this.find("\r", position);
     }
     let end = this.text.length;
     if (this.newline !== -1) end = this.newline;
@@ -87,7 +88,7 @@ class TextScan {
   /** The first "]" from `position` on, when it comes before `end`; -1 otherwise. */
   closingBracketBefore(position: number, end: number): number {
     if (this.closingBracket !== -1 && this.closingBracket < position) {
-      this.closingBracket = countedIndexOf(this.text, "]", position);
+      this.closingBracket = this.find("]", position);
     }
     return this.closingBracket !== -1 && this.closingBracket < end ? this.closingBracket : -1;
   }
@@ -118,9 +119,16 @@ class TextScan {
     }
   }
 
+  /** `indexOf`, counting what it passed over in this scan: a shared count at every search slows short messages. */
+  private find(mark: string, from: number): number {
+    const found = this.text.indexOf(mark, from);
+    this.scanned += (found === -1 ? this.text.length : found + mark.length) - from;
+    return found;
+  }
+
   private fieldEnd(fieldStart: number, lineEnd: number): number {
     if (this.separator !== -1 && this.separator < fieldStart) {
-      this.separator = countedIndexOf(this.text, fieldSeparator, fieldStart);
+      this.separator = this.find(fieldSeparator, fieldStart);
     }
     return this.separator === -1 || this.separator > lineEnd ? lineEnd : this.separator;
   }
@@ -271,6 +279,7 @@ export class Torv {
       }
       previousKey = key;
     }
+    textWork.chars += scan.scanned;
   }
 
   /** Stores each field of a line named by a rule function under the name it gives, or its default name. */
