@@ -12,8 +12,6 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/p
 import { MainScreen } from "./main_screen";
 
 let backKey: MemoryBackButtonPlatform;
-// Screens are fetched on demand; the first fetch of a module in a test run can take a while.
-const lazyScreenWait = { timeout: 5000 };
 
 async function renderMainScreen(stored: Record<string, string> = {}) {
   setPreferencesPlatform(new MemoryPreferencesPlatform(stored));
@@ -68,10 +66,7 @@ describe("the first route", () => {
     await renderMainScreen(stored);
     expect(currentRouteName()).toBe(route);
     // The screen's code is fetched on demand.
-    await waitFor(
-      () => expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull(),
-      lazyScreenWait,
-    );
+    await waitFor(() => expect(layer(route).querySelector(`[data-testid="${page}"]`)).not.toBeNull());
   });
 
   test("the back key on the first route does nothing", async () => {
@@ -166,7 +161,7 @@ describe("the back key pops the top route", () => {
       const found = layer("training/home").querySelector("ion-back-button");
       if (!found) throw new Error("no back arrow");
       return found;
-    }, lazyScreenWait);
+    });
     await act(async () => fireEvent.click(arrow));
     expect(currentRouteName()).toBe("firstVisit");
   });
@@ -180,7 +175,7 @@ describe("a failing page", () => {
       throw new Error("render failed");
     });
     expect(currentRouteName()).toBe("broken");
-    await waitFor(() => expect(layer("broken").textContent).toContain("broken"), lazyScreenWait);
+    await waitFor(() => expect(layer("broken").textContent).toContain("broken"));
     await pressBack();
     expect(currentRouteName()).toBe("firstVisit");
   });
