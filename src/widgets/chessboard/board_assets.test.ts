@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { boardStyleGroups, drawnPieceSets, pieceSets } from "./board_styles";
 import { _mapPiecesIdx } from "./piece_asset";
@@ -27,6 +27,16 @@ describe("every style the settings offer has its pictures", () => {
     );
     expect(missing).toEqual([]);
   });
+
+  test.each([...drawnPieceSets])(
+    "piece set %s keeps each picture small, as a board draws 32 at once",
+    (set) => {
+      const large = Object.keys(_mapPiecesIdx).filter(
+        (code) => statSync(asset(`chessboard/pieces/${set}/${code}.svg`)).size > 4096,
+      );
+      expect(large).toEqual([]);
+    },
+  );
 
   test("every shipped picture folder is credited in the notice", () => {
     const notice = readFileSync(asset("NOTICE.md"), "utf8");
