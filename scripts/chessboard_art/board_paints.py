@@ -43,7 +43,7 @@ def noise_filter(frequency, octaves, seed, dark, light, gain, kind="fractalNoise
 def wood(colour, dark, light, seed=3, across=False):
     """Wood grain: long streaks with rings; `across` turns the grain by a quarter."""
     turn = ' transform="rotate(90 {c} {c})"' if across else ""
-    return Paint(colour, noise_filter("0.002 0.025", 3, seed, dark, light, 1.5,
+    return Paint(colour, noise_filter("0.002 0.025", 3, seed, dark, light, 1.1,
                                       bands="0 0.6 1 0.5 0.1 0.7 0.9 0.3 0 0.5 1 0.6"),
                  f'<rect width="{{w}}" height="{{w}}" filter="url(#{{id}})"{turn}/>')
 
