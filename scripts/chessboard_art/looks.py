@@ -76,7 +76,7 @@ LOOKS = {
                           cylinder("#c08a4a", "#7a4f1f", "#3a240c"), "#22160a", "#f6e0bf"),
     },
     "mark": {
-        "mark": flat("#f0f0f0", "#111111", "#2e2e2e", "#000000", "#cfcfcf", outline=1.8, edge=1.4),
+        "mark": flat("#f0f0f0", "#111111", "#2e2e2e", "#000000", "#cfcfcf", outline=2.2, edge=1.5),
     },
     "maya": {
         "maya": flat("#eef6e0", "#1e2a14", "#3a3f2a", "#14180c", "#cfe0a8", outline=2, detail=1.8, join="miter"),
