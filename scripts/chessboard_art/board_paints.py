@@ -1,6 +1,7 @@
 """Paints of board squares: a flat colour, or a colour with a texture drawn by an SVG filter (wood grain,
 stone, brushed metal) or a pattern of shapes. Each paint is text for the <defs> and the layer drawn with it."""
 
+
 def hex_rgb(colour):
     return [int(colour[i:i + 2], 16) / 255 for i in (1, 3, 5)]
 
@@ -22,8 +23,11 @@ class Paint:
         self.colour, self.defs, self.layer = colour, defs, layer
 
     def draw(self, pid, size):
-        base = f'<rect width="{size[0]}" height="{size[1]}" fill="{self.colour}"/>'
-        return base + self.layer.replace("{id}", pid).replace("{w}", str(size[0])).replace("{h}", str(size[1])).replace("{c}", str(size[0] // 2))
+        """The layer over the picture's whole area: {w}, {h} and {c} stand for its width, height and half width."""
+        layer = self.layer
+        for key, value in (("{id}", pid), ("{w}", size[0]), ("{h}", size[1]), ("{c}", size[0] // 2)):
+            layer = layer.replace(key, str(value))
+        return f'<rect width="{size[0]}" height="{size[1]}" fill="{self.colour}"/>' + layer
 
     def definitions(self, pid):
         return self.defs.replace("{id}", pid)
@@ -41,7 +45,8 @@ def noise_filter(frequency, octaves, seed, dark, light, gain, kind="fractalNoise
 
 
 def wood(colour, dark, light, seed=3, across=False):
-    """Wood grain: long streaks with rings; `across` turns the grain by a quarter."""
+    """Wood grain: long streaks with rings; `across` turns the grain by a quarter. The grain is drawn on a
+    square as wide as the picture, so that it still covers the picture once turned about its middle."""
     turn = ' transform="rotate(90 {c} {c})"' if across else ""
     return Paint(colour, noise_filter("0.002 0.025", 3, seed, dark, light, 1.1,
                                       bands="0 0.6 1 0.5 0.1 0.7 0.9 0.3 0 0.5 1 0.6"),

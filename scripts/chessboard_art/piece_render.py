@@ -3,6 +3,7 @@ then the detail lines and marks in the outline colour (white pieces) or the edge
 
 from dataclasses import dataclass, field
 from typing import Optional
+
 from svg_shapes import num
 
 
@@ -40,25 +41,25 @@ class Look:
 
 def piece_svg(shape, side, look):
     join = f' stroke-linejoin="{look.join}"'
-    parts = [f'<defs><g id="s">{"".join(shape.body)}</g>{side.defs}</defs>']
-    parts.append(f'<use href="#s" fill="{side.line}" stroke="{side.line}" '
+    layers = [f'<defs><g id="s">{"".join(shape.body)}</g>{side.defs}</defs>']
+    layers.append(f'<use href="#s" fill="{side.line}" stroke="{side.line}" '
                  f'stroke-width="{num(2 * look.outline)}"{join}/>')
     detail_colour = side.edge or side.line
     if look.parts:
-        parts.append(f'<use href="#s" fill="{side.fill}" stroke="{detail_colour}" stroke-width="{num(look.detail)}"'
+        layers.append(f'<use href="#s" fill="{side.fill}" stroke="{detail_colour}" stroke-width="{num(look.detail)}"'
                      f'{join}/>')
     else:
         if side.edge:
-            parts.append(f'<use href="#s" fill="{side.edge}" stroke="{side.edge}" '
+            layers.append(f'<use href="#s" fill="{side.edge}" stroke="{side.edge}" '
                          f'stroke-width="{num(2 * (look.outline - look.edge / 2))}"{join}/>')
-        parts.append(f'<use href="#s" fill="{side.fill}"/>')
+        layers.append(f'<use href="#s" fill="{side.fill}"/>')
     if shape.details:
         d = "".join(shape.details)
-        parts.append(f'<path d="{d}" fill="none" stroke="{detail_colour}" stroke-width="{num(look.detail)}" '
+        layers.append(f'<path d="{d}" fill="none" stroke="{detail_colour}" stroke-width="{num(look.detail)}" '
                      'stroke-linecap="round" stroke-linejoin="round"/>')
     if shape.marks:
-        parts.append(f'<g fill="{detail_colour}">{"".join(shape.marks)}</g>')
-    return '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' + "".join(parts) + "</svg>\n"
+        layers.append(f'<g fill="{detail_colour}">{"".join(shape.marks)}</g>')
+    return '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' + "".join(layers) + "</svg>\n"
 
 
 def set_files(shapes, look):
