@@ -136,6 +136,9 @@ const SettingsScreen = lazyScreen(() =>
 const SettingsCategoryScreen = lazyScreen(() =>
   import("../screens/settings/settings_category_screen").then((module) => module.SettingsCategoryScreen),
 );
+const DevScreenGate = lazyScreen(() =>
+  import("../screens/dev/dev_screen_gate").then((module) => module.DevScreenGate),
+);
 const ContactScreen = lazyScreen(() =>
   import("../screens/account/help/contact_screen").then((module) => module.ContactScreen),
 );
@@ -266,7 +269,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   // The analysis screen asks for the game's analysis itself: no status is handed over.
   ["liveplay/analyseGame", screen((args) => ({ game: args.get("game") }))],
   ["liveplay/analyseGameScreenshot", screen()],
-  ["dev/screen", screen()],
+  ["dev/screen", builtScreen(noProps, () => createElement(DevScreenGate))],
   [
     "account/createOk",
     builtScreen(

@@ -1,5 +1,5 @@
 import { AppSettings } from "../../config/app_settings";
-import { Globals } from "../../config/globals";
+import { isDeveloperAccount } from "../../config/developer_account";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { HomeIcons } from "../../screens/home/home_icons";
 
@@ -38,9 +38,7 @@ export function currentDrawerReader(): DrawerReader {
 /** The menu's entries and dividers, top to bottom, as the reader may see them (the version line comes last). */
 export function drawerEntries(reader: DrawerReader): (DrawerEntry | typeof drawerDivider)[] {
   const registered = !reader.isGuest;
-  const isDeveloper =
-    reader.developerAccountName !== "" &&
-    Globals.isSameUsername(reader.authUsername, reader.developerAccountName);
+  const isDeveloper = isDeveloperAccount(reader.authUsername, reader.developerAccountName);
   const only = <T>(shown: boolean, items: T[]): T[] => (shown ? items : []);
   return [
     { icon: HomeIcons.house, label: "HOME", target: "home" },
