@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { beforeAll, expect, test } from "vitest";
 import { ApiModeratedStatus } from "../data/webapi/api_moderated_status";
 import { ApiMyCentralPhoto } from "../data/webapi/api_my_central_photo";
@@ -60,4 +62,24 @@ test("the texts the core builds from fixed key lists are English", () => {
 test("named values are filled into the English texts", () => {
   expect(OpponentEloSettings.fromUniqKey("range_1200_1800").getSumupLabel()).toMatch(/1200.*1800/);
   expect(OpponentEloSettings.fromUniqKey("near_150").getSumupLabel()).toContain("150");
+});
+
+/** Every file of the app's own code under a folder, tests left out. */
+function appSourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return appSourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+test("every translation key the code names in a text lookup has an English text", () => {
+  const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
+  const missing = appSourceFiles(fileURLToPath(new URL("..", import.meta.url))).flatMap((file) =>
+    [...readFileSync(file, "utf8").matchAll(/\bt\(\s*"([^"]+)"/g)]
+      .map((match) => match[1] ?? "")
+      .filter((key) => typeof english[key] !== "string")
+      .map((key) => `${key} (${file})`),
+  );
+  expect(missing).toEqual([]);
 });
