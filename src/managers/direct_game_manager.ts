@@ -21,7 +21,6 @@ import { ChessBoardManager } from "./chessboard_manager";
 import { showGameMessageToast, showOpponentBackToast } from "./game_message_toasts";
 import { noLobby, type GameStartLobby } from "./game_start_lobby";
 import { PlayerActivity } from "./player_activity";
-import { screenshotGame } from "./screenshot_game_sample";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 import { WebApiManager_LivePlay } from "./webapi/web_api_manager_live_play";
@@ -108,15 +107,6 @@ export class DirectGameManager {
   /** Opens the board screen on a game of the user's history. */
   static replayHistoryGame(game: ServerLivePlayGame): void {
     ChessBoardManager.startChessBoardScreen(boardMessage("GAME_EXAMINE_NEW", { ref: game.ref, game }));
-  }
-
-  /** Opens the board screen on the built-in sample game, as a game of the user's history (for screenshots). */
-  static replayScreenshotGame(): void {
-    DirectGameManager.replayHistoryGame(DirectGameManager._getGameForScreenshot());
-  }
-
-  static _getGameForScreenshot(): ServerLivePlayGame {
-    return screenshotGame();
   }
 
   /** Stops watching a game; when it is the one started last, the user does nothing any more. */

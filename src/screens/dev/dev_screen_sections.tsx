@@ -28,6 +28,7 @@ import { SnackBarButtonData, SnackBarCallback, SnackBarData } from "../../widget
 import { ToastManager } from "../../widgets/toast_manager";
 import { TooltipManager } from "../../widgets/tooltip_manager";
 import { GameEngineStd } from "../../chess/game_engine_std";
+import { screenshotGame } from "../../managers/screenshot_game_sample";
 import { CountryFlagsList, DialogContentSample } from "./dev_screen_samples";
 
 /** The one long paragraph every sample shows. */
@@ -105,7 +106,8 @@ export const devSections: readonly DevSection[] = [
   {
     title: "Screenshots",
     actions: [
-      { label: "SC1/2: Game", run: () => DirectGameManager.replayScreenshotGame() },
+      // Replayed as a game of the user's history is.
+      { label: "SC1/2: Game", run: () => DirectGameManager.replayHistoryGame(screenshotGame()) },
       {
         label: "SC4/5: Analyse",
         run: (context) => void AppNavigation.pushNamed(context, "liveplay/analyseGameScreenshot"),
