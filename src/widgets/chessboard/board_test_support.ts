@@ -3,8 +3,6 @@ import type { BoardSettingName } from "../../config/board_preferences";
 import { ChessBoardConfig } from "./chess_board_config";
 import { Area64Utils } from "../../chess/area64_utils";
 import type { MovePlayed } from "../../chess/move_played";
-import { vi } from "vitest";
-import { SoundManager } from "../../managers/sound_manager";
 import { ChessBoard } from "./chess_board";
 import type { ChessBoardGameListener, ChessBoardPropertiesListener } from "./chess_board_listeners";
 import type { ReplayData } from "./replay_data";
@@ -87,8 +85,8 @@ export function restoreBoardSettings(): void {
 /** A board measured at 400 px (46 px squares with coordinates), its recorded events and the sounds it asked for. */
 export function boardForTest(): { board: ChessBoard; heard: RecordingListener; sounds: string[] } {
   const sounds: string[] = [];
-  vi.spyOn(SoundManager, "playSound").mockImplementation((name) => void sounds.push(name));
   const board = new ChessBoard();
+  board.addMoveSoundListener((name) => void sounds.push(name));
   board._setBoardSize(400);
   const heard = new RecordingListener();
   board.addGameListener(heard);

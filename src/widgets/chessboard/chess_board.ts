@@ -6,7 +6,6 @@ import { charToPiece } from "../../chess/piece_codes";
 import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
 import { RESULT_DONE } from "../../chess/result_codes";
-import { SoundManager } from "../../managers/sound_manager";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { BoardSettingName } from "../../config/board_preferences";
 import { computeBoardGeometry, squareRectFromArea } from "./board_geometry";
@@ -414,9 +413,9 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this._fireMovePlayed(played);
   }
 
-  /** Plays the sound of a move. */
+  /** Asks for the sound of a move. */
   playMoveSound(san: string): void {
-    SoundManager.playSound(moveSoundName(san));
+    this._fireMoveSound(moveSoundName(san));
   }
 
   _fireMoveReplayed(): void {

@@ -1,10 +1,28 @@
 import type { MovePlayed } from "../../chess/move_played";
 import type { ChessBoardGameListener, ChessBoardPropertiesListener } from "./chess_board_listeners";
+import type { MoveSoundName } from "./move_sound";
+
+/** Hears the sound a move on the board asks for. */
+export type MoveSoundListener = (name: MoveSoundName) => void;
 
 /** A board's two listener lists and the events it fires on them, each listener in list order. */
 export class ChessBoardListenerLists {
   readonly mPropertiesListeners: ChessBoardPropertiesListener[] = [];
   readonly mGameListeners: ChessBoardGameListener[] = [];
+  private readonly moveSoundListeners: MoveSoundListener[] = [];
+
+  /** Hears every move's sound; the view plays them. Answers the unbind. */
+  addMoveSoundListener(listener: MoveSoundListener): () => void {
+    this.moveSoundListeners.push(listener);
+    return () => {
+      const index = this.moveSoundListeners.indexOf(listener);
+      if (index >= 0) this.moveSoundListeners.splice(index, 1);
+    };
+  }
+
+  _fireMoveSound(name: MoveSoundName): void {
+    for (const listener of this.moveSoundListeners) listener(name);
+  }
 
   addGameListener(listener: ChessBoardGameListener): void {
     this.mGameListeners.push(listener);

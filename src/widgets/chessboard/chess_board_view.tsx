@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
+import { SoundManager } from "../../managers/sound_manager";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { bindBoardPointers } from "./board_pointer_binding";
 import { BoardRenderer } from "./board_renderer";
@@ -46,6 +47,8 @@ export function ChessBoardView({ chessBoard }: { chessBoard: ChessBoard }) {
   }, [chessBoard]);
 
   useEffect(() => renderer.current?.setThemeBoardStyle(themeBoardStyle), [themeBoardStyle]);
+
+  useEffect(() => chessBoard.addMoveSoundListener((name) => SoundManager.playSound(name)), [chessBoard]);
 
   const promotion = useSyncExternalStore(
     (listener) => chessBoard.promotionNotifier.addListener(listener),
