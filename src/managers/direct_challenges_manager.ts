@@ -10,6 +10,8 @@ import type { TimeControl } from "../config/time_control";
 import { RatingTypes } from "../data/live_play/rating_types";
 import type { ServerChallenge, ServerChallengeParams } from "../data/server/server_challenge";
 import type { LastGameData } from "../config/last_game_data";
+import { NetworkFactory } from "../network/network_factory";
+import { TorvCommand } from "../network/torv_command";
 import type { TorvMessage } from "../network/torv_message";
 import { answerCommand, ratingIntervalOf } from "./challenge_commands";
 import { challengeErrorMessage, challengeSentFeedback } from "./challenge_feedback";
@@ -293,6 +295,16 @@ export class DirectChallengesManager {
 
   static sendRematch(): void {
     requests.sendRematch();
+  }
+
+  /** Withdraws the user's seek. */
+  static sendUnseek(): void {
+    NetworkFactory.sendCommand(TorvCommand.build("unseek"));
+  }
+
+  /** Whether a game-server connection is current: without one a seek would be dropped. */
+  static isConnected(): boolean {
+    return NetworkFactory._currentNetwork !== null;
   }
 
   static challengeSentFeedback(message: TorvMessage): void {

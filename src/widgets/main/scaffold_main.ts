@@ -1,8 +1,6 @@
 import type { LastGameData } from "../../config/last_game_data";
 import { t } from "../../i18n";
 import { DirectChallengesManager } from "../../managers/direct_challenges_manager";
-import { NetworkFactory } from "../../network/network_factory";
-import { TorvCommand } from "../../network/torv_command";
 import { DialogAlertErrors } from "../dialog_alert_errors";
 import { FabStatus, MainBottomBarManager } from "./main_bottom_bar_manager";
 import { SearchGameInProgressDialog, searchCancelResult } from "./search_game_in_progress_dialog";
@@ -28,7 +26,7 @@ export class ScaffoldMain {
 
   /** Ends the search: with `unseek` the server is told, without it only the dialog closes (a game started). */
   stopSearchGame(unseek: boolean): void {
-    if (unseek) NetworkFactory.sendCommand(TorvCommand.build("unseek"));
+    if (unseek) DirectChallengesManager.sendUnseek();
     else this._hideSearchGameInProgressDialog();
     MainBottomBarManager.setFabButtonStatus(
       this.searchKind === "lastGameData" ? FabStatus.byDefault : FabStatus.newgame,
@@ -38,12 +36,12 @@ export class ScaffoldMain {
 
   private start(kind: SearchKind, sendSeek: () => void): void {
     // Without a connection the seek would be dropped: no dialog may claim that a search runs.
-    if (NetworkFactory._currentNetwork === null) {
+    if (!DirectChallengesManager.isConnected()) {
       void new DialogAlertErrors({ error: t("SEARCH_NOT_CONNECTED") }).show();
       return;
     }
     // One search at a time: the server drops the earlier seek before it gets the new one.
-    if (this.searchKind !== null) NetworkFactory.sendCommand(TorvCommand.build("unseek"));
+    if (this.searchKind !== null) DirectChallengesManager.sendUnseek();
     this.searchKind = kind;
     sendSeek();
     MainBottomBarManager.setFabButtonStatus(FabStatus.searchInProgress);
