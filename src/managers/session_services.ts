@@ -12,6 +12,7 @@ import { GamesCategoryHandler } from "./games_category_handler";
 import { LimitsManager } from "./limits_manager";
 import { registerLobbyServices } from "./lobby_services";
 import { PlayerActivity } from "./player_activity";
+import { SystemInfos } from "./system_infos";
 import { TrainingManager } from "./training_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserEventManager } from "./user_event_manager";
@@ -40,6 +41,7 @@ export function registerSessionServices(): void {
       ),
     updateXpInfos: (xp) => UserInfoManager.updateXpInfos(xp),
     setActivityNone: () => UserInfoManager.setActivity(PlayerActivity.none),
+    deviceSystem: async () => (await SystemInfos.get()).system,
   });
 
   TorvMessageProcess.registerHandler("variables", (message) =>

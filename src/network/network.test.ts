@@ -13,6 +13,7 @@ import {
 import type { RecordedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkSession } from "./network_session_hooks";
+import { SystemInfos } from "../managers/system_infos";
 import { ServerTime } from "./server_time";
 import { Torv } from "./torv";
 import { TorvCommand } from "./torv_command";
@@ -53,6 +54,8 @@ beforeEach(() => {
   Globals.removePreferenceVariable("language");
   Torv.setJsonRules("sample-hash", sampleJson);
   NetworkSession.reset();
+  // The session services tell the device's system from the device platform.
+  NetworkSession.register({ deviceSystem: async () => (await SystemInfos.get()).system });
   TorvMessageProcess.clearHandlers();
 });
 

@@ -1,6 +1,5 @@
 import { Globals } from "../config/globals";
 import { Language } from "../config/language";
-import { SystemInfos } from "../managers/system_infos";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
 import { setupCommands } from "./network_handshake";
@@ -40,8 +39,8 @@ export function takeConnectedSessionFacts(message: TorvMessage): void {
 
 /** The set-up lines of this app and device, once the device has told what it is. */
 export async function deviceSetupCommands(): Promise<(TorvCommand | null)[]> {
-  const infos = await SystemInfos.get();
-  return setupCommands(Globals.appVersion, Language.getPreferenceLang(), infos.system);
+  const system = await NetworkSession.hooks.deviceSystem();
+  return setupCommands(Globals.appVersion, Language.getPreferenceLang(), system);
 }
 
 /** The details of the "connected" step: the user and the figures that "CONNECTED" gave. */

@@ -16,6 +16,8 @@ export interface NetworkSessionHooks {
   setActivityNone(): void;
   /** "CONNECTED": the user's speed-training level. */
   setTrainingSpeedLevel(level: number): void;
+  /** The device's system as the set-up lines tell it, e.g. "Android 14"; "" while unknown. */
+  deviceSystem(): Promise<string>;
 }
 
 const doNothing: NetworkSessionHooks = {
@@ -26,6 +28,7 @@ const doNothing: NetworkSessionHooks = {
   updateXpInfos: () => {},
   setActivityNone: () => {},
   setTrainingSpeedLevel: () => {},
+  deviceSystem: async () => "",
 };
 
 /** The hooks in use; session managers register theirs at start-up. */
