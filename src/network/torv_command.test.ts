@@ -8,7 +8,7 @@ import { greetingCommand, setupCommands } from "./network_handshake";
 import { loginAnswer } from "./network_login_dialogue";
 import { NetworkStatusManager } from "./network_status_manager";
 import { Torv } from "./torv";
-import { FreeText, SpacedText, TorvCommand } from "./torv_command";
+import { FreeText, isCommandWord, SpacedText, TorvCommand } from "./torv_command";
 import { TorvStatusMessage } from "./torv_status_message";
 
 let report: MockInstance<typeof TrackErrorsManager.logStringError>;
@@ -122,5 +122,24 @@ describe("no text can become a command", () => {
     network.sendCommand(TorvCommand.build("var"));
     expect(server.socket.sent).toEqual(["var"]);
     expect(network._commandsSentHistory.at(-1)).toBe("var");
+  });
+});
+
+describe("one rule for a word of a command", () => {
+  test.each([
+    ["alice", true],
+    ["é-ß_9", true],
+    ["bob smith", false],
+    ["bob\u00a0smith", false],
+    ["bob\u3000smith", false],
+    ["bob\u2003smith", false],
+    ["bob\tsmith", false],
+    ["bob\u0085", false],
+    ["bob\u2028", false],
+    ["bob\u007f", false],
+  ])("%j: a word %s, and the builder takes it as one argument exactly then", (text, word) => {
+    vi.spyOn(TrackErrorsManager, "logStringError").mockImplementation(() => undefined);
+    expect(isCommandWord(text)).toBe(word);
+    expect(TorvCommand.build("observe1", text) !== null).toBe(word);
   });
 });

@@ -44,6 +44,16 @@ function firstControlCharacter(text: string): number {
   return -1;
 }
 
+const anyBlank = /\s/u;
+
+/**
+ * Whether a text can travel as one word of a command (a name, a number, a keyword): the line protocol cuts at
+ * blanks, so it may hold no blank or separator of any kind, and no control character.
+ */
+export function isCommandWord(text: string): boolean {
+  return !anyBlank.test(text) && firstControlCharacter(text) === -1;
+}
+
 /** Why the argument cannot go into a command line, or null when it can. */
 function refusal(argument: CommandArgument): string | null {
   if (argument instanceof FreeText) return null;
@@ -52,7 +62,7 @@ function refusal(argument: CommandArgument): string | null {
   if (control !== -1) {
     return `a line break or control character (U+${control.toString(16).toUpperCase().padStart(4, "0")})`;
   }
-  if (!(argument instanceof SpacedText) && text.includes(blank)) return "a blank in a name";
+  if (!(argument instanceof SpacedText) && !isCommandWord(text)) return "a blank in a name";
   return null;
 }
 
