@@ -1,4 +1,3 @@
-import { AppFactory } from "../../../app_factory";
 import { AppMessage } from "../../../app_message";
 import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
 import type { MovePlayed } from "../../../chess/move_played";
@@ -7,17 +6,10 @@ import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_gam
 import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import type { ServerMove } from "../../../data/live_play/server_move";
 import { ServerMoveList } from "../../../data/live_play/server_move_list";
-import { t } from "../../../i18n";
-import { DirectGameManager } from "../../../managers/direct_game_manager";
-import { LimitsManager } from "../../../managers/limits_manager";
-import { SoundManager } from "../../../managers/sound_manager";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
-import { UserInfoManager } from "../../../managers/user_info_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
-import { NetworkFactory } from "../../../network/network_factory";
 import { TorvCommand } from "../../../network/torv_command";
 import { ToastLength } from "../../../widgets/toast_custom";
-import { ToastManager } from "../../../widgets/toast_manager";
 import type { LivePlayEventValues, LivePlayPanelMemory } from "./live_play_actions_listener";
 import type {
   ChessBoardGameListener,
@@ -33,6 +25,8 @@ import { proposalToastOf } from "./live_play_proposal_toasts";
 import { LivePlayProposals } from "./live_play_proposals";
 import type { ProposalBarShower } from "./live_play_proposals";
 import { PeriodicTimer } from "./periodic_timer";
+import { appLivePlayServices } from "./live_play_services";
+import type { LivePlayServices } from "./live_play_services";
 
 /** How often both clocks are redrawn while a game runs, in ms. */
 export const clockTickMs = 100;
@@ -67,6 +61,8 @@ export interface LivePlayScreenDeps {
   sheets: ReadonlyMap<string, LivePlaySheet>;
   /** Saves the game as PGN (the "downloadPgn" action). */
   savePgn: (game: ServerLivePlayGame) => Promise<void>;
+  /** The server, sounds, toasts and the user; the app's managers unless a test hands its own. */
+  services?: LivePlayServices;
 }
 
 /** Messages checked against the game's reference before they act. */
@@ -123,10 +119,12 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   isOutOfSync = false;
   private readonly clockTimer = new PeriodicTimer(clockTickMs, () => this.sendClockTick());
   private readonly deps: LivePlayScreenDeps;
+  private readonly services: LivePlayServices;
   private disposed = false;
 
   constructor(deps: LivePlayScreenDeps) {
     this.deps = deps;
+    this.services = deps.services ?? appLivePlayServices;
     this._cb = deps.board;
     this.windows = new LivePlayGameWindows(
       () => this._game,
@@ -134,7 +132,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       () => this.sendPanelEvent("gameCanCancelStatusUpdate"),
     );
     this.proposals = new LivePlayProposals(deps.showProposalBar, (command) =>
-      NetworkFactory.sendCommand(command),
+      this.services.sendCommand(command),
     );
     this._cb.addGameListener(this);
     this._cb.addPropertiesListener(this);
@@ -184,7 +182,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
         return;
     }
     const toast = proposalToastOf(message);
-    if (toast !== null) ToastManager.showInfoToast(toast.text, toast.length);
+    if (toast !== null) this.services.showToast({ kind: "info", ...toast });
   }
 
   private startFromMessage(message: AppMessage): void {
@@ -200,9 +198,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   startServerLiveGame(game: ServerLivePlayGame): void {
     this.updateCanPop();
     game.lastMoveReceiveTime = now();
-    const color = UserInfoManager.isMyCurrentUsername(game.playerWhite.username)
+    const color = this.services.isMyUsername(game.playerWhite.username)
       ? 0
-      : UserInfoManager.isMyCurrentUsername(game.playerBlack.username)
+      : this.services.isMyUsername(game.playerBlack.username)
         ? 128
         : noBoardColor;
     if (!this.startBoardGame(game, color)) {
@@ -211,23 +209,17 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.closeAllSheets();
     this.proposals.removeAll();
     this.clockTimer.start();
-    if (!game.isPrestart) SoundManager.playSound("game_start");
+    if (!game.isPrestart) this.services.playSound("game_start");
     this._cb.replayLastMove();
     this._boardUpdateNotifier.notifyListeners();
     this.sendPanelEvent("gameStarted");
     this.windows.updateAll();
     if (game.mode === 2) {
-      LimitsManager.testAccessAllowedAndDo_HasFullAccess(
-        LimitsManager.list.getByCatAndCode("liveplay", "observe"),
-        () => undefined,
-        {
-          failureAction: () => {
-            this.clockTimer.stop();
-            this.windows.stopTimers();
-            DirectGameManager.unobserveByRef(game.ref);
-          },
-        },
-      );
+      this.services.testWatchAccess(() => {
+        this.clockTimer.stop();
+        this.windows.stopTimers();
+        this.services.unobserve(game.ref);
+      });
     }
   }
 
@@ -235,7 +227,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   startServerHistoryGame(game: ServerLivePlayGame): void {
     this.updateCanPop();
     game.lastMoveReceiveTime = now();
-    const color = UserInfoManager.isMyCurrentUsername(game.playerBlack.username) ? 128 : 0;
+    const color = this.services.isMyUsername(game.playerBlack.username) ? 128 : 0;
     if (!this.startBoardGame(game, color)) {
       this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerHistoryGame: importmoves");
     }
@@ -259,7 +251,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
 
   private reportImportProblem(game: ServerLivePlayGame, message: string): void {
     if (game.hasPgnProblem) return;
-    ToastManager.showErrorToast(t("importmoves_logic_error"), ToastLength.long);
+    this.services.showToast({ kind: "error", key: "importmoves_logic_error", length: ToastLength.long });
     TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
       pgn: game.getPgnFromMovesList(),
       fen: game.startFen,
@@ -293,7 +285,12 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       if (!this._cb.bAddMoveToGame(boardText)) {
         if (!game.hasPgnProblem) {
           this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: playmove", move);
-          ToastManager.showErrorToast(t("playmove_logic_error", { move: move.sPgnMove }), ToastLength.long);
+          this.services.showToast({
+            kind: "error",
+            key: "playmove_logic_error",
+            args: { move: move.sPgnMove },
+            length: ToastLength.long,
+          });
           game.hasPgnProblem = true;
         }
         game.moves.push(entry);
@@ -347,13 +344,14 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
 
   private onGameEndMessage(message: AppMessage): void {
     const end = message.map.get("end") as ServerLivePlayGameEnd;
-    if (message.map.getBoolean("error")) ToastManager.showErrorToast(t("GAME_END_ERROR"), ToastLength.long);
+    if (message.map.getBoolean("error"))
+      this.services.showToast({ kind: "error", key: "GAME_END_ERROR", length: ToastLength.long });
     this.endLiveServerGame(end);
     this.showSheet("game_ended");
     const game = this._game;
     const update = end.ratingUpdate;
     if (update !== null) {
-      UserInfoManager.setNewRating(update.toNewRatingText());
+      this.services.setNewRating(update.toNewRatingText());
       this.sendPanelEvent("gameRatingAdjustment", {
         color: game.playerColor,
         oldRating: update.oldRating,
@@ -361,9 +359,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
         ratingDiff: update.newRating - update.oldRating,
       });
     }
-    if (end.goalRewards !== null) UserInfoManager.updateXpInfosFromGoalRewards(end.goalRewards);
+    if (end.goalRewards !== null) this.services.addGoalRewards(end.goalRewards);
     if (game.canAddToMyHistory())
-      AppFactory.sendAppMessage(new AppMessage("_REFRESH_LIVEPLAY_GAMES_HISTORY"));
+      this.services.sendAppMessage(new AppMessage("_REFRESH_LIVEPLAY_GAMES_HISTORY"));
   }
 
   /** Ends the game with the server's end record. */
@@ -378,7 +376,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.proposals.removeAll();
     this.windows.updateAll();
     const sound = endSoundFor(game.playerColor, end);
-    if (sound !== null) SoundManager.playSound(sound);
+    if (sound !== null) this.services.playSound(sound);
     this._boardUpdateNotifier.notifyListeners();
     this.sendPanelEvent("gameEnded", { end });
   }
@@ -400,11 +398,11 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   /** The cancel-or-resign button: the window is looked at again at the press, never taken from an old drawing. */
   pressCancelOrResign(confirmResign: () => Promise<boolean>): Promise<void> {
     if (this._game.canCancel()) {
-      NetworkFactory.sendCommand(TorvCommand.build("resign"));
+      this.services.sendCommand(TorvCommand.build("resign"));
       return Promise.resolve();
     }
     return confirmResign().then((confirmed) => {
-      if (confirmed && this._game.end === null) NetworkFactory.sendCommand(TorvCommand.build("resign"));
+      if (confirmed && this._game.end === null) this.services.sendCommand(TorvCommand.build("resign"));
     });
   }
 
@@ -456,8 +454,8 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     game.lastBoardMove = clMove;
     this.windows.updateCanCancel();
     if (!this.isOutOfSync) {
-      const user = UserInfoManager.getCentralData() === null ? "-" : UserInfoManager.getCurrentUsername();
-      NetworkFactory.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
+      const user = this.services.timingCheckUsername();
+      this.services.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
     }
     game.lastMoveReceiveTime = now();
     this.sendPanelEvent("chessboardMovePlayedOnBoard", { clMove });
@@ -485,7 +483,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this._game.mode === 2 && this._game.ref !== "") DirectGameManager.unobserveByRef(this._game.ref);
+    if (this._game.mode === 2 && this._game.ref !== "") this.services.unobserve(this._game.ref);
     this._cb.removeGameListener(this);
     this._cb.removePropertiesListener(this);
     this.clockTimer.stop();

@@ -1,5 +1,5 @@
 import type { AppMessage } from "../../../app_message";
-import { t } from "../../../i18n";
+import type { LivePlayToastText } from "./live_play_services";
 import { ToastLength } from "../../../widgets/toast_custom";
 
 /** The translated sub-error of a refused draw or abort request, by the server's "error" and the kind. */
@@ -42,22 +42,22 @@ const refusalKeys: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map([
 ]);
 
 /** The information toast of a proposal message, or null when it has none. */
-export function proposalToastOf(message: AppMessage): { text: string; length: ToastLength } | null {
+export function proposalToastOf(message: AppMessage): (LivePlayToastText & { length: ToastLength }) | null {
   const map = message.map;
   switch (message.id) {
     case "DRAW_REQUEST_SENT":
-      return { text: t("DRAW_PROPOSAL_SENT"), length: ToastLength.short };
+      return { key: "DRAW_PROPOSAL_SENT", length: ToastLength.short };
     case "ABORT_REQUEST_SENT":
-      return { text: t("ABORT_PROPOSAL_SENT"), length: ToastLength.short };
+      return { key: "ABORT_PROPOSAL_SENT", length: ToastLength.short };
     case "DRAW_REQUEST_ERROR":
     case "ABORT_REQUEST_ERROR": {
       const kind = message.id === "DRAW_REQUEST_ERROR" ? "draw" : "abort";
-      const error = t(endGameOfferSubErrorKey(kind, map.getString("error")));
-      return { text: t(message.id, { error }), length: ToastLength.long };
+      const error = { key: endGameOfferSubErrorKey(kind, map.getString("error")) };
+      return { key: message.id, args: { error }, length: ToastLength.long };
     }
     case "ABORT_IMPOSSIBLE_TOURNAMENTGAME":
-      return { text: t("ABORT_IMPOSSIBLE_TOURNAMENT"), length: ToastLength.long };
+      return { key: "ABORT_IMPOSSIBLE_TOURNAMENT", length: ToastLength.long };
   }
   const key = refusalKeys.get(message.id)?.get(map.getString("propType"));
-  return key === undefined ? null : { text: t(key), length: ToastLength.long };
+  return key === undefined ? null : { key, length: ToastLength.long };
 }

@@ -79,7 +79,11 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
   readonly lagNotifier = new ChangeNotifierCustom();
   readonly dataNotifier = new ChangeNotifierCustom();
 
-  constructor(readonly color: "w" | "b") {}
+  constructor(
+    readonly color: "w" | "b",
+    private readonly playSound: (name: string, volume: number) => void = (name, volume) =>
+      SoundManager.playSound(name, volume),
+  ) {}
 
   private ownOf<T>(white: T, black: T): T {
     return this.color === "w" ? white : black;
@@ -97,7 +101,7 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
     const baseMinutes = baseMinutesOf(game);
     const low = game.playerColor === this.color && isLowTime(baseMinutes, time);
     if (low && !this.data.isLowTime && this.data.canWarnLowTime && baseMinutes > 0) {
-      SoundManager.playSound("time_warning", 0.7);
+      this.playSound("time_warning", 0.7);
       this.data.canWarnLowTime = false;
     }
     this.data.isLowTime = low;

@@ -1,0 +1,92 @@
+import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import { ChessBoard } from "../../../widgets/chessboard/chess_board";
+import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
+import type { AppMessage } from "../../../app_message";
+import { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
+import type { LivePlayDiscoWait, LivePlayPage, LivePlaySheet } from "./chess_board_live_play_screen_state";
+import { LivePlayActionsListener_Memory } from "./live_play_actions_listener_memory";
+import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
+import type { ProposalBarShower } from "./live_play_proposals";
+import type { LivePlayServices } from "./live_play_services";
+import { TribuneLivePlayState } from "./tribune_live_play_state";
+
+/** What delivers the screen's messages once it is drawn. */
+export interface LivePlayRelay {
+  setReady(deliver: (message: AppMessage) => void): void;
+  stop(): void;
+}
+
+/** What one live game page is made with besides its board and panels. */
+export interface LivePlayPartsDeps {
+  page: LivePlayPage;
+  relay: LivePlayRelay;
+  discoWait: LivePlayDiscoWait;
+  showProposalBar: ProposalBarShower;
+  /** The "settings" and "game_ended" sheets, made once the state exists. */
+  makeSheets: (state: ChessBoardLivePlayScreenState) => ReadonlyMap<string, LivePlaySheet>;
+  savePgn: (game: ServerLivePlayGame) => Promise<void>;
+  confirmResign: () => Promise<boolean>;
+  services?: LivePlayServices;
+}
+
+/**
+ * Everything one live game page is made of, made once per page: the board, the screen state, both tribunes
+ * and the bottom bar, each panel with its listener memory, in the order the panels hear the screen.
+ */
+export class LivePlayScreenParts {
+  readonly board = new ChessBoard("cb_liveplay");
+  /** What the moves list reads of the screen: its board. */
+  readonly control = { getChessboard: () => this.board };
+  readonly state: ChessBoardLivePlayScreenState;
+  readonly tribuneWhite: TribuneLivePlayState;
+  readonly tribuneBlack: TribuneLivePlayState;
+  readonly bar: LivePlayBottomBarState;
+  private readonly memories = [
+    new LivePlayActionsListener_Memory(),
+    new LivePlayActionsListener_Memory(),
+    new LivePlayActionsListener_Memory(),
+  ] as const;
+
+  constructor(private readonly deps: LivePlayPartsDeps) {
+    ChessBoardConfig.addListener(this.board);
+    const sheets = new Map<string, LivePlaySheet>();
+    this.state = new ChessBoardLivePlayScreenState({
+      board: this.board,
+      page: deps.page,
+      discoWait: deps.discoWait,
+      showProposalBar: deps.showProposalBar,
+      sheets,
+      savePgn: deps.savePgn,
+      services: deps.services,
+    });
+    for (const [name, sheet] of deps.makeSheets(this.state)) sheets.set(name, sheet);
+    const playSound = deps.services?.playSound;
+    this.tribuneWhite = new TribuneLivePlayState("w", playSound);
+    this.tribuneBlack = new TribuneLivePlayState("b", playSound);
+    this.bar = new LivePlayBottomBarState(this.state, {
+      confirmResign: deps.confirmResign,
+      openChat: () => undefined,
+    });
+    for (const memory of this.memories) this.state.addScreenListenerIfNotExist(memory);
+  }
+
+  /** After the first frame: the panels take their queued events, then the relay its messages. */
+  start(): void {
+    const [white, black, bar] = this.memories;
+    white.setReady(this.tribuneWhite);
+    black.setReady(this.tribuneBlack);
+    bar.setReady(this.bar);
+    this.deps.relay.setReady((message) => this.state._processAppMessageReceived(message));
+  }
+
+  dispose(): void {
+    for (const memory of this.memories) this.state.removeScreenListener(memory);
+    this.state.dispose();
+    this.bar.dispose();
+    this.tribuneWhite.dispose();
+    this.tribuneBlack.dispose();
+    ChessBoardConfig.removeListener(this.board);
+    this.board.dispose();
+    this.deps.relay.stop();
+  }
+}
