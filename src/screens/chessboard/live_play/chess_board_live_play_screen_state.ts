@@ -117,6 +117,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   readonly proposals: LivePlayProposals;
   /** The board lost the game record after a refused server move: the user's moves wait for a fresh start. */
   isOutOfSync = false;
+  private addingServerMove = false;
+  /** Panel events of a premove played while a server move is added, sent once the server move's are. */
+  private readonly premoveEvents: (() => void)[] = [];
   private readonly clockTimer = new PeriodicTimer(clockTickMs, () => this.sendClockTick());
   private readonly deps: LivePlayScreenDeps;
   private readonly services: LivePlayServices;
@@ -282,7 +285,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
         this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: move echo, not played", move);
         return;
       }
-      if (!this._cb.bAddMoveToGame(boardText)) {
+      if (!this.addServerMoveToBoard(boardText)) {
         if (!game.hasPgnProblem) {
           this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: playmove", move);
           this.services.showToast({
@@ -308,7 +311,22 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
 
   private afterServerMove(move: ServerMove): void {
     this.sendPanelEvent("gameMove", { move });
+    const premoveEvents = this.premoveEvents.splice(0);
+    for (const event of premoveEvents) event();
     this.windows.updateAll();
+  }
+
+  /**
+   * Adds a server move to the board. A premove the board plays at once leaves at once, but the panels hear of
+   * it after the server move: otherwise the server move's clocks would run the user's clock again.
+   */
+  private addServerMoveToBoard(text: string): boolean {
+    this.addingServerMove = true;
+    try {
+      return this._cb.bAddMoveToGame(text);
+    } finally {
+      this.addingServerMove = false;
+    }
   }
 
   /**
@@ -458,7 +476,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       this.services.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
     }
     game.lastMoveReceiveTime = now();
-    this.sendPanelEvent("chessboardMovePlayedOnBoard", { clMove });
+    const tellPanels = () => this.sendPanelEvent("chessboardMovePlayedOnBoard", { clMove });
+    if (this.addingServerMove) this.premoveEvents.push(tellPanels);
+    else tellPanels();
   }
 
   private updateCanPop(): void {

@@ -1,0 +1,122 @@
+import type { TorvLines } from "../../../../../dev-server/torv/torv_rules.ts";
+import { playersLines } from "../../../../data/live_play/testing/server_messages";
+
+/** One server message of a recorded stream: its id and its lines as the rules document writes them. */
+export interface StreamMessage {
+  id: string;
+  lines: TorvLines;
+}
+
+export const streamRef = "g7";
+
+/** "GAME_START" of game g7 between `white` and `black`, with the moves played so far ("e4{2300} e5{800}"). */
+export function gameStart(
+  white: string,
+  black: string,
+  {
+    tc = "180+2",
+    pgn = "",
+    startFen = "",
+    watching = false,
+    prestart = false,
+    clocks = null as [number, number] | null,
+  } = {},
+): StreamMessage {
+  const base = Number(tc.split(/[+:]/)[0].replace(/^\d+\//, "")) * 1000;
+  const plies = pgn === "" ? 0 : pgn.split(" ").length;
+  // The move block of a start tells the side to move and both clocks now, as the server's does.
+  const lastMove: TorvLines =
+    clocks === null ? {} : { info_move: serverMove(plies, "", "", clocks).lines.l1 };
+  return {
+    id: prestart ? "GAME_PRESTART" : "GAME_START",
+    lines: {
+      l1: {
+        numGame: 7,
+        ref: streamRef,
+        mode: watching ? "W" : "P",
+        rated: 1,
+        type: "b",
+        tcStr: tc,
+        tcStrBlackIfDiffers: "",
+        whiteInitialTime: base,
+        blackInitialTime: base,
+        startDate: "20260101120000",
+        startFen,
+        mustStartDate: prestart ? "20260101120010" : "",
+        pgn,
+      },
+      list_player: playersLines(white, black),
+      ...lastMove,
+    },
+  };
+}
+
+/**
+ * "MOVE1" of ply `halfmoves` with both clocks after it; `relation` is the receiver's: 1 to move now, -1 the
+ * mover reading the echo of its own move, 0 a watcher.
+ */
+export function serverMove(
+  halfmoves: number,
+  san: string,
+  std: string,
+  [whitetime, blacktime]: [number, number],
+  relation = 1,
+  lags: [number, number] = [0, 0],
+): StreamMessage {
+  return {
+    id: "MOVE1",
+    lines: {
+      l1: {
+        numGame: 7,
+        ref: streamRef,
+        halfmoves,
+        // The side to move after the ply.
+        color: halfmoves % 2 === 1 ? "b" : "w",
+        relationtogame: relation,
+        movepgn: san,
+        movestd: std,
+        whitetime,
+        blacktime,
+        whitelag: lags[0],
+        blacklag: lags[1],
+        recredit: 0,
+        autoAbort: halfmoves < 2 ? 1 : 0,
+        autoAbortPlayBeforeDate: "",
+      },
+    },
+  };
+}
+
+/** "GAME_END" of g7: its type ("resign", "flag", "checkmate", "agreeddraw", "abort"), score and final clocks. */
+export function gameEnd(
+  type: string,
+  score: string,
+  [winner, loser]: [string, string],
+  [whitetime, blacktime]: [number, number],
+): StreamMessage {
+  return {
+    id: "GAME_END",
+    lines: {
+      l1: {
+        numGame: 7,
+        ref: streamRef,
+        type,
+        whitepseudo: "alice",
+        blackpseudo: "bob",
+        winner,
+        loser,
+        score,
+        whitetime,
+        blacktime,
+        whitePoints: 0,
+        blackPoints: 0,
+        startDate: "20260101120000",
+      },
+    },
+  };
+}
+
+/** A message of g7 that carries only its reference and a few fields, e.g. "DRAW_OFFER_FROM_PLAYER". */
+export function gameNotice(id: string, fields: Record<string, unknown> = {}): StreamMessage {
+  return { id, lines: { l1: { ref: streamRef, ...fields } } };
+}
