@@ -52,7 +52,7 @@ const state = new ChessBoardLivePlayScreenState({
 });
 for (const tribune of [white, black]) {
   state.addScreenListenerIfNotExist({
-    addEvent: (name, values) => deliverLivePlayEvent(tribune, name, values),
+    addEvent: (event) => deliverLivePlayEvent(tribune, event),
   });
 }
 let releasedAt = NaN;

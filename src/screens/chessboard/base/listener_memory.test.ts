@@ -1,27 +1,34 @@
 // @vitest-environment node
 import { describe, expect, test } from "vitest";
 import { ListenerMemory } from "./listener_memory";
-import type { ListenerVariables } from "./listener_memory";
 
 interface TestPanelListener {
   gameMove(game: string, move: string): void;
   gameEnded(game: string): void;
 }
 
-class TestPanelListener_Memory extends ListenerMemory<TestPanelListener> implements TestPanelListener {
+type TestEvent =
+  | { name: "gameMove"; game: string; move: string }
+  | { name: "gameEnded"; game: string }
+  | { name: "noSuchOperation"; game: string };
+
+class TestPanelListener_Memory
+  extends ListenerMemory<TestPanelListener, TestEvent>
+  implements TestPanelListener
+{
   gameMove(game: string, move: string): void {
-    this.addEvent("gameMove", { game, move });
+    this.addEvent({ name: "gameMove", game, move });
   }
 
   gameEnded(game: string): void {
-    this.addEvent("gameEnded", { game });
+    this.addEvent({ name: "gameEnded", game });
   }
 
-  processEvent(name: string, variables: ListenerVariables): void {
+  processEvent(event: TestEvent): void {
     const listener = this.listener;
     if (listener === null) return;
-    if (name === "gameMove") listener.gameMove(String(variables.game), String(variables.move));
-    else if (name === "gameEnded") listener.gameEnded(String(variables.game));
+    if (event.name === "gameMove") listener.gameMove(event.game, event.move);
+    else if (event.name === "gameEnded") listener.gameEnded(event.game);
   }
 }
 
@@ -55,21 +62,21 @@ describe("ListenerMemory", () => {
   test("an unknown event name does nothing and the next events still pass", () => {
     const memory = new TestPanelListener_Memory();
     const calls: string[] = [];
-    memory.addEvent("noSuchOperation", { game: "g1" });
+    memory.addEvent({ name: "noSuchOperation", game: "g1" });
     memory.gameEnded("g1");
     memory.setReady(recordingPanel(calls));
     expect(calls).toEqual(["gameEnded g1"]);
   });
 
-  test("the arguments travel under their names, shared and not copied", () => {
+  test("an event travels as it was recorded, shared and not copied", () => {
     const memory = new TestPanelListener_Memory();
-    const game = { ref: "g1" };
-    let received: unknown = null;
-    memory.addEvent("gameEnded", { game });
-    memory.processEvent = (_name, variables) => {
-      received = variables.game;
+    const event: TestEvent = { name: "gameEnded", game: "g1" };
+    let received: TestEvent | null = null;
+    memory.addEvent(event);
+    memory.processEvent = (delivered) => {
+      received = delivered;
     };
     memory.setReady(recordingPanel([]));
-    expect(received).toBe(game);
+    expect(received).toBe(event);
   });
 });

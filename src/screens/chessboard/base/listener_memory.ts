@@ -1,17 +1,16 @@
-import { AppHashMap } from "../../../app_hash_map";
-import { AppMessage } from "../../../app_message";
-
-/** The arguments of one recorded listener call, under their parameter names, e.g. { game, move }. */
-export type ListenerVariables = Record<string, unknown>;
+/** One recorded listener call: the operation's name and its arguments, e.g. { name: "gameMove", move }. */
+export interface ListenerEvent {
+  readonly name: string;
+}
 
 /**
  * A panel's store-and-forward queue of listener calls: the screen records each call as an event, and the
  * memory replays them, in arrival order, to the panel once the panel is drawn (at once from then on).
  */
-export abstract class ListenerMemory<L> {
+export abstract class ListenerMemory<L, E extends ListenerEvent = ListenerEvent> {
   private ready = false;
   private receiver: L | null = null;
-  private readonly queue: AppMessage[] = [];
+  private readonly queue: E[] = [];
 
   get isReady(): boolean {
     return this.ready;
@@ -22,9 +21,9 @@ export abstract class ListenerMemory<L> {
     return this.receiver;
   }
 
-  /** Records the call `name` with its arguments; it reaches the panel at once when the panel is ready. */
-  addEvent(name: string, variables: ListenerVariables): void {
-    this.queue.push(new AppMessage(name, 0, AppHashMap.fromRecord({ variables })));
+  /** Records a call; it reaches the panel at once when the panel is ready. */
+  addEvent(event: E): void {
+    this.queue.push(event);
     if (this.ready) this._processWaitingEvents();
   }
 
@@ -35,17 +34,11 @@ export abstract class ListenerMemory<L> {
     this._processWaitingEvents();
   }
 
-  /** Calls the listener operation `name` with the recorded arguments; unknown names do nothing. */
-  abstract processEvent(name: string, variables: ListenerVariables): void;
+  /** Calls the listener operation the event names with its arguments. */
+  abstract processEvent(event: E): void;
 
   _processWaitingEvents(): void {
-    for (let event = this.queue.shift(); event !== undefined; event = this.queue.shift()) {
-      const variables = event.map.get("variables");
-      this.processEvent(event.id, isVariables(variables) ? variables : {});
-    }
+    for (let event = this.queue.shift(); event !== undefined; event = this.queue.shift())
+      this.processEvent(event);
   }
-}
-
-function isVariables(value: unknown): value is ListenerVariables {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }

@@ -14,7 +14,7 @@ import type { TorvCommand } from "../../../network/torv_command";
 import type { SnackBarClosedReason } from "../../../widgets/snack_bar_data";
 import { ToastManager } from "../../../widgets/toast_manager";
 import { appmsgHistoryMax, ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
-import type { LivePlayEventValues } from "./live_play_actions_listener";
+import type { LivePlayPanelEventRecord } from "./live_play_actions_listener";
 import { proposalShownMs } from "./live_play_proposals";
 import type { ProposalBarHandle } from "./live_play_proposals";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
@@ -115,8 +115,8 @@ function setUp() {
     sheets: new Map([["game_ended", sheet]]),
     savePgn,
   });
-  const events: [string, LivePlayEventValues][] = [];
-  state.addScreenListenerIfNotExist({ addEvent: (name, values) => events.push([name, values]) });
+  const events: [string, LivePlayPanelEventRecord][] = [];
+  state.addScreenListenerIfNotExist({ addEvent: (event) => void events.push([event.name, event]) });
   return { state, board, page, discoWait, sheet, savePgn, bars, events };
 }
 

@@ -10,7 +10,7 @@ import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../network/torv_command";
 import { ToastLength } from "../../../widgets/toast_custom";
-import type { LivePlayEventValues, LivePlayPanelMemory } from "./live_play_actions_listener";
+import type { LivePlayPanelEvent, LivePlayPanelMemory } from "./live_play_actions_listener";
 import type {
   ChessBoardGameListener,
   ChessBoardPropertiesListener,
@@ -132,7 +132,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.windows = new LivePlayGameWindows(
       () => this._game,
       () => this._cb.cg.status >= STATUS_RUNNING,
-      () => this.sendPanelEvent("gameCanCancelStatusUpdate"),
+      () => this.sendPanelEvent({ name: "gameCanCancelStatusUpdate" }),
     );
     this.proposals = new LivePlayProposals(deps.showProposalBar, (command) =>
       this.services.sendCommand(command),
@@ -215,7 +215,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     if (!game.isPrestart) this.services.playSound("game_start");
     this._cb.replayLastMove();
     this._boardUpdateNotifier.notifyListeners();
-    this.sendPanelEvent("gameStarted");
+    this.sendPanelEvent({ name: "gameStarted" });
     this.windows.updateAll();
     if (game.mode === 2) {
       this.services.testWatchAccess(() => {
@@ -240,7 +240,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.clockTimer.stop();
     this.windows.stopTimers();
     this._boardUpdateNotifier.notifyListeners();
-    this.sendPanelEvent("gameStarted");
+    this.sendPanelEvent({ name: "gameStarted" });
   }
 
   private startBoardGame(game: ServerLivePlayGame, color: number): boolean {
@@ -310,7 +310,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   }
 
   private afterServerMove(move: ServerMove): void {
-    this.sendPanelEvent("gameMove", { move });
+    this.sendPanelEvent({ name: "gameMove", move });
     const premoveEvents = this.premoveEvents.splice(0);
     for (const event of premoveEvents) event();
     this.windows.updateAll();
@@ -370,7 +370,8 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     const update = end.ratingUpdate;
     if (update !== null) {
       this.services.setNewRating(update.toNewRatingText());
-      this.sendPanelEvent("gameRatingAdjustment", {
+      this.sendPanelEvent({
+        name: "gameRatingAdjustment",
         color: game.playerColor,
         oldRating: update.oldRating,
         newRating: update.newRating,
@@ -396,7 +397,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     const sound = endSoundFor(game.playerColor, end);
     if (sound !== null) this.services.playSound(sound);
     this._boardUpdateNotifier.notifyListeners();
-    this.sendPanelEvent("gameEnded", { end });
+    this.sendPanelEvent({ name: "gameEnded", end });
   }
 
   private restartClocks(message: AppMessage): void {
@@ -406,11 +407,11 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     const whiteTime = message.map.getInt("whitetime", -1);
     const blackTime = message.map.getInt("blacktime", -1);
     this.clockTimer.start();
-    this.sendPanelEvent("gameTriggerTime", { whiteTime, blackTime });
+    this.sendPanelEvent({ name: "gameTriggerTime", whiteTime, blackTime });
   }
 
   private sendClockTick(): void {
-    this.sendPanelEvent("gameMustUpdateClocks");
+    this.sendPanelEvent({ name: "gameMustUpdateClocks" });
   }
 
   /** The cancel-or-resign button: the window is looked at again at the press, never taken from an old drawing. */
@@ -444,19 +445,19 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   // Board callbacks.
 
   chessboardGameStart(): void {
-    this.sendPanelEvent("chessboardGameStarted");
+    this.sendPanelEvent({ name: "chessboardGameStarted" });
   }
 
   chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
-    this.sendPanelEvent("chessboardMoveAdded", { clMove, bImported });
+    this.sendPanelEvent({ name: "chessboardMoveAdded", clMove, bImported });
   }
 
   chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
-    this.sendPanelEvent("chessboardMoveReplayed", { bIsInReplayMode, replayData });
+    this.sendPanelEvent({ name: "chessboardMoveReplayed", bIsInReplayMode, replayData });
   }
 
   chessboardGameEnded(): void {
-    this.sendPanelEvent("chessboardGameEnded");
+    this.sendPanelEvent({ name: "chessboardGameEnded" });
   }
 
   chessboardSideChanged(): void {
@@ -476,7 +477,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       this.services.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
     }
     game.lastMoveReceiveTime = now();
-    const tellPanels = () => this.sendPanelEvent("chessboardMovePlayedOnBoard", { clMove });
+    const tellPanels = () => this.sendPanelEvent({ name: "chessboardMovePlayedOnBoard", clMove });
     if (this.addingServerMove) this.premoveEvents.push(tellPanels);
     else tellPanels();
   }
@@ -486,9 +487,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   }
 
   /** Records the event, with the screen and its game, on every panel's memory in order. */
-  sendPanelEvent(name: string, values: LivePlayEventValues = {}): void {
-    const variables = { cbControlInterface: this, game: this._game, ...values };
-    for (const memory of [...this._screenListeners]) memory.addEvent(name, variables);
+  sendPanelEvent(event: LivePlayPanelEvent): void {
+    const record = { ...event, cbControlInterface: this, game: this._game };
+    for (const memory of [...this._screenListeners]) memory.addEvent(record);
   }
 
   /** The latest messages as the error reports carry them. */

@@ -2,13 +2,12 @@ import type { MovePlayed } from "../../../chess/move_played";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import type { ServerMove } from "../../../data/live_play/server_move";
-
-/** The arguments of one recorded panel event, under their parameter names. */
-export type LivePlayEventValues = Record<string, unknown>;
+import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type { LivePlayBoard } from "./live_play_board";
 
 /** What the live screen gives its panels through the control interface. */
 export interface LivePlayControl {
-  getChessboard(): unknown;
+  getChessboard(): LivePlayBoard;
 }
 
 /** The events the live game screen sends its panels (tribunes and bottom bar). */
@@ -30,14 +29,14 @@ export interface LivePlayActionsListener {
     cbControlInterface: LivePlayControl,
     game: ServerLivePlayGame,
     bIsInReplayMode: boolean,
-    replayData: unknown,
+    replayData: ReplayData,
   ): void;
   gameEnded(cbControlInterface: LivePlayControl, game: ServerLivePlayGame, end: ServerLivePlayGameEnd): void;
   gameMove(cbControlInterface: LivePlayControl, game: ServerLivePlayGame, move: ServerMove): void;
   gameMustUpdateClocks(
     cbControlInterface: LivePlayControl,
     game: ServerLivePlayGame,
-    onlyColor?: string,
+    onlyColor?: "w" | "b",
   ): void;
   gameCanCancelStatusUpdate(cbControlInterface: LivePlayControl, game: ServerLivePlayGame): void;
   gameRatingAdjustment(
@@ -57,54 +56,83 @@ export interface LivePlayActionsListener {
   ): void;
 }
 
+/** The events the live game screen sends its panels, each with its own arguments. */
+export type LivePlayPanelEvent =
+  | { readonly name: "gameStarted" }
+  | { readonly name: "gameMove"; readonly move: ServerMove }
+  | { readonly name: "gameEnded"; readonly end: ServerLivePlayGameEnd }
+  /** Every clock tick; only the tribune of `onlyColor` redraws when it is given. */
+  | { readonly name: "gameMustUpdateClocks"; readonly onlyColor?: "w" | "b" }
+  /** The server started the clocks at these times, ms. */
+  | { readonly name: "gameTriggerTime"; readonly whiteTime: number; readonly blackTime: number }
+  | { readonly name: "gameCanCancelStatusUpdate" }
+  | {
+      readonly name: "gameRatingAdjustment";
+      /** "w" or "b". */
+      readonly color: string;
+      readonly oldRating: number;
+      readonly newRating: number;
+      readonly ratingDiff: number;
+    }
+  | { readonly name: "chessboardGameStarted" }
+  | { readonly name: "chessboardMoveAdded"; readonly clMove: MovePlayed; readonly bImported: boolean }
+  | { readonly name: "chessboardMovePlayedOnBoard"; readonly clMove: MovePlayed }
+  | {
+      readonly name: "chessboardMoveReplayed";
+      readonly bIsInReplayMode: boolean;
+      readonly replayData: ReplayData;
+    }
+  | { readonly name: "chessboardGameEnded" };
+
+/** A panel event as recorded: with the screen and its game (the live record, not a copy) at sending time. */
+export type LivePlayPanelEventRecord = LivePlayPanelEvent & {
+  readonly cbControlInterface: LivePlayControl;
+  readonly game: ServerLivePlayGame;
+};
+
 /** A panel's store-and-forward queue as the screen sees it: it records every event. */
 export interface LivePlayPanelMemory {
-  addEvent(name: string, variables: LivePlayEventValues): void;
+  addEvent(event: LivePlayPanelEventRecord): void;
 }
 
-/** Calls the listener operation `name` with the recorded values; unknown names and operations a panel lacks are dropped. */
+/** Calls the listener operation the event names with its arguments; operations a panel lacks are skipped. */
 export function deliverLivePlayEvent(
   listener: Partial<LivePlayActionsListener>,
-  name: string,
-  v: LivePlayEventValues,
+  event: LivePlayPanelEventRecord,
 ): void {
-  const control = v.cbControlInterface as LivePlayControl;
-  const game = v.game as ServerLivePlayGame;
-  switch (name) {
+  const control = event.cbControlInterface;
+  const game = event.game;
+  switch (event.name) {
     case "chessboardGameEnded":
       return listener.chessboardGameEnded?.(control, game);
     case "chessboardGameStarted":
       return listener.chessboardGameStarted?.(control, game);
     case "chessboardMoveAdded":
-      return listener.chessboardMoveAdded?.(control, game, v.clMove as MovePlayed, v.bImported === true);
+      return listener.chessboardMoveAdded?.(control, game, event.clMove, event.bImported);
     case "chessboardMovePlayedOnBoard":
-      return listener.chessboardMovePlayedOnBoard?.(control, game, v.clMove as MovePlayed);
+      return listener.chessboardMovePlayedOnBoard?.(control, game, event.clMove);
     case "chessboardMoveReplayed":
-      return listener.chessboardMoveReplayed?.(control, game, v.bIsInReplayMode === true, v.replayData);
+      return listener.chessboardMoveReplayed?.(control, game, event.bIsInReplayMode, event.replayData);
     case "gameEnded":
-      return listener.gameEnded?.(control, game, v.end as ServerLivePlayGameEnd);
+      return listener.gameEnded?.(control, game, event.end);
     case "gameMove":
-      return listener.gameMove?.(control, game, v.move as ServerMove);
+      return listener.gameMove?.(control, game, event.move);
     case "gameMustUpdateClocks":
-      return listener.gameMustUpdateClocks?.(
-        control,
-        game,
-        typeof v.onlyColor === "string" ? v.onlyColor : undefined,
-      );
+      return listener.gameMustUpdateClocks?.(control, game, event.onlyColor);
     case "gameCanCancelStatusUpdate":
       return listener.gameCanCancelStatusUpdate?.(control, game);
     case "gameRatingAdjustment":
       return listener.gameRatingAdjustment?.(
         control,
         game,
-        String(v.color),
-        Number(v.oldRating),
-        Number(v.newRating),
-        Number(v.ratingDiff),
+        event.color,
+        event.oldRating,
+        event.newRating,
+        event.ratingDiff,
       );
     case "gameStarted":
       return listener.gameStarted?.(control, game);
     case "gameTriggerTime":
-      return listener.gameTriggerTime?.(control, game, Number(v.whiteTime), Number(v.blackTime));
+      return listener.gameTriggerTime?.(control, game, event.whiteTime, event.blackTime);
   }
 }

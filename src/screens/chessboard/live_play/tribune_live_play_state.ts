@@ -9,8 +9,8 @@ import type { ServerMove } from "../../../data/live_play/server_move";
 import { DateAndTime, type TimeForClockData } from "../../../dates/date_and_time";
 import { SoundManager } from "../../../managers/sound_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { LivePlayActionsListener, LivePlayControl } from "./live_play_actions_listener";
-import type { LivePlayBoard } from "./live_play_board";
 
 /** Whether a clock of `ms` is low in a game whose first time control gives `baseMinutes` minutes. */
 export function isLowTime(baseMinutes: number, ms: number): boolean {
@@ -114,7 +114,7 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
   }
 
   private updateMaterial(control: LivePlayControl, plyIndex: number): void {
-    const board = control.getChessboard() as LivePlayBoard;
+    const board = control.getChessboard();
     const move = plyIndex >= 1 ? board.cg.moveList[plyIndex - 1] : undefined;
     this.data.material =
       (move === undefined ? null : this.ownOf(move.materialWhite, move.materialBlack)) ?? null;
@@ -205,12 +205,12 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
     clMove: MovePlayed,
     bImported: boolean,
   ): void {
-    const board = control.getChessboard() as LivePlayBoard;
+    const board = control.getChessboard();
     if (!bImported && !board.bIsInReplayMode()) this.updateMaterial(control, clMove.plyIndex);
   }
 
   chessboardMovePlayedOnBoard(control: LivePlayControl, game: ServerLivePlayGame, clMove: MovePlayed): void {
-    const board = control.getChessboard() as LivePlayBoard;
+    const board = control.getChessboard();
     if (!board.bIsInReplayMode()) this.updateMaterial(control, clMove.plyIndex);
     const data = this.data;
     if (clMove.color === this.color) {
@@ -233,9 +233,9 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
     control: LivePlayControl,
     game: ServerLivePlayGame,
     _bIsInReplayMode: boolean,
-    replayData: unknown,
+    replayData: ReplayData,
   ): void {
-    const shown = (replayData as { index?: number } | null)?.index ?? -1;
+    const shown = replayData.index;
     this.updateMaterial(control, shown + 1);
     if (game.mode === 3 || game.end !== null) this.showClockOfReplayed(control, game, shown);
     this.clockNotifier.notifyListeners();
@@ -244,7 +244,7 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
 
   private showClockOfReplayed(control: LivePlayControl, game: ServerLivePlayGame, shown: number): void {
     const data = this.data;
-    const board = control.getChessboard() as LivePlayBoard;
+    const board = control.getChessboard();
     if (shown >= 0) {
       const entry = game.moves[shown];
       if (entry === undefined) {
