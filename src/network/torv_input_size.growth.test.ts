@@ -17,6 +17,7 @@ const countedSizes = [10_000, 100_000, 1_000_000];
 const allowedWorkPerChar = 10;
 
 // Where the cost is not in the text (slicing a wrapper off, storing under a new name), only time can tell.
+// A single run of more than two seconds stops the timing and fails the test.
 const timedSizes = [125_000, 250_000, 500_000, 1_000_000];
 /**
  * Over these sizes a linear reader's time grows with a slope near 1 on a log-log scale, a quadratic one near
@@ -50,26 +51,8 @@ function repeated(line: string, end = ""): (chars: number) => string {
 
 type Shape = [string, (chars: number) => string, string];
 
-const wrapperOfWrappers: Shape = [
-  "a wrapper of wrappers",
-  (chars) => "MSG¦\n".repeat(Math.ceil(chars / 5)) + "X¦1",
-  sampleRules(),
-];
-const namedInformationLines: Shape = [
-  "lines of named information, each a new name",
-  (chars) => {
-    const lines: string[] = [];
-    for (let i = 0, length = 2; length < chars; i++) {
-      const line = `\n¬[n${i}]v`;
-      lines.push(line);
-      length += line.length;
-    }
-    return "X¦" + lines.join("");
-  },
-  sampleRules(),
-];
-
-const shapes: Shape[] = [
+/** Shapes whose cost the count sees: text searched, decoded or put into reports. */
+const countedShapes: Shape[] = [
   ["list lines that open a name and never close it", repeated("\n|["), sampleRules()],
   ["totals lines that open a name and never close it", repeated("\n=["), sampleRules()],
   ["information lines whose names one last bracket closes", repeated("\n¬[a", "]"), sampleRules()],
@@ -78,9 +61,25 @@ const shapes: Shape[] = [
     (chars) => "MSG¦\n[B64]" + base64OfUtf8(repeated("\n|[")(chars)),
     sampleRules(),
   ],
-  wrapperOfWrappers,
-  namedInformationLines,
   ["list lines that each fail their rule function", repeated("\n|a"), failingRuleFunction],
+];
+
+/** Shapes whose cost lies outside the text searches: a wrapper sliced off, a new name stored. */
+const timedShapes: Shape[] = [
+  ["a wrapper of wrappers", (chars) => "MSG¦\n".repeat(Math.ceil(chars / 5)) + "X¦1", sampleRules()],
+  [
+    "lines of named information, each a new name",
+    (chars) => {
+      const lines: string[] = [];
+      for (let i = 0, length = 2; length < chars; i++) {
+        const line = `\n¬[n${i}]v`;
+        lines.push(line);
+        length += line.length;
+      }
+      return "X¦" + lines.join("");
+    },
+    sampleRules(),
+  ],
 ];
 
 let report: MockInstance<typeof TrackErrorsManager.logStringError>;
@@ -104,7 +103,7 @@ function read(text: string): unknown {
 }
 
 describe("reading stays within a few passes over the message", () => {
-  test.each(shapes)("%s", (_shape, build, rules) => {
+  test.each(countedShapes)("%s", (_shape, build, rules) => {
     Torv.setJsonRules("shape-rules", rules);
     // Smallest first: a quadratic reader fails at once instead of running for minutes at the largest size.
     for (const size of countedSizes) {
@@ -117,7 +116,7 @@ describe("reading stays within a few passes over the message", () => {
 });
 
 describe("reading time grows linearly where the work is not in the text", () => {
-  test.each([wrapperOfWrappers, namedInformationLines])("%s", (_shape, build, rules) => {
+  test.each(timedShapes)("%s", (_shape, build, rules) => {
     Torv.setJsonRules("shape-rules", rules);
     const growth = measureSlope(build, read, timedSizes);
     expect(growth.slope, JSON.stringify(growth)).toBeLessThan(allowedSlope);

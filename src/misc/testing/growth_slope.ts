@@ -7,14 +7,24 @@ const collectGarbage = runInNewContext("gc") as () => void;
 
 /** Long enough that the timer's resolution and a stray pause are a small part of what a block measures. */
 const blockMs = 25;
+/**
+ * A single run this long means the work has outgrown the sizes: linear work takes tens of milliseconds at a
+ * million characters. Stopping there makes quadratic code fail in seconds rather than run for hours.
+ */
+const longestRunMs = 2_000;
 
 /** How the time of one workload grows over a range of input sizes. */
 export interface GrowthSlope {
   readonly sizes: readonly number[];
   /** The fastest time of one run at each size. */
   readonly msPerRun: readonly number[];
-  /** The slope of log(time) over log(size): about 1 when the work is linear, about 2 when it is quadratic. */
+  /**
+   * The slope of log(time) over log(size): about 1 when the work is linear, about 2 when it is quadratic;
+   * infinite when a run took longer than two seconds.
+   */
   readonly slope: number;
+  /** The size at which one run took longer than two seconds, and the timing stopped; null otherwise. */
+  readonly stoppedAt: number | null;
 }
 
 /** The time of `count` runs of `run` on `input`, with every result held until the clock stops. */
@@ -26,12 +36,17 @@ function timeMs<T>(run: (input: T) => unknown, input: T, count: number): number 
   return performance.now() - start;
 }
 
-/** How many runs on `input` fill a block, found while warming `run` up on it for a block's time. */
-function runsPerBlock<T>(run: (input: T) => unknown, input: T): number {
+/**
+ * How many runs on `input` fill a block, found while warming `run` up on it for a block's time; null when a
+ * single run takes longer than `longestRunMs`.
+ */
+function runsPerBlock<T>(run: (input: T) => unknown, input: T): number | null {
   let runs = 0;
   const start = performance.now();
   while (runs < 2 || performance.now() - start < blockMs) {
+    const runStart = performance.now();
     run(input);
+    if (performance.now() - runStart > longestRunMs) return null;
     runs++;
   }
   return Math.max(1, Math.ceil((runs * blockMs) / (performance.now() - start)));
@@ -52,10 +67,11 @@ function slopeOf(xs: readonly number[], ys: readonly number[]): number {
 
 /**
  * Times `run` on the input that `build` makes for each size (inputs are built before any clock starts) and fits
- * how the time grows. Each size is warmed up, then timed in blocks of at least 25 ms, so no timing rests on a
- * sub-millisecond run. The sizes take turns block by block, so a busy spell of the machine falls on all of
- * them, and each keeps its fastest block: noise only adds time. A slope over several sizes is not thrown off
- * by one step where the runtime's cost per character jumps (a cache outgrown), as a ratio of two sizes is.
+ * how the time grows. Each size is warmed up, smallest first, then timed in blocks of at least 25 ms, so no
+ * timing rests on a sub-millisecond run. The sizes take turns block by block, so a busy spell of the machine
+ * falls on all of them, and each keeps its fastest block: noise only adds time. A slope over several sizes is
+ * not thrown off by one step where the runtime's cost per character jumps (a cache outgrown), as a ratio of two
+ * sizes is.
  */
 export function measureSlope<T>(
   build: (size: number) => T,
@@ -64,7 +80,12 @@ export function measureSlope<T>(
   blocks = 5,
 ): GrowthSlope {
   const inputs = sizes.map(build);
-  const runs = inputs.map((input) => runsPerBlock(run, input));
+  const runs: number[] = [];
+  for (const [i, input] of inputs.entries()) {
+    const count = runsPerBlock(run, input);
+    if (count === null) return { sizes, msPerRun: [], slope: Infinity, stoppedAt: sizes[i] };
+    runs.push(count);
+  }
   const msPerRun = sizes.map(() => Infinity);
   for (let block = 0; block < blocks; block++) {
     inputs.forEach((input, i) => {
@@ -72,5 +93,5 @@ export function measureSlope<T>(
     });
   }
   const slope = slopeOf(sizes.map(Math.log), msPerRun.map(Math.log));
-  return { sizes, msPerRun, slope };
+  return { sizes, msPerRun, slope, stoppedAt: null };
 }
