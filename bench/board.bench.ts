@@ -24,10 +24,6 @@ const FEN_CHANGES = 50;
 const CPU_SLOWDOWN = 4;
 const POINTER_GAP_MS = 16;
 const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
-// Published figures for another board library, kept as a fixed reference; not measured here.
-const REFERENCE_DRAG_MS_ABOVE_BARE = 4.4;
-const REFERENCE_SETFEN_MS = 8.9;
-const REFERENCE_BARE_SETFEN_MS = 2.6;
 
 interface TraceEvent {
   name: string;
@@ -287,16 +283,6 @@ async function main(): Promise<void> {
     console.log(`RATIO board-setfen-ms ${fixed(setFenAbove)}`);
     console.log(`RATIO board-drag-frames-dropped ${pick(ours, "framesDropped")}`);
     console.log(`RATIO board-first-paint-ms ${fixed(pick(ours, "firstPaintMs"))}`);
-    console.log(
-      `# The two lines below compare with PUBLISHED figures of another board (${REFERENCE_DRAG_MS_ABOVE_BARE} ms above a bare page per drag move, ` +
-        `${REFERENCE_SETFEN_MS} ms per position change against a ${REFERENCE_BARE_SETFEN_MS} ms floor), NOT measured in this run; target >= 2.`,
-    );
-    console.log(
-      `RATIO board-drag-vs-reference ${fixed(REFERENCE_DRAG_MS_ABOVE_BARE / Math.max(dragAbove, 0.01))}`,
-    );
-    console.log(
-      `RATIO board-setfen-vs-reference ${fixed((REFERENCE_SETFEN_MS - REFERENCE_BARE_SETFEN_MS) / Math.max(setFenAbove, 0.01))}`,
-    );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
