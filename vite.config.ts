@@ -132,8 +132,8 @@ export default defineConfig({
     pool: "threads",
     setupFiles: ["src/misc/testing/component_waits.ts"],
     // Limits that catch a hang, not a slow machine: beside other test runs, a test that takes a second alone
-    // can take ten, most of it spent compiling the modules it is the first to import.
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // has taken more than thirty, most of it spent waiting for the modules it is the first to import.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

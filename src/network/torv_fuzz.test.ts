@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { connectedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
+import { textWork } from "./text_work";
 import { Torv } from "./torv";
 import { TorvMessage } from "./torv_message";
 import { seededRandom } from "../misc/seeded_random";
@@ -209,12 +210,16 @@ describe("fuzzed server texts", () => {
     }
   });
 
-  test("oversized messages are read in bounded time", () => {
+  // Counted rather than timed: beside other test runs, one read of half a million characters can take longer
+  // than the second that counts as a hang.
+  test("oversized messages are read in a few passes", () => {
     const manyFields = "GAME_START¦" + "x¦".repeat(200_000);
     const manyLines = "WHO+¦" + "\n|a¦ ¦b1500¦1".repeat(50_000);
     const deepWrappers = "MSG¦h\n".repeat(20_000) + "MOVE1¦1";
     for (const text of [manyFields, manyLines, deepWrappers]) {
-      expect(timed(() => Torv.tryGetMessageFromString(text))).toBeInstanceOf(TorvMessage);
+      const before = textWork.chars;
+      expect(Torv.tryGetMessageFromString(text)).toBeInstanceOf(TorvMessage);
+      expect((textWork.chars - before) / text.length).toBeLessThan(10);
     }
   });
 
