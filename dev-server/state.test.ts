@@ -15,6 +15,21 @@ describe("DevServerState web tokens", () => {
     nowMs += 1_000;
     expect(state.verifyWebToken(grant.token)).toBeNull();
   });
+
+  test("tokens that expired without being presented again are not kept once new ones are issued", () => {
+    let nowMs = 1_750_000_000_000;
+    const config = { ...readDevServerConfig({}), webTokenLifetimeS: 60, webTokenRenewAfterS: 30 };
+    const state = new DevServerState(true, { config, nowMs: () => nowMs });
+    for (let i = 0; i < 5; i++) state.issueWebToken("alice", "alice");
+    const live = state.issueWebToken("bob", "bob");
+    nowMs += 30_000;
+    const recent = state.issueWebToken("bob", "bob");
+    nowMs += 40_000;
+    state.issueWebToken("carol", "carol");
+    expect(state.heldWebTokenCount).toBe(2);
+    expect(state.verifyWebToken(live.token)).toBeNull();
+    expect(state.verifyWebToken(recent.token)?.currentUsername).toBe("bob");
+  });
 });
 
 describe("readDevServerConfig", () => {

@@ -52,8 +52,12 @@ export class DevServerState {
     this.registered.set(account.main.username.toLowerCase(), account);
   }
 
-  /** Issues a new random web token for an account acting as one of its identities, within a log-in or a new one. */
+  /**
+   * Issues a new random web token for an account acting as one of its identities, within a log-in or a new one.
+   * Tokens that expired unused are dropped first, so the tokens held stay those that may still be presented.
+   */
   issueWebToken(authUsername: string, currentUsername: string, logInId = this.nextLogInId++): WebTokenGrant {
+    this.dropExpiredWebTokens();
     const issueTimeS = Math.floor(this.nowMs() / 1000);
     const grant: WebTokenGrant = {
       token: randomBytes(24).toString("base64url"),
@@ -72,6 +76,17 @@ export class DevServerState {
   renewWebToken(grant: WebTokenGrant): WebTokenGrant {
     this.webTokens.delete(grant.token);
     return this.issueWebToken(grant.authUsername, grant.currentUsername, grant.logInId);
+  }
+
+  /** How many issued tokens the service still holds. */
+  get heldWebTokenCount(): number {
+    return this.webTokens.size;
+  }
+
+  private dropExpiredWebTokens(): void {
+    const nowMs = this.nowMs();
+    for (const [token, grant] of this.webTokens)
+      if (grant.expTimeS * 1000 <= nowMs) this.webTokens.delete(token);
   }
 
   /** The grant of an unexpired token as the web API receives it, bare; null for anything else. */
