@@ -40,7 +40,7 @@ export interface DevAccount {
   blacklist: { username: string; addDate: string }[];
 }
 
-/** A player identity with the local service's usual ratings, e.g. player("alice", "7d0c1f3e-0001"). */
+/** A player identity with the local service's usual ratings and profile, e.g. player("alice", "7d0c1f3e-0001"). */
 export const player = (username: string, uuid: string, extra: Partial<DevPlayer> = {}): DevPlayer => ({
   username,
   uuid,
@@ -50,6 +50,8 @@ export const player = (username: string, uuid: string, extra: Partial<DevPlayer>
   seniority: 2,
   ratings: { bullet: 1450, blitz: 1500, standard: 1550, "960": 1500, pzb: 1500 },
   xp: 0,
+  country: "FRA",
+  presentation: `Hello, I am ${username}.`,
   ...extra,
 });
 
@@ -180,4 +182,16 @@ export function findAccountByLogin(
 export function findIdentity(account: DevAccount, username: string): DevPlayer | null {
   const wanted = username.toLowerCase();
   return [account.main, ...account.subaccounts].find((p) => p.username.toLowerCase() === wanted) ?? null;
+}
+
+/** The registered identity (main or sub-account of any account) with that user name, ignoring case. */
+export function findPlayerByUsername(
+  accounts: ReadonlyMap<string, DevAccount>,
+  username: string,
+): DevPlayer | null {
+  for (const account of accounts.values()) {
+    const player = findIdentity(account, username);
+    if (player !== null) return player;
+  }
+  return null;
 }

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
+import { serveAvatarPicture } from "./avatar_pictures.ts";
 import { refuse } from "./web_api/answers.ts";
 import { handleWebApi, sendWebApiAnswer } from "./web_api/router.ts";
 import { torvServerOf } from "./torv/torv_server.ts";
@@ -84,6 +85,7 @@ async function route(
     }
     const lang = address.searchParams.get("lang") ?? "";
     if (req.method === "GET" && serveWebPage(address.pathname, lang, res)) return;
+    if (req.method === "GET" && serveAvatarPicture(address.pathname, state, res)) return;
     if (options.staticDir && (req.method === "GET" || req.method === "HEAD")) {
       await serveStatic(req, res, options.staticDir, address.pathname);
       return;

@@ -92,31 +92,50 @@ export function filterHistory(games: readonly HistoryGame[], filters: HistoryFil
   });
 }
 
+/** One game as a row of the compact list: its values in the order of the list's fields. */
+function historyRow(game: HistoryGame, ratingOf: (name: string) => number): unknown[] {
+  const [time = "180", increment = "0"] = game.tcStr.split("+");
+  return [
+    [game.white, null, ratingOf(game.white), "", "FRA", 2],
+    [game.black, null, ratingOf(game.black), "", "DEU", 1],
+    game.type,
+    game.color,
+    game.date,
+    String(Math.floor(Number(time) / 60)),
+    Number(increment),
+    game.eco,
+    game.eco,
+    "resign_w_b_1-0",
+    game.score === "1/2" ? 0 : 8,
+    game.score,
+    "",
+    game.pgn,
+    "",
+    game.tcStr,
+    "",
+  ];
+}
+
 /** The compact list of games as the service sends it. */
 export function historyFlatList(games: readonly HistoryGame[], ratingOf: (name: string) => number) {
   return {
     fields: [...historyGameFlatListFields],
-    values: games.map((game) => {
-      const [time = "180", increment = "0"] = game.tcStr.split("+");
-      return [
-        [game.white, null, ratingOf(game.white), "", "FRA", 2],
-        [game.black, null, ratingOf(game.black), "", "DEU", 1],
-        game.type,
-        game.color,
-        game.date,
-        String(Math.floor(Number(time) / 60)),
-        Number(increment),
-        game.eco,
-        game.eco,
-        "resign_w_b_1-0",
-        game.score === "1/2" ? 0 : 8,
-        game.score,
-        "",
-        game.pgn,
-        "",
-        game.tcStr,
-        "",
-      ];
-    }),
+    values: games.map((game) => historyRow(game, ratingOf)),
   };
+}
+
+/** One game as a plain map, its players as maps of their own, as `public/liveplay/games/get` sends it. */
+export function historyGameMap(
+  game: HistoryGame,
+  ratingOf: (name: string) => number,
+): Record<string, unknown> {
+  const row = historyRow(game, ratingOf);
+  return Object.fromEntries(
+    historyGameFlatListFields.map((field, index) => {
+      if (typeof field === "string") return [field, row[index]];
+      const [name = "", subfields = []] = Object.entries(field)[0] ?? [];
+      const values = row[index] as unknown[];
+      return [name, Object.fromEntries(subfields.map((subfield, i) => [subfield, values[i]]))];
+    }),
+  );
 }

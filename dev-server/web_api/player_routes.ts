@@ -1,6 +1,7 @@
+import { findPlayerByUsername } from "../accounts.ts";
 import type { DevServerState } from "../state.ts";
 import { bearerGrant, ok, refuse, authRequired } from "./answers.ts";
-import { ecoGroups, filterHistory, historyFlatList, historyOf } from "./player_history.ts";
+import { ecoGroups, filterHistory, historyFlatList, historyGameMap, historyOf } from "./player_history.ts";
 import type { WebApiCall, WebApiRoute } from "./router.ts";
 
 const ratingTypes = ["bullet", "blitz", "standard", "960", "puzzlesbatl"];
@@ -8,12 +9,7 @@ const topSize = 100;
 
 /** A registered player of the local service, by any capitals of its name; null for anybody else. */
 function knownPlayer(state: DevServerState, username: string) {
-  const name = username.toLowerCase();
-  for (const account of state.accounts.values()) {
-    for (const player of [account.main, ...account.subaccounts])
-      if (player.username.toLowerCase() === name) return player;
-  }
-  return null;
+  return findPlayerByUsername(state.accounts, username);
 }
 
 function ratingOf(state: DevServerState, username: string, type = "blitz"): number {
@@ -162,10 +158,10 @@ export const playerRoutes: Record<string, WebApiRoute> = {
     if (player === null) return refuse("not_found", "This player does not exist.");
     const data: Record<string, unknown> = {
       username: player.username,
-      country: "FRA",
+      country: player.country ?? "",
       seniority: player.seniority,
       xpLevel: 3,
-      introduction: `Hello, I am ${player.username}.`,
+      introduction: player.presentation ?? "",
       registrationDate: player.creationDate,
       lastConnectDate: "20261230",
     };
@@ -215,15 +211,7 @@ export const playerRoutes: Record<string, WebApiRoute> = {
   "public/liveplay/games/get": (call) => {
     const game = historyOf(field(call, "username")).find((entry) => entry.date === field(call, "date"));
     if (!game) return refuse("not_found", "This game does not exist.");
-    const list = historyFlatList([game], (name) => ratingOf(call.state, name));
-    return ok({
-      game: Object.fromEntries(
-        list.fields.map((name, i) => [
-          typeof name === "string" ? name : Object.keys(name)[0],
-          list.values[0]?.[i],
-        ]),
-      ),
-    });
+    return ok({ game: historyGameMap(game, (name) => ratingOf(call.state, name)) });
   },
   "public/chess/eco/group/list": () =>
     ok({ flatList: { fields: ["id", "label"], values: ecoGroups.map((group) => [group.id, group.label]) } }),
