@@ -23,10 +23,8 @@ export interface RoomPlayer {
   seniority: number;
 }
 
-/** The ratings a run has changed, by lower-case name and type. */
+/** The ratings of the game room's players, read from and written to the accounts. */
 export class RoomRatings {
-  private readonly changed = new Map<string, number>();
-
   constructor(private readonly state: DevServerState) {}
 
   /** The player record of a user name (any letter case) for a game type, the bot for `botUsername`. */
@@ -43,20 +41,24 @@ export class RoomRatings {
       };
     }
     const identity = this.identity(username);
-    const stored = this.changed.get(username.toLowerCase() + "/" + type);
     return {
       username,
       isBot: false,
       isRegistered: identity !== null,
-      rating: stored ?? identity?.ratings[ratingName] ?? 1500,
+      rating: identity?.ratings[ratingName] ?? 1500,
       country: identity ? "FRA" : "---",
       seniority: identity?.seniority ?? 0,
     };
   }
 
-  /** Records a new rating of a registered user. */
+  /**
+   * Records a new rating of a registered user in the account, so that the profile, the account record and the
+   * next game all give it.
+   */
   setRating(username: string, type: string, rating: number): void {
-    this.changed.set(username.toLowerCase() + "/" + type, rating);
+    const identity = this.identity(username);
+    if (identity === null) return;
+    identity.ratings = { ...identity.ratings, [ratingNameOfType[type] ?? "blitz"]: rating };
   }
 
   private identity(username: string) {

@@ -43,13 +43,13 @@ function renameUsername(call: Parameters<WebApiRoute>[0], signedIn: SignedIn, ne
 
 /** The sign-in data and the deletion of the signed-in account. */
 export const accountRoutes: Record<string, WebApiRoute> = {
-  "me/account/provider/dissociate": signedInRoute((_call, signedIn) => {
+  "me/account/provider/dissociate": signedInRoute((call, signedIn) => {
     if (!signedIn.account.provider) return refuse("no_provider", "The account has no identity provider.");
     signedIn.account.provider = null;
-    return okWithCentral(signedIn);
+    return okWithCentral(call, signedIn);
   }),
 
-  "me/account/delete/request": signedInRoute((_call, signedIn) => {
+  "me/account/delete/request": signedInRoute((call, signedIn) => {
     const now = Date.now();
     signedIn.account.status = "delrequested";
     signedIn.account.deletionRequest = {
@@ -57,15 +57,15 @@ export const accountRoutes: Record<string, WebApiRoute> = {
       cancelBeforeDate: dateTime14(now + deletionCancelDays * dayMs),
       deletionDate: dateTime14(now + deletionDays * dayMs),
     };
-    return okWithCentral(signedIn);
+    return okWithCentral(call, signedIn);
   }),
 
-  "me/account/delete/cancel": signedInRoute((_call, signedIn) => {
+  "me/account/delete/cancel": signedInRoute((call, signedIn) => {
     const { account } = signedIn;
     if (account.status !== "delrequested") return refuse("no_request", "No deletion is requested.");
     account.status = account.isEmailVerified ? "active" : "pending";
     delete account.deletionRequest;
-    return okWithCentral(signedIn);
+    return okWithCentral(call, signedIn);
   }),
 
   "me/profile/password/requirements": signedInRoute(() => ok(passwordRule)),

@@ -1,4 +1,6 @@
 import type { DevAccount, DevPlayer } from "../accounts.ts";
+import type { DevServerState } from "../state.ts";
+import { torvServerOf } from "../torv/torv_server.ts";
 
 const noPhoto = { url: "", status: "" };
 
@@ -7,8 +9,24 @@ export function photoOf(player: DevPlayer): { url: string; status: string } {
   return player.photoUrl ? { url: player.photoUrl, status: "inreview" } : noPhoto;
 }
 
+/** The account's friends connected to the game server now, as the account spells them. */
+function onlineFriendsOf(state: DevServerState, account: DevAccount): string[] {
+  const connected = new Set(
+    torvServerOf(state)
+      .connectedSessions()
+      .map((session) => session.username.toLowerCase()),
+  );
+  return account.friends
+    .filter((friend) => connected.has(friend.username.toLowerCase()))
+    .map((friend) => friend.username);
+}
+
 /** The account record of `me/central/get` for an account acting as one of its identities. */
-export function centralDataOf(account: DevAccount, current: DevPlayer): Record<string, unknown> {
+export function centralDataOf(
+  state: DevServerState,
+  account: DevAccount,
+  current: DevPlayer,
+): Record<string, unknown> {
   return {
     authUser: {
       username: account.main.username,
@@ -53,7 +71,7 @@ export function centralDataOf(account: DevAccount, current: DevPlayer): Record<s
         fields: ["username", "addDate"],
         values: account.friends.map((f) => [f.username, f.addDate]),
       },
-      online: [],
+      online: onlineFriendsOf(state, account),
     },
     blacklist: {
       flatList: {

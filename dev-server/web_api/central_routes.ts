@@ -10,6 +10,6 @@ export const centralRoutes: Record<string, WebApiRoute> = {
     const account = accountOfGrant(call, grant);
     const current = grant && account ? findIdentity(account, grant.currentUsername) : null;
     if (!account || !current) return authRequired();
-    return ok(centralDataOf(account, current));
+    return ok(centralDataOf(call.state, account, current));
   },
 };

@@ -1,5 +1,4 @@
 import type { DevAccount, DevPlayer } from "../accounts.ts";
-import { torvServerOf } from "../torv/torv_server.ts";
 import { accountOfGrant, authRequired, bearerGrant, ok, refuse } from "./answers.ts";
 import { centralDataOf } from "./central_data.ts";
 import { findIdentity } from "../accounts.ts";
@@ -50,17 +49,7 @@ function changeList(list: ListName, adding: boolean): WebApiRoute {
 
 /** The changed list in the account record's form; the friends part names those connected now. */
 function changedPart(call: WebApiCall, account: DevAccount, current: DevPlayer, list: ListName) {
-  const part = centralDataOf(account, current)[list] as Record<string, unknown>;
-  if (list !== "friends") return { blacklist: part };
-  const connected = new Set(
-    torvServerOf(call.state)
-      .connectedSessions()
-      .map((s) => s.username.toLowerCase()),
-  );
-  const online = account.friends
-    .filter((f) => connected.has(f.username.toLowerCase()))
-    .map((f) => f.username);
-  return { friends: { ...part, online } };
+  return { [list]: centralDataOf(call.state, account, current)[list] };
 }
 
 /** The friends and blocked players of the signed-in account (guests are refused by the router). */

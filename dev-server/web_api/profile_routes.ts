@@ -90,7 +90,7 @@ export const profileRoutes: Record<string, WebApiRoute> = {
     const photo = call.files?.get("photo")?.[0];
     if (photo) player.photoUrl = `/public/player/photo/${encodeURIComponent(player.username)}/${photo.name}`;
     else if (call.fields.get("photo") === "") player.photoUrl = "";
-    const answer = okWithCentral(signedIn);
+    const answer = okWithCentral(call, signedIn);
     (answer.data as { updated: Record<string, unknown> }).updated["profile"] = profileOf(signedIn, player);
     return answer;
   }),

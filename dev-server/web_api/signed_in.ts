@@ -23,8 +23,15 @@ export function isSignedIn(value: SignedIn | WebApiAnswer): value is SignedIn {
 }
 
 /** A success carrying the whole changed account record under "updated"/"central", with other data. */
-export function okWithCentral(signedIn: SignedIn, extra: Record<string, unknown> = {}): WebApiAnswer {
-  return ok({ ...extra, updated: { central: centralDataOf(signedIn.account, signedIn.current) } });
+export function okWithCentral(
+  call: WebApiCall,
+  signedIn: SignedIn,
+  extra: Record<string, unknown> = {},
+): WebApiAnswer {
+  return ok({
+    ...extra,
+    updated: { central: centralDataOf(call.state, signedIn.account, signedIn.current) },
+  });
 }
 
 /** A route that needs a signed-in account. */

@@ -37,7 +37,7 @@ export const subaccountRoutes: Record<string, WebApiRoute> = {
       xp: 0,
       canDeleteAfterDate: dateTime14(Date.now()),
     });
-    return okWithCentral(signedIn);
+    return okWithCentral(call, signedIn);
   }),
 
   "me/subaccount/delete": signedInRoute((call, signedIn) => {
@@ -48,6 +48,6 @@ export const subaccountRoutes: Record<string, WebApiRoute> = {
     if (account.subaccounts[index] === current)
       return refuse("current", "The sub-account in use cannot be deleted.");
     account.subaccounts.splice(index, 1);
-    return okWithCentral(signedIn);
+    return okWithCentral(call, signedIn);
   }),
 };

@@ -87,7 +87,9 @@ beforeEach(async () => {
   });
   const alice = running.state.accounts.get("alice");
   if (!alice) throw new Error("no alice");
-  UserInfoManager.setCentralData(ApiMyCentralData.fromWebApiData(centralDataOf(alice, alice.main)));
+  UserInfoManager.setCentralData(
+    ApiMyCentralData.fromWebApiData(centralDataOf(running.state, alice, alice.main)),
+  );
   const token = running.state.issueWebToken("alice", "alice").token;
   expect((await NetworkFactory.createNewNetworkAndConnect("jwt:" + token, "alice")).success).toBe(true);
   DirectChatManager.onPlayerConnected();
