@@ -1,4 +1,5 @@
 import { Globals } from "../config/globals";
+import { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
 import { NetworkSession } from "../network/network_session_hooks";
 import { TorvMessageProcess } from "../network/torv_message_process";
 import { ToastManager } from "../widgets/toast_manager";
@@ -17,6 +18,7 @@ import { TrainingManager } from "./training_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserEventManager } from "./user_event_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { WebApiManager_LivePlay } from "./webapi/web_api_manager_live_play";
 import { stackTraceOf } from "../webapi/json_values";
 
 function reportFailure(where: string): (error: unknown) => void {
@@ -58,6 +60,9 @@ export function registerSessionServices(): void {
   );
   TorvMessageProcess.registerHandler("training", (message) => TrainingManager.messageReceived(message));
   registerLobbyServices();
+
+  WebApiManager_LivePlay.historyGameReplayer = (game) =>
+    DirectGameManager.replayHistoryGame(ServerLivePlayGame.fromApiLivePlayHistoryGame(game));
 
   // Nobody to log out: a first visit or the login page must not be sent to "login" from the background.
   AppLifeCycleManager.registerBackgroundLogout(() =>

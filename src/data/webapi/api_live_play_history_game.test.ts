@@ -138,6 +138,8 @@ describe("one history game", () => {
     ["0-1", "", "+"],
     ["1/2-1/2", "w", "="],
     ["1/2-1/2", "b", "="],
+    ["1/2", "w", "="],
+    ["1/2", "b", "="],
     ["*", "w", "-"],
     ["", "b", "-"],
   ])("score %s for the %o player gives %s", (score, color, sign) => {

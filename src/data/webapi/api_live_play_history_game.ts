@@ -14,7 +14,6 @@ export interface HistoryGameTimeControl {
 const _resultSigns = new Map<string, readonly [string, string]>([
   ["1-0", ["+", "-"]],
   ["0-1", ["-", "+"]],
-  ["1/2-1/2", ["=", "="]],
 ]);
 
 /** One finished game of a player's history as the web API gives it. */
@@ -78,6 +77,8 @@ export class ApiLivePlayHistoryGame {
 
   /** The result for the history's owner: "+" won, "-" lost, "=" drawn; any colour but "w" counts as black. */
   getResultSign(): string {
+    // A draw is written "1/2-1/2" in a game's end and "1/2" in a history's rows: any score holding "1/2".
+    if (this.score.includes("1/2")) return "=";
     const signs = _resultSigns.get(this.score);
     if (!signs) return "-";
     return this.color === "w" ? signs[0] : signs[1];
