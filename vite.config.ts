@@ -33,6 +33,9 @@ const keptOutOfFirstLoad = [
 /** Tests of how work and time grow with the input; they run alone, after the others, so no neighbour skews a timing. */
 export const growthTests = ["src/**/*.growth.test.ts"];
 
+/** Tests of local calendar days; they run once in a time zone west of UTC and once east of it. */
+export const timeZoneTests = ["src/**/*.tz.test.ts"];
+
 type OutputChunk = Rollup.OutputChunk;
 
 /** The chunks fetched before the first page: the entry, the start modules' chunks, and what they import. */
@@ -127,7 +130,7 @@ export default defineConfig({
   },
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "dev-server/**/*.test.ts"],
-    exclude: [...configDefaults.exclude, ...growthTests],
+    exclude: [...configDefaults.exclude, ...growthTests, ...timeZoneTests],
     environment: "node",
     pool: "threads",
     setupFiles: ["src/misc/testing/component_waits.ts"],

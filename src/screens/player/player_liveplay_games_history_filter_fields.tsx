@@ -1,7 +1,7 @@
 import { IonButton, IonInput, IonSelect, IonSelectOption } from "@ionic/react";
 import { useState } from "react";
-import type { DateTimeRange } from "../../dates/date_and_time";
 import { FaIcon } from "../../themes/fa_icon";
+import { calendarDayText, rangeOfDayTexts, utcDayText } from "./history_date_range_texts";
 import type { _SearchFilter } from "./player_liveplay_games_history_search_filters";
 
 const crossGlyph = 61453;
@@ -22,24 +22,17 @@ function ClearButton({ onClear, code }: { onClear: () => void; code: string }) {
   );
 }
 
-const dayText = (date: Date) => date.toISOString().slice(0, 10);
-const dayOf = (text: string): Date | null =>
-  /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00Z`) : null;
-
 function DateIntervalField({ filter, redraw }: { filter: _SearchFilter; redraw: () => void }) {
   const range = filter.value !== null && typeof filter.value !== "string" ? filter.value : null;
-  const [start, setStart] = useState(range ? dayText(range.start) : "");
-  const [end, setEnd] = useState(range ? dayText(range.end) : "");
+  const [start, setStart] = useState(range ? calendarDayText(range.start) : "");
+  const [end, setEnd] = useState(range ? calendarDayText(range.end) : "");
   const now = new Date();
-  const first = dayText(new Date(now.getTime() - maxRangeDays * 86_400_000));
-  const last = dayText(now);
+  const first = utcDayText(new Date(now.getTime() - maxRangeDays * 86_400_000));
+  const last = utcDayText(now);
   const update = (nextStart: string, nextEnd: string) => {
     setStart(nextStart);
     setEnd(nextEnd);
-    const [from, to] = [dayOf(nextStart), dayOf(nextEnd)];
-    const value: DateTimeRange | null =
-      from && to ? (from <= to ? { start: from, end: to } : { start: to, end: from }) : null;
-    filter.setValueFromField(value);
+    filter.setValueFromField(rangeOfDayTexts(nextStart, nextEnd));
     redraw();
   };
   return (
