@@ -38,6 +38,11 @@ export class LineClient {
     this.socket.send(line);
   }
 
+  /** Leaves the server with a closing handshake. */
+  close(): void {
+    this.socket.close();
+  }
+
   /** The next message whose id (text before "¦") is the given one; earlier messages are skipped. */
   async next(id: string): Promise<string> {
     for (;;) {

@@ -14,6 +14,12 @@ const looks: ReadonlyMap<RematchStatus, readonly [string, Colours, boolean]> = n
   [RematchStatus.REMOVED, ["REVENGE_REFUSED", "error", false]],
 ]);
 
+/** The rematch button's label key and whether it can be pressed, for a status; its colours need a theme. */
+export function rematchButtonLook(status: RematchStatus): { labelKey: string; enabled: boolean } {
+  const [labelKey, , enabled] = looks.get(status) ?? ["REVENGE", "none", true];
+  return { labelKey, enabled };
+}
+
 /** How the rematch button looks for a status; null colours leave the bar's own. */
 export class RematchButtonData {
   constructor(

@@ -38,6 +38,7 @@ export function PlayerActionsMenuButton({
   refresh,
   username,
   actionsToAdd,
+  className,
   children,
 }: {
   context: NavigationCaller;
@@ -45,6 +46,8 @@ export function PlayerActionsMenuButton({
   refresh: RefreshHost;
   username: string;
   actionsToAdd?: readonly PlayerAction[];
+  /** The class of the element around `children`, e.g. to lay it out in a row. */
+  className?: string;
   children?: ReactNode;
 }) {
   const triggerId = "player-actions-" + useId().replace(/:/g, "");
@@ -55,7 +58,7 @@ export function PlayerActionsMenuButton({
   });
   return (
     <>
-      <span id={triggerId} role="button" onClick={() => setOpen(true)}>
+      <span id={triggerId} className={className} role="button" onClick={() => setOpen(true)}>
         {children}
       </span>
       <IonPopover isOpen={open} trigger={triggerId} side="bottom" onDidDismiss={() => setOpen(false)}>

@@ -1,5 +1,5 @@
 /** Glyph styles of the free icon font. */
-export type FaIconStyle = "solid" | "regular";
+export type FaIconStyle = "solid" | "regular" | "brands";
 
 /** Code points of the icon font's glyphs that the app names, e.g. `FaIcons.check` (61452). */
 export const FaIcons = {

@@ -2,12 +2,18 @@
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AppFactory } from "../../../app_factory";
 import { AppMessage } from "../../../app_message";
+import { Globals } from "../../../config/globals";
+import { LastGameData } from "../../../config/last_game_data";
+import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
+import { RematchStatus } from "../../../config/rematch_status";
+import { TimeControl } from "../../../config/time_control";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { recordedGame } from "../../../data/live_play/testing/recorded_games";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerMove } from "../../../data/live_play/server_move";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { NetworkFactory } from "../../../network/network_factory";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
 import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
 
@@ -87,6 +93,35 @@ test("a watcher is never offered a rematch, and its press asks nothing", () => {
   expect(revenge?.visible).toBe(false);
   revenge?.onPress();
   expect(send).not.toHaveBeenCalled();
+});
+
+test.each([
+  [RematchStatus.NONE, "REVENGE", true],
+  [RematchStatus.REQUESTED, "REVENGE_REQUESTED", true],
+  [RematchStatus.PROPOSED_BY_OPPONENT, "REVENGE_PROPOSED_BY_OPPONENT", true],
+  [RematchStatus.ACCEPTED, "REVENGE_ACCEPTED", true],
+  [RematchStatus.REFUSED_BY_OPPONENT, "REVENGE_REFUSED", false],
+  [RematchStatus.REMOVED, "REVENGE_REFUSED", false],
+])("with the rematch %s the button reads %s, pressable: %s", async (status, label, enabled) => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  const lastGame = new LastGameData("bob", "b", new TimeControl(3, 2));
+  RatesOfPlaySettings.setLastGameData(lastGame);
+  lastGame.setRematchStatus(status);
+  const game = running();
+  game.end = recordedGame({
+    white: "alice",
+    black: "bob",
+    rated: true,
+    type: "b",
+    tc: "180+2",
+    moves: "",
+    end: ["resign", "1-0"],
+  }).end;
+  const { state } = bar(game);
+  expect(state.rematchStatus()).toBe(status);
+  expect(state.params("revenge")).toMatchObject({ label, enabled, visible: true });
+  RatesOfPlaySettings.resetLastGameData();
 });
 
 test("the draw button proposes a draw", () => {

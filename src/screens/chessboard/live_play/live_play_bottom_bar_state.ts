@@ -1,6 +1,9 @@
 import { AppFactory } from "../../../app_factory";
 import type { AppMessageSubscription } from "../../../app_factory";
 import { AppNavigation } from "../../../app_navigation";
+import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
+import { rematchButtonLook } from "../../../config/rematch_button_data";
+import { RematchStatus } from "../../../config/rematch_status";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { t } from "../../../i18n";
 import { AnalysisManager } from "../../../managers/analysis_manager";
@@ -93,6 +96,11 @@ export class LivePlayBottomBarState
     this.notifyListeners();
   }
 
+  /** Where the rematch with the last opponent stands; the rematch button shows it. */
+  rematchStatus(): RematchStatus {
+    return RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
+  }
+
   /** The screen's board, which the moves navigation steps through. */
   board(): LivePlayBoard {
     return this.screen.getChessboard();
@@ -144,10 +152,12 @@ export class LivePlayBottomBarState
           icon: solid(0xf363),
           onPress: () => this.screen.getChessboard().flipSide(),
         };
-      case "revenge":
+      case "revenge": {
+        const look = rematchButtonLook(this.rematchStatus());
         return {
           ...base,
-          label: t("REVENGE"),
+          label: t(look.labelKey),
+          enabled: look.enabled,
           icon: solid(0xf2b5),
           visible: game.isMeInvolved(),
           onPress: () => {
@@ -155,6 +165,7 @@ export class LivePlayBottomBarState
             if (this.game.isMeInvolved()) DirectChallengesManager.sendRematch();
           },
         };
+      }
       case "analyze":
         return {
           ...base,

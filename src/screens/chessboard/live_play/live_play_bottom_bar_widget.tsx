@@ -55,6 +55,7 @@ function actionOf(bar: LivePlayBottomBarState, key: string): ChessBoardBottomApp
           : ChessBoardBottomAppBarActionType.icon,
       assetName: params.asset,
       icon: params.icon?.codePoint,
+      iconStyle: params.icon?.style,
       label: params.label,
       badgeText: params.badge,
       onPressed: params.onPress,
@@ -72,14 +73,19 @@ export function LivePlayBottomBarWidget({ bar }: { bar: LivePlayBottomBarState }
   );
   const theme = useResponsiveTheme();
   const organizer = ChessBoardBottomBarOrganizer.fromList(
-    barEntriesForMode(bar.mode).map(
-      (entry) =>
-        new ChessBoardBottomBarOrganizerElement(
-          entry.group,
-          entry.style === 0 ? 3 : entry.style,
-          actionOf(bar, entry.key),
-        ),
-    ),
+    barEntriesForMode(bar.mode).map((entry) => {
+      const action = actionOf(bar, entry.key);
+      // The rematch button takes the colours of where the rematch stands.
+      if (entry.key === "revenge") {
+        const colors = ChessBoardBottomBarBaseWidget.getRevengeButtonCustomStyle(theme, bar.rematchStatus());
+        return new ChessBoardBottomBarOrganizerElement(entry.group, 4, action, colors);
+      }
+      return new ChessBoardBottomBarOrganizerElement(
+        entry.group,
+        entry.style === 0 ? 3 : entry.style,
+        action,
+      );
+    }),
   );
   organizer.setDefaultMaxActionsByWidth(window.innerWidth);
   return (

@@ -1,6 +1,9 @@
-import { useSyncExternalStore } from "react";
+import { useReducer, useSyncExternalStore } from "react";
 import type { CSSProperties } from "react";
+import { PlayerActionType } from "../../../managers/player_action_type";
+import { PlayerActionsMenuButton } from "../../../managers/player_action_views";
 import type { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -92,6 +95,9 @@ export function EloPointsDiff({ change }: { change: number }) {
 /** One player's tribune above or below the board. */
 export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlayState }) {
   useNotifier(tribune.dataNotifier);
+  const context = useNavContext();
+  // The menu offers the opposite friend or blocked-player action once one has been chosen.
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
   const theme = useResponsiveTheme();
   const landscape = theme.isTablet && theme.isLandscape;
   const compact = isTribuneCompact({
@@ -122,10 +128,16 @@ export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlaySta
     <div className="live-play-player">
       {!compact && <PlayerAutoMyOrPublicAvatarWidget username={player.username} diameter={40} />}
       <div className="live-play-player-lines">
-        <div className="live-play-player-name">
+        <PlayerActionsMenuButton
+          context={context}
+          refresh={refresh}
+          username={player.username}
+          onlyWithActions={PlayerActionType.getActionsListForChessBoardPage()}
+          className="live-play-player-name"
+        >
           <CountryFlagWidget country={player.country} width={18} keepWidth />
           <b data-testid={`tribune-name-${tribune.color}`}>{player.username}</b>
-        </div>
+        </PlayerActionsMenuButton>
         <div className="live-play-player-info">
           <SeniorityBadgeWidget seniority={player.seniority} width={18} />
           {player.ratingSpe >= 1 && <span className="live-play-rating">{player.ratingSpe}</span>}

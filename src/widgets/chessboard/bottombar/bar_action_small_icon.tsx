@@ -11,7 +11,7 @@ export function BarActionSmallIcon({ params }: { params: ChessBoardBottomAppBarA
   if (params.type === ChessBoardBottomAppBarActionType.icon && params.icon !== undefined)
     icon = (
       <span className={params.flip ? "chessboard-bar__flipped" : undefined}>
-        <FaIcon codePoint={params.icon} size={18} />
+        <FaIcon codePoint={params.icon} iconStyle={params.iconStyle} size={18} />
       </span>
     );
   else if (params.type === ChessBoardBottomAppBarActionType.svgAsset && params.assetName !== undefined)

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { NavContext } from "../../../misc/use_nav_context";
+import type { FaIconStyle } from "../../../themes/fa_icons";
 
 /** How a bar button is drawn. */
 export enum ChessBoardBottomAppBarActionType {
@@ -19,6 +20,8 @@ export interface ChessBoardBottomAppBarActionParams {
   readonly assetName?: string;
   /** Icon-font code point, for `icon` and `popupButton`. */
   readonly icon?: number;
+  /** The icon's style, "solid" unless told (the share buttons are "brands"). */
+  readonly iconStyle?: FaIconStyle;
   /** The icon is drawn turned half a turn. */
   readonly flip?: boolean;
   /** Shown in menus. */

@@ -45,7 +45,12 @@ export function BigIconButton({
       <TintedSvgAsset assetPath={params.assetName} color={colors.icon} height={iconSize} width={iconSize} />
     ) : (
       <span className={params.flip ? "chessboard-bar__flipped" : undefined}>
-        <FaIcon codePoint={params.icon ?? 0} size={iconSize} color={colors.icon} />
+        <FaIcon
+          codePoint={params.icon ?? 0}
+          iconStyle={params.iconStyle}
+          size={iconSize}
+          color={colors.icon}
+        />
       </span>
     );
   const style: CSSProperties = {
