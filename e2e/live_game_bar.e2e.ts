@@ -1,18 +1,11 @@
 import type { Page } from "@playwright/test";
-import { LineClient, logInLineClient, messageField } from "../dev-server/test_support/line_client.ts";
+import { messageField } from "../dev-server/test_support/line_client.ts";
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { logInFreshAccount } from "./support/fresh_account";
+import { connectLineGuest } from "./support/line_guest";
 import { postToLocalService } from "./support/local_service_api";
-
-/** A guest of the run's game server played by the test itself, line by line. */
-async function connectGuest(baseUrl: string): Promise<{ client: LineClient; name: string }> {
-  const client = await logInLineClient(Number(new URL(baseUrl).port), "guest", "");
-  const name = messageField(await client.next("TEMPLOGIN"), "TEMPLOGIN", "templogin");
-  await client.next("CONNECTED");
-  return { client, name };
-}
 
 /** What Capacitor fires on the document when Android's back key is pressed. */
 async function pressBackKey(page: Page): Promise<void> {
@@ -40,7 +33,7 @@ test("after a game, the tribune names open the player actions; the bar shows a r
   baseUrl,
 }, testInfo) => {
   const username = await logInFreshAccount(page, baseUrl, testInfo, "bar");
-  const opponent = await connectGuest(baseUrl);
+  const opponent = await connectLineGuest(baseUrl);
   try {
     const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
       white: username,

@@ -257,6 +257,34 @@ describe("watching", () => {
   });
 });
 
+describe("watching a player by name", () => {
+  let carol: FakeSocket;
+
+  beforeEach(() => {
+    connect("alice");
+    connect("bob");
+    carol = connect("carol");
+    gameRoomOf(server, state).startGame({ white: "alice", black: "ludobot" });
+  });
+
+  test.each([
+    ["ALICE", "GAME_START", { mode: "W", ref: "g1" }],
+    ["bob", "OBSERVE_PLAYERNOTPLAYING", { pseudo: "bob" }],
+    ["nobody", "OBSERVE_NOSUCHUSERCONNECTED", { pseudo: "nobody" }],
+  ])("observe1 %s gets %s", (name, id, fields) => {
+    carol.line(`observe1 ${name}`);
+    expect(carol.received(id)).toEqual([expect.objectContaining(fields)]);
+  });
+
+  test("a player is refused another game to watch", () => {
+    const dave = connect("dave");
+    gameRoomOf(server, state).startGame({ white: "dave", black: "ludobot" });
+    dave.line("observe1 alice");
+    expect(dave.texts("OBSERVE_ALREADYPLAYING")).toHaveLength(1);
+    expect(dave.texts("GAME_START")).toHaveLength(1);
+  });
+});
+
 describe("clocks and the bot", () => {
   test("the side to move whose time runs out loses on time", () => {
     vi.useFakeTimers();

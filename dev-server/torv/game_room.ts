@@ -158,6 +158,24 @@ export class TorvGameRoom {
     return true;
   }
 
+  /**
+   * "observe1 <user>": the game `user` plays, as it stands, then its moves and its end; a refusal when the
+   * watcher plays a game of its own, when nobody of that name is connected, or when that player plays nothing.
+   */
+  observePlayer(session: TorvSession, args: string): void {
+    const pseudo = args.trim();
+    if (this.gameOf(session.username) !== null) return session.send("OBSERVE_ALREADYPLAYING");
+    const game = this.gameOf(pseudo);
+    if (game !== null) {
+      this.watchGame(game.ref, session.username);
+      return;
+    }
+    const refusal = this.server.findSession(pseudo)
+      ? "OBSERVE_PLAYERNOTPLAYING"
+      : "OBSERVE_NOSUCHUSERCONNECTED";
+    session.send(refusal, { l1: { pseudo } });
+  }
+
   /** Whether `username` watches game `ref`. */
   isWatching(ref: string, username: string): boolean {
     return this.games.get(ref)?.watchers.has(username) ?? false;
