@@ -2,6 +2,7 @@ import type { TestInfo } from "@playwright/test";
 import { readDevServerConfig, type DevAccountName } from "../dev-server/config.ts";
 import { test, expect } from "./support/fixtures";
 import { currentRoute } from "./support/app_navigator";
+import { endRunningGameOf } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 
@@ -36,5 +37,6 @@ for (const [what, path, fields] of [
     await postToLocalService(page.request, baseUrl, path, fields(account));
 
     await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+    await endRunningGameOf(page.request, baseUrl, account);
   });
 }

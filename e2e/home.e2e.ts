@@ -5,6 +5,7 @@ import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { drawer, logOutFromHome, openDrawer } from "./support/home_page";
+import { endRunningGameOf } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 import { watchGuestNames } from "./support/page_watchers";
@@ -164,6 +165,7 @@ test("a registered user sees ratings and games, sets a strength, and accepts an 
   await offer.first().getByTestId("offer-accept").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
   await expect(currentRoute(other)).toHaveAttribute("data-route", "chessboard");
+  await endRunningGameOf(page.request, baseUrl, user);
   await other.close();
 });
 

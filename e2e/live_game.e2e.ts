@@ -6,6 +6,7 @@ import { readDevServerConfig, type DevAccountName } from "../dev-server/config.t
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
+import { endGameOnceStarted } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 import { watchGuestNames } from "./support/page_watchers";
@@ -220,6 +221,8 @@ test("a registered user whose socket is cut after each side's move finds the sam
   await expect(page.getByTestId("ended-title")).toHaveText(tr("LOSS").toUpperCase());
   await page.getByTestId("ended-rematch").click();
   await expect.poll(() => sent.some((line) => line.startsWith("rematch "))).toBe(true);
+  // The bot takes the rematch at once: that game is not left to the next log-in.
+  await endGameOnceStarted(page.request, baseUrl, account);
 });
 
 test("watching a game of two bots, then leaving it, stops the game's messages", async ({

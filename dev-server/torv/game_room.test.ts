@@ -182,6 +182,27 @@ describe("a game between two users", () => {
     ]);
   });
 
+  test.each([
+    ["whose app went away", 1001],
+    ["whose connection was cut", 1006],
+  ])("a player %s is waited for, and both learn of the return", (_how, code) => {
+    bob.close(code);
+    expect(alice.received("GAME_END")).toEqual([]);
+    expect(alice.received("GAME_OPP_DISCO_WAIT")).toEqual([
+      expect.objectContaining({ ref, opponent: "bob", totaldelay: "30", actionundertime: "15" }),
+    ]);
+    const again = connect("bob");
+    expect(again.received("GAME_START")).toEqual([expect.objectContaining({ ref, mode: "P" })]);
+    expect(again.received("GMEBACK")).toEqual([
+      expect.objectContaining({ opponent: "alice", haswaited: "1" }),
+    ]);
+    expect(alice.received("GOPPONENTBACK")).toEqual([
+      expect.objectContaining({ opponent: "bob", discomsgwassent: "1", haswaited: "1" }),
+    ]);
+    alice.line("gdiscoaskend win");
+    expect(alice.received("GDISCOASKEND_ERROR").map((m) => m.error)).toEqual(["opponent_not_disconnected"]);
+  });
+
   test("a player who closes the connection on purpose loses at once", () => {
     bob.close();
     expect(alice.received("GAME_END").map((m) => [m.type, m.winner])).toEqual([

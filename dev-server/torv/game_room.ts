@@ -21,11 +21,17 @@ import type { TorvSession } from "./torv_session.ts";
 /** How often the room looks at the clocks and the players' connections. */
 const tickMs = 50;
 
-/** The close code of a connection that ended without a closing handshake. */
-const connectionLostCode = 1006;
+/**
+ * Close codes of a connection that may come back: one cut without a closing handshake (1006), and one whose page
+ * or app went away (1001), as a relaunch closes it.
+ */
+const mayComeBackCodes: ReadonlySet<number> = new Set([1001, 1006]);
 
 /** How long a registered player whose connection was lost may be gone before the game is lost; a guest never comes back. */
 const reconnectGraceMs = 30_000;
+
+/** The seconds left of that wait under which the opponent may claim the game or ask to abort it. */
+const claimsUnderSec = 15;
 
 /** Ends whose result is no result. */
 const abortTypes: ReadonlySet<string> = new Set([
@@ -214,6 +220,20 @@ export class TorvGameRoom {
   simulateDisconnection(ref: string, away: Side, totalDelaySec: number, actionUnderSec?: number): boolean {
     const game = this.runningGame(ref);
     if (game === null) return false;
+    this.tellAway(game, away, totalDelaySec, actionUnderSec);
+    return true;
+  }
+
+  /** The side `away` comes back: the other side is told and its bot plays again. */
+  simulateReturn(ref: string, away: Side): boolean {
+    const game = this.runningGame(ref);
+    if (game === null || !game.away[away]) return false;
+    this.tellBack(game, away);
+    return true;
+  }
+
+  /** Side `away` is gone: the other side is told to wait `totalDelaySec`, with the claims when `actionUnderSec` is given. */
+  private tellAway(game: RoomGame, away: Side, totalDelaySec: number, actionUnderSec?: number): void {
     game.away[away] = true;
     const l1 = {
       numGame: game.num,
@@ -224,13 +244,10 @@ export class TorvGameRoom {
     const session = this.sessionOf(game, otherSide(away));
     if (actionUnderSec === undefined) session?.send("GAME_OPP_DISCO", { l1 });
     else session?.send("GAME_OPP_DISCO_WAIT", { l1: { ...l1, actionundertime: actionUnderSec } });
-    return true;
   }
 
-  /** The side `away` comes back: the other side is told and its bot plays again. */
-  simulateReturn(ref: string, away: Side): boolean {
-    const game = this.runningGame(ref);
-    if (game === null || !game.away[away]) return false;
+  /** Side `away` is back: the other side is told, and its bot plays again. */
+  private tellBack(game: RoomGame, away: Side): void {
     game.away[away] = false;
     this.sessionOf(game, otherSide(away))?.send("GOPPONENTBACK", {
       l1: {
@@ -242,7 +259,6 @@ export class TorvGameRoom {
       },
     });
     this.letBotPlay(game);
-    return true;
   }
 
   /** Cuts `username`'s socket right after the next move of `whose` side ("own" or "opponent") has been sent. */
@@ -261,21 +277,41 @@ export class TorvGameRoom {
     this.server.findSession(cut.username)?.drop();
   }
 
-  /** A player who left on purpose (a close with its handshake) loses at once; a lost connection may come back. */
+  /**
+   * A player who left on purpose (a log-out's close) or a guest loses at once. A registered player whose
+   * connection was lost, or whose app was closed, may come back within the grace: the opponent is told to wait.
+   */
   private sessionClosed(session: TorvSession): void {
-    if (session.closeCode === connectionLostCode) return;
     const game = this.gameOf(session.username);
     const side = game?.sideOf(session.username) ?? null;
-    if (game !== null && side !== null) this.endGame(game, "winbyoppdisconnect", otherSide(side));
+    // A session of the same user that logged in elsewhere plays on.
+    if (game === null || side === null || this.server.findSession(session.username)) return;
+    if (!mayComeBackCodes.has(session.closeCode ?? 0) || !game.players[side].isRegistered)
+      return this.endGame(game, "winbyoppdisconnect", otherSide(side));
+    game.goneSince[side] = this.nowMs();
+    this.tellAway(game, side, reconnectGraceMs / 1000, claimsUnderSec);
   }
 
-  /** A player who logs in again while a game of theirs runs gets the game again, with its moves and clocks. */
+  /**
+   * A player who logs in again while a game of theirs runs gets the game again, with its moves and clocks; when
+   * the opponent was told to wait, both learn that the player is back.
+   */
   private resendRunningGame(session: TorvSession): void {
     const game = this.gameOf(session.username);
     const side = game?.sideOf(session.username) ?? null;
     if (game === null || side === null) return;
     game.goneSince[side] = null;
     session.send("GAME_START", gameStartLines(game, side, this.nowMs(), false));
+    if (!game.away[side]) return;
+    this.tellBack(game, side);
+    session.send("GMEBACK", {
+      l1: {
+        numGame: game.num,
+        ref: game.ref,
+        opponent: game.players[otherSide(side)].username,
+        haswaited: 1,
+      },
+    });
   }
 
   private onAskEnd(session: TorvSession, args: string): void {

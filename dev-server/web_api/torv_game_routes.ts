@@ -31,6 +31,8 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * "__test/torv/game": starts a game between `white` and `black` (connected users, or "ludobot"), with `tc`
  * ("180+2"), `tcBlack`, `type` ("b"), `rated` ("1"), `startFen`, `prestart` ("1") and `botThinkMs`.
  * "__test/torv/game/end": ends game `ref` by `type` (an end reason the client knows) with `winner` "w", "b" or none.
+ * "__test/torv/game/endOf": aborts the running game of `username`, if any (`ended` tells), so that a test leaves
+ * none behind for the next log-in of that user.
  * "__test/torv/game/propose": side `by` ("w", "b") of game `ref` offers `kind` ("draw", "abort") to the other.
  * "__test/torv/game/disco": side `side` of game `ref` seems to lose its connection: the other side is told to
  * wait `totaldelay` seconds, with the claims offered under `actionundertime` seconds when that is given.
@@ -71,6 +73,12 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
     return room.endGameByRef(text(call, "ref"), type, side)
       ? ok({ ended: true })
       : refuse("not_found", "No such game");
+  },
+
+  "__test/torv/game/endOf": (call) => {
+    const room = roomOf(call);
+    const game = room.gameOf(text(call, "username"));
+    return ok({ ended: game !== null && room.endGameByRef(game.ref, "abort", null) });
   },
 
   "__test/torv/game/propose": (call) => {
