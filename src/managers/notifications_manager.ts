@@ -24,7 +24,12 @@ import { Notification, NotificationDisplayType } from "./notification";
 import { MultiChallengeMenuButton, NotificationSnackBarContent } from "./notification_snack_bar_view";
 
 const tickMs = 1000;
-const challengeDurationMs = 5000;
+/**
+ * A challenge bar stands as long as its offers do: it goes when they are accepted, declined or withdrawn, or when
+ * the user closes it, never by itself. One that went after a few seconds left a pending offer with nothing on
+ * screen, which the challenger could not bring back (a second challenge is refused as already offered).
+ */
+const challengeBarDurationMs = 86_400_000;
 const modeOrder = ["std", "960", "pzb"] as const;
 
 /** Tells whether the chat is on screen (the chat sheet or page registers it). */
@@ -239,7 +244,7 @@ export class NotificationsManager {
           (reason) => NotificationsManager._challengeBarClosed(notification, reason),
           () => NotificationsManager._acceptSingle(notification),
         ),
-        { duration: challengeDurationMs },
+        { duration: challengeBarDurationMs },
       );
       NotificationsManager._queueNotification(notification);
     }
