@@ -158,7 +158,7 @@ describe("moves to the last rank that are no promotion", () => {
     ["a white pawn one rank short", "4k3/8/4P3/8/8/8/8/4K3 w - - 0 1", 0, "e6", "e7", "e7"],
     ["a black pawn one rank short", "4k3/8/8/8/8/4p3/8/K7 b - - 0 1", 128, "e3", "e2", "e2"],
     ["a king to the first rank", "4k3/8/8/8/8/8/4K3/8 w - - 0 1", 0, "e2", "e1", "Ke1"],
-  ])("%s is played without a choice", (_what, startFen, mine, from, to, san) => {
+  ] as const)("%s is played without a choice", (_what, startFen, mine, from, to, san) => {
     setBoardSetting("autopromotion", false);
     board.bStartNewGame(mine, GameMode.STANDARD, { startFen });
     drag(board, from, to);
@@ -217,11 +217,11 @@ describe("premove chains", () => {
     drag(board, "g1", "f3");
     drag(board, "f3", "g5");
     drag(board, "g5", "e6");
-    board.input._onScaleStart_2Fingers(2);
+    board.input.onScaleStart(2);
     expect(premoves()).toEqual(["g1f3", "f3g5"]);
     expect(board.currentMove.i2TimeMoveAreaFrom).toBe(sq("g5"));
-    board.input._onScaleStart_2Fingers(2);
-    board.input._onScaleStart_2Fingers(2);
+    board.input.onScaleStart(2);
+    board.input.onScaleStart(2);
     expect(premoves()).toEqual([]);
     expect(board.currentMove.i2TimeMoveAreaFrom).toBe(-1);
   });
@@ -293,11 +293,11 @@ describe("move dots only on the side to move", () => {
     ["the user's turn, opponent's knight", "", 0, "g8", []],
     ["black's turn for the black user", AFTER_E4, 128, "g8", ["f6", "h6"]],
     ["watching", "", -2, "g1", []],
-  ])("%s: %j", (_what, startFen, mine, square, expected) => {
+  ] as const)("%s: %j", (_what, startFen, mine, square, expected) => {
     board.bStartNewGame(mine, GameMode.STANDARD, { startFen });
-    board.input._onTouchDown(centreOf(board, square));
+    board.input.onTouchDown(centreOf(board, square));
     expect(dots()).toEqual(expected);
-    board.input._onTouchUp(centreOf(board, square));
+    board.input.onTouchUp(centreOf(board, square));
     expect(dots()).toEqual(expected);
   });
 });
@@ -310,12 +310,12 @@ describe("the dragged piece under the finger", () => {
     [0, "e2", 30, -70, "centred"],
     [128, "d7", 3, 3, "on its square"],
     [128, "d7", -12, 40, "centred"],
-  ])("bottom %i, %s moved by (%d, %d): %s", (bottom, square, dx, dy, where) => {
+  ] as const)("bottom %i, %s moved by (%d, %d): %s", (bottom, square, dx, dy, where) => {
     board.bStartNewGame(bottom, GameMode.STANDARD, bottom === 128 ? { startFen: AFTER_E4 } : {});
     const start = centreOf(board, square);
     const finger = { x: start.x + dx, y: start.y + dy };
-    board.input._onTouchDown(start);
-    board.input._onTouchMove(finger);
+    board.input.onTouchDown(start);
+    board.input.onTouchMove(finger);
     const piece = board.piecesView.pieces[sq(square)];
     const rect = board.getSquareRectFromArea(sq(square));
     const half = board.squareSize / 2;
@@ -328,8 +328,8 @@ describe("the dragged piece under the finger", () => {
 
   test("a finger past the board's edge holds the piece centred on the edge", () => {
     const start = centreOf(board, "a2");
-    board.input._onTouchDown(start);
-    board.input._onTouchMove({ x: -60, y: board.boardSize + 90 });
+    board.input.onTouchDown(start);
+    board.input.onTouchMove({ x: -60, y: board.boardSize + 90 });
     const half = board.squareSize / 2;
     expect(board.piecesView.pieces[sq("a2")].movingPos).toEqual({ x: -half, y: board.boardSize - half });
   });

@@ -36,7 +36,7 @@ export function mountBoardHarness(options: BoardHarnessOptions): BoardHarnessHan
   (document.querySelector("ion-app") ?? document.body).append(host);
   const board = new ChessBoard("harness");
   ChessBoardConfig.addListener(board);
-  board.bStartNewGame(options.color ?? 0, GameMode.STANDARD, { startFen: options.fen ?? "" });
+  board.bStartNewGame(options.color === 128 ? 128 : 0, GameMode.STANDARD, { startFen: options.fen ?? "" });
   const root = createRoot(frame);
   root.render(<ChessBoardView chessBoard={board} />);
   return {

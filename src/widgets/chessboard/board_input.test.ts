@@ -47,7 +47,7 @@ describe("the square under a point", () => {
   });
 
   test("is -1 before the board is measured", () => {
-    board._setBoardSize(0);
+    board.setBoardSize(0);
     expect(board.input._pgetAreaFromPosition(10, 10)).toBe(-1);
   });
 });
@@ -55,23 +55,23 @@ describe("the square under a point", () => {
 describe("drag", () => {
   test("within a tenth of a square of its start the piece sits on its square; beyond, it is centred under the finger", () => {
     const start = centreOf(board, "e2");
-    board.input._onTouchDown(start);
-    board.input._onTouchMove({ x: start.x + 4.5, y: start.y - 4.5 });
+    board.input.onTouchDown(start);
+    board.input.onTouchMove({ x: start.x + 4.5, y: start.y - 4.5 });
     const pawn = board.piecesView.pieces[sq("e2")];
     expect([pawn.dragging, pawn.movingPos]).toEqual([true, { x: 4 * 46, y: 6 * 46 }]);
-    board.input._onTouchMove({ x: start.x + 4.7, y: start.y });
+    board.input.onTouchMove({ x: start.x + 4.7, y: start.y });
     expect(pawn.movingPos).toEqual({ x: start.x + 4.7 - 23, y: start.y - 23 });
     // Once out of the tolerance it stays out, even back at the start.
-    board.input._onTouchMove(start);
+    board.input.onTouchMove(start);
     expect(pawn.movingPos).toEqual({ x: start.x - 23, y: start.y - 23 });
     expect(board.piecesView.drawOrder[63]).toBe(pawn);
   });
 
   test("a drag ending outside the board counts as a drop on the nearest edge square", () => {
     board.bStartNewGame(0, GameMode.STANDARD, { startFen: "4k3/8/8/8/8/8/8/R3K3 w - - 0 1" });
-    board.input._onTouchDown(centreOf(board, "a1"));
-    board.input._onTouchMove({ x: -40, y: -80 });
-    board.input._onTouchUp({ x: -40, y: -80 });
+    board.input.onTouchDown(centreOf(board, "a1"));
+    board.input.onTouchMove({ x: -40, y: -80 });
+    board.input.onTouchUp({ x: -40, y: -80 });
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["Ra8+"]);
   });
 
@@ -84,9 +84,9 @@ describe("drag", () => {
 
   test("releasing on its own square after leaving the tolerance selects the piece; a tap then plays", () => {
     const start = centreOf(board, "g1");
-    board.input._onTouchDown(start);
-    board.input._onTouchMove({ x: start.x + 20, y: start.y - 20 });
-    board.input._onTouchUp({ x: start.x + 10, y: start.y - 10 });
+    board.input.onTouchDown(start);
+    board.input.onTouchMove({ x: start.x + 20, y: start.y - 20 });
+    board.input.onTouchUp({ x: start.x + 10, y: start.y - 10 });
     expect(board.currentMove.i2TimeMoveAreaFrom).toBe(sq("g1"));
     tap(board, "f3");
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["Nf3"]);
@@ -123,8 +123,8 @@ describe("two taps", () => {
   });
 
   test("a cancelled touch ends like a release where it began: it selects the piece", () => {
-    board.input._onTouchDown(centreOf(board, "b1"));
-    board.input._onTouchCancel();
+    board.input.onTouchDown(centreOf(board, "b1"));
+    board.input.onTouchCancel();
     expect(board.currentMove.i2TimeMoveAreaFrom).toBe(sq("b1"));
   });
 

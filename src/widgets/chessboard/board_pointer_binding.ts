@@ -23,7 +23,7 @@ export function bindBoardPointers(
     down.add(event.pointerId);
     event.preventDefault();
     if (down.size === 2) {
-      drawAfter(() => board.input._onScaleStart_2Fingers(2));
+      drawAfter(() => board.input.onScaleStart(2));
       return;
     }
     if (primary !== null) return;
@@ -33,26 +33,26 @@ export function bindBoardPointers(
     const rect = element.getBoundingClientRect();
     origin = { left: rect.left, top: rect.top };
     const point = local(event);
-    drawAfter(() => board.input._onTouchDown(point));
+    drawAfter(() => board.input.onTouchDown(point));
   };
   const onMove = (event: PointerEvent) => {
     if (event.pointerId !== primary) return;
     event.preventDefault();
     const point = local(event);
-    drawAfter(() => board.input._onTouchMove(point));
+    drawAfter(() => board.input.onTouchMove(point));
   };
   const onUp = (event: PointerEvent) => {
     down.delete(event.pointerId);
     if (event.pointerId !== primary) return;
     primary = null;
     const point = local(event);
-    drawAfter(() => board.input._onTouchUp(point));
+    drawAfter(() => board.input.onTouchUp(point));
   };
   const onCancel = (event: PointerEvent) => {
     down.delete(event.pointerId);
     if (event.pointerId !== primary) return;
     primary = null;
-    drawAfter(() => board.input._onTouchCancel());
+    drawAfter(() => board.input.onTouchCancel());
   };
   const onContextMenu = (event: Event) => event.preventDefault();
 

@@ -16,10 +16,10 @@ export function displayReplayData(board: ChessBoard): void {
     if (placement.length >= 64) board.setPiecesFromPlacement(placement, false);
   }
   if (lastMove) board.highlightFactory.lastMove.setMove(lastMove);
-  else board._resetLastMove();
+  else board.resetLastMove();
   if (board.bIsInReplayMode()) {
-    board._hidePossibleMoves();
-    board._hidePremove();
-  } else board._showPremove();
-  board._refreshPieces();
+    board.hidePossibleMoves();
+    board.hidePremove();
+  } else board.showPremove();
+  board.refreshPieces();
 }

@@ -85,7 +85,7 @@ describe("pieces", () => {
 
   test("two boards share their pictures; a new set on one shows on the other at its next redraw", () => {
     const other = new ChessBoard("cb2");
-    other._setBoardSize(400);
+    other.setBoardSize(400);
     expect(other.piecesView.pieces[4].picture).toBe(board.piecesView.pieces[4].picture);
     board.setPiecesStyle("ludora_3d");
     expect(board.piecesView.pieces[4].picture).toBe("assets/chessboard/pieces/ludora_3d/bk.svg");

@@ -15,22 +15,22 @@ export function centreOf(board: ChessBoard, square: string, dx = 0, dy = 0): { x
 
 /** A touch that goes down and up on one square. */
 export function tap(board: ChessBoard, square: string): void {
-  board.input._onTouchDown(centreOf(board, square));
-  board.input._onTouchUp(centreOf(board, square));
+  board.input.onTouchDown(centreOf(board, square));
+  board.input.onTouchUp(centreOf(board, square));
 }
 
 /** A drag from one square to another in `steps` pointer moves. */
 export function drag(board: ChessBoard, from: string, to: string, steps = 6): void {
   const start = centreOf(board, from);
   const end = centreOf(board, to);
-  board.input._onTouchDown(start);
+  board.input.onTouchDown(start);
   for (let i = 1; i <= steps; i++) {
-    board.input._onTouchMove({
+    board.input.onTouchMove({
       x: start.x + ((end.x - start.x) * i) / steps,
       y: start.y + ((end.y - start.y) * i) / steps,
     });
   }
-  board.input._onTouchUp(end);
+  board.input.onTouchUp(end);
 }
 
 /** Placement letter of a piece object's square as drawn ("P", "k", "-"). */
@@ -87,7 +87,7 @@ export function boardForTest(): { board: ChessBoard; heard: RecordingListener; s
   const sounds: string[] = [];
   const board = new ChessBoard();
   board.addMoveSoundListener((name) => void sounds.push(name));
-  board._setBoardSize(400);
+  board.setBoardSize(400);
   const heard = new RecordingListener();
   board.addGameListener(heard);
   board.addPropertiesListener(heard);

@@ -43,7 +43,7 @@ describe("a new board", () => {
     expect(board.getSquareRectFromArea(0)).toEqual({ left: 0, top: 0, size: 46 });
     board.flipSide();
     expect(board.getSquareRectFromArea(0)).toEqual({ left: 322, top: 322, size: 46 });
-    board._setBoardSize(200);
+    board.setBoardSize(200);
     expect([board.getSquareRectFromArea(0), board.getSquareRectFromArea(63)]).toEqual([
       { left: 161, top: 161, size: 23 },
       { left: 0, top: 0, size: 23 },

@@ -2,7 +2,9 @@ import { Area64Utils } from "../../chess/area64_utils";
 import type { GameEndData } from "../../chess/game_end_data";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
-import { charToPiece } from "../../chess/piece_codes";
+import type { BoardColor } from "../../chess/color";
+import { noColor } from "../../chess/color";
+import { charToPiece, WHITE } from "../../chess/piece_codes";
 import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
 import { RESULT_DONE } from "../../chess/result_codes";
@@ -18,6 +20,7 @@ import { playFirstPremove } from "./premove_follow_up";
 import { CurrentMove } from "./current_move";
 import { HighlightFactory } from "./highlight_factory";
 import { moveDisplayTypeOf } from "./highlight_style";
+import { showsPossibleMoves } from "./move_decision";
 import { moveSoundName } from "./move_sound";
 import type { PainterBoard } from "./painter_board";
 import { PieceAsset } from "./piece_asset";
@@ -41,7 +44,7 @@ export interface StartNewGameOptions {
 }
 
 /** The user's colour on a board that accepts no move (a watched or ended game). */
-export const noColor = -2;
+export { noColor } from "../../chess/color";
 
 /**
  * The board every game screen embeds: one rules engine and its game, drawn with highlights, premove
@@ -59,7 +62,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   sPiecesStyle: string;
   replayData = new ReplayData();
   /** The colour the user may move: 0, 128, or -2 for none. */
-  iMyColor = 0;
+  iMyColor: BoardColor = WHITE;
   cg = new GameEngineStd();
   promotionDialog: PromotionDialog | null = null;
   /** e.g. 46. */
@@ -115,7 +118,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   }
 
   /** Starts a game for the user's colour; false at the first refused move of `initialPgn`. */
-  bStartNewGame(myColor: number, mode: GameMode, options: StartNewGameOptions = {}): boolean {
+  bStartNewGame(myColor: BoardColor, mode: GameMode, options: StartNewGameOptions = {}): boolean {
     const { startFen = "", initialPgn = "", mustReplayLastMove = true } = options;
     const startEngine = (): GameEngineStd => {
       const engine = new GameEngineStd();
@@ -127,11 +130,11 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     const placement = this.placementOf(this.cg.startFen);
     this.iMyColor = myColor;
     // A choice left open would play its promotion in the new game.
-    this.input._hidePromotionChoice();
+    this.input.closePromotionChoice();
     // Also hides the possible moves. The replay below redraws every piece: redrawing them here too would
     // be wasted.
-    this.input._pvMove_Forget();
-    this._resetLastMove();
+    this.input.forgetMove();
+    this.resetLastMove();
     this.premove.removeAll();
     this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
     this.setPiecesFromPlacement(placement, true);
@@ -160,9 +163,9 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   bAddMoveToGame(text: string, { movePlayedOnBoard = false }: { movePlayedOnBoard?: boolean } = {}): boolean {
     const mover = this.cg.gameState.colorToMove;
     const move = text.length >= 7 && text[1] === "/" ? text.slice(2).replace("-", "") : text;
-    if (!this._bMakeMoveOnBoard(move)) return false;
-    this._hidePossibleMoves();
-    this.input._pvMove_Reset_IfPieceNotAuthorized();
+    if (!this.bMakeMoveOnBoard(move)) return false;
+    this.hidePossibleMoves();
+    this.input.resetMoveIfPieceNotAuthorized();
     const played = this.cg.clGetLastMovePlayed();
     if (played !== null) {
       this.playMoveSound(played.san);
@@ -175,7 +178,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   }
 
   /** Plays a move on the engine and, outside replay, moves the piece and shows the new position. */
-  _bMakeMoveOnBoard(move: string): boolean {
+  bMakeMoveOnBoard(move: string): boolean {
     const replaying = this.bIsInReplayMode();
     if (this.cg.iMove(move) !== RESULT_DONE) return false;
     this.replayData.nbMoves = this.cg.plyCount;
@@ -200,22 +203,22 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     const target = this.piecesView.pieces[to];
     if (target.code !== 0) target.setTypeAndColor(0);
     this.piecesView.swap(from, to);
-    this._refreshPieces();
+    this.refreshPieces();
   }
 
   /** Ends play: no further move or premove until the next game. The end record is not read. */
   vEndGame(_options: { endData?: GameEndData | null } = {}): void {
     this.iMyColor = noColor;
     this.premove.removeAll();
-    this.input._hidePromotionChoice();
-    this.input._pvMove_Reset();
+    this.input.closePromotionChoice();
+    this.input.resetMove();
     this._fireGameEnd();
   }
 
   changeSide(color: number): void {
     if (this.iBottomColor === color) return;
     this.iBottomColor = color;
-    this._refreshPieces();
+    this.refreshPieces();
     this._updateCoords();
     this._pvUpdate();
     this.premove.update();
@@ -227,7 +230,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   }
 
   /** Takes a newly measured width; sizes are recomputed only when the rounded width changes. */
-  _setBoardSize(width: number): void {
+  setBoardSize(width: number): void {
     const rounded = Math.floor(width);
     if (rounded === this.widgetSize) return;
     this.widgetSize = rounded;
@@ -270,7 +273,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     else if (name === "enablePremove") {
       if (!ChessBoardConfig.enablePremove) this.premove.removeAll();
     } else if (name === "showPossibleMoves") {
-      if (!ChessBoardConfig.showPossibleMoves) this._hidePossibleMoves();
+      if (!ChessBoardConfig.showPossibleMoves) this.hidePossibleMoves();
     } else if (name === "showInCheckAttack") {
       this.highlightFactory.lastMove.setShowInCheckAttack(ChessBoardConfig.showInCheckAttack);
     } else if (name === "displayCoordinates") this.updateSize();
@@ -357,7 +360,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.piecesView.redraw();
   }
 
-  _refreshPieces(): void {
+  refreshPieces(): void {
     this.piecesView.refresh();
   }
 
@@ -367,46 +370,43 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
 
   _showLastMove(): void {
     const last = this.lastEngineMove();
-    if (last === null) this._resetLastMove();
+    if (last === null) this.resetLastMove();
     else this.highlightFactory.lastMove.setMove(last);
   }
 
-  _resetLastMove(): void {
+  resetLastMove(): void {
     this.highlightFactory.lastMove.reset();
   }
 
-  _showCurrentMove(from: number, to: number): void {
+  showCurrentMove(from: number, to: number): void {
     this.highlightFactory.currentMove.setAreaFrom(from);
     this.highlightFactory.currentMove.setAreaTo(to);
   }
 
-  _hideCurrentMove(): void {
+  hideCurrentMove(): void {
     this.highlightFactory.currentMove.resetAreas();
   }
 
-  _hidePossibleMoves(): void {
+  hidePossibleMoves(): void {
     this.highlightFactory.possibleMoves.reset();
   }
 
-  _showPossibleMoves(area: number): void {
-    this._hidePossibleMoves();
-    if (!ChessBoardConfig.showPossibleMoves) return;
-    const piece = this.piecesView.pieces[area];
-    if (piece === undefined || piece.code === 0 || piece.color !== this.iMyColor) return;
-    if (this.cg.gameState.colorToMove !== this.iMyColor) return;
+  showPossibleMoves(area: number): void {
+    this.hidePossibleMoves();
+    if (!showsPossibleMoves(this.input.decisionState(), area, ChessBoardConfig.showPossibleMoves)) return;
     this.highlightFactory.possibleMoves.showAreas(this.cg.aGetAllPossibleMoveAreas(area));
   }
 
-  _showPremove(): void {
+  showPremove(): void {
     this.premove.show(true);
   }
 
-  _hidePremove(): void {
+  hidePremove(): void {
     this.premove.show(false);
   }
 
   /** After a move the user entered: its sound, then `chessboardMovePlayedOnBoard`. */
-  _tellMovePlayedOnBoard(): void {
+  tellMovePlayedOnBoard(): void {
     const played = this.cg.clGetLastMovePlayed();
     if (played === null) return;
     this.playMoveSound(played.san);
@@ -425,7 +425,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
 
   /** Drops the view's subscriptions; the board stops notifying. */
   dispose(): void {
-    this.input._hidePromotionChoice();
+    this.input.closePromotionChoice();
     this.boardNotifier.dispose();
     this.frameNotifier.dispose();
     this.promotionNotifier.dispose();

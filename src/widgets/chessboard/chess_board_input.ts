@@ -1,5 +1,5 @@
 import { Area64Utils } from "../../chess/area64_utils";
-import { PAWN } from "../../chess/piece_codes";
+import { BLACK, WHITE } from "../../chess/piece_codes";
 import { RESULT_DONE } from "../../chess/result_codes";
 import { areaFromPosition } from "./board_geometry";
 import type { ChessBoard } from "./chess_board";
@@ -8,6 +8,9 @@ import { CurrentMove } from "./current_move";
 import type { MoveEntryKind } from "./current_move";
 import type { Point } from "./piece_asset";
 import { showPremoveGestureHintOnce } from "./premove_gesture_hint";
+import { decideMove, isPromotionMove } from "./move_decision";
+import type { MoveDecisionState } from "./move_decision";
+import { maxPremoves } from "./premove";
 import { PromotionDialog } from "./promotion_dialog";
 
 /** Share of a square the finger may travel before a touched piece starts to follow it. */
@@ -22,24 +25,24 @@ export class ChessBoardInput {
 
   // Raw pointer events.
 
-  _onTouchDown(point: Point): void {
+  onTouchDown(point: Point): void {
     this._onTouchStart_1Finger(point);
   }
 
-  _onTouchMove(point: Point): void {
+  onTouchMove(point: Point): void {
     this._onTouchUpdate_1Finger(point);
   }
 
-  _onTouchUp(point: Point): void {
+  onTouchUp(point: Point): void {
     this._onTouchEnd_1Finger(point);
   }
 
-  _onTouchCancel(): void {
+  onTouchCancel(): void {
     this._onTouchEnd_1Finger(this.board.touchStartPosition);
   }
 
   /** A second finger came down: takes back the last premove. */
-  _onScaleStart_2Fingers(pointerCount: number): void {
+  onScaleStart(pointerCount: number): void {
     if (pointerCount === 2) this._onTouchStart_2Fingers();
   }
 
@@ -83,11 +86,7 @@ export class ChessBoardInput {
   }
 
   _pbIsMoveAPromotion(from: number, to: number): boolean {
-    const piece = this.board.piecesView.pieces[from];
-    if (piece === undefined || piece.type !== PAWN) return false;
-    return (
-      (from >= 8 && from <= 15 && to >= 0 && to <= 7) || (from >= 48 && from <= 55 && to >= 56 && to <= 63)
-    );
+    return isPromotionMove(this.board.piecesView.pieces[from]?.code ?? 0, from, to);
   }
 
   _pgetAreaFromPosition(x: number, y: number): number {
@@ -122,7 +121,7 @@ export class ChessBoardInput {
     if (!board.bDragging) {
       board.bDragging = true;
       board.piecesView.enableDragging(from);
-      board._refreshPieces();
+      board.refreshPieces();
     }
     const held = {
       x: Math.min(Math.max(point.x, 0), board.boardSize),
@@ -130,7 +129,7 @@ export class ChessBoardInput {
     };
     const area = this._pgetAreaFromPosition(held.x, held.y);
     if (area !== -1 && area !== board.currentMove.nCurrentMoveLastAreaOn) {
-      board._showCurrentMove(from, area);
+      board.showCurrentMove(from, area);
       board.currentMove.nCurrentMoveLastAreaOn = area;
     }
     const size = board.squareSize;
@@ -175,7 +174,7 @@ export class ChessBoardInput {
       return;
     }
     if (drop === from && tap !== -1) this._pv2TimeMove_Validate(from);
-    else this._pvMove_Reset();
+    else this.resetMove();
     board.currentMove.iCurrentMoveAreaFrom = -1;
   }
 
@@ -185,16 +184,16 @@ export class ChessBoardInput {
     const board = this.board;
     board.currentMove.iCurrentMoveAreaFrom = area;
     board.currentMove.nCurrentMoveLastAreaOn = -1;
-    board._showCurrentMove(area, -1);
-    board._showPossibleMoves(area);
+    board.showCurrentMove(area, -1);
+    board.showPossibleMoves(area);
     this._refreshOnMovePieces();
   }
 
   _pv2TimeMove_Start(area: number): void {
     const board = this.board;
     board.currentMove.i2TimeMoveAreaFrom = area;
-    board._showCurrentMove(area, -1);
-    board._showPossibleMoves(area);
+    board.showCurrentMove(area, -1);
+    board.showPossibleMoves(area);
     this._refreshOnMovePieces();
   }
 
@@ -202,50 +201,67 @@ export class ChessBoardInput {
     this._pvMove_Validate("2time", this.board.currentMove.i2TimeMoveAreaFrom, area);
   }
 
+  /** The state the move decision reads, taken from the board as it is now. */
+  decisionState(): MoveDecisionState {
+    const board = this.board;
+    return {
+      position: {
+        pieceAt: (area) => board.piecesView.pieces[area]?.code ?? 0,
+        isLegal: (move, color) => board.cg.iIsMoveValid(move, color) === RESULT_DONE,
+        hasPremoveShape: (move, code) => board.cg.bIsPremoveLegal(move, code),
+        premoveOriginPiece: (area) => board.premove.getOriginPieceTypeAndColor(area),
+      },
+      sideToMove: board.cg.gameState.colorToMove === BLACK ? BLACK : WHITE,
+      myColor: board.iMyColor,
+      premovesQueued: board.premove.length,
+      settings: {
+        enablePremove: ChessBoardConfig.enablePremove,
+        autopromotion: ChessBoardConfig.autopromotion,
+      },
+    };
+  }
+
+  /** Applies the decision on a gesture that names a move from `from` to `to`. */
   _pvMove_Validate(kind: MoveEntryKind, from: number, to: number): void {
     const board = this.board;
     const piece = board.piecesView.pieces[from];
     if (piece === undefined || to < 0 || to > 63) {
-      this._pvMove_Reset();
+      this.resetMove();
       return;
     }
+    // The piece is drawn on its target at once; a refused move puts it back.
     piece.setArea(to);
-    board._refreshPieces();
-    if (!this._bIsMyTurn()) {
-      this._pvPremove_Validate(from, to);
-      return;
-    }
-    const move = Area64Utils.sGetAlgebricMoveFromAreas(from, to);
-    const refused = board.premove.length > 0 || board.cg.iIsMoveValid(move, piece.color) !== RESULT_DONE;
-    if (refused) {
+    board.refreshPieces();
+    const decision = decideMove(this.decisionState(), { kind, from, to });
+    if (decision.kind === "premove") {
       piece.setArea(from);
-      if (kind === "direct") this._pvMove_Reset();
-      else this._pvMove_Reset_IfPieceNotAuthorized();
+      this.queuePremove(decision.pieceCode, from, to);
       return;
     }
-    board.currentMove.sCurrentMove = move;
-    let text = move;
-    if (this._pbIsMoveAPromotion(from, to)) {
-      board._refreshPieces();
-      if (!ChessBoardConfig.autopromotion) {
-        this._displayPromotionChoice(move, piece.color);
-        return;
-      }
-      text += "=Q";
+    if (decision.kind === "none") {
+      piece.setArea(from);
+      if (decision.keepOwnSelection) this.resetMoveIfPieceNotAuthorized();
+      else this.resetMove();
+      return;
     }
-    if (board._bMakeMoveOnBoard(text)) {
-      this._pvMove_Reset();
-      board._tellMovePlayedOnBoard();
-    } else this._pvMove_Reset_IfPieceNotAuthorized();
+    board.currentMove.sCurrentMove = Area64Utils.sGetAlgebricMoveFromAreas(from, to);
+    if (decision.kind === "promotionChoice") {
+      this.openPromotionChoice(decision.move, decision.color);
+      return;
+    }
+    if (board.bMakeMoveOnBoard(decision.text)) {
+      this.resetMove();
+      board.tellMovePlayedOnBoard();
+    } else this.resetMoveIfPieceNotAuthorized();
   }
 
-  _pvMove_Reset(): void {
-    this._pvMove_Forget();
-    this.board._refreshPieces();
+  resetMove(): void {
+    this.forgetMove();
+    this.board.refreshPieces();
   }
 
   /** Forgets the move being entered and hides its highlights; the caller redraws the pieces. */
-  _pvMove_Forget(): void {
+  forgetMove(): void {
     const board = this.board;
     const from = board.currentMove.iCurrentMoveAreaFrom;
     if (from !== -1) {
@@ -254,13 +270,13 @@ export class ChessBoardInput {
       board.piecesView.pieces[from]?.setArea(from);
     }
     board.currentMove = new CurrentMove();
-    board._hideCurrentMove();
-    board._hidePossibleMoves();
+    board.hideCurrentMove();
+    board.hidePossibleMoves();
   }
 
-  _pvMove_Reset_IfPieceNotAuthorized(): void {
+  resetMoveIfPieceNotAuthorized(): void {
     const from = this.board.currentMove.iCurrentMoveAreaFrom;
-    if (from !== -1 && !this._pbIsPieceAuthorized(from)) this._pvMove_Reset();
+    if (from !== -1 && !this._pbIsPieceAuthorized(from)) this.resetMove();
   }
 
   _refreshOnMovePieces(): void {
@@ -269,29 +285,13 @@ export class ChessBoardInput {
 
   // Premoves.
 
-  _pvPremove_Validate(from: number, to: number): void {
+  /** Queues a decided premove; the chain may go on from its target while the queue has room. */
+  private queuePremove(pieceCode: number, from: number, to: number): void {
     const board = this.board;
-    const piece = board.piecesView.pieces[from];
-    if (!ChessBoardConfig.enablePremove) {
-      piece.setArea(from);
-      this._pvMove_Reset();
-      return;
-    }
-    const move = Area64Utils.sGetAlgebricMoveFromAreas(from, to);
-    const toMove = board.cg.gameState.colorToMove;
-    const code =
-      piece.code === 0 || piece.color === toMove
-        ? board.premove.getOriginPieceTypeAndColor(from)
-        : piece.code;
-    piece.setArea(from);
-    if (!board.cg.bIsPremoveLegal(move, code)) {
-      this._pvMove_Reset();
-      return;
-    }
-    const added = board.premove.add(code, from, to);
+    const added = board.premove.add(pieceCode, from, to);
     showPremoveGestureHintOnce();
-    this._pvMove_Reset();
-    if (added && board.premove.length < 3) this._pv2TimeMove_Start(to);
+    this.resetMove();
+    if (added && board.premove.length < maxPremoves) this._pv2TimeMove_Start(to);
   }
 
   /** Two fingers: the last premove goes; the chain may go on from the new last target. */
@@ -300,14 +300,14 @@ export class ChessBoardInput {
     board.premove.removeLast();
     const last = board.premove.getLast();
     if (last !== null) this._pv2TimeMove_Start(last.areaTo);
-    else this._pvMove_Reset();
+    else this.resetMove();
   }
 
   // Promotion.
 
-  _displayPromotionChoice(move: string, color: number): void {
+  openPromotionChoice(move: string, color: number): void {
     const board = this.board;
-    this._hidePromotionChoice();
+    this.closePromotionChoice();
     const dialog = new PromotionDialog(color === 128 ? "b" : "w", ChessBoardConfig.pieces, move);
     board.promotionDialog = dialog;
     const choice = dialog.show();
@@ -319,7 +319,7 @@ export class ChessBoardInput {
       board.promotionNotifier.notifyListeners();
       if (code === null || code.length !== 2) {
         this.putPromotingPawnBack(move);
-        this._pvMove_Reset();
+        this.resetMove();
         return;
       }
       const letter = code[0] === "w" ? code[1].toUpperCase() : code[1].toLowerCase();
@@ -332,10 +332,10 @@ export class ChessBoardInput {
     const from = board.currentMove.iCurrentMoveAreaFrom;
     if (from !== -1) board.piecesView.pieces[from]?.setArea(from);
     board.bAddMoveToGame(move + "=" + letter, { movePlayedOnBoard: true });
-    this._pvMove_Reset();
+    this.resetMove();
   }
 
-  _hidePromotionChoice(): void {
+  closePromotionChoice(): void {
     const dialog = this.board.promotionDialog;
     if (dialog === null) return;
     this.board.promotionDialog = null;
@@ -353,6 +353,6 @@ export class ChessBoardInput {
     const pawn = this.board.piecesView.pieces[from];
     if (pawn === undefined || pawn.area === from) return;
     pawn.setArea(from);
-    this.board._refreshPieces();
+    this.board.refreshPieces();
   }
 }

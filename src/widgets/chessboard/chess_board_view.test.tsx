@@ -83,7 +83,7 @@ beforeEach(async () => {
   vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
   vi.spyOn(ToastManager, "showInfoToast").mockImplementation(() => undefined);
   board = new ChessBoard();
-  board._setBoardSize(400);
+  board.setBoardSize(400);
   heard = new RecordingListener();
   board.addGameListener(heard);
   render(<ChessBoardView chessBoard={board} />);
@@ -177,7 +177,7 @@ describe("the drawn board", () => {
     await nextFrame();
     pointer("pointerDown", "g1");
     pointer("pointerMove", "f3");
-    act(() => board._setBoardSize(320));
+    act(() => board.setBoardSize(320));
     pointer("pointerMove", "e4", pointerId, 2, 3);
     const finger = centreOf(board, "e4", 2, 3);
     const half = board.squareSize / 2;

@@ -35,7 +35,7 @@ export function ChessBoardView({ chessBoard }: { chessBoard: ChessBoard }) {
     renderer.current = drawn;
     const unbindPointers = bindBoardPointers(drawn.drawing, chessBoard, (work) => drawn.drawAfter(work));
     const unbindSize = observeWidth(element, (width) => {
-      chessBoard._setBoardSize(width);
+      chessBoard.setBoardSize(width);
       drawn.flush();
     });
     return () => {

@@ -21,7 +21,7 @@ function newBoard(lastmove: string, showInCheck = true): ChessBoard {
   setBoardSetting("lastmoveType", lastmove);
   setBoardSetting("showInCheckAttack", showInCheck);
   const created = new ChessBoard();
-  created._setBoardSize(400);
+  created.setBoardSize(400);
   return created;
 }
 
@@ -108,8 +108,8 @@ describe("last move and check display", () => {
 describe("current move and possible moves", () => {
   test("a current-move square set to -1 is hidden, not drawn at a stale square", () => {
     board = newBoard("arrow");
-    board._showCurrentMove(sq("e2"), sq("e4"));
-    board._showCurrentMove(sq("e2"), -1);
+    board.showCurrentMove(sq("e2"), sq("e4"));
+    board.showCurrentMove(sq("e2"), -1);
     const [from, to] = board.highlightFactory.currentMove.highlArea;
     expect(from.hlAreaPainter.draw()).toMatchObject({ kind: "square" });
     expect(to.hlAreaPainter.draw()).toBeNull();

@@ -2,6 +2,7 @@ import { Area64Utils } from "../../chess/area64_utils";
 import { RESULT_DONE } from "../../chess/result_codes";
 import type { ChessBoard } from "./chess_board";
 import { ChessBoardConfig } from "./chess_board_config";
+import { isPromotionMove } from "./move_decision";
 
 /** After the opponent's move: the first premove is played when legal now, else the queue is dropped. */
 export function playFirstPremove(board: ChessBoard): void {
@@ -15,20 +16,20 @@ export function playFirstPremove(board: ChessBoard): void {
     board.premove.removeAll();
     return;
   }
-  if (board.input._pbIsMoveAPromotion(first.areaFrom, first.areaTo)) {
+  if (isPromotionMove(board.piecesView.pieces[first.areaFrom]?.code ?? 0, first.areaFrom, first.areaTo)) {
     board.currentMove.iCurrentMoveAreaFrom = first.areaFrom;
     board.piecesView.pieces[first.areaFrom].setArea(first.areaTo);
-    board._refreshPieces();
+    board.refreshPieces();
     if (!ChessBoardConfig.autopromotion) {
-      board.input._displayPromotionChoice(move, board.iMyColor);
+      board.input.openPromotionChoice(move, board.iMyColor);
       board.premove.removeFirst();
       return;
     }
     move += "=Q";
   }
-  if (board._bMakeMoveOnBoard(move)) {
-    board._hidePossibleMoves();
-    board._tellMovePlayedOnBoard();
+  if (board.bMakeMoveOnBoard(move)) {
+    board.hidePossibleMoves();
+    board.tellMovePlayedOnBoard();
   }
   board.premove.removeFirst();
 }

@@ -43,7 +43,7 @@ beforeEach(async () => {
   vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
   resetPremoveGestureHintForTests();
   board = new ChessBoard();
-  board._setBoardSize(400);
+  board.setBoardSize(400);
   board.bStartNewGame(0, GameMode.STANDARD, { startFen: AFTER_E4 });
   heard = new RecordingListener();
   board.addGameListener(heard);
@@ -155,14 +155,14 @@ describe("after the opponent's move", () => {
 describe("taking premoves back", () => {
   test("two fingers with three queued remove the third and select the new last target", () => {
     premove("d2", "d4", "d5", "d6");
-    board.input._onScaleStart_2Fingers(2);
+    board.input.onScaleStart(2);
     expect(queued()).toEqual(["d2d4", "d4d5"]);
     expect(board.currentMove.i2TimeMoveAreaFrom).toBe(sq("d5"));
   });
 
   test("two fingers with one queued empty the queue and clear the selection", () => {
     premove("d2", "d4");
-    board.input._onScaleStart_2Fingers(2);
+    board.input.onScaleStart(2);
     expect(queued()).toEqual([]);
     expect(board.currentMove.i2TimeMoveAreaFrom).toBe(-1);
   });

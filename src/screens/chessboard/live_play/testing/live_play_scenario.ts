@@ -139,7 +139,7 @@ export class LivePlayScenario {
       confirmResign: async () => true,
       services,
     });
-    this.parts.board._setBoardSize(400);
+    this.parts.board.setBoardSize(400);
     this.parts.board.addMoveSoundListener((name) => void this.sounds.push(name));
     this.parts.start();
   }
