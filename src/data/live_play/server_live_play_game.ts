@@ -1,3 +1,4 @@
+import { LiveGameMode } from "./live_game_mode";
 import { GameMode } from "../../chess/game_mode";
 import type { MovePlayed } from "../../chess/move_played";
 import { TimeControlGroups } from "../../chess/timecontrols/time_control_groups";
@@ -25,7 +26,7 @@ function secondsUntil(date: Date): number {
 /** One game as the board screens play and replay it: live, watched, or from a player's history. */
 export class ServerLivePlayGame extends TwoPlayerRecord<ServerLivePlayGamePlayer> {
   /** 1 the user plays, 2 the user watches, 3 a history game, 0 unknown. */
-  mode = 0;
+  mode: LiveGameMode = LiveGameMode.none;
   num = -1;
   ref = "";
   playerWhite = new ServerLivePlayGamePlayer();
@@ -76,7 +77,7 @@ export class ServerLivePlayGame extends TwoPlayerRecord<ServerLivePlayGamePlayer
   }
 
   isInPlayingMode(): boolean {
-    return this.mode === 1;
+    return this.mode === LiveGameMode.played;
   }
 
   isFirstMove(): boolean {

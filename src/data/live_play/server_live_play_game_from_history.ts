@@ -1,3 +1,4 @@
+import { LiveGameMode } from "./live_game_mode";
 import { ApiLivePlayHistoryGamePgnParser } from "../webapi/api_live_play_history_game_pgn_parser";
 import { ApiLivePlayHistoryGameTimesParser } from "../webapi/api_live_play_history_game_times_parser";
 import type { ApiLivePlayHistoryGame } from "../webapi/api_live_play_history_game";
@@ -11,7 +12,7 @@ export function fillFromHistoryGame(
   game: ServerLivePlayGame,
   history: ApiLivePlayHistoryGame,
 ): ServerLivePlayGame {
-  game.mode = 3;
+  game.mode = LiveGameMode.history;
   game.num = -1;
   game.playerWhite = history.playerWhite.toServerLivePlayGamePlayer("w");
   game.playerBlack = history.playerBlack.toServerLivePlayGamePlayer("b");

@@ -1,3 +1,4 @@
+import { LiveGameMode } from "./live_game_mode";
 import { TimeControlGroups } from "../../chess/timecontrols/time_control_groups";
 import { readUtcDate14 } from "../../dates/utc_date14";
 import { UserInfoManager } from "../../managers/user_info_manager";
@@ -10,9 +11,9 @@ import { buildMoveList, readTimedToken, sideToMoveOfFen } from "./server_move_li
 import { ServerRatingForecast } from "./server_rating_forecast";
 import { StatsVsOpponent } from "./stats_vs_opponent";
 
-const modeOfLetter: ReadonlyMap<string, number> = new Map([
-  ["P", 1],
-  ["W", 2],
+const modeOfLetter: ReadonlyMap<string, LiveGameMode> = new Map([
+  ["P", LiveGameMode.played],
+  ["W", LiveGameMode.watched],
 ]);
 
 /** Fills a new game from "GAME_START" or "GAME_PRESTART". */
@@ -22,7 +23,7 @@ export function fillFromStartMessage(game: ServerLivePlayGame, message: TorvMess
   game.isPrestart = message.id === "GAME_PRESTART";
   game.num = map.getInt("numGame", 0);
   game.ref = map.getString("ref");
-  game.mode = modeOfLetter.get(map.getString("mode")) ?? 0;
+  game.mode = modeOfLetter.get(map.getString("mode")) ?? LiveGameMode.none;
   const players = readPlayersByColor(
     map.getArrayListHmap("_list_player"),
     () => new ServerLivePlayGamePlayer(),

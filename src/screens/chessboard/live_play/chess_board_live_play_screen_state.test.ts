@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppHashMap } from "../../../app_hash_map";
 import { AppMessage } from "../../../app_message";
 import { md5 } from "js-md5";
+import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { ServerMove } from "../../../data/live_play/server_move";
@@ -50,7 +51,11 @@ function startLines(white: string, black: string, extra: Record<string, unknown>
   };
 }
 
-function startedGame(white = "alice", black = "bob", mode = 1): ServerLivePlayGame {
+function startedGame(
+  white = "alice",
+  black = "bob",
+  mode: LiveGameMode = LiveGameMode.played,
+): ServerLivePlayGame {
   const game = ServerLivePlayGame.fromTorvMessage(serverMessage("GAME_START", startLines(white, black)));
   if (game === null) throw new Error("no game");
   game.mode = mode;

@@ -1,3 +1,4 @@
+import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { AppMessage } from "../../../app_message";
 import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
 import type { MovePlayed } from "../../../chess/move_played";
@@ -193,7 +194,8 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     if (!(game instanceof ServerLivePlayGame)) return;
     this._game = game;
     this.isOutOfSync = false;
-    if (message.id === "GAME_EXAMINE_NEW" || game.mode === 3) this.startServerHistoryGame(game);
+    if (message.id === "GAME_EXAMINE_NEW" || game.mode === LiveGameMode.history)
+      this.startServerHistoryGame(game);
     else this.startServerLiveGame(game);
   }
 
@@ -217,7 +219,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this._boardUpdateNotifier.notifyListeners();
     this.sendPanelEvent({ name: "gameStarted" });
     this.windows.updateAll();
-    if (game.mode === 2) {
+    if (game.mode === LiveGameMode.watched) {
       this.services.testWatchAccess(() => {
         this.clockTimer.stop();
         this.windows.stopTimers();
@@ -302,7 +304,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
         this.afterServerMove(move);
         return;
       }
-      if (game.mode === 1 && this._cb.bIsInReplayMode()) this._cb.replayLastMove();
+      if (game.mode === LiveGameMode.played && this._cb.bIsInReplayMode()) this._cb.replayLastMove();
     }
     game.moves.push(entry);
     game.lastMove = move;
@@ -483,7 +485,10 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   }
 
   private updateCanPop(): void {
-    this.deps.page.canPop = this._game.end !== null || this._game.mode === 2 || this._game.mode === 3;
+    this.deps.page.canPop =
+      this._game.end !== null ||
+      this._game.mode === LiveGameMode.watched ||
+      this._game.mode === LiveGameMode.history;
   }
 
   /** Records the event, with the screen and its game, on every panel's memory in order. */
@@ -504,7 +509,8 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    if (this._game.mode === 2 && this._game.ref !== "") this.services.unobserve(this._game.ref);
+    if (this._game.mode === LiveGameMode.watched && this._game.ref !== "")
+      this.services.unobserve(this._game.ref);
     this._cb.removeGameListener(this);
     this._cb.removePropertiesListener(this);
     this.clockTimer.stop();

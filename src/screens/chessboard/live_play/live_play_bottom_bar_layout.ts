@@ -1,3 +1,4 @@
+import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 
 /** Organiser groups: 1 the main row, 2 the right side, 3 the more-options menu only. */
@@ -80,8 +81,8 @@ export function barEntriesForMode(mode: number): readonly BarEntry[] {
 export function toolbarModeFromGame(game: ServerLivePlayGame, previous: number): number {
   let mode = game.isPrestart ? 1 : previous;
   const ended = game.end !== null;
-  if (game.mode === 1) mode = ended ? 3 : 2;
-  else if (game.mode === 2) mode = ended ? 5 : 4;
-  else if (game.mode === 3) mode = 6;
+  if (game.mode === LiveGameMode.played) mode = ended ? 3 : 2;
+  else if (game.mode === LiveGameMode.watched) mode = ended ? 5 : 4;
+  else if (game.mode === LiveGameMode.history) mode = 6;
   return mode;
 }

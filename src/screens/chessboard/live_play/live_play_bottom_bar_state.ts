@@ -4,6 +4,7 @@ import { AppNavigation } from "../../../app_navigation";
 import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
 import { rematchButtonLook } from "../../../config/rematch_button_data";
 import { RematchStatus } from "../../../config/rematch_status";
+import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { t } from "../../../i18n";
 import { AnalysisManager } from "../../../managers/analysis_manager";
@@ -261,7 +262,8 @@ export class LivePlayBottomBarState
 
   private openChat(): void {
     const opponent = this.opponentName();
-    if (this.game.mode === 3 && opponent !== null) DirectChatManager.addLocutorOpponent(opponent);
+    if (this.game.mode === LiveGameMode.history && opponent !== null)
+      DirectChatManager.addLocutorOpponent(opponent);
     this.dialogs.openChat();
   }
 

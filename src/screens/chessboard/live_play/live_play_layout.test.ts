@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { expect, test } from "vitest";
+import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { barEntriesForMode, toolbarModeFromGame } from "./live_play_bottom_bar_layout";
@@ -53,7 +54,7 @@ test.each([
   expect(isTribuneCompact({ isTablet, isLandscape: false, width, height })).toBe(compact);
 });
 
-function game(mode: number, { ended = false, prestart = false } = {}): ServerLivePlayGame {
+function game(mode: LiveGameMode, { ended = false, prestart = false } = {}): ServerLivePlayGame {
   const g = new ServerLivePlayGame();
   g.mode = mode;
   g.isPrestart = prestart;

@@ -1,4 +1,5 @@
 import { GameEngineStd } from "../../../chess/game_engine_std";
+import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { moveCreditMs } from "../../../chess/timecontrols/move_credit";
 import type { MaterialInventory } from "../../../chess/material_inventory";
 import type { MovePlayed } from "../../../chess/move_played";
@@ -133,7 +134,7 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
         : this.ownOf(first.iWhiteRemainingTime, first.iBlackRemainingTime);
     const toMove = first === null ? "w" : first.cColor === "w" ? "b" : "w";
     data.isOnMove = data.isClockRunning = toMove === this.color;
-    if (game.mode === 3) {
+    if (game.mode === LiveGameMode.history) {
       data.remainingMs = this.ownOf(game.whiteInitialTime, game.blackInitialTime);
       data.score = game.end?.getScoreForColor(this.color) ?? "";
       data.isOnMove = this.color === "w";
@@ -237,7 +238,8 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
   ): void {
     const shown = replayData.index;
     this.updateMaterial(control, shown + 1);
-    if (game.mode === 3 || game.end !== null) this.showClockOfReplayed(control, game, shown);
+    if (game.mode === LiveGameMode.history || game.end !== null)
+      this.showClockOfReplayed(control, game, shown);
     this.clockNotifier.notifyListeners();
     this.materialNotifier.notifyListeners();
   }
