@@ -1,22 +1,19 @@
-import { Area64Utils } from "../../chess/area64_utils";
 import type { GameEndData } from "../../chess/game_end_data";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
 import type { BoardColor } from "../../chess/color";
-import { noColor } from "../../chess/color";
 import { charToPiece, WHITE } from "../../chess/piece_codes";
 import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
-import { RESULT_DONE } from "../../chess/result_codes";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { BoardSettingName } from "../../config/board_preferences";
 import { computeBoardGeometry, squareRectFromArea } from "./board_geometry";
 import type { SquareRect } from "./board_geometry";
 import { ChessBoardConfig } from "./chess_board_config";
 import type { ChessBoardConfigListener } from "./chess_board_config";
+import { addMoveToGame, endGame, importMove, makeMoveOnBoard, startNewGame } from "./board_game_lifecycle";
 import { ChessBoardInput } from "./chess_board_input";
 import { ChessBoardListenerLists } from "./chess_board_listener_lists";
-import { playFirstPremove } from "./premove_follow_up";
 import { CurrentMove } from "./current_move";
 import { HighlightFactory } from "./highlight_factory";
 import { moveDisplayTypeOf } from "./highlight_style";
@@ -28,9 +25,8 @@ import { PiecesView } from "./pieces_view";
 import { Premove } from "./premove";
 import type { PromotionDialog } from "./promotion_dialog";
 import { displayReplayData } from "./board_replay";
-import { ReplayData, ReplayMode } from "./replay_data";
+import { ReplayData } from "./replay_data";
 import type { ReplayModeVariantData } from "./replay_data";
-import { readInitialPgn } from "./initial_pgn";
 
 /** Options of `bStartNewGame`. */
 export interface StartNewGameOptions {
@@ -119,100 +115,27 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
 
   /** Starts a game for the user's colour; false at the first refused move of `initialPgn`. */
   bStartNewGame(myColor: BoardColor, mode: GameMode, options: StartNewGameOptions = {}): boolean {
-    const { startFen = "", initialPgn = "", mustReplayLastMove = true } = options;
-    const startEngine = (): GameEngineStd => {
-      const engine = new GameEngineStd();
-      const times = { whiteStartTime: options.whiteStartTime, blackStartTime: options.blackStartTime };
-      engine.vStart(mode, startFen, times);
-      return engine;
-    };
-    this.cg = startEngine();
-    const placement = this.placementOf(this.cg.startFen);
-    this.iMyColor = myColor;
-    // A choice left open would play its promotion in the new game.
-    this.input.closePromotionChoice();
-    // Also hides the possible moves. The replay below redraws every piece: redrawing them here too would
-    // be wasted.
-    this.input.forgetMove();
-    this.resetLastMove();
-    this.premove.removeAll();
-    this.replayData = new ReplayData(ReplayMode.byDefault, -2, 0);
-    this.setPiecesFromPlacement(placement, true);
-    this.changeSide(myColor === 128 ? 128 : 0);
-    // At a refused move the engine keeps the moves before it, the owner's record of the game so far; the
-    // pieces stay on the start until the owner shows a position.
-    for (const { move, tookMs } of readInitialPgn(initialPgn))
-      if (!this.bImportMove(move, tookMs)) return false;
-    this._fireGameStart();
-    // Either replay sets every square to the position it shows.
-    if (mustReplayLastMove) this.replayLastMove();
-    else this.replayMoveByType(ReplayType.FIRST_MOVE);
-    return true;
+    return startNewGame(this, myColor, mode, options);
   }
 
   /** Plays one recorded move without sound or event; the display is moved by the caller. */
   bImportMove(move: string, tookMs: number): boolean {
-    if (this.cg.iMoveImport(move, { tookMs }) !== RESULT_DONE) return false;
-    this.replayData.setModeDefault();
-    this.replayData.nbMoves = this.cg.plyCount;
-    this.replayData.index = this.replayData.nbMoves - 1;
-    return true;
+    return importMove(this, move, tookMs);
   }
 
   /** Plays one move (SAN, coordinates or the server's "P/e2-e4" form) and tells the listeners. */
   bAddMoveToGame(text: string, { movePlayedOnBoard = false }: { movePlayedOnBoard?: boolean } = {}): boolean {
-    const mover = this.cg.gameState.colorToMove;
-    const move = text.length >= 7 && text[1] === "/" ? text.slice(2).replace("-", "") : text;
-    if (!this.bMakeMoveOnBoard(move)) return false;
-    this.hidePossibleMoves();
-    this.input.resetMoveIfPieceNotAuthorized();
-    const played = this.cg.clGetLastMovePlayed();
-    if (played !== null) {
-      this.playMoveSound(played.san);
-      if (movePlayedOnBoard) this._fireMovePlayed(played);
-      else this._fireMoveAdded(played, false);
-    }
-    if (mover === this.iMyColor) return true;
-    playFirstPremove(this);
-    return true;
+    return addMoveToGame(this, text, movePlayedOnBoard);
   }
 
   /** Plays a move on the engine and, outside replay, moves the piece and shows the new position. */
   bMakeMoveOnBoard(move: string): boolean {
-    const replaying = this.bIsInReplayMode();
-    if (this.cg.iMove(move) !== RESULT_DONE) return false;
-    this.replayData.nbMoves = this.cg.plyCount;
-    if (!replaying) {
-      const last = this.lastEngineMove();
-      if (last !== null) {
-        const long = last.longMoveKingTarget;
-        this._pvMovePieceFromAreaToArea(
-          Area64Utils.iGet64AreaFromAlgebric(long.slice(2, 4)),
-          Area64Utils.iGet64AreaFromAlgebric(long.slice(4, 6)),
-        );
-      }
-      this.replayMoveByType(ReplayType.LAST_MOVE);
-      this._showLastMove();
-    }
-    return true;
-  }
-
-  /** Moves a piece object with its piece; a captured piece disappears. */
-  _pvMovePieceFromAreaToArea(from: number, to: number): void {
-    if (from < 0 || to < 0 || from === to) return;
-    const target = this.piecesView.pieces[to];
-    if (target.code !== 0) target.setTypeAndColor(0);
-    this.piecesView.swap(from, to);
-    this.refreshPieces();
+    return makeMoveOnBoard(this, move);
   }
 
   /** Ends play: no further move or premove until the next game. The end record is not read. */
   vEndGame(_options: { endData?: GameEndData | null } = {}): void {
-    this.iMyColor = noColor;
-    this.premove.removeAll();
-    this.input.closePromotionChoice();
-    this.input.resetMove();
-    this._fireGameEnd();
+    endGame(this);
   }
 
   changeSide(color: number): void {
@@ -222,7 +145,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this._updateCoords();
     this._pvUpdate();
     this.premove.update();
-    this._fireSideChanged();
+    this.fireSideChanged();
   }
 
   flipSide(): void {
@@ -246,7 +169,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.frameInset = geometry.frameInset;
     this._updateCoords();
     this._pvUpdate();
-    this._fireSizeChanged();
+    this.fireSizeChanged();
     for (const piece of this.piecesView.pieces) piece.setSquareSize(this.squareSize);
     this.highlightFactory.update();
     this.premove.update();
@@ -345,7 +268,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
 
   _replayFromReplayData(): void {
     displayReplayData(this);
-    this._fireMoveReplayed();
+    this.fireMoveReplayed();
   }
 
   // Redraws and highlights.
@@ -368,7 +291,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.frameNotifier.notifyListeners();
   }
 
-  _showLastMove(): void {
+  showLastMove(): void {
     const last = this.lastEngineMove();
     if (last === null) this.resetLastMove();
     else this.highlightFactory.lastMove.setMove(last);
@@ -410,15 +333,15 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     const played = this.cg.clGetLastMovePlayed();
     if (played === null) return;
     this.playMoveSound(played.san);
-    this._fireMovePlayed(played);
+    this.fireMovePlayed(played);
   }
 
   /** Asks for the sound of a move. */
   playMoveSound(san: string): void {
-    this._fireMoveSound(moveSoundName(san));
+    this.fireMoveSound(moveSoundName(san));
   }
 
-  _fireMoveReplayed(): void {
+  fireMoveReplayed(): void {
     const replaying = this.bIsInReplayMode();
     for (const listener of this.mGameListeners) listener.chessboardMoveReplayed(replaying, this.replayData);
   }
@@ -445,7 +368,8 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     }
   }
 
-  private lastEngineMove(): Move | null {
+  /** The engine's last move record; null before the first move. */
+  lastEngineMove(): Move | null {
     return this.cg.moveList[this.cg.plyCount - 1] ?? null;
   }
 }

@@ -20,7 +20,7 @@ export class ChessBoardListenerLists {
     };
   }
 
-  _fireMoveSound(name: MoveSoundName): void {
+  fireMoveSound(name: MoveSoundName): void {
     for (const listener of this.moveSoundListeners) listener(name);
   }
 
@@ -42,27 +42,27 @@ export class ChessBoardListenerLists {
     if (index >= 0) this.mPropertiesListeners.splice(index, 1);
   }
 
-  _fireSizeChanged(): void {
+  fireSizeChanged(): void {
     for (const listener of this.mPropertiesListeners) listener.chessboardSizeChanged();
   }
 
-  _fireSideChanged(): void {
+  fireSideChanged(): void {
     for (const listener of this.mPropertiesListeners) listener.chessboardSideChanged();
   }
 
-  _fireGameStart(): void {
+  fireGameStart(): void {
     for (const listener of this.mGameListeners) listener.chessboardGameStart();
   }
 
-  _fireMovePlayed(move: MovePlayed): void {
+  fireMovePlayed(move: MovePlayed): void {
     for (const listener of this.mGameListeners) listener.chessboardMovePlayedOnBoard(move);
   }
 
-  _fireMoveAdded(move: MovePlayed, imported: boolean): void {
+  fireMoveAdded(move: MovePlayed, imported: boolean): void {
     for (const listener of this.mGameListeners) listener.chessboardMoveAdded(move, imported);
   }
 
-  _fireGameEnd(): void {
+  fireGameEnd(): void {
     for (const listener of this.mGameListeners) listener.chessboardGameEnded();
   }
 }
