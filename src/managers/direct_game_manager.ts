@@ -150,7 +150,9 @@ export class DirectGameManager {
       message.map.getString("ref"),
       playing ? PlayerActivity.playing : PlayerActivity.observing,
     );
-    const game = ServerLivePlayGame.fromTorvMessage(message);
+    const game = ServerLivePlayGame.fromTorvMessage(message, (name) =>
+      UserInfoManager.isMyCurrentUsername(name),
+    );
     if (game === null) return;
     const tc = new TimeControl(game.tcGroups.firstGroupMinutes, game.tcGroups.firstGroupIncrementSec);
     DirectGameManager.openBoard(game, "_LIVEGAME_NEW", tc);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { currentUserPlayerLists } from "../../managers/user_player_lists";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GameMode } from "../../chess/game_mode";
 import { MovePlayed } from "../../chess/move_played";
@@ -9,7 +10,7 @@ import { ServerTime } from "../../network/server_time";
 import { ApiMyCentralData } from "../webapi/api_my_central_data";
 import { ServerLivePlayGame } from "./server_live_play_game";
 import { ServerLivePlayGameEnd } from "./server_live_play_game_end";
-import { logInAs, playersLines, serverMessage } from "./testing/server_messages";
+import { logInAs, playersLines, serverMessage, isLoggedInUser } from "./testing/server_messages";
 
 const now = Date.UTC(2026, 0, 10, 12, 0, 0);
 const inUtc = (offsetMs: number) => DateAndTime.getUtcDate14FromDate(new Date(now + offsetMs));
@@ -30,7 +31,7 @@ function start(l1: Record<string, string | number>, extra: Record<string, unknow
     list_player: playersLines("Alice", "bob"),
     ...extra,
   } as never);
-  const game = ServerLivePlayGame.fromTorvMessage(message);
+  const game = ServerLivePlayGame.fromTorvMessage(message, isLoggedInUser);
   if (game === null) throw new Error("no game");
   return game;
 }
@@ -59,6 +60,7 @@ describe("reading a game start", () => {
   ])("mode %s, white %s, black %s: mode %i, the user plays %s", (mode, white, black, expected, color) => {
     const game = ServerLivePlayGame.fromTorvMessage(
       serverMessage("GAME_START", { l1: { ref: "r", mode }, list_player: playersLines(white, black) }),
+      isLoggedInUser,
     );
     expect(game?.mode).toBe(expected);
     expect(game?.playerColor).toBe(color);
@@ -204,7 +206,7 @@ describe("reading a game start", () => {
     });
     message.map.set("pgn", message.map.getHashMap("nothing"));
     message.map.set("numGame", ["12"]);
-    const game = ServerLivePlayGame.fromTorvMessage(message);
+    const game = ServerLivePlayGame.fromTorvMessage(message, isLoggedInUser);
     expect(game?.initialPgn).toBe("");
     expect(game?.num).toBe(0);
     expect(game?.moves).toEqual([]);
@@ -215,7 +217,9 @@ describe("reading a game start", () => {
   });
 
   test("other messages give no game", () => {
-    expect(ServerLivePlayGame.fromTorvMessage(serverMessage("GAME_OBSERVING", {}))).toBeNull();
+    expect(
+      ServerLivePlayGame.fromTorvMessage(serverMessage("GAME_OBSERVING", {}), isLoggedInUser),
+    ).toBeNull();
   });
 });
 
@@ -298,12 +302,13 @@ describe("questions on a game", () => {
         l1: { ref: "r", mode: "P" },
         list_player: playersLines("alice", opponent),
       }),
+      isLoggedInUser,
     );
     expect([
-      game?.canAddOpponentToFriendsList(),
-      game?.canRemoveOpponentFromFriendsList(),
-      game?.canAddOpponentToBlacklist(),
-      game?.canRemoveOpponentFromBlacklist(),
+      game?.canAddOpponentToFriendsList(currentUserPlayerLists()),
+      game?.canRemoveOpponentFromFriendsList(currentUserPlayerLists()),
+      game?.canAddOpponentToBlacklist(currentUserPlayerLists()),
+      game?.canRemoveOpponentFromBlacklist(currentUserPlayerLists()),
     ]).toEqual(expected);
   });
 
@@ -314,11 +319,12 @@ describe("questions on a game", () => {
         l1: { ref: "r", mode: "P" },
         list_player: playersLines("guest77", "bob"),
       }),
+      isLoggedInUser,
     );
-    expect(asGuest?.canAddOpponentToFriendsList()).toBe(false);
+    expect(asGuest?.canAddOpponentToFriendsList(currentUserPlayerLists())).toBe(false);
     logInAs("alice");
     const watched = start({ mode: "W" }, { list_player: playersLines("carol", "dave") });
-    expect(watched.canAddOpponentToBlacklist()).toBe(false);
+    expect(watched.canAddOpponentToBlacklist(currentUserPlayerLists())).toBe(false);
   });
 
   test("the title is the time control and the game type", () => {

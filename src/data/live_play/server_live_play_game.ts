@@ -65,10 +65,16 @@ export class ServerLivePlayGame extends TwoPlayerRecord<ServerLivePlayGamePlayer
   mustStartDate: Date | null = null;
   triggeredData: GameTriggeredData | null = null;
 
-  /** The game of "GAME_START" or "GAME_PRESTART"; null for any other message. */
-  static fromTorvMessage(message: TorvMessage): ServerLivePlayGame | null {
+  /**
+   * The game of "GAME_START" or "GAME_PRESTART"; null for any other message. The caller tells who the user is
+   * (case-insensitive names), which gives the user's colour.
+   */
+  static fromTorvMessage(
+    message: TorvMessage,
+    isMyUsername: (username: string) => boolean,
+  ): ServerLivePlayGame | null {
     if (message.id !== "GAME_START" && message.id !== "GAME_PRESTART") return null;
-    return fillFromStartMessage(new ServerLivePlayGame(), message);
+    return fillFromStartMessage(new ServerLivePlayGame(), message, isMyUsername);
   }
 
   /** A finished game of a player's history, ready to replay with its clocks. */

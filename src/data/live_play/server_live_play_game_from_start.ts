@@ -1,7 +1,6 @@
 import { LiveGameMode } from "./live_game_mode";
 import { TimeControlGroups } from "../../chess/timecontrols/time_control_groups";
 import { readUtcDate14 } from "../../dates/utc_date14";
-import { UserInfoManager } from "../../managers/user_info_manager";
 import type { TorvMessage } from "../../network/torv_message";
 import { GameTriggeredData } from "./game_triggered_data";
 import { readPlayersByColor, ServerLivePlayGamePlayer } from "./server_game_player";
@@ -17,7 +16,11 @@ const modeOfLetter: ReadonlyMap<string, LiveGameMode> = new Map([
 ]);
 
 /** Fills a new game from "GAME_START" or "GAME_PRESTART". */
-export function fillFromStartMessage(game: ServerLivePlayGame, message: TorvMessage): ServerLivePlayGame {
+export function fillFromStartMessage(
+  game: ServerLivePlayGame,
+  message: TorvMessage,
+  isMyUsername: (username: string) => boolean,
+): ServerLivePlayGame {
   const map = message.map;
   game.mustStartDate = readUtcDate14(map.getString("mustStartDate"), "ServerLivePlayGame.fromTorvMessage");
   game.isPrestart = message.id === "GAME_PRESTART";
@@ -40,9 +43,9 @@ export function fillFromStartMessage(game: ServerLivePlayGame, message: TorvMess
   if (blackTc !== "") game.tcGroupsBlack = new TimeControlGroups().getFromString(blackTc);
   game.startDate14 = map.getString("startDate");
   game.startFen = map.getString("startFen");
-  game.playerColor = UserInfoManager.isMyCurrentUsername(game.playerWhite.username)
+  game.playerColor = isMyUsername(game.playerWhite.username)
     ? "w"
-    : UserInfoManager.isMyCurrentUsername(game.playerBlack.username)
+    : isMyUsername(game.playerBlack.username)
       ? "b"
       : "-";
   game.initialPgn = map.getString("pgn").trim();

@@ -1,6 +1,14 @@
-import { DirectServerListsManager } from "../../managers/direct_server_lists_manager";
-import { UserInfoManager } from "../../managers/user_info_manager";
 import type { ServerGamePlayer } from "./server_game_player";
+
+/** What a record is told of the user and the user's lists to answer what may be done about the opponent. */
+export interface UserPlayerLists {
+  /** The user plays as a guest. */
+  readonly userIsGuest: boolean;
+  /** A name the server gave a guest, e.g. "guest1234". */
+  isGuestName(username: string): boolean;
+  isFriend(username: string): boolean;
+  isBlacklisted(username: string): boolean;
+}
 
 /** A game or a battle between two players: who the user is in it, and what may be done about the opponent. */
 export abstract class TwoPlayerRecord<P extends ServerGamePlayer> {
@@ -23,31 +31,31 @@ export abstract class TwoPlayerRecord<P extends ServerGamePlayer> {
     return this.playerColor === "w" ? this.playerBlack : this.playerWhite;
   }
 
-  canAddOpponentToFriendsList(): boolean {
-    const name = this.listableOpponent();
-    return name !== null && !DirectServerListsManager.isFriend(name);
+  canAddOpponentToFriendsList(lists: UserPlayerLists): boolean {
+    const name = this.listableOpponent(lists);
+    return name !== null && !lists.isFriend(name);
   }
 
-  canRemoveOpponentFromFriendsList(): boolean {
-    const name = this.listableOpponent();
-    return name !== null && DirectServerListsManager.isFriend(name);
+  canRemoveOpponentFromFriendsList(lists: UserPlayerLists): boolean {
+    const name = this.listableOpponent(lists);
+    return name !== null && lists.isFriend(name);
   }
 
-  canAddOpponentToBlacklist(): boolean {
-    const name = this.listableOpponent();
-    return name !== null && !DirectServerListsManager.isBlacklisted(name);
+  canAddOpponentToBlacklist(lists: UserPlayerLists): boolean {
+    const name = this.listableOpponent(lists);
+    return name !== null && !lists.isBlacklisted(name);
   }
 
-  canRemoveOpponentFromBlacklist(): boolean {
-    const name = this.listableOpponent();
-    return name !== null && DirectServerListsManager.isBlacklisted(name);
+  canRemoveOpponentFromBlacklist(lists: UserPlayerLists): boolean {
+    const name = this.listableOpponent(lists);
+    return name !== null && lists.isBlacklisted(name);
   }
 
   /** The opponent's name when the user plays, is no guest, and faces a registered opponent; null otherwise. */
-  private listableOpponent(): string | null {
-    if (!this.isMeInvolved() || UserInfoManager.isPlayerGuest()) return null;
+  private listableOpponent(lists: UserPlayerLists): string | null {
+    if (!this.isMeInvolved() || lists.userIsGuest) return null;
     const opponent = this.getOpponentPlayer();
-    if (opponent === null || UserInfoManager.testPlayerGuest(opponent.username)) return null;
+    if (opponent === null || lists.isGuestName(opponent.username)) return null;
     return opponent.username;
   }
 }

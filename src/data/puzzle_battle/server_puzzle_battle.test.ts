@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { currentUserPlayerLists } from "../../managers/user_player_lists";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../../app_navigation";
 import { UserInfoManager } from "../../managers/user_info_manager";
@@ -76,7 +77,7 @@ describe("a puzzle battle start", () => {
       true,
     ]);
     expect(read.getOpponentPlayer()?.username).toBe("bob");
-    expect(read.canAddOpponentToFriendsList()).toBe(true);
+    expect(read.canAddOpponentToFriendsList(currentUserPlayerLists())).toBe(true);
   });
 
   test("a user who does not take part has no opponent, whatever the names", () => {

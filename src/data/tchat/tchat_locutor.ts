@@ -1,6 +1,5 @@
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { DateAndTime } from "../../dates/date_and_time";
-import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { stackTraceOf } from "../../webapi/json_values";
 import { textAt } from "./tchat_message";
@@ -36,11 +35,6 @@ export class TchatLocutor {
 
   toString(): string {
     return this.username;
-  }
-
-  /** Whether the partner is connected now, by the players list. */
-  isOnline(): boolean {
-    return DirectPlayersListManager.isPlayerOnline(this.username);
   }
 
   setMessagesAllRed(): void {

@@ -28,3 +28,8 @@ export function playersLines(white: string, black: string, ratings: [number, num
     { color: "b", pseudo: black, name: "", country: "---", ratingSpe: ratings[1], seniority: 0, title: "" },
   ];
 }
+
+/** Who the user is for a record, as the game manager tells it: the user `logInAs` made current. */
+export function isLoggedInUser(username: string): boolean {
+  return UserInfoManager.isMyCurrentUsername(username);
+}

@@ -7,7 +7,12 @@ import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { ServerMove } from "../../../data/live_play/server_move";
-import { logInAs, playersLines, serverMessage } from "../../../data/live_play/testing/server_messages";
+import {
+  logInAs,
+  playersLines,
+  serverMessage,
+  isLoggedInUser,
+} from "../../../data/live_play/testing/server_messages";
 import { SoundManager } from "../../../managers/sound_manager";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { NetworkFactory } from "../../../network/network_factory";
@@ -56,7 +61,10 @@ function startedGame(
   black = "bob",
   mode: LiveGameMode = LiveGameMode.played,
 ): ServerLivePlayGame {
-  const game = ServerLivePlayGame.fromTorvMessage(serverMessage("GAME_START", startLines(white, black)));
+  const game = ServerLivePlayGame.fromTorvMessage(
+    serverMessage("GAME_START", startLines(white, black)),
+    isLoggedInUser,
+  );
   if (game === null) throw new Error("no game");
   game.mode = mode;
   game.playerColor = ["alice"].includes(white) ? "w" : black === "alice" ? "b" : "-";
@@ -289,6 +297,7 @@ describe("moves", () => {
     const { state, board } = setUp();
     const game = ServerLivePlayGame.fromTorvMessage(
       serverMessage("GAME_START", startLines("bob", "carol", { startFen: "8/P7/8/8/8/8/8/k1K5 w - - 0 1" })),
+      isLoggedInUser,
     );
     if (game === null) throw new Error("no game");
     game.mode = 2;

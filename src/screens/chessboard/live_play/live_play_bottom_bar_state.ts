@@ -14,6 +14,7 @@ import { DirectServerListsManager } from "../../../managers/direct_server_lists_
 import { LimitsManager } from "../../../managers/limits_manager";
 import { ShareManager } from "../../../managers/share_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
+import { currentUserPlayerLists } from "../../../managers/user_player_lists";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { NetworkFactory } from "../../../network/network_factory";
 import { TorvCommand } from "../../../network/torv_command";
@@ -224,19 +225,24 @@ export class LivePlayBottomBarState
 
   private listParams(key: string): LivePlayBarActionParams {
     const game = this.game;
+    const lists = currentUserPlayerLists();
     const pseudo = this.opponentName() ?? "-";
     const looks: Record<string, [string, LivePlayBarActionParams["icon"], boolean]> = {
-      addToFriendsList: ["player_add_player_tofriendlist", solid(0xf500), game.canAddOpponentToFriendsList()],
+      addToFriendsList: [
+        "player_add_player_tofriendlist",
+        solid(0xf500),
+        game.canAddOpponentToFriendsList(lists),
+      ],
       removeFromFriendsList: [
         "player_remove_player_fromfriendlist",
         regular(0xf071),
-        game.canRemoveOpponentFromFriendsList(),
+        game.canRemoveOpponentFromFriendsList(lists),
       ],
-      addToBlacklist: ["player_add_player_toblacklist", solid(0xf506), game.canAddOpponentToBlacklist()],
+      addToBlacklist: ["player_add_player_toblacklist", solid(0xf506), game.canAddOpponentToBlacklist(lists)],
       removeFromBlacklist: [
         "player_remove_player_fromblacklist",
         regular(0xf071),
-        game.canRemoveOpponentFromBlacklist(),
+        game.canRemoveOpponentFromBlacklist(lists),
       ],
     };
     const [label, icon, visible] = looks[key];
