@@ -109,6 +109,11 @@ export class DirectGameManager {
     ChessBoardManager.startChessBoardScreen(boardMessage("GAME_EXAMINE_NEW", { ref: game.ref, game }));
   }
 
+  /** Claims the end of a game whose opponent is gone: "win" or "abort". */
+  static askEndOfDisconnectedGame(word: string): void {
+    NetworkFactory.sendCommand(TorvCommand.build("gdiscoaskend", word));
+  }
+
   /** Stops watching a game; when it is the one started last, the user does nothing any more. */
   static unobserveByRef(ref: string): void {
     if (!plainReference.test(ref)) {

@@ -1,8 +1,7 @@
 import type { AppMessage } from "../../../app_message";
 import { GameEngineStd } from "../../../chess/game_engine_std";
 import { Globals } from "../../../config/globals";
-import { NetworkFactory } from "../../../network/network_factory";
-import { TorvCommand } from "../../../network/torv_command";
+import { DirectGameManager } from "../../../managers/direct_game_manager";
 import { DiscoWaitData, GDiscoWaitDialog } from "./g_disco_wait_dialog";
 
 /** How often an open disconnection wait redraws, in ms. */
@@ -50,7 +49,7 @@ export class GDiscoWaitHolder {
     void dialog.show().then((result) => {
       if (this.dialog === dialog) this.hide();
       const endWord = result === null ? undefined : endWordsByChoice.get(result);
-      if (endWord !== undefined) NetworkFactory.sendCommand(TorvCommand.build("gdiscoaskend", endWord));
+      if (endWord !== undefined) DirectGameManager.askEndOfDisconnectedGame(endWord);
     });
     this.timer = setInterval(() => this.tick(), discoWaitRefreshMs);
   }
