@@ -7,7 +7,7 @@ import { Navigator, Route } from "./misc/navigator";
 import type { NavContext } from "./misc/use_nav_context";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "./platform/preferences";
 import { HomeScreenState } from "./screens/home/home_screen_state";
-import { ScreenArguments } from "./screens/screen_arguments";
+import { ScreenArguments } from "./screen_arguments";
 
 let app: Navigator;
 let detach: () => void;

@@ -4,7 +4,7 @@ import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { Route } from "./misc/navigator";
 import type { Navigator, RouteSettings } from "./misc/navigator";
 import type { NavContext } from "./misc/use_nav_context";
-import { ScreenArguments } from "./screens/screen_arguments";
+import { ScreenArguments } from "./screen_arguments";
 import { stackTraceOf } from "./webapi/json_values";
 
 /** A view's navigation handle (`useNavContext()`), or nothing for callers outside every view, such as managers. */

@@ -10,7 +10,7 @@ import { ApiMyProfile } from "../data/webapi/api_my_profile";
 import { DurationUtils } from "../dates/duration_utils";
 import { initI18n, setTranslationLoader } from "../i18n";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { Utils } from "../utils";
 import { Globals } from "./globals";
 import { OpponentEloSettings } from "./opponent_elo_settings";

@@ -4,7 +4,7 @@ import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_p
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { AppSettings } from "./app_settings";
 import { Globals } from "./globals";
 import { routeTableEntryFor } from "./routes";

@@ -6,7 +6,7 @@ import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/pla
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { t } from "../i18n";
 import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
-import type { ScreenArguments } from "../screens/screen_arguments";
+import type { ScreenArguments } from "../screen_arguments";
 import { WebApi } from "../webapi/web_api";
 import { AppSettings } from "./app_settings";
 import { Language } from "./language";

@@ -1,7 +1,7 @@
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
 import type { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 
 /** Opens the analysis screen of a finished game. */
 export class AnalysisManager {

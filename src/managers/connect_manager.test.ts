@@ -6,7 +6,7 @@ import { Navigator } from "../misc/navigator";
 import { NetworkFactory } from "../network/network_factory";
 import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
-import type { ScreenArguments } from "../screens/screen_arguments";
+import type { ScreenArguments } from "../screen_arguments";
 import type { FeatureLimit } from "../webapi/feature_limit";
 import { fieldsOf } from "../webapi/web_api_test_support";
 import { ToastManager } from "../widgets/toast_manager";

@@ -5,7 +5,7 @@ import { t } from "../i18n";
 import { ConnectionEndReason } from "../network/connection_end_reason";
 import type { Network } from "../network/network";
 import { NetworkFactory } from "../network/network_factory";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { stackTraceOf } from "../webapi/json_values";
 import { WebApi } from "../webapi/web_api";
 import { WebApiLoginResult } from "../webapi/web_api_login_result";

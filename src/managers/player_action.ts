@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from "react";
 import { AppNavigation, type NavigationCaller } from "../app_navigation";
 import { t } from "../i18n";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { DirectChatManager } from "./direct_chat_manager";
 import { DirectGamesListManager } from "./direct_games_list_manager";

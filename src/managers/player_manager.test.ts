@@ -5,7 +5,7 @@ import { Globals } from "../config/globals";
 import { routeTableEntryFor } from "../config/routes";
 import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/player_profile_detailed_stats_initial_data";
 import { Navigator } from "../misc/navigator";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { PlayerProfileDetailedStatsScreenState } from "../screens/player/player_profile_detailed_stats_screen_state";
 import type { PlayerProfileDetailedStatsProps } from "../screens/player/player_profile_detailed_stats_screen_state";
 import { ScriptedWebService } from "../screens/player/testing/scripted_web_service";

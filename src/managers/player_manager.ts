@@ -1,5 +1,5 @@
 import { AppNavigation, type NavigationCaller } from "../app_navigation";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { LimitsManager } from "./limits_manager";
 import { screenshotStatsInitialData, screenshotStatsUsername } from "./screenshot_stats_sample";
 import { UserInfoManager } from "./user_info_manager";

@@ -6,7 +6,7 @@ import { Globals } from "../config/globals";
 import { routeTableEntryFor } from "../config/routes";
 import { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
-import type { ScreenArguments } from "../screens/screen_arguments";
+import type { ScreenArguments } from "../screen_arguments";
 import { buildWebViewRequest } from "../widgets/web_view_request";
 import { AnalysisManager } from "./analysis_manager";
 import { LimitsManager } from "./limits_manager";

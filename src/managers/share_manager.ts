@@ -1,5 +1,5 @@
 import { AppNavigation, type NavigationCaller } from "../app_navigation";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { LimitsManager } from "./limits_manager";
 
 const shareRoutes: ReadonlyMap<number, string> = new Map([

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import type { ScreenArguments } from "../screens/screen_arguments";
+import type { ScreenArguments } from "../screen_arguments";
 import { stackTraceOf } from "../webapi/json_values";
 
 /** A page fills its navigator; a popup (a dialog, a bottom or top sheet) draws over the route below it. */

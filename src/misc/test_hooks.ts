@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
-import { ScreenArguments } from "../screens/screen_arguments";
+import { ScreenArguments } from "../screen_arguments";
 import { ThemeFactory } from "../themes/theme_factory";
 import { BottomSheetBase } from "../widgets/bottom_sheet_base";
 import { DialogAlert } from "../widgets/dialog_alert";

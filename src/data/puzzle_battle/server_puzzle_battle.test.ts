@@ -3,7 +3,7 @@ import { currentUserPlayerLists } from "../../managers/user_player_lists";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../../app_navigation";
 import { UserInfoManager } from "../../managers/user_info_manager";
-import type { ScreenArguments } from "../../screens/screen_arguments";
+import type { ScreenArguments } from "../../screen_arguments";
 import { logInAs, playersLines, serverMessage } from "../live_play/testing/server_messages";
 import { ServerPuzzle } from "./server_puzzle";
 import { ServerPuzzleBattle } from "./server_puzzle_battle";

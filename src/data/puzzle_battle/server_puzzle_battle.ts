@@ -2,7 +2,7 @@ import { AppNavigation, type NavigationCaller } from "../../app_navigation";
 import { t } from "../../i18n";
 import { TwoPlayerRecord } from "../live_play/two_player_record";
 import type { TorvMessage } from "../../network/torv_message";
-import { ScreenArguments } from "../../screens/screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 import { readPlayersByColor } from "../live_play/server_game_player";
 import { ServerRatingForecast } from "../live_play/server_rating_forecast";
 import { StatsVsOpponent } from "../live_play/stats_vs_opponent";

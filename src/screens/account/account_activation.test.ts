@@ -9,7 +9,7 @@ import { UserInfoManager } from "../../managers/user_info_manager";
 import { settleTimers } from "../../misc/testing/settle";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import { fieldsOf, holdLogin, installFakeService, pathOf } from "../../webapi/web_api_test_support";
-import type { ScreenArguments } from "../screen_arguments";
+import type { ScreenArguments } from "../../screen_arguments";
 import { AccountActivationScreenState } from "./account_activation_screen_state";
 import { CreateAccountOkState } from "./create_account_ok_state";
 import { dialogGate, recordedDialogs } from "./testing/dialog_recorder";

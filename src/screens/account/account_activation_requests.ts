@@ -6,7 +6,7 @@ import type { NavContext } from "../../misc/use_nav_context";
 import type { WebApiResult } from "../../webapi/web_api_result";
 import { DialogAlert } from "../../widgets/dialog_alert";
 import { DialogAlertErrors } from "../../widgets/dialog_alert_errors";
-import { ScreenArguments } from "../screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 
 function request(path: string, parameters?: Record<string, string>): WebApiRequest {
   return new WebApiRequest({ path, parameters, forceRefresh: false, useCache: false });

@@ -8,7 +8,7 @@ import {
   AppMessageObserver,
   type AppMessageObserverHost,
 } from "../../mixins/app_message_observer_state_mixin";
-import { ScreenArguments } from "../screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 import { AccountActivationRequests } from "./account_activation_requests";
 
 /**

@@ -15,7 +15,7 @@ import {
 } from "../../platform/secure_storage";
 import { Utils } from "../../utils";
 import { fieldsOf, installFakeService, pathOf } from "../../webapi/web_api_test_support";
-import type { ScreenArguments } from "../screen_arguments";
+import type { ScreenArguments } from "../../screen_arguments";
 import { CreateAccountFormWidgetState } from "./create_account_form_widget_state";
 import { recordedDialogs } from "./testing/dialog_recorder";
 

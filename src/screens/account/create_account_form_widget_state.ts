@@ -19,7 +19,7 @@ import { DialogAlertErrors } from "../../widgets/dialog_alert_errors";
 import { FocusNode } from "../../widgets/form/focus_node";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { RememberedLogin } from "../login/remembered_login";
-import { ScreenArguments } from "../screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 
 /** The keys the form's fields report their changes with. */
 export type CreateAccountFieldKey = "pseudo" | "email" | "password" | "passwordConfirm";

@@ -8,7 +8,7 @@ import { HybridAuthManager, HybridAuthResult } from "../../managers/hybrid_auth_
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import { fieldsOf, installFakeService, pathOf } from "../../webapi/web_api_test_support";
-import type { ScreenArguments } from "../screen_arguments";
+import type { ScreenArguments } from "../../screen_arguments";
 import { CreateAccountScreenState } from "./create_account_screen_state";
 import { recordedDialogs } from "./testing/dialog_recorder";
 

@@ -9,7 +9,7 @@ import { WebApiRequest } from "../../managers/webapi/web_api_request";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { NavContext } from "../../misc/use_nav_context";
 import { DialogAlert } from "../../widgets/dialog_alert";
-import { ScreenArguments } from "../screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 
 /** A provider code of the page: "facebook", "google" or "apple". */
 export type AuthProviderCode = "facebook" | "google" | "apple";

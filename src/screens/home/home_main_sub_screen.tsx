@@ -21,8 +21,8 @@ import { FabButton } from "../../widgets/main/fab_new_game";
 import { PageContainer } from "../../widgets/page_container";
 import { GameListWidgets } from "../../widgets/player_identity/game_list_widgets";
 import { TintedSvgAsset } from "../../widgets/player_identity/tinted_svg_asset";
-import { ScreenArguments } from "../screen_arguments";
-import { HomeIcons } from "./home_icons";
+import { ScreenArguments } from "../../screen_arguments";
+import { HomeIcons } from "../../widgets/home_icons";
 import { _Home_Main_SubScreen_State, ratingOfGameType } from "./home_main_sub_screen_state";
 import "./home_main_sub_screen.css";
 

@@ -20,7 +20,7 @@ import { ContainerLoading } from "../../widgets/container_loading";
 import { GameListWidgets } from "../../widgets/player_identity/game_list_widgets";
 import { StatsWidgets } from "../../widgets/player_identity/stats_widgets";
 import { ChartEloWidget } from "../home/liveplay/stats/chart_elo_widget";
-import { ScreenArguments } from "../screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 import { useScreenState } from "../../misc/use_screen_state";
 import {
   PlayerProfileDetailedStatsScreenState,

@@ -11,7 +11,7 @@ import { PlayerActionButton } from "../../managers/player_action_views";
 import { useNavContext, type NavContext } from "../../misc/use_nav_context";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { ScreenArguments } from "../screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 import { Utils } from "../../utils";
 import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { ContainerLoading } from "../../widgets/container_loading";

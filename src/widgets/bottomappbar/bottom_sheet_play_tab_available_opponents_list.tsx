@@ -3,7 +3,7 @@ import { DirectChallengesManager } from "../../managers/direct_challenges_manage
 import { t } from "../../i18n";
 import { useScreenState } from "../../misc/use_screen_state";
 import { useNavContext } from "../../misc/use_nav_context";
-import { HomeIcons } from "../../screens/home/home_icons";
+import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";

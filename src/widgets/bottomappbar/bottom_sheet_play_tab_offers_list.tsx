@@ -3,7 +3,7 @@ import { GameModes } from "../../config/game_modes";
 import type { ServerChallenge } from "../../data/server/server_challenge";
 import { t } from "../../i18n";
 import { useScreenState } from "../../misc/use_screen_state";
-import { HomeIcons } from "../../screens/home/home_icons";
+import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { buttonStyleToCss } from "../../themes/button_styles";
 import { FaIcon } from "../../themes/fa_icon";

@@ -8,7 +8,7 @@ import { t } from "../../i18n";
 import { LimitsManager } from "../../managers/limits_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { useScreenState } from "../../misc/use_screen_state";
-import { HomeIcons } from "../../screens/home/home_icons";
+import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";

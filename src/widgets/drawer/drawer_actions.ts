@@ -2,7 +2,7 @@ import { AppNavigation } from "../../app_navigation";
 import { ConnectManager } from "../../managers/connect_manager";
 import { PlayerManager } from "../../managers/player_manager";
 import type { NavContext } from "../../misc/use_nav_context";
-import { ScreenArguments } from "../../screens/screen_arguments";
+import { ScreenArguments } from "../../screen_arguments";
 import type { DrawerEntry } from "./drawer_entries";
 
 /** What the menu lets its caller do around an entry's action. */

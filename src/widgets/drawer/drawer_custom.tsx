@@ -6,7 +6,7 @@ import { t } from "../../i18n";
 import { WebApiManagerLiveData } from "../../managers/webapi/web_api_manager_live_data";
 import { useNavContext } from "../../misc/use_nav_context";
 import { getAppStorePlatform } from "../../platform/app_store";
-import { HomeIcons } from "../../screens/home/home_icons";
+import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";

@@ -1,7 +1,7 @@
 import { AppSettings } from "../../config/app_settings";
 import { isDeveloperAccount } from "../../config/developer_account";
 import { UserInfoManager } from "../../managers/user_info_manager";
-import { HomeIcons } from "../../screens/home/home_icons";
+import { HomeIcons } from "../home_icons";
 
 /** One line of the side menu: a route of the table, or the actions "#changeAccount" and "#logout". */
 export interface DrawerEntry {

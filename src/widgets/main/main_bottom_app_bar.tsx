@@ -6,7 +6,7 @@ import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { useNavContext } from "../../misc/use_nav_context";
 import { useAppMessages } from "../../mixins/use_app_messages";
 import { HomeScreen } from "../../screens/home/home_pages";
-import { HomeIcons } from "../../screens/home/home_icons";
+import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";

@@ -7,7 +7,7 @@ import { mergeUpdatedCentralPart } from "../../../managers/account_updates";
 import { LimitsManager } from "../../../managers/limits_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import type { NavContext } from "../../../misc/use_nav_context";
-import { ScreenArguments } from "../../screen_arguments";
+import { ScreenArguments } from "../../../screen_arguments";
 import { DialogAlert } from "../../../widgets/dialog_alert";
 import { DialogAlertErrors } from "../../../widgets/dialog_alert_errors";
 import { ToastLength } from "../../../widgets/toast_custom";

@@ -18,7 +18,7 @@ import { currentUserPlayerLists } from "../../../managers/user_player_lists";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { NetworkFactory } from "../../../network/network_factory";
 import { TorvCommand } from "../../../network/torv_command";
-import { ScreenArguments } from "../../../screens/screen_arguments";
+import { ScreenArguments } from "../../../screen_arguments";
 import type { LivePlayActionsListener } from "./live_play_actions_listener";
 import { toolbarModeFromGame } from "./live_play_bottom_bar_layout";
 import type { LivePlayBoard } from "./live_play_board";

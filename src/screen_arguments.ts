@@ -1,5 +1,5 @@
-import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { stackTraceOf } from "../webapi/json_values";
+import { TrackErrorsManager } from "./managers/track_errors_manager";
+import { stackTraceOf } from "./webapi/json_values";
 
 type ArgumentKind = "text" | "truth value" | "list" | "map of texts";
 

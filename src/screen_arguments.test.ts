@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, expect, test } from "vitest";
-import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { ScreenArguments } from "./screen_arguments";
 
 beforeEach(() => TrackErrorsManager.reset());
