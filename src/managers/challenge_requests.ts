@@ -14,7 +14,7 @@ import {
   selectedTimeControlsForChallenge,
   unseekCommand,
 } from "./challenge_commands";
-import { ChallengeConfirmationContent } from "./challenge_confirmation_view";
+import { ChallengeConfirmationContent } from "../widgets/challenges/challenge_confirmation_view";
 import { isCommandWord, sendLobbyCommand } from "./lobby_command";
 import { LimitsManager } from "./limits_manager";
 import { TrackErrorsManager } from "./track_errors_manager";

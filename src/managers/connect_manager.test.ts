@@ -12,7 +12,7 @@ import { fieldsOf } from "../webapi/web_api_test_support";
 import { ToastManager } from "../widgets/toast_manager";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChessBoardManager } from "./chessboard_manager";
-import { ConnectDialogs } from "./connect_dialogs";
+import { ConnectDialogs } from "../widgets/connection/connect_dialogs";
 import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { ConnectManager, loginOvertakenErrorCode } from "./connect_manager";
 import { LimitsManager } from "./limits_manager";
@@ -33,7 +33,7 @@ vi.mock("../widgets/toast_manager", async () =>
 vi.mock("../widgets/toast_custom", async () =>
   (await import("./testing/session_test_mocks")).fakeToastCustom(),
 );
-vi.mock("./connect_dialogs", () => ({
+vi.mock("../widgets/connection/connect_dialogs", () => ({
   ConnectDialogs: {
     showConnectionInProgressDialog: vi.fn(() => "connecting-dialog"),
     showConnectionLostReconnectingDialog: vi.fn(() => "reconnecting-dialog"),

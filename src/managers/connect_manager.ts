@@ -15,7 +15,7 @@ import { ToastGravity, ToastLength } from "../widgets/toast_custom";
 import { ToastManager } from "../widgets/toast_manager";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChessBoardManager } from "./chessboard_manager";
-import { ConnectDialogs } from "./connect_dialogs";
+import { ConnectDialogs } from "../widgets/connection/connect_dialogs";
 import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { DirectVariablesManager } from "./direct_variables_manager";
 import { LimitsManager } from "./limits_manager";

@@ -17,11 +17,14 @@ import {
 } from "../widgets/snack_bar_data";
 import { SnackBarMessenger } from "../widgets/snack_bar_messenger";
 import { AppNotificationKind, type AppNotificationMsg } from "./app_notification_msg";
-import { ChallengeNotificationBody } from "./challenge_notification_body";
+import { ChallengeNotificationBody } from "../widgets/challenges/challenge_notification_body";
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { DirectChatManager } from "./direct_chat_manager";
 import { Notification, NotificationDisplayType } from "./notification";
-import { MultiChallengeMenuButton, NotificationSnackBarContent } from "./notification_snack_bar_view";
+import {
+  MultiChallengeMenuButton,
+  NotificationSnackBarContent,
+} from "../widgets/notifications/notification_snack_bar_view";
 
 const tickMs = 1000;
 /**

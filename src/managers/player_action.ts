@@ -8,7 +8,7 @@ import { DirectGamesListManager } from "./direct_games_list_manager";
 import { DirectPlayersListManager } from "./direct_players_list_manager";
 import { DirectServerListsManager } from "./direct_server_lists_manager";
 import { LimitsManager } from "./limits_manager";
-import { PlayerActionIcon } from "./player_action_icon";
+import { PlayerActionIcon } from "../widgets/player_actions/player_action_icon";
 import type { PlayerActionDestination } from "./player_action_type";
 import { PlayerManager } from "./player_manager";
 import { UserInfoManager } from "./user_info_manager";

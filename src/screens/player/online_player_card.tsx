@@ -1,7 +1,7 @@
 import { DateAndTime } from "../../dates/date_and_time";
 import { t } from "../../i18n";
 import { PlayerAction } from "../../managers/player_action";
-import { PlayerActionButton } from "../../managers/player_action_views";
+import { PlayerActionButton } from "../../widgets/player_actions/player_action_views";
 import { useNavContext } from "../../misc/use_nav_context";
 import { ContainerLoading } from "../../widgets/container_loading";
 import { PlayerAutoMyOrPublicAvatarWidget } from "../../widgets/player_identity/player_auto_my_or_public_avatar_widget";

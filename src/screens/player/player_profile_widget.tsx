@@ -7,7 +7,7 @@ import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
 import { PlayerAction } from "../../managers/player_action";
 import { PlayerActionType } from "../../managers/player_action_type";
-import { PlayerActionButton } from "../../managers/player_action_views";
+import { PlayerActionButton } from "../../widgets/player_actions/player_action_views";
 import { useNavContext, type NavContext } from "../../misc/use_nav_context";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";

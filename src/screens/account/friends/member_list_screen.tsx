@@ -1,7 +1,7 @@
 import { t } from "../../../i18n";
 import { PlayerAction } from "../../../managers/player_action";
 import { PlayerActionType } from "../../../managers/player_action_type";
-import { PlayerActionsMenuButton } from "../../../managers/player_action_views";
+import { PlayerActionsMenuButton } from "../../../widgets/player_actions/player_action_views";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 import { Globals } from "../../../config/globals";
 import { t } from "../../../i18n";
-import { NotificationSnackBarContent } from "../../../managers/notification_snack_bar_view";
+import { NotificationSnackBarContent } from "../../../widgets/notifications/notification_snack_bar_view";
 import { SnackBarCustom } from "../../../widgets/snack_bar_custom";
 import {
   SnackBarButtonData,

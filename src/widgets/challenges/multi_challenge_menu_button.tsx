@@ -1,8 +1,8 @@
 import { IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
 import { useId, useState } from "react";
-import type { ServerChallenge } from "../data/server/server_challenge";
-import { buttonStyleToCss } from "../themes/button_styles";
-import { useResponsiveTheme } from "../themes/responsive_theme";
+import type { ServerChallenge } from "../../data/server/server_challenge";
+import { buttonStyleToCss } from "../../themes/button_styles";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
 
 /** What the multi-challenge menu tells its owner: opened, one challenge chosen, closed without a choice. */
 export interface MultiChallengeMenuCallbacks {

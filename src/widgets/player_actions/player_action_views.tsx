@@ -1,10 +1,10 @@
 import { IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
 import { useId, useState, type ReactNode } from "react";
-import type { NavigationCaller } from "../app_navigation";
-import { colorToCss } from "../themes/color";
-import { useResponsiveTheme } from "../themes/responsive_theme";
-import { PlayerAction, type RefreshHost } from "./player_action";
-import { PlayerActionDestination } from "./player_action_type";
+import type { NavigationCaller } from "../../app_navigation";
+import { colorToCss } from "../../themes/color";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { PlayerAction, type RefreshHost } from "../../managers/player_action";
+import { PlayerActionDestination } from "../../managers/player_action_type";
 
 /** The round form of an action: a 44 × 44 circle of the secondary colour; a tap runs it. */
 export function PlayerActionButton({ action }: { action: PlayerAction }) {

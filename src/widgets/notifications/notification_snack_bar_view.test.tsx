@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, test, vi } from "vitest";
-import { SnackBarButtonData, SnackBarCallback, SnackBarData } from "../widgets/snack_bar_data";
-import { ChallengeNotificationBody } from "./challenge_notification_body";
+import { SnackBarButtonData, SnackBarCallback, SnackBarData } from "../snack_bar_data";
+import { ChallengeNotificationBody } from "../challenges/challenge_notification_body";
 import { NotificationSnackBarContent } from "./notification_snack_bar_view";
 
 afterEach(cleanup);

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Globals } from "../config/globals";
-import { Navigator, Route } from "../misc/navigator";
-import { ConnectionEndReason } from "../network/connection_end_reason";
-import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
+import { Globals } from "../../config/globals";
+import { Navigator, Route } from "../../misc/navigator";
+import { ConnectionEndReason } from "../../network/connection_end_reason";
+import { MemoryDevicePlatform, setDevicePlatform } from "../../platform/device";
 import { ConnectDialogs } from "./connect_dialogs";
 
-vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
+vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
 
 let navigator: Navigator;
 

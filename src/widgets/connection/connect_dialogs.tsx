@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { Globals } from "../config/globals";
-import { DeviceInfos } from "../device_infos";
-import { t } from "../i18n";
-import type { ConnectionEndReason } from "../network/connection_end_reason";
-import { EdgeInsets } from "../themes/edge_insets";
-import { useResponsiveTheme } from "../themes/responsive_theme";
-import { CircularProgress } from "../widgets/circular_progress";
-import { DialogInformation } from "../widgets/dialog_information";
+import { Globals } from "../../config/globals";
+import { DeviceInfos } from "../../device_infos";
+import { t } from "../../i18n";
+import type { ConnectionEndReason } from "../../network/connection_end_reason";
+import { EdgeInsets } from "../../themes/edge_insets";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { CircularProgress } from "../circular_progress";
+import { DialogInformation } from "../dialog_information";
 
 interface ProgressContentProps {
   text: string;

@@ -1,7 +1,7 @@
-import { FaIcon } from "../themes/fa_icon";
-import { useResponsiveTheme } from "../themes/responsive_theme";
-import { colorToCss } from "../themes/color";
-import { PlayerActionDestination } from "./player_action_type";
+import { FaIcon } from "../../themes/fa_icon";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { colorToCss } from "../../themes/color";
+import { PlayerActionDestination } from "../../managers/player_action_type";
 
 const iconSize = 22;
 

@@ -1,5 +1,5 @@
-import { colorToCss } from "../themes/color";
-import { useResponsiveTheme } from "../themes/responsive_theme";
+import { colorToCss } from "../../themes/color";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
 
 /** The text of a challenge notification: its title, then one muted line per game mode. */
 export function ChallengeNotificationBody({ title, lines }: { title: string; lines: readonly string[] }) {

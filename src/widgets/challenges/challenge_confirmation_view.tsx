@@ -1,7 +1,7 @@
-import { t } from "../i18n";
-import { useResponsiveTheme } from "../themes/responsive_theme";
-import { colorToCss } from "../themes/color";
-import { textStyleToCss } from "../themes/text_theme";
+import { t } from "../../i18n";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { colorToCss } from "../../themes/color";
+import { textStyleToCss } from "../../themes/text_theme";
 
 /** What a challenge will carry: the mode's name and the time-control labels, and how to change them. */
 export function ChallengeConfirmationContent({

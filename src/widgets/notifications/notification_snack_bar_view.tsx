@@ -1,7 +1,7 @@
-import { lazyView } from "../misc/lazy_view";
-import { FaIcon } from "../themes/fa_icon";
-import { SnackBarDataView } from "../widgets/snack_bar_data_view";
-import type { SnackBarData } from "../widgets/snack_bar_data";
+import { lazyView } from "../../misc/lazy_view";
+import { FaIcon } from "../../themes/fa_icon";
+import { SnackBarDataView } from "../snack_bar_data_view";
+import type { SnackBarData } from "../snack_bar_data";
 
 /** A notification's bar: the data's body and button, a thin divider and a close cross. */
 export function NotificationSnackBarContent({ data, onClose }: { data: SnackBarData; onClose: () => void }) {
@@ -31,6 +31,6 @@ export function NotificationSnackBarContent({ data, onClose }: { data: SnackBarD
  * has arrived, which the app fetches right after the first page is drawn.
  */
 export const MultiChallengeMenuButton = lazyView(
-  () => import("./multi_challenge_menu_button").then((module) => module.MultiChallengeMenuButton),
+  () => import("../challenges/multi_challenge_menu_button").then((module) => module.MultiChallengeMenuButton),
   { loading: null, failed: () => null },
 );
