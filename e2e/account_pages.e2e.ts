@@ -51,6 +51,28 @@ async function logInElsewhere(browser: Browser, baseUrl: string, username: strin
   return () => context.close();
 }
 
+test("the profile page names its fields in English, shows the profile's country and introduction, and its avatar button opens the photo menu", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const username = await freshAccount(page, baseUrl, testInfo, "prof");
+  await logIn(page, baseUrl, username);
+  await openRoute(page, "account/modifyProfile");
+  const profile = currentRoute(page);
+  await expect(profile.getByText("First name", { exact: true })).toBeVisible();
+  await expect(profile.getByText("Last name", { exact: true })).toBeVisible();
+  await expect(profile.getByText(/CREATE_ACCOUNT_FIELDNAME/)).toHaveCount(0);
+  // The local service gives every account a country and an introduction, which its public profile shows too.
+  const country = profile.locator('select[name="country"]');
+  await expect
+    .poll(() => country.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent))
+    .toBe("France");
+  await expect(profile.locator('[name="presentation"]')).toHaveValue(`Hello, I am ${username}.`);
+
+  await profile.getByText(tr("MODIFY_MY_AVATAR"), { exact: true }).click();
+  await expect(page.locator("ion-popover").getByText(tr("FROM_GALLERY"))).toBeVisible();
+});
+
 test("a friend already connected shows online, with an avatar picture", async ({
   page,
   baseUrl,

@@ -15,6 +15,7 @@ import { Utils } from "../utils";
 import { Globals } from "./globals";
 import { OpponentEloSettings } from "./opponent_elo_settings";
 import { appRouteTable } from "./routes";
+import { scanTranslationKeys } from "./testing/translation_key_uses";
 
 const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);
 
@@ -73,13 +74,13 @@ function appSourceFiles(folder: string): string[] {
   });
 }
 
-test("every translation key the code names in a text lookup has an English text", () => {
+test("every translation key the code names has an English text, and none is built from pieces", () => {
   const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
-  const missing = appSourceFiles(fileURLToPath(new URL("..", import.meta.url))).flatMap((file) =>
-    [...readFileSync(file, "utf8").matchAll(/\bt\(\s*"([^"]+)"/g)]
-      .map((match) => match[1] ?? "")
-      .filter((key) => typeof english[key] !== "string")
-      .map((key) => `${key} (${file})`),
-  );
-  expect(missing).toEqual([]);
+  const files = appSourceFiles(fileURLToPath(new URL("..", import.meta.url)));
+  // Keys reach a text lookup directly, through props and helpers whose parameter is translated, or from tables.
+  const scan = scanTranslationKeys(files.map((path) => ({ path, text: readFileSync(path, "utf8") })));
+  const missing = scan.uses.filter((use) => typeof english[use.key] !== "string");
+  expect(missing.map((use) => `${use.key} (${use.where})`)).toEqual([]);
+  // A key put together at run time cannot be checked here: the code names whole keys, from a table if need be.
+  expect(scan.builtKeys).toEqual([]);
 });

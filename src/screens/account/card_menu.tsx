@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
+import { IonButton, IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
 import { useId, useState } from "react";
 import { t } from "../../i18n";
 import { FaIcon } from "../../themes/fa_icon";
@@ -13,32 +13,44 @@ export interface CardMenuItem<V extends string> {
 
 const menuGlyph = 61762;
 
-/** The menu button of a card; choosing an item reports its value. */
+/**
+ * The menu button of a card; choosing an item reports its value. With `buttonText` the button is a compact
+ * secondary button showing that text, else the menu glyph alone.
+ */
 export function CardMenu<V extends string>({
   items,
   onSelected,
   label,
+  buttonText,
 }: {
   items: readonly CardMenuItem<V>[];
   onSelected: (value: V) => void;
   label: string;
+  buttonText?: string;
 }) {
   const triggerId = "card-menu-" + useId().replace(/:/g, "");
   const [open, setOpen] = useState(false);
+  const openMenu = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    setOpen(true);
+  };
   return (
     <>
-      <button
-        id={triggerId}
-        type="button"
-        className="account-menu-button"
-        aria-label={label}
-        onClick={(event) => {
-          event.stopPropagation();
-          setOpen(true);
-        }}
-      >
-        <FaIcon codePoint={menuGlyph} size={18} />
-      </button>
+      {buttonText === undefined ? (
+        <button
+          id={triggerId}
+          type="button"
+          className="account-menu-button"
+          aria-label={label}
+          onClick={openMenu}
+        >
+          <FaIcon codePoint={menuGlyph} size={18} />
+        </button>
+      ) : (
+        <IonButton id={triggerId} color="secondary" size="small" onClick={openMenu}>
+          {buttonText}
+        </IonButton>
+      )}
       <IonPopover isOpen={open} trigger={triggerId} side="bottom" onDidDismiss={() => setOpen(false)}>
         <IonList lines="none">
           {items.map((item) => (

@@ -127,14 +127,12 @@ export function ModifyProfileScreen({ username }: { username: string | null }) {
             <div style={headline}>{profile.username}</div>
             <ModeratedStatusText status={profile.photo.status} prefix={t("AVATAR") + ": "} />
             {state.isUpdatable("photo") && (
-              <div className="account-row">
-                <span>{t("MODIFY_MY_AVATAR")}</span>
-                <CardMenu
-                  items={photoItems}
-                  label={t("MODIFY_MY_AVATAR")}
-                  onSelected={(choice) => void state.onPhotoMenuChosen(choice)}
-                />
-              </div>
+              <CardMenu
+                items={photoItems}
+                label={t("MODIFY_MY_AVATAR")}
+                buttonText={t("MODIFY_MY_AVATAR")}
+                onSelected={(choice) => void state.onPhotoMenuChosen(choice)}
+              />
             )}
           </div>
         </div>

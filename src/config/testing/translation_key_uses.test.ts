@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { expect, test } from "vitest";
+import { scanTranslationKeys } from "./translation_key_uses";
+
+const fixture = `
+  function Field({ labelKey }: { labelKey: string }) { return <label>{t(labelKey)}</label>; }
+  const decoration = (key: string) => ({ label: t(key) });
+  function countNounKey(count: number, singular: string, plural: string) { return count === 1 ? singular : plural; }
+  export function Page({ won }: { won: boolean }) {
+    decoration("FROM_A_HELPER");
+    t(countNounKey(2, "FROM_A_NOUN", "FROM_NOUNS"));
+    const cards = [{ titleKey: "FROM_A_TABLE" }];
+    t(won ? "" : "FROM_A_LOOKUP");
+    return <Field labelKey={won ? "FROM_A_PROP" : "FROM_A_CHOICE"} />;
+  }
+  const built = t("PREFIX_" + suffix);
+  const other = t(\`PREFIX_\${suffix}\`);
+`;
+
+test("the scan follows keys through props, helpers, tables and choices, and reports keys built from pieces", () => {
+  const scan = scanTranslationKeys([{ path: "fixture.tsx", text: fixture }]);
+  expect(scan.uses.map((use) => use.key).sort()).toEqual([
+    "FROM_A_CHOICE",
+    "FROM_A_HELPER",
+    "FROM_A_LOOKUP",
+    "FROM_A_NOUN",
+    "FROM_A_PROP",
+    "FROM_A_TABLE",
+    "FROM_NOUNS",
+  ]);
+  expect(scan.uses.find((use) => use.key === "FROM_A_PROP")?.where).toBe("fixture.tsx:10");
+  expect(scan.builtKeys).toEqual([
+    'fixture.tsx:12: "PREFIX_" + suffix',
+    "fixture.tsx:13: `PREFIX_${suffix}`",
+  ]);
+});
