@@ -67,12 +67,17 @@ describe("online players", () => {
     expect(names(state)).toHaveLength(3);
   });
 
-  test("a guest sees guests; the count is the server's total", () => {
-    isGuest.mockReturnValue(true);
+  test.each([
+    ["a guest sees guests; the count is the server's total", true, -1, 4, 4],
+    ["a guest, with a server's total past the list", true, 12_000, 4, 12_000],
+    ["a registered user sees no guest, and counts none", false, -1, 3, 3],
+    ["a registered user, with a server's total past the list", false, 12_000, 3, 11_999],
+  ])("%s", (_what, guest, total, listed, count) => {
+    isGuest.mockReturnValue(guest);
     const source = playersSource();
-    source.total = 12_000;
+    source.total = total;
     const state = new OnlinePlayersListScreenState(source);
-    expect([names(state).length, state.playersCount]).toEqual([4, 12_000]);
+    expect([names(state).length, state.playersCount]).toEqual([listed, count]);
   });
 
   test("registered while shown: forced first, released when covered, unforced when uncovered and on dispose gone", () => {

@@ -104,8 +104,12 @@ export class OnlinePlayersListScreenState
 
   listUpdated(): void {
     if (this.closed) return;
-    this.sortPlayers(this.source.getPlayersListCopy(UserInfoManager.isPlayerGuest()));
-    this.playersCount = this.source.getPlayersCount();
+    const withGuests = UserInfoManager.isPlayerGuest();
+    const players = this.source.getPlayersListCopy(withGuests);
+    this.sortPlayers(players);
+    // The server's total counts the guests too; a registered user's list leaves them out, and so does its count.
+    const hiddenGuests = withGuests ? 0 : this.source.getPlayersListCopy(true).length - players.length;
+    this.playersCount = Math.max(0, this.source.getPlayersCount() - hiddenGuests);
     this._updatePlayersListDisplayed();
   }
 

@@ -38,6 +38,14 @@ const nearXWithin: InteractionModeFunction = (chart, event, options, useFinalPos
   );
 };
 Interaction.modes.nearXWithin = nearXWithin;
+
+/**
+ * The axis strips are 30 px wide (left) and high (bottom). Their labels get the whole strip but a small gap: no
+ * tick marks, and a size at which a four-digit rating and a turned short label fit whole.
+ */
+const axisStripPx = 30;
+const axisLabelGapPx = 2;
+const axisFontSizePx = 11;
 ChartJS.register(LineElement, PointElement, LinearScale, Filler, Tooltip);
 
 declare module "chart.js" {
@@ -69,7 +77,7 @@ export function ChartEloWidget({
   const ys = points.map((point) => point.y);
   const [minY, maxY] = [Math.min(...ys), Math.max(...ys)];
   const primary = colorToCss(colorScheme.primary);
-  const font = { family: fontStackCss(ThemeFonts.numbers) };
+  const font = { family: fontStackCss(ThemeFonts.numbers), size: axisFontSizePx };
   const options: ChartOptions<"line"> = {
     responsive: true,
     maintainAspectRatio: false,
@@ -90,10 +98,11 @@ export function ChartEloWidget({
         type: "linear",
         min: 0,
         max: Math.max(0, points.length - 1),
-        grid: { display: false },
-        afterFit: (scale) => void (scale.height = 30),
+        grid: { display: false, drawTicks: false },
+        afterFit: (scale) => void (scale.height = axisStripPx),
         ticks: {
           font,
+          padding: axisLabelGapPx,
           minRotation: 60.8,
           maxRotation: 60.8,
           callback: (value) => bottomAxisLabel(chartData, Number(value)),
@@ -103,12 +112,12 @@ export function ChartEloWidget({
         type: "linear",
         min: minY,
         max: maxY,
-        grid: { display: true },
+        grid: { display: true, drawTicks: false },
         border: { dash: [4, 4] },
-        afterFit: (scale) => void (scale.width = 30),
+        afterFit: (scale) => void (scale.width = axisStripPx),
         afterBuildTicks: (scale) =>
           void (scale.ticks = leftAxisTicks(minY, maxY).map((value) => ({ value }))),
-        ticks: { font, callback: (value) => leftAxisLabel(Number(value)) },
+        ticks: { font, padding: axisLabelGapPx, callback: (value) => leftAxisLabel(Number(value)) },
       },
     },
   };
