@@ -1,5 +1,6 @@
 import { configDefaults, defineConfig } from "vitest/config";
 import type { Plugin, Rollup } from "vite";
+import { readFileSync } from "node:fs";
 import { dirname } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
@@ -120,8 +121,14 @@ function preloadStartModules(): Plugin {
   };
 }
 
+/** The app's version name, as package.json gives it. */
+const appVersion = (
+  JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string }
+).version;
+
 export default defineConfig({
   plugins: [react(), preloadStartModules(), guardFirstLoad()],
+  define: { __LUDORA_APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: 5173, strictPort: false },
   build: {
     rolldownOptions: {

@@ -1,11 +1,14 @@
+import { readFileSync } from "node:fs";
 import type { APIRequestContext, Browser, Page, TestInfo } from "@playwright/test";
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
+import { drawer, openDrawer } from "./support/home_page";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 
 const password = "account-pages-secret";
+const appVersion = (JSON.parse(readFileSync("package.json", "utf8")) as { version: string }).version;
 
 /** A fresh account of its own for each test and project, so that no other road shares its session. */
 async function freshAccount(page: Page, baseUrl: string, testInfo: TestInfo, stem: string): Promise<string> {
@@ -93,6 +96,20 @@ test("a friend already connected shows online, with an avatar picture", async ({
     .toBeGreaterThan(0);
   await expect(card.locator(".player-avatar__error")).toHaveCount(0);
   await logOutFriend();
+});
+
+test("the sub-accounts page counts its waiting period in days", async ({ page, baseUrl }, testInfo) => {
+  await logIn(page, baseUrl, await freshAccount(page, baseUrl, testInfo, "subs"));
+  await openRoute(page, "account/subaccounts/list");
+  await expect(
+    currentRoute(page).getByText(tr("SUBACCOUNT_DELETION_INFO", { period: "0 days" })),
+  ).toBeVisible();
+});
+
+test("the side menu shows the app's version", async ({ page, baseUrl }, testInfo) => {
+  await logIn(page, baseUrl, await freshAccount(page, baseUrl, testInfo, "menu"));
+  await openDrawer(page);
+  await expect(drawer(page).getByTestId("drawer-version")).toHaveText(appVersion);
 });
 
 test("after a rated game, home and profile show the rating the game's end gave", async ({

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Utils } from "../utils";
 import { DurationUnitElements, DurationUtils } from "./duration_utils";
 
 vi.mock("../i18n", () => ({ t: (key: string) => `<${key}>` }));
@@ -26,10 +27,14 @@ describe("duration codes", () => {
 });
 
 describe("duration texts", () => {
+  beforeEach(() => vi.spyOn(Utils, "getLocale").mockReturnValue("en_US"));
+  afterEach(() => vi.restoreAllMocks());
+
   test.each([
     { code: "1d", includeNum: true, text: "1 <GLOBAL_TIME_DAY>" },
     { code: "30D", includeNum: true, text: "30 <GLOBAL_TIME_DAYS>" },
-    { code: "0S", includeNum: true, text: "0 <GLOBAL_TIME_SECOND>" },
+    { code: "0S", includeNum: true, text: "0 <GLOBAL_TIME_SECONDS>" },
+    { code: "0D", includeNum: true, text: "0 <GLOBAL_TIME_DAYS>" },
     { code: "2I", includeNum: true, text: "2 <GLOBAL_TIME_MINUTES>" },
     { code: "1W", includeNum: false, text: "<GLOBAL_TIME_WEEK>" },
     { code: "2W", includeNum: false, text: "2 <GLOBAL_TIME_WEEKS>" },
@@ -38,6 +43,17 @@ describe("duration texts", () => {
     { code: "1Y", includeNum: true, text: "1 <GLOBAL_TIME_YEAR>" },
   ])("$code (number for 1: $includeNum) gives $text", ({ code, includeNum, text }) => {
     expect(DurationUtils.getTextFromDuration(code, includeNum)).toBe(text);
+  });
+
+  test.each([
+    ["fr_FR", "0D", "0 <GLOBAL_TIME_DAY>"],
+    ["fr_FR", "2D", "2 <GLOBAL_TIME_DAYS>"],
+    ["pt_BR", "0D", "0 <GLOBAL_TIME_DAY>"],
+    ["es", "0D", "0 <GLOBAL_TIME_DAYS>"],
+    ["not a language", "0D", "0 <GLOBAL_TIME_DAY>"],
+  ])("in %s, %s gives %s", (locale, code, text) => {
+    vi.spyOn(Utils, "getLocale").mockReturnValue(locale);
+    expect(DurationUtils.getTextFromDuration(code)).toBe(text);
   });
 
   test("the count is shown for one unit unless asked otherwise; a bad code gives nothing", () => {

@@ -1,6 +1,7 @@
 import { t } from "../i18n";
+import { Utils } from "../utils";
 
-/** Translation keys of each duration unit letter: singular (count 0 or 1), then plural. */
+/** Translation keys of each duration unit letter: singular, then plural. */
 const unitKeys: Record<string, [string, string]> = {
   S: ["GLOBAL_TIME_SECOND", "GLOBAL_TIME_SECONDS"],
   I: ["GLOBAL_TIME_MINUTE", "GLOBAL_TIME_MINUTES"],
@@ -37,6 +38,18 @@ export class DurationUnitElements {
   }
 }
 
+/**
+ * Whether a count takes the unit's singular in the app's language: 1 in English ("0 days"), 0 and 1 in French
+ * ("0 jour"), as each language's plural rules say.
+ */
+function takesSingular(count: number): boolean {
+  try {
+    return new Intl.PluralRules(Utils.getLocale().replace("_", "-")).select(count) === "one";
+  } catch {
+    return count < 2;
+  }
+}
+
 /** Turns the service's duration codes into words. */
 export class DurationUtils {
   /** "30 days" for "30D"; the unit alone for a count of 1 when `includeNumIf1Unit` is false; null for no code. */
@@ -45,6 +58,6 @@ export class DurationUtils {
     if (elements === null) return null;
     const [singularKey, pluralKey] = unitKeys[elements.unit];
     const numberPart = elements.count === 1 && !includeNumIf1Unit ? "" : elements.count + " ";
-    return numberPart + t(elements.count < 2 ? singularKey : pluralKey);
+    return numberPart + t(takesSingular(elements.count) ? singularKey : pluralKey);
   }
 }

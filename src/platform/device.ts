@@ -1,5 +1,7 @@
 import { App } from "@capacitor/app";
+import { Capacitor } from "@capacitor/core";
 import { Device } from "@capacitor/device";
+import { buildVersion } from "./build_version";
 import { readWindowMetrics } from "./window_metrics";
 
 /** Model and system of the device. */
@@ -41,7 +43,9 @@ export class BrowserDevicePlatform implements DevicePlatform {
     return { model: info.model, osVersion: info.osVersion };
   }
 
+  /** The installed app's version on a device; in a browser, which installs nothing, the build's version. */
   async getAppVersion(): Promise<string> {
+    if (!Capacitor.isNativePlatform()) return buildVersion;
     const info = await App.getInfo();
     return info.version;
   }
