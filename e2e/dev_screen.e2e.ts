@@ -1,27 +1,19 @@
-import type { Page } from "@playwright/test";
 import { currentRoute } from "./support/app_navigator";
-import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { drawer, openDrawer } from "./support/home_page";
-import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { logInWithPassword, openLoginPage, playAsGuest } from "./support/login_page";
 import { keepScreenshot } from "./support/screenshots";
 
 /** The account the end-to-end build names as the developer account. */
 const developer = "devtester";
 const password = "dev-screen-secret";
 
-async function enterAsGuest(page: Page, baseUrl: string): Promise<void> {
-  await openLoginPage(page, baseUrl);
-  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
-  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
-  await page.getByTestId("incitation-cancel").click();
-}
-
 test("anyone but the developer account who opens the developer page sees none of it and is back home", async ({
   page,
   baseUrl,
 }) => {
-  await enterAsGuest(page, baseUrl);
+  await openLoginPage(page, baseUrl);
+  await playAsGuest(page);
   await openDrawer(page);
   await expect(drawer(page).getByText("Développement")).toHaveCount(0);
   await page.evaluate(() => window.__ludoraTest?.openRoute("dev/screen"));

@@ -9,21 +9,12 @@ import { expect, test } from "./support/fixtures";
 import { endGameOnceStarted } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
-import { watchGuestNames } from "./support/page_watchers";
+import { watchGuestNames, watchSentLines } from "./support/page_watchers";
 import { dragPiece, squareCentre } from "./support/board_squares";
 
 const passwords = readDevServerConfig().passwords;
 
 test.describe.configure({ mode: "default" });
-
-/** Every line the app sent on its game-server socket, in order. */
-function watchSentLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("websocket", (socket) =>
-    socket.on("framesent", ({ payload }) => lines.push(...payload.toString().split("\n").filter(Boolean))),
-  );
-  return lines;
-}
 
 /** Server message ids the app received, in order. */
 function watchReceivedIds(page: Page): string[] {

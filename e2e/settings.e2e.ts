@@ -7,26 +7,15 @@ import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { drawer, openDrawer } from "./support/home_page";
 import { postToLocalService } from "./support/local_service_api";
-import { openLoginPage } from "./support/login_page";
-import { watchGuestNames } from "./support/page_watchers";
+import { openLoginPage, playAsGuest } from "./support/login_page";
+import { watchGuestNames, watchSentLines } from "./support/page_watchers";
 import { keepScreenshot } from "./support/screenshots";
-
-/** Every line the app sent on its game-server socket, in order. */
-function watchSentLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on("websocket", (socket) =>
-    socket.on("framesent", ({ payload }) => lines.push(...payload.toString().split("\n").filter(Boolean))),
-  );
-  return lines;
-}
 
 /** Logs in as a guest and leaves the invitation to register; gives the guest's name. */
 async function enterAsGuest(page: Page, baseUrl: string): Promise<string> {
   const guestNames = watchGuestNames(page);
   await openLoginPage(page, baseUrl);
-  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
-  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
-  await page.getByTestId("incitation-cancel").click();
+  await playAsGuest(page);
   await expect.poll(() => guestNames.length).toBeGreaterThan(0);
   return guestNames[0] ?? "";
 }

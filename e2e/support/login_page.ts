@@ -21,3 +21,10 @@ export async function logInWithPassword(
   await page.getByLabel(tr("FIELD_PASSWORD")).fill(password);
   await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
 }
+
+/** From the login page, plays as a guest and leaves the invitation to register that greets a guest at home. */
+export async function playAsGuest(page: Page): Promise<void> {
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await page.getByTestId("incitation-cancel").click();
+}

@@ -47,3 +47,12 @@ export async function watchToasts(page: Page): Promise<void> {
 export function shownToastTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __ludoraToasts?: string[] }).__ludoraToasts ?? []);
 }
+
+/** Every line the page sent on its game-server socket, in order, as they are sent. */
+export function watchSentLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("websocket", (socket) =>
+    socket.on("framesent", ({ payload }) => lines.push(...payload.toString().split("\n").filter(Boolean))),
+  );
+  return lines;
+}

@@ -1,11 +1,8 @@
-import { AppNavigation } from "../../app_navigation";
 import { useNavContext } from "../../misc/use_nav_context";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
 import { ThemedIonButton } from "../../widgets/themed_ion_button";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 import { devSections } from "./dev_screen_sections";
 import "./dev_screen.css";
 
@@ -14,15 +11,8 @@ export function DevScreen() {
   const context = useNavContext();
   const theme = useResponsiveTheme();
   return (
-    <PageContainer
-      loading={false}
-      header={
-        <PageHeader
-          appBarType={AppBarType.none}
-          showBackArrow={AppNavigation.canPop(context)}
-          title="Dev Display Parts"
-        />
-      }
+    <TitledPageContainer
+      title="Dev Display Parts"
       content={
         <div className="dev-screen" data-testid="dev-screen">
           {devSections.map((section) => (

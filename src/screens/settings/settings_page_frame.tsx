@@ -1,12 +1,8 @@
 import { Fragment, useReducer } from "react";
 import type { ReactNode } from "react";
-import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
 import { SettingsTiles } from "../../widgets/settings/settings_tiles";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 
 interface SettingsPageFrameProps {
   /** The page title's translation key, e.g. "pref_categ_chat". */
@@ -18,17 +14,9 @@ interface SettingsPageFrameProps {
 
 /** A category page: its header (with a back arrow while its navigator can go back) over its tiles. */
 export function SettingsPageFrame({ titleKey, tiles, testId }: SettingsPageFrameProps) {
-  const context = useNavContext();
   return (
-    <PageContainer
-      loading={false}
-      header={
-        <PageHeader
-          appBarType={AppBarType.none}
-          showBackArrow={AppNavigation.canPop(context)}
-          title={t(titleKey)}
-        />
-      }
+    <TitledPageContainer
+      title={t(titleKey)}
       content={
         <div className="settings-page" data-testid={testId}>
           {tiles.map((tile, index) => (
