@@ -5,10 +5,14 @@ import { registerGlobalsServices } from "./config/globals_services";
 import { SessionServicesLoading } from "./managers/session_services_loading";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
 
-/** Fetches the session services' code and connects them. */
+/** Fetches the session services' code and connects them, with the chat sheet that their chat opens. */
 export async function loadSessionServices(): Promise<void> {
-  const { registerSessionServices } = await import("./managers/session_services");
+  const [{ registerSessionServices }, { registerTchatBottomSheetOpener }] = await Promise.all([
+    import("./managers/session_services"),
+    import("./screens/tchat/tchat_sheet_opener"),
+  ]);
   registerSessionServices();
+  registerTchatBottomSheetOpener();
 }
 
 /** The app-wide services started before the first view. */

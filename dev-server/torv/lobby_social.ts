@@ -1,14 +1,49 @@
-import type { LobbyState } from "./lobby_state.ts";
+import { shortcutOfMessage } from "./chat_shortcuts.ts";
+import { lobbyBotUsername, type LobbyState } from "./lobby_state.ts";
 import type { TorvSession } from "./torv_session.ts";
 
 const freeTextMarker = "[b64]";
+/** How long the bot takes to answer a message. */
+export const botAnswerDelayMs = 300;
 
-/** "tell <user> <text>": the text goes on as the client wrote it, "[b64]" form or plain. */
+/** What the partner receives: a shortcut becomes its phrase; other text goes on as written, encoded or plain. */
+function deliveredForm(text: string): { message: string; format: string } {
+  if (text.startsWith(freeTextMarker)) return { message: text.slice(freeTextMarker.length), format: "b64" };
+  return { message: shortcutOfMessage(text)?.label ?? text, format: "" };
+}
+
+/** The words of a message, for the bot's answer: a phrase's text, decoded free text, else as written. */
+function readableText(text: string): string {
+  const delivered = deliveredForm(text);
+  return delivered.format === "b64"
+    ? Buffer.from(delivered.message, "base64").toString("utf8")
+    : delivered.message;
+}
+
+/** The bot answers every message a moment later, in encoded form, while the sender is still there. */
+function botAnswers(session: TorvSession, text: string): void {
+  session.send("CHAT_TOLDTO", { l1: { pseudo: lobbyBotUsername } });
+  const answer = `I am the local bot. You said: ${readableText(text)}`;
+  setTimeout(() => {
+    session.send("CHAT_TELL_RECV", {
+      l1: {
+        username: lobbyBotUsername,
+        message: Buffer.from(answer, "utf8").toString("base64"),
+        delayed: 0,
+        format: "b64",
+      },
+    });
+  }, botAnswerDelayMs);
+}
+
+/** "tell <user> <text>": free text goes on as the client wrote it, "[b64]" form or plain; "::code::" as its phrase. */
 function tell(lobby: LobbyState, session: TorvSession, args: string): void {
   const cut = args.indexOf(" ");
   const target = cut < 0 ? args : args.slice(0, cut);
   const text = cut < 0 ? "" : args.slice(cut + 1);
   if (target.toLowerCase() === session.username.toLowerCase()) return session.send("CHAT_CANTTALKTOYOURSELF");
+  if (shortcutOfMessage(text) === undefined) return session.send("CHAT_DTELL_SENTENCENOTFOUND");
+  if (target.toLowerCase() === lobbyBotUsername) return botAnswers(session, text);
   const partner = lobby.server.findSession(target);
   if (!partner) return session.send("CHAT_NOSUCHUSERCONNECTED", { l1: { pseudo: target } });
   if (lobby.blocks(partner.username, session.username)) {
@@ -20,15 +55,7 @@ function tell(lobby: LobbyState, session: TorvSession, args: string): void {
   if (partner.variables.get("silencetotal") === "1") {
     return session.send("CHAT_PLAYERSILENCETOTAL", { l1: { pseudo: partner.username } });
   }
-  const encoded = text.startsWith(freeTextMarker);
-  partner.send("CHAT_TELL_RECV", {
-    l1: {
-      username: session.username,
-      message: encoded ? text.slice(freeTextMarker.length) : text,
-      delayed: 0,
-      format: encoded ? "b64" : "",
-    },
-  });
+  partner.send("CHAT_TELL_RECV", { l1: { username: session.username, delayed: 0, ...deliveredForm(text) } });
   session.send("CHAT_TOLDTO", { l1: { pseudo: partner.username } });
 }
 

@@ -154,9 +154,50 @@ describe("chat and friends", () => {
     expect(told).toBe("CHAT_TELL_RECV¦alice¦w6l0w6kg4pmf¦0¦b64");
     await alice.next("CHAT_TOLDTO");
     bob.send("tell alice ::gg::");
-    expect(await alice.next("CHAT_TELL_RECV")).toBe("CHAT_TELL_RECV¦bob¦::gg::¦0¦");
+    expect(await alice.next("CHAT_TELL_RECV")).toBe("CHAT_TELL_RECV¦bob¦Good game!¦0¦");
+    bob.send("tell alice ::nosuchcode::");
+    await bob.next("CHAT_DTELL_SENTENCENOTFOUND");
     bob.send("tell nobody hello");
     await bob.next("CHAT_NOSUCHUSERCONNECTED");
+  });
+
+  test.each([
+    ["free text", "[b64]" + Buffer.from("héllo ♞").toString("base64"), "You said: héllo ♞"],
+    ["a shortcut", "::hello::", "You said: Hello!"],
+  ])("the bot answers %s, encoded", async (_what, text, answer) => {
+    const alice = await connect("alice");
+    alice.send("tell LudoBot " + text);
+    const told = await alice.next("CHAT_TELL_RECV");
+    const [id, from, message, delayed, format] = told.split("¦");
+    expect([id, from, delayed, format]).toEqual(["CHAT_TELL_RECV", "ludobot", "0", "b64"]);
+    expect(Buffer.from(message ?? "", "base64").toString("utf8")).toContain(answer);
+  });
+
+  test.each(["silencetotal 1", "silencetotal 0", "silenceplay 1", "silenceguest 1", "silencetotal", ""])(
+    'the chat variable line "set %s" is answered and the session goes on',
+    async (line) => {
+      const alice = await connect("alice");
+      alice.send("set " + line);
+      alice.send("var");
+      const variables = await alice.next("VARIABLES");
+      const [variable = "", value = ""] = line.split(" ");
+      if (variable !== "") expect(variables).toContain(`|${variable}¦${value}`);
+      alice.send("?");
+      await alice.next("!");
+    },
+  );
+
+  test("a user whose silencetotal is 1 gets no tell; back at 0 he does", async () => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    bob.send("set silencetotal 1");
+    await bob.next("VARIABLE_SETTO");
+    alice.send("tell bob hi");
+    await alice.next("CHAT_PLAYERSILENCETOTAL");
+    bob.send("set silencetotal 0");
+    await bob.next("VARIABLE_SETTO");
+    alice.send("tell bob hi");
+    expect(await bob.next("CHAT_TELL_RECV")).toBe("CHAT_TELL_RECV¦alice¦hi¦0¦");
   });
 
   test("a friend's arrival and departure are told to those who follow the friend", async () => {

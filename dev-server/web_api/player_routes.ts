@@ -3,6 +3,7 @@ import type { DevServerState } from "../state.ts";
 import { bearerGrant, ok, refuse, authRequired } from "./answers.ts";
 import { ecoGroups, filterHistory, historyFlatList, historyGameMap, historyOf } from "./player_history.ts";
 import type { WebApiCall, WebApiRoute } from "./router.ts";
+import { botUsername } from "../torv/game_room_players.ts";
 
 const ratingTypes = ["bullet", "blitz", "standard", "960", "puzzlesbatl"];
 const topSize = 100;
@@ -153,6 +154,13 @@ const reportPrepare = {
 
 /** Profiles, statistics, histories, opening groups, rankings and game reports of the local service. */
 export const playerRoutes: Record<string, WebApiRoute> = {
+  // The chat checks a typed name before it talks to it: the bot counts as a player.
+  "public/player/exists": (call) => {
+    const username = field(call, "username").trim();
+    return ok({
+      exists: username.toLowerCase() === botUsername || knownPlayer(call.state, username) !== null,
+    });
+  },
   "public/player/profile/get": (call) => {
     const player = knownPlayer(call.state, field(call, "username"));
     if (player === null) return refuse("not_found", "This player does not exist.");

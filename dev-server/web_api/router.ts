@@ -11,6 +11,7 @@ import { errorReportRoutes, testControlRoutes } from "./error_report_routes.ts";
 import { friendsRoutes } from "./friends_routes.ts";
 import { homeRoutes, homeTestRoutes } from "./home_routes.ts";
 import { guestLimitedFeatureOfPath, guestLimitRefusal } from "./guest_limits.ts";
+import { messagingRoutes } from "./messaging_routes.ts";
 import { playerRoutes } from "./player_routes.ts";
 import { playerTestRoutes } from "./player_test_routes.ts";
 import { helpRoutes, helpTestControlRoutes } from "./help_routes.ts";
@@ -62,6 +63,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(homeRoutes),
   ...Object.entries(providerRoutes),
   ...Object.entries(playerRoutes),
+  ...Object.entries(messagingRoutes),
   ...Object.entries(profileRoutes),
   ...Object.entries(subaccountRoutes),
   ...Object.entries(helpRoutes),

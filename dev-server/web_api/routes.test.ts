@@ -254,3 +254,24 @@ describe("error reports and other paths", () => {
     });
   });
 });
+
+describe("chat lookups", () => {
+  test.each([
+    ["bob", true],
+    [" Alice ", true],
+    ["LUDOBOT", true],
+    ["nobody", false],
+    ["", false],
+    ["bo b", false],
+  ])('"public/player/exists" for %j says %s', async (username, exists) => {
+    const answer = await post("public/player/exists", { username });
+    expect(answer.body).toEqual({ success: true, data: { exists } });
+  });
+
+  test("the shortcuts come as a compact list of codes and labels", async () => {
+    const answer = await post("public/messaging/shortcuts/get");
+    const flatList = answer.body.data?.["flatList"] as { fields: string[]; values: string[][] };
+    expect(flatList.fields).toEqual(["code", "label"]);
+    expect(flatList.values).toContainEqual(["gg", "Good game!"]);
+  });
+});

@@ -5,6 +5,7 @@ import { Utils } from "../utils";
 import { AppNotificationKind, AppNotificationMsg, type AppNotificationSink } from "./app_notification_msg";
 import { isChatAnswer } from "./chat_answer_toasts";
 import { DirectChatManager } from "./direct_chat_manager";
+import { DirectServerListsManager } from "./direct_server_lists_manager";
 
 let notify: AppNotificationSink = () => {};
 
@@ -20,6 +21,8 @@ export class ChatCategoryHandler {
     const id = message.id;
     if (id === "CHAT_TELL_RECV" || id === "CHAT_KIBITZ_RECV") {
       const sender = Utils.separatePseudoFromAttr(map.getString("username")).username;
+      // The user blocked the sender: whatever the server lets through is neither shown, counted nor notified.
+      if (DirectServerListsManager.isBlacklisted(sender)) return;
       const isTell = id === "CHAT_TELL_RECV";
       const record = new TchatMessage(
         isTell ? 0 : 1,

@@ -7,6 +7,7 @@ import { TchatAddType, TchatLocutor, TchatLocutorType } from "../data/tchat/tcha
 import { TchatMessage } from "../data/tchat/tchat_message";
 import { TchatMessageList } from "../data/tchat/tchat_message_list";
 import { ApiChatShortcut } from "../data/webapi/api_chat_shortcut";
+import { ApiMyBlacklist } from "../data/webapi/api_my_blacklist";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
@@ -84,6 +85,23 @@ describe("messages", () => {
     expect(bob?.messages.list.map((m) => [m.from, m.message, m.delayed])).toEqual([["BOB", "hi", true]]);
     expect(DirectChatManager.getNbUnreadMessages()).toBe(1);
     expect(events.slice(-2)).toEqual(["_MESSAGES_UPDATED_FOR_LOCUTOR Bob", "_UNREAD_COUNT_CHANGED Bob"]);
+  });
+
+  test.each([
+    ["CHAT_TELL_RECV", "Mallory"],
+    ["CHAT_KIBITZ_RECV", "mallory(C)"],
+  ])("a %s of a blocked player is neither filed, counted nor notified", (id, username) => {
+    const central = ApiMyCentralData.fromGuestUsername("alice");
+    central.blacklist.addMember(new ApiMyBlacklist("mallory", null));
+    UserInfoManager.setCentralData(central);
+    const notified: string[] = [];
+    ChatCategoryHandler.registerNotificationsSink((message) => void notified.push(message.id));
+    DirectChatManager.addLocutorPlayer("mallory");
+    ChatCategoryHandler.processMessage_chat(torvMessageWith(id, { username, message: "spam", format: "" }));
+    ChatCategoryHandler.registerNotificationsSink(null);
+    expect(DirectChatManager.findLocutor("mallory")?.messages.list).toEqual([]);
+    expect(DirectChatManager.getNbUnreadMessages()).toBe(0);
+    expect(notified).toEqual([]);
   });
 
   test("a kibitz of a newcomer makes a player partner, added automatically", () => {
@@ -167,6 +185,18 @@ describe("partners", () => {
     DirectChatManager.addLocutorOpponent("bob");
     expect(names()).toEqual(["bob"]);
     expect(DirectChatManager.getSelectedLocutor()?.username).toBe("bob");
+  });
+
+  test.each([
+    ["a player", "bob", 1, "bob"],
+    ["the user himself", "alice", 0, undefined],
+  ])("talking to %s opens the registered chat sheet on it, or nothing", (_who, name, opened, selected) => {
+    const opener = vi.fn();
+    DirectChatManager.registerChatSheetOpener(opener);
+    DirectChatManager.talkToPlayer(null, name);
+    DirectChatManager.registerChatSheetOpener(null);
+    expect(opener).toHaveBeenCalledTimes(opened);
+    expect(DirectChatManager.getSelectedLocutor()?.username).toBe(selected);
   });
 
   test("the user cannot be his own partner", () => {

@@ -19,8 +19,8 @@ import { UserInfoManager } from "./user_info_manager";
 
 const twoHoursMs = 2 * 3600 * 1000;
 
-/** Opens the chat sheet for a user name (the chat screens register it). */
-export type ChatSheetOpener = (username: string) => void;
+/** Opens the chat sheet on the selected partner (the chat screens register it at start-up). */
+export type ChatSheetOpener = () => void;
 
 function fire(id: string, values: Record<string, string> = {}): void {
   AppFactory.sendAppMessage(new AppMessage(id, 0, AppHashMap.fromRecord(values)));
@@ -67,7 +67,7 @@ export class DirectChatManager {
   static talkToPlayer(_context: unknown, username: string): void {
     const locutor = DirectChatManager.addLocutorPlayer(username, { mustSelect: true });
     DirectChatManager.setSelectedLocutor(locutor);
-    if (locutor !== null) DirectChatManager.openSheet(locutor.username);
+    if (locutor !== null) DirectChatManager.openSheet();
   }
 
   static addLocutorPlayer(

@@ -17,6 +17,7 @@ import { NavigatorView } from "../navigator_view";
 import { PlaceholderScreen } from "../placeholder_screen";
 import { Home_Main_SubScreen } from "./home_main_sub_screen";
 import { Home_NewGame_SubScreen } from "./home_new_game_sub_screen";
+import { Home_Tchat_SubScreen } from "./home_tchat_sub_screen";
 import { HomeScreenState } from "./home_screen_state";
 import "./home_screen.css";
 
@@ -49,8 +50,10 @@ function buildHomePage(routeName: string): ReactNode {
       return createElement(_SubPageContainer, null, createElement(Home_NewGame_SubScreen));
     case "home/profile":
       return createElement(_SubPageContainer, null, createElement(Home_Profile_SubScreen));
+    case "home/tchat":
+      return createElement(_SubPageContainer, null, createElement(Home_Tchat_SubScreen));
     default:
-      // The training and chat pages open their plain page until their own screens land.
+      // The training page opens its plain page until its own screen lands.
       return createElement(_SubPageContainer, null, createElement(PlaceholderScreen, { title: routeName }));
   }
 }

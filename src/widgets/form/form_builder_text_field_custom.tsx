@@ -157,7 +157,11 @@ export function FormBuilderTextFieldCustom({
     onChanged?.(event.target.value);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key === "Enter" && singleLine) onSubmitted?.(textController.text);
+    if (event.key !== "Enter") return;
+    // A multi-line field whose action key sends submits with it; Shift+Enter still breaks the line.
+    const sendsFromManyLines = !singleLine && textInputAction === "send" && !event.shiftKey;
+    if (sendsFromManyLines) event.preventDefault();
+    if (singleLine || sendsFromManyLines) onSubmitted?.(textController.text);
   };
 
   const attributes = textFieldAttributes({

@@ -7,6 +7,7 @@ import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/m
 import { ChessBoardBottomSheetInfos } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_settings";
 import { DialogConfirmation } from "../../../widgets/dialog_confirmation";
+import { TchatBottomSheet } from "../../tchat/tchat_bottom_sheet";
 import { ChessBoardSwitchElementBase } from "../base/chess_board_switch_element";
 import type { LivePlaySheet } from "./chess_board_live_play_screen_state";
 import { ChessBoardLivePlayScreenView } from "./chess_board_live_play_screen_view";
@@ -44,6 +45,7 @@ function LivePlayScreenHost({ element }: { element: ChessBoardLivePlayScreen }) 
           (await new DialogConfirmation(t("CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"), {
             title: t("CONFIRMATION"),
           }).show()) === true,
+        openChat: () => void new TchatBottomSheet().show(null),
       }),
   );
   useEffect(() => {

@@ -26,6 +26,8 @@ export interface LivePlayPartsDeps {
   makeSheets: (state: ChessBoardLivePlayScreenState) => ReadonlyMap<string, LivePlaySheet>;
   savePgn: (game: ServerLivePlayGame) => Promise<void>;
   confirmResign: () => Promise<boolean>;
+  /** Opens the chat sheet, on the partner the bar has selected. */
+  openChat: () => void;
   services?: LivePlayServices;
 }
 
@@ -65,7 +67,7 @@ export class LivePlayScreenParts {
     this.tribuneBlack = new TribuneLivePlayState("b", playSound);
     this.bar = new LivePlayBottomBarState(this.state, {
       confirmResign: deps.confirmResign,
-      openChat: () => undefined,
+      openChat: deps.openChat,
     });
     for (const memory of this.memories) this.state.addScreenListenerIfNotExist(memory);
   }

@@ -67,6 +67,8 @@ export class LivePlayScenario {
   readonly appMessages: string[] = [];
   readonly sheetsOpen = new Set<string>();
   readonly shownBars: ShownBar[] = [];
+  /** How often the bar asked for the chat sheet. */
+  chatSheetOpenings = 0;
   readonly unobserved: string[] = [];
   discoWaitOpen = false;
   /** Whether the current user may watch games; a guest may not. */
@@ -137,6 +139,7 @@ export class LivePlayScenario {
         ]),
       savePgn: async () => undefined,
       confirmResign: async () => true,
+      openChat: () => void this.chatSheetOpenings++,
       services,
     });
     this.parts.board.setBoardSize(400);
