@@ -29,6 +29,10 @@ describe("Font Awesome glyphs", () => {
     [0xf346, FaIcons.flagCheckered],
     [0xf675, FaIcons.bullhorn],
     [0xe417, FaIcons.circleExclamation],
+    [0xf4b5, FaIcons.commentSlash],
+    [0xf4b6, FaIcons.comments],
+    [0xf656, FaIcons.faceFrown],
+    [0xf71d, FaIcons.handFist],
   ])("%i, missing from the free set, is drawn as %i", (missing, substitute) => {
     expect(freeSolid.has(missing)).toBe(false);
     expect(resolveFaCodePoint(missing)).toBe(substitute);

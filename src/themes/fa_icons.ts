@@ -21,6 +21,10 @@ export const FaIcons = {
   angleRight: 0xf105,
   circle: 0xf111,
   flagCheckered: 0xf11e,
+  faceFrown: 0xf119,
+  comments: 0xf086,
+  commentSlash: 0xf4b3,
+  handFist: 0xf6de,
 } as const;
 
 // Code points of glyphs the free set no longer carries, drawn with the nearest free glyph instead of a blank.
@@ -29,6 +33,10 @@ const missingGlyphSubstitutes: ReadonlyMap<number, number> = new Map([
   [0xf346, FaIcons.flagCheckered],
   [0xf675, FaIcons.bullhorn],
   [0xe417, FaIcons.circleExclamation],
+  [0xf4b5, FaIcons.commentSlash],
+  [0xf4b6, FaIcons.comments],
+  [0xf656, FaIcons.faceFrown],
+  [0xf71d, FaIcons.handFist],
 ]);
 
 /** The code point actually drawn for a requested one. */

@@ -38,7 +38,9 @@ function TchatBubble({ message }: { message: TchatMessage }) {
       data-testid={received ? "tchat-bubble-received" : "tchat-bubble-sent"}
     >
       {received && avatar}
-      <div className="tchat-bubble__box">{message.message}</div>
+      <div className="tchat-bubble__box" data-testid="tchat-bubble-text">
+        {message.message}
+      </div>
       {!received && avatar}
     </div>
   );

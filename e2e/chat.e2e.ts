@@ -1,0 +1,158 @@
+import type { Browser, Page, TestInfo } from "@playwright/test";
+import { currentRoute } from "./support/app_navigator";
+import { tr } from "./support/english_texts";
+import { expect, test } from "./support/fixtures";
+import { postToLocalService } from "./support/local_service_api";
+import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { keepScreenshot } from "./support/screenshots";
+
+const password = "chat-secret-1";
+const greeting = "héllo ♞";
+
+/**
+ * The chat partners of a project, made for this run: the game server hands a message to the first session of a
+ * name, so the names are ones no other test logs in under.
+ */
+async function accountsOf(page: Page, baseUrl: string, testInfo: TestInfo) {
+  const suffix = testInfo.project.name;
+  const names = { alice: `alice_${suffix}`, bob: `bob_${suffix}` };
+  for (const username of Object.values(names)) {
+    await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username, password } });
+  }
+  return names;
+}
+
+async function openUser(browser: Browser, testInfo: TestInfo, baseUrl: string, username: string) {
+  const { viewport, isMobile, hasTouch } = testInfo.project.use;
+  const context = await browser.newContext({ viewport, isMobile, hasTouch });
+  const page = await context.newPage();
+  await openLoginPage(page, baseUrl);
+  await logIn(page, username);
+  return page;
+}
+
+async function logIn(page: Page, username: string): Promise<void> {
+  await logInWithPassword(page, username, password);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+}
+
+async function openChatPage(page: Page): Promise<void> {
+  await currentRoute(page)
+    .getByRole("button", { name: tr("TCHAT") })
+    .click();
+  await expect(chat(page)).toBeVisible();
+}
+
+function chat(page: Page) {
+  return page.getByTestId("tchat").last();
+}
+
+/** Adds a partner by user name from the strip's add entry. */
+async function addPartner(page: Page, username: string): Promise<void> {
+  await chat(page).getByTestId("tchat-contact-add").click();
+  await chat(page).getByLabel(tr("FIELD_USERNAME")).fill(username);
+  await chat(page)
+    .getByRole("button", { name: tr("BUTTON_VALIDATE") })
+    .click();
+  await expect(chat(page).getByTestId("tchat-locutor-name")).toHaveText(username);
+}
+
+async function write(page: Page, text: string): Promise<void> {
+  const field = chat(page).getByLabel(tr("WRITE_TCHAT_MESSAGE_HERE"));
+  await field.fill(text);
+  await field.press("Enter");
+  await expect(field).toHaveValue("");
+}
+
+test("two users chat both ways, with unread counts on the strip and the home bar, kept across a reload", async ({
+  browser,
+  page,
+  baseUrl,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const names = await accountsOf(page, baseUrl, testInfo);
+  // Alice arrives second: the players list she gets at log-in shows bob online, so she may write at once.
+  const bob = await openUser(browser, testInfo, baseUrl, names.bob);
+  const alice = await openUser(browser, testInfo, baseUrl, names.alice);
+
+  // Bob talks to the bot first, so alice's message arrives for a partner he has not selected.
+  await openChatPage(bob);
+  await expect(chat(bob).getByTestId("tchat-empty")).toHaveText(tr("TCHAT_ADD_FIRST_CONTACT_TO_START_TALK"));
+  await addPartner(bob, "ludobot");
+  await write(bob, "hi bot");
+  await expect(chat(bob).getByTestId("tchat-bubble-received").getByTestId("tchat-bubble-text")).toContainText(
+    "You said: hi bot",
+  );
+
+  await openChatPage(alice);
+  await addPartner(alice, names.bob);
+  await expect(chat(alice).getByTestId("tchat-shortcuts")).toBeVisible();
+  await write(alice, greeting);
+  await expect(chat(alice).getByTestId("tchat-bubble-sent").getByTestId("tchat-bubble-text")).toHaveText(
+    greeting,
+  );
+
+  const aliceEntry = chat(bob).getByTestId(`tchat-contact-${names.alice}`);
+  await expect(aliceEntry.getByTestId("tchat-unread-badge")).toHaveText("1");
+  await expect(currentRoute(bob).getByTestId("chat-pastille")).toBeVisible();
+  await keepScreenshot(bob, testInfo, "chat-page-unread");
+
+  await aliceEntry.click();
+  await expect(chat(bob).getByTestId("tchat-bubble-received").getByTestId("tchat-bubble-text")).toHaveText(
+    greeting,
+  );
+  await expect(aliceEntry.getByTestId("tchat-unread-badge")).toHaveCount(0);
+  await expect(currentRoute(bob).getByTestId("chat-pastille")).toHaveCount(0);
+  // Bob's players list shows alice at its next refresh, at most 15 s after she came.
+  await expect(chat(bob).getByTestId("tchat-shortcuts")).toBeVisible({ timeout: 20_000 });
+  await write(bob, greeting);
+  await expect(chat(alice).getByTestId("tchat-bubble-received").getByTestId("tchat-bubble-text")).toHaveText(
+    greeting,
+  );
+  // Alice reads it where it arrives: nothing stays unread for her.
+  await expect(currentRoute(alice).getByTestId("chat-pastille")).toHaveCount(0);
+  await keepScreenshot(alice, testInfo, "chat-page");
+
+  await bob.reload();
+  await logIn(bob, names.bob);
+  await openChatPage(bob);
+  await chat(bob).getByTestId(`tchat-contact-${names.alice}`).click();
+  await expect(chat(bob).getByTestId("tchat-bubble-text")).toHaveText([greeting, greeting]);
+  await expect(chat(bob).getByTestId("tchat-bubble-sent").getByTestId("tchat-bubble-text")).toHaveText(
+    greeting,
+  );
+
+  await alice.context().close();
+  await bob.context().close();
+});
+
+test("the chat button of a live game opens the chat sheet on the opponent", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const names = await accountsOf(page, baseUrl, testInfo);
+  const player = `${names.alice}_g`;
+  await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username: player, password } });
+  await openLoginPage(page, baseUrl);
+  await logIn(page, player);
+  await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: player,
+    black: "ludobot",
+    botThinkMs: "60000",
+  });
+  await expect(page.getByTestId("live-play-screen")).toBeVisible();
+
+  await page.getByRole("button", { name: tr("TCHAT") }).click();
+  const sheet = page.locator('[data-testid="bottom-sheet"][data-sheet="tchat"]');
+  await expect(sheet.getByTestId("tchat-locutor-name")).toHaveText("ludobot");
+  await expect(sheet.getByTestId("tchat-contact-ludobot")).toHaveAttribute("aria-pressed", "true");
+  await expect(sheet.getByTestId("tchat-empty")).toHaveText(tr("TCHAT_NO_MESSAGE"));
+  await keepScreenshot(page, testInfo, "chat-sheet");
+
+  await sheet.getByLabel(tr("WRITE_TCHAT_MESSAGE_HERE")).fill(greeting);
+  await sheet.getByLabel(tr("WRITE_TCHAT_MESSAGE_HERE")).press("Enter");
+  await expect(sheet.getByTestId("tchat-bubble-received").getByTestId("tchat-bubble-text")).toContainText(
+    `You said: ${greeting}`,
+  );
+  await keepScreenshot(page, testInfo, "chat-sheet-talk");
+});
