@@ -113,6 +113,19 @@ test("two users chat both ways, with unread counts on the strip and the home bar
   await expect(currentRoute(alice).getByTestId("chat-pastille")).toHaveCount(0);
   await keepScreenshot(alice, testInfo, "chat-page");
 
+  // The player menu's chat entry, here on bob's profile, opens the sheet on him with the conversation so far.
+  await alice.evaluate(
+    (username) => window.__ludoraTest?.openRoute("player/profile", { username }),
+    names.bob,
+  );
+  await expect(currentRoute(alice)).toHaveAttribute("data-route", "player/profile");
+  await currentRoute(alice)
+    .getByRole("button", { name: tr("menu_action_talk") })
+    .click();
+  const sheet = alice.locator('[data-testid="bottom-sheet"][data-sheet="tchat"]');
+  await expect(sheet.getByTestId("tchat-locutor-name")).toHaveText(names.bob);
+  await expect(sheet.getByTestId("tchat-bubble-text")).toHaveText([greeting, greeting]);
+
   await bob.reload();
   await logIn(bob, names.bob);
   await openChatPage(bob);
