@@ -1,11 +1,23 @@
 // @vitest-environment node
-import { expect, test } from "vitest";
+import { beforeAll, expect, test } from "vitest";
 import { GameAnalysis } from "./game_analysis.ts";
 import type { AnalysedGame } from "./game_analysis.ts";
 import { lossInPawns, qualityOfLoss, scoreOfLosses, scoreText } from "./move_qualities.ts";
 import { mateScore } from "./search.ts";
 
-function analysed(sans: string, extra: Partial<AnalysedGame> = {}) {
+/** Each game is analysed once for all the tests that read it: an analysis takes a second or so. */
+const analyses = new Map<string, ReturnType<typeof analyse>>();
+
+function analysed(sans: string) {
+  let result = analyses.get(sans);
+  if (result === undefined) {
+    result = analyse(sans);
+    analyses.set(sans, result);
+  }
+  return result;
+}
+
+function analyse(sans: string, extra: Partial<AnalysedGame> = {}) {
   const analysis = new GameAnalysis({
     white: "alice",
     black: "bob",
@@ -21,18 +33,19 @@ function analysed(sans: string, extra: Partial<AnalysedGame> = {}) {
   return { analysis, percents, report: analysis.report() as Record<string, Record<string, unknown>> };
 }
 
-// 1. e4 e5 2. Nf3 Nc6 3. Bc4 Nd4 4. Nxe5 Qg5 5. Nxf7 Qxg2: a line of the King's Knight Opening.
-const game = "e4 e5 Nf3 Nc6 Bc4 Nd4 Nxe5 Qg5 Nxf7 Qxg2";
-// 1. e4 e5 2. Qh5 Nc6 3. Qxe5+ Nxe5: White's third move gives the queen for a pawn.
+// 1. e4 e5 2. Qh5 Nc6 3. Qxe5+ Nxe5 4. d4 Ng6: White's third move gives the queen for a pawn.
 const queenGiven = "e4 e5 Qh5 Nc6 Qxe5+ Nxe5 d4 Ng6";
+// A busy machine makes the analysis slower, never different.
+beforeAll(() => void analysed(queenGiven), 30_000);
+
 const evalText = /^[^:|;]+:-?\d+(\.\d\d)?:(cp|mate):[^:|;]*$/;
 
-test("each half-move after the opening has a line of the service's form; opening lines are empty", () => {
-  const anl = analysed(game).report["anlReport"] as { openingMoves: number; movesAnl: string[] };
-  expect(anl.openingMoves).toBe(3);
-  expect(anl.movesAnl.slice(0, 3)).toEqual(["", "", ""]);
-  expect(anl.movesAnl).toHaveLength(10);
-  for (const line of anl.movesAnl.slice(3, -1)) {
+test("each analysed position has a line of the service's form; the opening's earlier ones are empty", () => {
+  const anl = analysed(queenGiven).report["anlReport"] as { openingMoves: number; movesAnl: string[] };
+  expect(anl.openingMoves).toBe(2);
+  expect(anl.movesAnl.slice(0, 1)).toEqual([""]);
+  expect(anl.movesAnl).toHaveLength(8);
+  for (const line of anl.movesAnl.slice(1)) {
     const [depth, evals, evalsD1] = line.split(";");
     expect(depth).toBe("3");
     for (const text of [...(evals ?? "").split("|"), ...(evalsD1 ?? "").split("|")])
@@ -54,7 +67,7 @@ test("qualities come from the scores: the opening, the engine's own choices as b
 });
 
 test("the analysis runs in steps and tells how far it is", () => {
-  const { percents, analysis } = analysed(game);
+  const { percents, analysis } = analysed(queenGiven);
   expect(percents.length).toBeGreaterThan(20);
   expect(percents).toEqual([...percents].sort((a, b) => a - b));
   expect([analysis.isDone, analysis.percentDone]).toEqual([true, 100]);

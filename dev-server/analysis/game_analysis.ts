@@ -117,7 +117,9 @@ export class GameAnalysis {
     const deep = work.pos === null ? [] : rankedMoves(work.pos, work.deep);
     const shallow = work.pos === null ? [] : rankedMoves(work.pos, work.shallow);
     this.scored.set(work.index, deep);
-    if (work.index >= this.openingMoves) this.lines.set(work.index, lineText(analysisDepth, deep, shallow));
+    // The position after the last opening move is analysed too (the next move is judged against it), so its
+    // line is written: only the positions never analysed have an empty one.
+    this.lines.set(work.index, lineText(analysisDepth, deep, shallow));
     this.inWork = null;
     this.next++;
   }

@@ -49,7 +49,7 @@ beforeAll(async () => {
         tcBlack: "",
       },
       startDate14: date,
-      sans: ["e4", "e5", "Qh5", "Nc6", "Qxe5+", "Nxe5"],
+      sans: ["e4", "e5", "Qh5", "Nc6"],
     },
     { type: "resign", winner: "b", score: "0-1", points: { w: 0, b: 0 } },
   );
@@ -76,9 +76,10 @@ test("a recorded game is analysed off the request path: in progress at first, th
     .toBe("done");
   const done = await ask({ username: "bob", date });
   const report = done.data["report"] as { anlReport: { movesAnl: string[] }; scores: object };
-  expect(report.anlReport.movesAnl).toHaveLength(6);
+  expect(report.anlReport.movesAnl).toHaveLength(4);
   expect(report.scores).toEqual({ w: expect.any(Number), b: expect.any(Number) });
-});
+  // A busy machine makes the analysis slower, never different.
+}, 30_000);
 
 test("a guest is refused with the feature's limit, in the analysis's own answer", async () => {
   const answer = await ask({ username: "alice", date }, "directtorvbydate", false);

@@ -139,6 +139,19 @@ const SettingsCategoryScreen = lazyScreen(() =>
 const DevScreenGate = lazyScreen(() =>
   import("../screens/dev/dev_screen_gate").then((module) => module.DevScreenGate),
 );
+const ChessBoardAnalysisLivePlayGameRoute = lazyScreen(() =>
+  import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_route").then(
+    (module) => module.ChessBoardAnalysisLivePlayGameRoute,
+  ),
+);
+const ChessBoardAnalysisLivePlayGameScreenshotScreen = lazyScreen(() =>
+  import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_screenshot_screen").then(
+    (module) => module.ChessBoardAnalysisLivePlayGameScreenshotScreen,
+  ),
+);
+const ExternalAnalysisTestScreen = lazyScreen(() =>
+  import("../screens/dev/external_analysis_test_screen").then((module) => module.ExternalAnalysisTestScreen),
+);
 const ContactScreen = lazyScreen(() =>
   import("../screens/account/help/contact_screen").then((module) => module.ContactScreen),
 );
@@ -267,8 +280,17 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     ),
   ],
   // The analysis screen asks for the game's analysis itself: no status is handed over.
-  ["liveplay/analyseGame", screen((args) => ({ game: args.get("game") }))],
-  ["liveplay/analyseGameScreenshot", screen()],
+  [
+    "liveplay/analyseGame",
+    builtScreen(
+      (args) => ({ game: args.get("game") }),
+      (props) => createElement(ChessBoardAnalysisLivePlayGameRoute, props),
+    ),
+  ],
+  [
+    "liveplay/analyseGameScreenshot",
+    builtScreen(noProps, () => createElement(ChessBoardAnalysisLivePlayGameScreenshotScreen)),
+  ],
   ["dev/screen", builtScreen(noProps, () => createElement(DevScreenGate))],
   [
     "account/createOk",
@@ -335,7 +357,13 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ["legal/home", builtScreen(noProps, () => createElement(LegalScreen))],
   ["legal/eula", webPage("EULA", appPageInLanguage("/inapp/eula.php?lang="))],
   ["legal/privacy", webPage("PRIVACY_POLICY", appPageInLanguage("/inapp/confidentiality-policy.php?lang="))],
-  ["externalAnalysisTest", screen(() => ({ url: AppSettings.siteWebHost + externalAnalysisTestPath }))],
+  [
+    "externalAnalysisTest",
+    builtScreen(
+      () => ({ url: AppSettings.siteWebHost + externalAnalysisTestPath }),
+      (props) => createElement(ExternalAnalysisTestScreen, props),
+    ),
+  ],
 ]);
 
 /** The home screen, opened at the route name it was pushed with: "home", "home/training"… */

@@ -1,0 +1,97 @@
+import { useEffect, useState } from "react";
+import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import type { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_status";
+import { t } from "../../../i18n";
+import { TrackErrorsManager } from "../../../managers/track_errors_manager";
+import { UserInfoManager } from "../../../managers/user_info_manager";
+import { WebApiManagerAnalysis } from "../../../managers/webapi/web_api_manager_analysis";
+import { useNavContext } from "../../../misc/use_nav_context";
+import type { NavContext } from "../../../misc/use_nav_context";
+import { getKeepAwakePlatform } from "../../../platform/keep_awake";
+import { ChessBoard } from "../../../widgets/chessboard/chess_board";
+import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
+import { ChessBoardBottomSheetInfos } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_settings";
+import { ToastLength } from "../../../widgets/toast_custom";
+import { ToastManager } from "../../../widgets/toast_manager";
+import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
+import { AnalysisBottomBarWidget } from "./analysis_bottom_bar_widget";
+import type { AnalysisSheet } from "./chess_board_analysis_live_play_game_screen_state";
+import { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
+import { ChessBoardAnalysisLivePlayGameScreenView } from "./chess_board_analysis_live_play_game_screen_view";
+
+function sheetOf(infos: ChessBoardBottomSheetInfos, context: () => NavContext | null): AnalysisSheet {
+  return {
+    get isOpen() {
+      return infos.currentSheet !== null;
+    },
+    show: () => void infos.show(context()),
+    close: () => infos.currentSheet?.close(),
+  };
+}
+
+/** Everything one analysis page is made of, made once per page. */
+class AnalysisScreenParts {
+  readonly board = new ChessBoard("cb_analysis");
+  readonly barMemory = new AnalysisLivePlayActionsListener_Memory();
+  readonly state: ChessBoardAnalysisLivePlayGameScreenState;
+
+  constructor(game: ServerLivePlayGame, status: ApiAnalyseStatus | null, context: () => NavContext | null) {
+    ChessBoardConfig.addListener(this.board);
+    const settings = new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings());
+    this.state = new ChessBoardAnalysisLivePlayGameScreenState(game, status, {
+      board: this.board,
+      requestAnalysis: (onProgress, date, username, signal) =>
+        WebApiManagerAnalysis.getLivePlayGameAnalysis(onProgress, date, username, signal),
+      keepAwake: getKeepAwakePlatform(),
+      isMyCurrentUsername: (username) => UserInfoManager.isMyCurrentUsername(username),
+      reportError: (message, stack, data) => TrackErrorsManager.logStringError(message, stack, data),
+      showImportError: () => ToastManager.showErrorToast(t("importmoves_logic_error"), ToastLength.long),
+      sheets: new Map([["settings", sheetOf(settings, context)]]),
+      close: () => {
+        const nav = context();
+        if (nav?.route?.close() !== true) nav?.navigator.pop();
+      },
+    });
+    this.state.addScreenListenerIfNotExist(this.barMemory);
+  }
+
+  dispose(): void {
+    this.state.removeScreenListener(this.barMemory);
+    this.state.dispose();
+    ChessBoardConfig.removeListener(this.board);
+    this.board.dispose();
+  }
+}
+
+interface ChessBoardAnalysisLivePlayGameScreenProps {
+  game: ServerLivePlayGame;
+  /** Given by the sample screen: the screen then asks the service nothing. */
+  analyseStatus?: ApiAnalyseStatus | null;
+}
+
+/** The analysis of one finished live game: the route "liveplay/analyseGame". */
+export function ChessBoardAnalysisLivePlayGameScreen({
+  game,
+  analyseStatus = null,
+}: ChessBoardAnalysisLivePlayGameScreenProps) {
+  const navContext = useNavContext();
+  const [contextHolder] = useState(() => ({ current: navContext }));
+  contextHolder.current = navContext;
+  const [parts, setParts] = useState<AnalysisScreenParts | null>(null);
+  // Made and disposed by one effect, so the board's listeners always belong to a live page.
+  useEffect(() => {
+    const made = new AnalysisScreenParts(game, analyseStatus, () => contextHolder.current);
+    setParts(made);
+    return () => made.dispose();
+  }, [game, analyseStatus, contextHolder]);
+  useEffect(() => parts?.state.start(), [parts]);
+  if (parts === null) return <div className="analysis-screen" data-testid="analysis-screen" />;
+  return (
+    <ChessBoardAnalysisLivePlayGameScreenView
+      state={parts.state}
+      game={game}
+      bottomBar={<AnalysisBottomBarWidget actions={parts.state} memory={parts.barMemory} />}
+    />
+  );
+}

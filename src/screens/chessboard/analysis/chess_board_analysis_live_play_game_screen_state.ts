@@ -1,0 +1,257 @@
+import type { MovePlayed } from "../../../chess/move_played";
+import { ReplayType } from "../../../chess/replay_type";
+import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_status";
+import type { ApiAnalyseReport } from "../../../data/webapi/analysis/api_analyse_report";
+import type { EvalData } from "../../../data/webapi/analysis/eval_data";
+import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import type { KeepAwakePlatform } from "../../../platform/keep_awake";
+import type { AnalysisGaugeSource } from "../../../widgets/chessboard/analysis_gauge_state";
+import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
+import type {
+  ChessBoardGameListener,
+  ChessBoardPropertiesListener,
+} from "../../../widgets/chessboard/chess_board_listeners";
+import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type { AnalysisLivePlayActionsListener_Memory, AnalysisPanelEvent } from "./analysis_actions_listener";
+
+/** Asks the service for a game's analysis until the answer is final (the analysis polling). */
+export type AnalysisRequest = (
+  onProgress: (status: ApiAnalyseStatus) => void,
+  date: string,
+  username: string,
+  signal: AbortSignal,
+) => Promise<ApiAnalyseStatus>;
+
+/** A sheet the screen opens and closes. */
+export interface AnalysisSheet {
+  readonly isOpen: boolean;
+  show(): void;
+  close(): void;
+}
+
+/** What the analysis screen state is made with: its board and the services it uses. */
+export interface AnalysisScreenDeps {
+  board: ChessBoard;
+  requestAnalysis: AnalysisRequest;
+  keepAwake: KeepAwakePlatform;
+  isMyCurrentUsername: (username: string) => boolean;
+  /** Reports a game whose moves the board refused, with the values involved. */
+  reportError: (message: string, stackTrace: string, data: Record<string, unknown>) => void;
+  /** Tells the user the game could not be shown whole ("importmoves_logic_error"). */
+  showImportError: () => void;
+  /** The sheets by name: "settings". */
+  sheets: ReadonlyMap<string, AnalysisSheet>;
+  /** Leaves the screen (pops its route). */
+  close: () => void;
+}
+
+/** What the overlay shows for a status: a spinner with a text key, a text from the service, or nothing. */
+export type AnalysisOverlay =
+  | { readonly kind: "waiting"; readonly textKey: "ANALYSE_REQUESTED" | "ANALYSE_IN_PROGRESS" }
+  | { readonly kind: "message"; readonly text: string };
+
+/**
+ * The logic of the analysis screen of a finished live game: the game on a board that takes no moves, the
+ * status of the analysis request with its overlay, the report once it is done, and the board's events for
+ * the panels.
+ */
+export class ChessBoardAnalysisLivePlayGameScreenState
+  implements ChessBoardGameListener, ChessBoardPropertiesListener, AnalysisGaugeSource
+{
+  readonly _cb: ChessBoard;
+  /** Fired when the board turns over: the page body is rebuilt. */
+  readonly _boardUpdateNotifier = new ChangeNotifierCustom();
+  /** Fired when the status or the report changes: the overlay and the panel are rebuilt. */
+  readonly _analyseUpdateNotifier = new ChangeNotifierCustom();
+  readonly _screenListeners: AnalysisLivePlayActionsListener_Memory[] = [];
+  status = new ApiAnalyseStatus("none");
+  report: ApiAnalyseReport | null = null;
+  private request: AbortController | null = null;
+  private disposed = false;
+
+  constructor(
+    readonly game: ServerLivePlayGame,
+    /** A status handed over by the caller (the sample screen): no request is made. */
+    private readonly givenStatus: ApiAnalyseStatus | null,
+    private readonly deps: AnalysisScreenDeps,
+  ) {
+    this._cb = deps.board;
+    void deps.keepAwake.keepAwake();
+    this._cb.addGameListener(this);
+    this._cb.addPropertiesListener(this);
+  }
+
+  getChessboard(): ChessBoard {
+    return this._cb;
+  }
+
+  /** Whether a request for the analysis is running. */
+  get isRequesting(): boolean {
+    return this.request !== null;
+  }
+
+  addScreenListenerIfNotExist(memory: AnalysisLivePlayActionsListener_Memory): void {
+    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
+  }
+
+  removeScreenListener(memory: AnalysisLivePlayActionsListener_Memory): void {
+    const index = this._screenListeners.indexOf(memory);
+    if (index >= 0) this._screenListeners.splice(index, 1);
+  }
+
+  /** After the first frame: the game goes on the board, then the status is set or asked for. */
+  start(): void {
+    if (this.disposed) return;
+    this._startGame();
+    if (this.givenStatus === null) void this._getAnalysisStatus();
+    else {
+      this._setAnalysisStatus(this.givenStatus);
+      this._analyseUpdateNotifier.notifyListeners();
+    }
+  }
+
+  /** Puts the game on the board, ended for input and shown from its start; a refused move is told once. */
+  _startGame(): void {
+    const game = this.game;
+    const userIsBlack =
+      !this.deps.isMyCurrentUsername(game.playerWhite.username) &&
+      this.deps.isMyCurrentUsername(game.playerBlack.username);
+    const pgn = game.getPgnFromMovesList();
+    const imported = this._cb.bStartNewGame(userIsBlack ? 128 : 0, game.getCgVariant(), {
+      startFen: game.startFen,
+      initialPgn: pgn,
+      whiteStartTime: game.whiteInitialTime,
+      blackStartTime: game.blackInitialTime,
+    });
+    if (!imported && !game.hasPgnProblem) {
+      this.deps.reportError(
+        "ChessBoardAnalysisLivePlayGameScreen._startGame: importmoves",
+        new Error().stack ?? "",
+        {
+          widgetKey: this._cb.sTag,
+          pgn,
+          fen: game.startFen,
+          white: game.playerWhite.username,
+          black: game.playerBlack.username,
+          date: game.startDate14,
+          ended: false,
+        },
+      );
+      this.deps.showImportError();
+      game.hasPgnProblem = true;
+    }
+    this._cb.vEndGame();
+    this._cb.replayMoveByType(ReplayType.FIRST_MOVE);
+  }
+
+  /** Asks for the analysis under the user's side of the game and the game's start date. */
+  async _getAnalysisStatus(): Promise<void> {
+    const game = this.game;
+    const username = game.playerColor === "b" ? game.playerBlack.username : game.playerWhite.username;
+    const date = game.end?.sStartDate14 ?? "";
+    const request = new AbortController();
+    this.request = request;
+    const status = await this.deps.requestAnalysis(
+      (progress) => {
+        if (request.signal.aborted) return;
+        this.status = progress;
+        this._analyseUpdateNotifier.notifyListeners();
+      },
+      date,
+      username,
+      request.signal,
+    );
+    if (this.request === request) this.request = null;
+    if (request.signal.aborted) return;
+    this._setAnalysisStatus(status);
+    this._analyseUpdateNotifier.notifyListeners();
+  }
+
+  /** Stores a status; a "done" one brings the report. The caller redraws. */
+  _setAnalysisStatus(status: ApiAnalyseStatus): void {
+    this.status = status;
+    const done = status.getStatusDataDone();
+    if (done !== null) this.report = done.report;
+  }
+
+  /** The overlay over the page for the current status; null once the analysis is there (or refused silently). */
+  overlay(): AnalysisOverlay | null {
+    switch (this.status.status) {
+      case "done":
+      case "noanalyse":
+        return null;
+      case "inprogress":
+        return { kind: "waiting", textKey: "ANALYSE_IN_PROGRESS" };
+      case "notaccess":
+        return { kind: "message", text: this.status.getStatusDataNotAccess()?.text ?? "" };
+      case "error":
+        return { kind: "message", text: this.status.getStatusDataError()?.error ?? "" };
+      default:
+        return { kind: "waiting", textKey: "ANALYSE_REQUESTED" };
+    }
+  }
+
+  getEvalScoreForMoveIdx(index: number): EvalData | null {
+    return this.report?.anlReport.getEvalScoreForMoveIdx(index) ?? null;
+  }
+
+  close(): void {
+    this.deps.close();
+  }
+
+  /** Closes every other sheet, then opens the settings. */
+  _showBottomSheet(): void {
+    this._closeAllBottomSheets(["settings"]);
+    this.deps.sheets.get("settings")?.show();
+  }
+
+  _closeAllBottomSheets(exceptions: readonly string[] = []): void {
+    for (const [name, sheet] of this.deps.sheets)
+      if (!exceptions.includes(name) && sheet.isOpen) sheet.close();
+  }
+
+  chessboardGameStart(): void {
+    this.sendPanelEvent({ name: "chessboardGameStarted" });
+  }
+
+  chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
+    this.sendPanelEvent({ name: "chessboardMovePlayedOnBoard", clMove });
+  }
+
+  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
+    this.sendPanelEvent({ name: "chessboardMoveAdded", clMove, bImported });
+  }
+
+  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
+    this.sendPanelEvent({ name: "chessboardMoveReplayed", bIsInReplayMode, replayData });
+  }
+
+  chessboardGameEnded(): void {
+    this.sendPanelEvent({ name: "chessboardGameEnded" });
+  }
+
+  chessboardSideChanged(): void {
+    this._boardUpdateNotifier.notifyListeners();
+  }
+
+  chessboardSizeChanged(): void {}
+
+  /** Stops the request (no request goes out after this), lets the screen sleep and drops every listener. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.request?.abort();
+    this.request = null;
+    this._cb.removeGameListener(this);
+    this._cb.removePropertiesListener(this);
+    this._closeAllBottomSheets();
+    this._boardUpdateNotifier.dispose();
+    this._analyseUpdateNotifier.dispose();
+    void this.deps.keepAwake.allowSleep();
+  }
+
+  private sendPanelEvent(event: AnalysisPanelEvent): void {
+    for (const memory of this._screenListeners) memory.addPanelEvent(event, this, this.game);
+  }
+}
