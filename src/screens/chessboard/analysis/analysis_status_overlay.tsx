@@ -19,7 +19,7 @@ export function AnalysisStatusOverlay({ overlay, onQuit }: { overlay: AnalysisOv
           </>
         ) : (
           <div className="analysis-overlay-text analysis-overlay-message" data-testid="analysis-overlay-text">
-            {overlay.text}
+            {overlay.kind === "message" ? overlay.text : t(overlay.textKey)}
           </div>
         )}
         <div style={{ height: 16 }} />

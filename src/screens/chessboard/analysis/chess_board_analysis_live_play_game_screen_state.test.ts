@@ -175,9 +175,14 @@ describe("the analysis status", () => {
       { kind: "message", text: "Members only" },
     ],
     [
-      "a refusal without a text shows nothing",
+      "a refusal without a text says access is forbidden",
       ApiAnalyseStatus.fromWebApiData({ status: "notaccess" }),
-      { kind: "message", text: "" },
+      { kind: "messageKey", textKey: "ACCESS_FORBIDDEN" },
+    ],
+    [
+      "a failure without a text shows the general error",
+      ApiAnalyseStatus.fromWebApiData({ status: "error" }),
+      { kind: "messageKey", textKey: "GENERAL_ERROR_OCCURED" },
     ],
     [
       "a failure shows its error",

@@ -46,10 +46,18 @@ export interface AnalysisScreenDeps {
   close: () => void;
 }
 
-/** What the overlay shows for a status: a spinner with a text key, a text from the service, or nothing. */
+/**
+ * What the overlay shows for a status: a spinner with a text key, the service's text, or, when the service gave
+ * none, the translated text of the kind of failure.
+ */
 export type AnalysisOverlay =
   | { readonly kind: "waiting"; readonly textKey: "ANALYSE_REQUESTED" | "ANALYSE_IN_PROGRESS" }
-  | { readonly kind: "message"; readonly text: string };
+  | { readonly kind: "message"; readonly text: string }
+  | { readonly kind: "messageKey"; readonly textKey: "ACCESS_FORBIDDEN" | "GENERAL_ERROR_OCCURED" };
+
+function messageOr(text: string, textKey: "ACCESS_FORBIDDEN" | "GENERAL_ERROR_OCCURED"): AnalysisOverlay {
+  return text === "" ? { kind: "messageKey", textKey } : { kind: "message", text };
+}
 
 /**
  * The logic of the analysis screen of a finished live game: the game on a board that takes no moves, the
@@ -184,9 +192,9 @@ export class ChessBoardAnalysisLivePlayGameScreenState
       case "inprogress":
         return { kind: "waiting", textKey: "ANALYSE_IN_PROGRESS" };
       case "notaccess":
-        return { kind: "message", text: this.status.getStatusDataNotAccess()?.text ?? "" };
+        return messageOr(this.status.getStatusDataNotAccess()?.text ?? "", "ACCESS_FORBIDDEN");
       case "error":
-        return { kind: "message", text: this.status.getStatusDataError()?.error ?? "" };
+        return messageOr(this.status.getStatusDataError()?.error ?? "", "GENERAL_ERROR_OCCURED");
       default:
         return { kind: "waiting", textKey: "ANALYSE_REQUESTED" };
     }
