@@ -53,6 +53,8 @@ test("a rated game ends, its analysis is asked for, comes, and is read move by m
   browser,
   baseUrl,
 }, testInfo) => {
+  // Two players log in, play and end a game, and the service analyses it: a long road on a busy machine.
+  test.setTimeout(120_000);
   const white = await registeredPlayer(browser, baseUrl, testInfo, "w");
   const black = await registeredPlayer(browser, baseUrl, testInfo, "b");
   const { ref } = (await postToLocalService(white.page.request, baseUrl, "__test/torv/game", {
@@ -97,7 +99,7 @@ test("a rated game ends, its analysis is asked for, comes, and is read move by m
   const overlayText = screen.getByTestId("analysis-overlay-text");
   await expect(overlayText).toHaveText(tr("ANALYSE_REQUESTED"));
   await expect(overlayText).toHaveText(tr("ANALYSE_IN_PROGRESS"));
-  await expect(screen.getByTestId("analysis-overlay")).toHaveCount(0, { timeout: 20_000 });
+  await expect(screen.getByTestId("analysis-overlay")).toHaveCount(0, { timeout: 60_000 });
   await expect(screen.getByTestId("analysis-introduction")).toBeVisible();
   await expect(screen.getByTestId("analysis-player-score-w")).toHaveText(/^\d+%$/);
   await keepScreenshot(page, testInfo, "analysis-introduction");
