@@ -4,7 +4,6 @@ import type { ServerLivePlayGame } from "../../../data/live_play/server_live_pla
 import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import { ListenerMemory } from "../base/listener_memory";
-import type { ListenerVariables } from "../base/listener_memory";
 
 /** One event the analysis screen sends its panels; each also carries the screen state and the game. */
 export type AnalysisPanelEvent =
@@ -29,23 +28,22 @@ export interface AnalysisLivePlayActionsListener {
   ): void;
 }
 
-/** A panel's store-and-forward queue of the analysis screen's events. */
-export class AnalysisLivePlayActionsListener_Memory extends ListenerMemory<AnalysisLivePlayActionsListener> {
-  /** Records an event for the panel, with the screen state and the game it belongs to. */
-  addPanelEvent(
-    event: AnalysisPanelEvent,
-    cbControlInterface: ChessBoardControlInterface,
-    game: ServerLivePlayGame,
-  ): void {
-    this.addEvent(event.name, { event, cbControlInterface, game });
-  }
+/** A panel event as recorded: with the screen state and its game at sending time. */
+export type AnalysisPanelEventRecord = AnalysisPanelEvent & {
+  readonly cbControlInterface: ChessBoardControlInterface;
+  readonly game: ServerLivePlayGame;
+};
 
-  processEvent(_name: string, variables: ListenerVariables): void {
+/** A panel's store-and-forward queue of the analysis screen's events. */
+export class AnalysisLivePlayActionsListener_Memory extends ListenerMemory<
+  AnalysisLivePlayActionsListener,
+  AnalysisPanelEventRecord
+> {
+  processEvent(record: AnalysisPanelEventRecord): void {
     const listener = this.listener;
-    const event = variables.event as AnalysisPanelEvent | undefined;
-    const control = variables.cbControlInterface as ChessBoardControlInterface | undefined;
-    if (listener === null || event === undefined || control === undefined) return;
-    if (event.name === "analysisStatusUpdated") listener.analysisStatusUpdated?.(control, event.status);
-    listener.onAnalysisPanelEvent?.(event, control, variables.game as ServerLivePlayGame);
+    if (listener === null) return;
+    if (record.name === "analysisStatusUpdated")
+      listener.analysisStatusUpdated?.(record.cbControlInterface, record.status);
+    listener.onAnalysisPanelEvent?.(record, record.cbControlInterface, record.game);
   }
 }

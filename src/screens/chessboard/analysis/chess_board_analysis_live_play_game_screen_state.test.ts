@@ -14,6 +14,7 @@ import type {
   AnalysisSheet,
 } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
+import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
 import { analysedGame, analysedGameDone, analysedGameDoneAnswer } from "./testing/analysis_fixtures";
 
 vi.mock("../../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
@@ -247,6 +248,32 @@ describe("what the screen hands its panels", () => {
     }
     expect(shown).toEqual([null, "0.30", "0.40", "0.35", "-1.50"]);
     gauge.dispose();
+    state.dispose();
+  });
+
+  test("a panel's memory holds the board's events until the panel is ready, then passes them in order", () => {
+    const state = screen(analysedGame(), analysedGameDone());
+    const memory = new AnalysisLivePlayActionsListener_Memory();
+    state.addScreenListenerIfNotExist(memory);
+    state.addScreenListenerIfNotExist(memory);
+    state.start();
+    const heard: string[] = [];
+    memory.setReady({
+      onAnalysisPanelEvent: (event, control, game) => {
+        expect([control, game]).toEqual([state, state.game]);
+        heard.push(
+          event.name === "chessboardMoveReplayed" ? `replayed ${event.replayData.index}` : event.name,
+        );
+      },
+    });
+    state._cb.replayMoveByType(ReplayType.NEXT_MOVE);
+    expect(heard).toEqual([
+      "chessboardGameStarted",
+      "replayed -1",
+      "chessboardGameEnded",
+      "replayed -1",
+      "replayed 0",
+    ]);
     state.dispose();
   });
 

@@ -260,6 +260,7 @@ export class ChessBoardAnalysisLivePlayGameScreenState
   }
 
   private sendPanelEvent(event: AnalysisPanelEvent): void {
-    for (const memory of this._screenListeners) memory.addPanelEvent(event, this, this.game);
+    for (const memory of this._screenListeners)
+      memory.addEvent({ ...event, cbControlInterface: this, game: this.game });
   }
 }
