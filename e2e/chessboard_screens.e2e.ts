@@ -27,19 +27,15 @@ async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 }
 
-function movesList(page: Page) {
-  return page.locator(".moves-list-table");
-}
-
-test("a battle from the local service opens the board, counts down, then follows each puzzle's moves", async ({
+test("a battle from the local service opens the board and counts down to its first puzzle", async ({
   page,
   baseUrl,
 }) => {
   const account = await logInAsGuest(page, baseUrl);
   await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
     username: account,
-    stepMs: "400",
     startInSec: "3",
+    puzzleIds: "1001",
   });
 
   await expect(page.locator('[data-testid="chessboard-screen-switch"]')).toBeVisible();
@@ -50,12 +46,6 @@ test("a battle from the local service opens the board, counts down, then follows
   // The first puzzle ends the countdown.
   await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 8000 });
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
-
-  // Figurines: the rook of Rd8# and then the queen of Qxf7#, each highlighted as the last move.
-  const highlighted = movesList(page).locator('[data-highlighted="true"]');
-  await expect(highlighted).toHaveText("\uf0a6d8#");
-  await expect(highlighted).toHaveText("\uf0a3xf7#", { timeout: 8000 });
-  await expect(movesList(page).locator(".moves-list-table__row")).toHaveCount(1);
 });
 
 test("a game against the bot opens the board and its moves list follows the bot's move", async ({

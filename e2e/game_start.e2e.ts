@@ -21,7 +21,7 @@ for (const [what, path, fields] of [
     "__test/torv/game",
     (account: string) => ({ white: account, black: "ludobot", botThinkMs: "60000" }),
   ],
-  ["a puzzle battle", "__test/torv/battle", (account: string) => ({ username: account, stepMs: "20" })],
+  ["a puzzle battle", "__test/torv/battle", (account: string) => ({ username: account })],
   [
     "a training series",
     "__test/torv/training",

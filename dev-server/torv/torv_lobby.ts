@@ -1,3 +1,4 @@
+import { battleRoomOf } from "../battles/battle_room.ts";
 import type { DevServerState } from "../state.ts";
 import { gameRoomOf } from "./game_room.ts";
 import { registerLobbyLists } from "./lobby_lists.ts";
@@ -12,8 +13,20 @@ import type { TorvServer } from "./torv_server.ts";
  */
 export function registerLobby(server: TorvServer, state: DevServerState): LobbyState {
   const lobby = new LobbyState(server, state);
-  lobby.starter = (request) => gameRoomOf(server, state).startGame(request);
-  lobby.runningGameRefOf = (username) => gameRoomOf(server, state).gameOf(username)?.ref ?? null;
+  lobby.starter = (request) =>
+    request.type === "p"
+      ? battleRoomOf(server, state).startBattle({
+          white: request.white,
+          black: request.black,
+          // The battle's length: the minutes of "180+0".
+          minutes: Math.max(1, Math.round(Number(request.tc.split("+")[0]) / 60)),
+          rated: request.rated,
+        })
+      : gameRoomOf(server, state).startGame(request);
+  lobby.runningGameRefOf = (username) =>
+    gameRoomOf(server, state).gameOf(username)?.ref ??
+    battleRoomOf(server, state).battleOf(username)?.ref ??
+    null;
   server.registerCommand("observe1", (session, args) =>
     gameRoomOf(server, state).observePlayer(session, args),
   );

@@ -54,6 +54,11 @@ export class TorvServer {
     this.lobby = registerLobby(this, state);
   }
 
+  /** The handler of a command word, if any: a room that takes a word over hands on what is not its own. */
+  commandHandler(word: string): TorvCommandHandler | undefined {
+    return this.commands.get(word);
+  }
+
   /** Adds (or replaces) the handler of a command word ("match", "tell", …). */
   registerCommand(word: string, handler: TorvCommandHandler): void {
     this.commands.set(word, handler);

@@ -1,11 +1,8 @@
 import { gameRoomOf } from "../torv/game_room.ts";
 import { knownEndTypes } from "../../src/data/live_play/game_end_types.ts";
-import {
-  startScriptedBattle,
-  startScriptedTraining,
-  trainingKinds,
-  type TrainingKind,
-} from "../torv/scripted_sessions.ts";
+import { battleRoomOf } from "../battles/battle_room.ts";
+import { startScriptedTraining, trainingKinds, type TrainingKind } from "../torv/scripted_sessions.ts";
+import { botUsername } from "../torv/game_room_players.ts";
 import { torvServerOf } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
 import type { WebApiCall, WebApiRoute } from "./router.ts";
@@ -15,6 +12,15 @@ const text = (call: WebApiCall, name: string): string => call.fields.get(name) ?
 function wholeNumber(call: WebApiCall, name: string): number | undefined {
   const value = Number(call.fields.get(name));
   return call.fields.has(name) && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/** A comma-separated list of whole numbers ("1001,1301"); undefined when absent or unreadable. */
+function numbers(call: WebApiCall, name: string): number[] | undefined {
+  const values = text(call, name)
+    .split(",")
+    .filter((part) => part.trim() !== "")
+    .map(Number);
+  return values.length > 0 && values.every(Number.isInteger) ? values : undefined;
 }
 
 function side(call: WebApiCall, name: string): "w" | "b" | null {
@@ -40,8 +46,12 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * "__test/torv/game/cut": cuts `username`'s socket right after the next move of `after` ("own", "opponent").
  * "__test/torv/game/watch": `username` watches game `ref`.
  * "__test/torv/game/state": game `ref` as the room holds it: moves, both clocks, watchers.
- * "__test/torv/battle": a scripted puzzle battle of `username` against the bot, `stepMs` between messages, its
- * first puzzle `startInSec` seconds after its start.
+ * "__test/torv/battle": a puzzle battle of `username` (colour `color`, "w" by default) against `opponent` (the bot
+ * by default) over `minutes` (5), its first puzzle `startInSec` seconds (3) after its start, on the puzzles
+ * `puzzleIds` ("1001,1301"; the whole set by default), `rated` ("1"); the bot takes `botSolveMs` over each puzzle
+ * and fails the puzzles `botFails` ("2,5").
+ * "__test/torv/battle/disco": side `side` of battle `ref` seems gone: the other side waits `totaldelay` seconds,
+ * with the claims offered under `actionundertime` seconds when that is given. "__test/torv/battle/back": it returns.
  * "__test/torv/training": a scripted training series of `kind` ("simple", "thematic", "speed") for `username`.
  */
 const roomOf = (call: WebApiCall) => gameRoomOf(torvServerOf(call.state), call.state);
@@ -127,13 +137,44 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
   },
 
   "__test/torv/battle": (call) => {
-    const started = startScriptedBattle(
-      torvServerOf(call.state),
-      text(call, "username"),
-      wholeNumber(call, "stepMs"),
-      wholeNumber(call, "startInSec"),
-    );
+    const user = text(call, "username");
+    const opponent = text(call, "opponent") || botUsername;
+    const black = side(call, "color") === "b";
+    const started = battleRoomOf(torvServerOf(call.state), call.state).startBattle({
+      white: black ? opponent : user,
+      black: black ? user : opponent,
+      minutes: wholeNumber(call, "minutes"),
+      rated: text(call, "rated") === "1",
+      startInSec: wholeNumber(call, "startInSec"),
+      puzzleIds: numbers(call, "puzzleIds"),
+      botSolveMs: wholeNumber(call, "botSolveMs"),
+      botFails: numbers(call, "botFails"),
+    });
     return "error" in started ? refuse("not_found", started.error) : ok(started);
+  },
+
+  "__test/torv/battle/disco": (call) => {
+    const away = side(call, "side");
+    const totaldelay = wholeNumber(call, "totaldelay");
+    if (away === null || totaldelay === undefined) return refuse("bad_request", "side and totaldelay");
+    const room = battleRoomOf(torvServerOf(call.state), call.state);
+    return room.simulateDisconnection(
+      text(call, "ref"),
+      away,
+      totaldelay,
+      wholeNumber(call, "actionundertime"),
+    )
+      ? ok({ sent: true })
+      : refuse("not_found", "No such battle");
+  },
+
+  "__test/torv/battle/back": (call) => {
+    const back = side(call, "side");
+    if (back === null) return refuse("bad_request", "side");
+    const room = battleRoomOf(torvServerOf(call.state), call.state);
+    return room.simulateReturn(text(call, "ref"), back)
+      ? ok({ sent: true })
+      : refuse("not_found", "No such battle");
   },
 
   "__test/torv/training": (call) => {
