@@ -21,7 +21,12 @@ for (const [what, path, fields] of [
     "__test/torv/game",
     (account: string) => ({ white: account, black: "ludobot", botThinkMs: "60000" }),
   ],
-  ["a puzzle battle", "__test/torv/battle", (account: string) => ({ username: account })],
+  [
+    "a puzzle battle",
+    "__test/torv/battle",
+    // Over before the next test logs the same user in, which would find it running.
+    (account: string) => ({ username: account, startInSec: "0", lengthMs: "1500" }),
+  ],
   [
     "a training series",
     "__test/torv/training",

@@ -98,6 +98,8 @@ export class Battle {
     readonly players: Record<Side, RoomPlayer>,
     readonly puzzles: readonly Puzzle[],
     readonly minutes: number,
+    /** The battle's length, ms: its minutes unless a test asks for a shorter one. */
+    readonly lengthMs: number,
     readonly rated: boolean,
     readonly startInSec: number,
     readonly startMs: number,
@@ -108,10 +110,6 @@ export class Battle {
     const runs = puzzles.map((puzzle) => PuzzleRun.start(puzzle));
     this.solverFens = runs.map((run) => run?.board.fen() ?? "");
     this.solverColors = runs.map((run) => run?.solverColor ?? "w");
-  }
-
-  get lengthMs(): number {
-    return this.minutes * 60_000;
   }
 
   /** The battle time left, ms: the whole length until the first puzzle. */

@@ -170,6 +170,14 @@ describe("a battle against the bot", () => {
   });
 });
 
+test("a user who leaves a battle against the bot loses it at once", () => {
+  const { alice, ref } = start();
+  alice.close(1006);
+  const again = connectFakeSocket(server, state, "alice");
+  expect(again.received("PZB_START")).toHaveLength(0);
+  expect(battleRoomOf(server, state).battleOf("alice")?.ref).not.toBe(ref);
+});
+
 describe("a seek for a battle", () => {
   test("taken by the bot, it starts a battle of its minutes", () => {
     const alice = connectFakeSocket(server, state, "alice");

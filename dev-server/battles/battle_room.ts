@@ -33,6 +33,8 @@ export interface BattleRequest {
   white: string;
   black: string;
   minutes?: number;
+  /** A length shorter than the minutes, ms, for tests. */
+  lengthMs?: number;
   rated?: boolean;
   /** Seconds between the announcement and the first puzzle. */
   startInSec?: number;
@@ -97,12 +99,14 @@ export class TorvBattleRoom {
       solveMs: request.botSolveMs ?? defaultBotPlan(num).solveMs,
       fails: fails === undefined ? defaultBotPlan(num).fails : (numPuzzle) => fails.includes(numPuzzle),
     };
+    const minutes = request.minutes ?? 5;
     const battle = new Battle(
       num,
       `pzb${num}`,
       players,
       puzzles,
-      request.minutes ?? 5,
+      minutes,
+      request.lengthMs ?? minutes * 60_000,
       request.rated ?? false,
       request.startInSec ?? 3,
       now,
@@ -263,6 +267,14 @@ export class TorvBattleRoom {
     const battle = this.battleOf(session.username);
     const side = battle?.sideOf(session.username) ?? null;
     if (battle === null || side === null) return;
+    const other = otherSide(side);
+    // Nobody waits for a user who leaves the bot: the bot wins at once.
+    if (battle.players[other].isBot)
+      return this.endBattle(battle, {
+        type: "winbyoppdisconnect",
+        winner: other,
+        points: this.points(battle, other),
+      });
     battle.goneSince[side] = this.nowMs();
     this.send(
       battle,

@@ -47,7 +47,7 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * "__test/torv/game/watch": `username` watches game `ref`.
  * "__test/torv/game/state": game `ref` as the room holds it: moves, both clocks, watchers.
  * "__test/torv/battle": a puzzle battle of `username` (colour `color`, "w" by default) against `opponent` (the bot
- * by default) over `minutes` (5), its first puzzle `startInSec` seconds (3) after its start, on the puzzles
+ * by default) over `minutes` (5, or `lengthMs` when a test wants it shorter), its first puzzle `startInSec` seconds (3) after its start, on the puzzles
  * `puzzleIds` ("1001,1301"; the whole set by default), `rated` ("1"); the bot takes `botSolveMs` over each puzzle
  * and fails the puzzles `botFails` ("2,5").
  * "__test/torv/battle/disco": side `side` of battle `ref` seems gone: the other side waits `totaldelay` seconds,
@@ -144,6 +144,7 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
       white: black ? opponent : user,
       black: black ? user : opponent,
       minutes: wholeNumber(call, "minutes"),
+      lengthMs: wholeNumber(call, "lengthMs"),
       rated: text(call, "rated") === "1",
       startInSec: wholeNumber(call, "startInSec"),
       puzzleIds: numbers(call, "puzzleIds"),
