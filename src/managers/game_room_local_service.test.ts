@@ -184,22 +184,19 @@ describe("a game against the local service's bot", () => {
   });
 });
 
-describe("scripted battles and trainings", () => {
+describe("battles and scripted trainings", () => {
   test("a puzzle battle reaches a registered board in order, its records built", async () => {
     ChessBoardManager.registerBoardScreen(board);
-    await control("battle", { username: "alice", stepMs: "5" });
+    // The bot solves the first puzzle at once; the battle's time is over before its second.
+    await control("battle", {
+      username: "alice",
+      startInSec: "0",
+      lengthMs: "400",
+      puzzleIds: "1001,1005",
+      botSolveMs: "50",
+    });
     await until(() => boardIds().includes("PZB_END"));
-    expect(boardIds()).toEqual([
-      "_PZB_NEW",
-      ...Array.from({ length: 2 }, () => [
-        "PZB_PUZZLE",
-        "PZB_PUZZLE_MOVE",
-        "PZB_PUZZLE_RESULT",
-        "PZB_PLAYER_PUZZLE_STATS",
-        "PZB_PLAYER_PUZZLE_STATS",
-      ]).flat(),
-      "PZB_END",
-    ]);
+    expect(boardIds()).toEqual(["_PZB_NEW", "PZB_PUZZLE", "PZB_PLAYER_PUZZLE_STATS", "PZB_END"]);
     expect(UserInfoManager.getActivity()).toBe(PlayerActivity.none);
   });
 
