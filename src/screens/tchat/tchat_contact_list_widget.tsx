@@ -6,6 +6,7 @@ import { TchatLocutorType } from "../../data/tchat/tchat_locutor";
 import { t } from "../../i18n";
 import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { FaIcon } from "../../themes/fa_icon";
+import { isPartnerOnline } from "./tchat_partner_online";
 import { PlayerPublicAvatarWidget } from "../../widgets/player_identity/player_public_avatar_widget";
 import {
   locutorEntryKey,
@@ -102,7 +103,7 @@ function _getContactWidget(
     ),
     label: locutor.username,
     badge: isOpponent ? null : unreadBadgeText(locutor.messages.nbUnread),
-    online: locutor.isOnline(),
+    online: isPartnerOnline(locutor),
     selected,
     onTap: () => DirectChatManager.setSelectedLocutor(locutor),
     testId: "tchat-contact-" + locutor.username.toLowerCase(),

@@ -6,6 +6,7 @@ import { TchatMessageType } from "../../data/tchat/tchat_message";
 import { t } from "../../i18n";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { FaIcon } from "../../themes/fa_icon";
+import { isPartnerOnline } from "./tchat_partner_online";
 import { FormBuilderTextFieldCustom } from "../../widgets/form/form_builder_text_field_custom";
 import { PlayerAutoMyOrPublicAvatarWidget } from "../../widgets/player_identity/player_auto_my_or_public_avatar_widget";
 import type { TchatBubblesScroller, TchatWidgetState } from "./tchat_widget_state";
@@ -135,7 +136,7 @@ export function TchatLocutorBar({ state, locutor }: { state: TchatWidgetState; l
 
 /** The shortcuts above the write field while the partner is online; otherwise why the user cannot write. */
 export function TchatTalkCommands({ state, locutor }: { state: TchatWidgetState; locutor: TchatLocutor }) {
-  if (!locutor.isOnline()) {
+  if (!isPartnerOnline(locutor)) {
     return (
       <div className="tchat-commands tchat-commands--offline" data-testid="tchat-offline">
         {t("YOU_CANT_WRITE_PLAYER_BECAUSE_NOT_ONLINE", { username: locutor.username })}

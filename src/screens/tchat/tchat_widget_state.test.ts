@@ -15,6 +15,7 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platfor
 import { WebApi } from "../../webapi/web_api";
 import { WebApiResult } from "../../webapi/web_api_result";
 import { confirmationAnswers, resetDialogMocks, shownDialogs } from "../account/testing/dialog_mocks";
+import { isPartnerOnline } from "./tchat_partner_online";
 import type { TchatBubblesScroller } from "./tchat_widget_state";
 import { TchatWidgetState } from "./tchat_widget_state";
 
@@ -293,9 +294,9 @@ describe("reading", () => {
 
   test("the write access follows the players list", () => {
     const locutor = DirectChatManager.addLocutorPlayer("bob")!;
-    expect(locutor.isOnline()).toBe(false);
+    expect(isPartnerOnline(locutor)).toBe(false);
     online("bob");
-    expect(locutor.isOnline()).toBe(true);
+    expect(isPartnerOnline(locutor)).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useReducer, useSyncExternalStore } from "react";
 import type { CSSProperties } from "react";
 import { PlayerActionType } from "../../../managers/player_action_type";
-import { PlayerActionsMenuButton } from "../../../managers/player_action_views";
+import { PlayerActionsMenuButton } from "../../../widgets/player_actions/player_action_views";
 import type { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
