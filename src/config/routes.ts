@@ -22,138 +22,153 @@ export interface RouteTableEntry {
 
 // Every screen is fetched when first shown, so the start-up code holds none of them and nothing it imports
 // leads back here.
-const FirstVisitScreen = lazyScreen(() =>
-  import("../screens/first_visit/first_visit_screen").then((module) => module.FirstVisitScreen),
+const FirstVisitScreen = lazyScreen(
+  () => import("../screens/first_visit/first_visit_screen"),
+  (module) => module.FirstVisitScreen,
 );
-const LoginScreen = lazyScreen(() =>
-  import("../screens/login/login_screen").then((module) => module.LoginScreen),
+const LoginScreen = lazyScreen(
+  () => import("../screens/login/login_screen"),
+  (module) => module.LoginScreen,
 );
-const LegalScreen = lazyScreen(() =>
-  import("../screens/legal/legal_screen").then((module) => module.LegalScreen),
+const LegalScreen = lazyScreen(
+  () => import("../screens/legal/legal_screen"),
+  (module) => module.LegalScreen,
 );
-const WebViewScreen = lazyScreen(() =>
-  import("../screens/web_view_screen").then((module) => module.WebViewScreen),
+const WebViewScreen = lazyScreen(
+  () => import("../screens/web_view_screen"),
+  (module) => module.WebViewScreen,
 );
-const PlayerProfileScreen = lazyScreen(() =>
-  import("../screens/player/player_profile_screen").then((module) => module.PlayerProfileScreen),
+const PlayerProfileScreen = lazyScreen(
+  () => import("../screens/player/player_profile_screen"),
+  (module) => module.PlayerProfileScreen,
 );
-const PlayerProfileDetailedStatsScreen = lazyScreen(() =>
-  import("../screens/player/player_profile_detailed_stats_screen").then(
-    (module) => module.PlayerProfileDetailedStatsScreen,
-  ),
+const PlayerProfileDetailedStatsScreen = lazyScreen(
+  () => import("../screens/player/player_profile_detailed_stats_screen"),
+  (module) => module.PlayerProfileDetailedStatsScreen,
 );
-const PlayerLivePlayGamesHistoryScreen = lazyScreen(() =>
-  import("../screens/player/player_liveplay_games_history_screen").then(
-    (module) => module.PlayerLivePlayGamesHistoryScreen,
-  ),
+const PlayerLivePlayGamesHistoryScreen = lazyScreen(
+  () => import("../screens/player/player_liveplay_games_history_screen"),
+  (module) => module.PlayerLivePlayGamesHistoryScreen,
 );
-const OnlinePlayersListScreen = lazyScreen(() =>
-  import("../screens/player/online_players_list_screen").then((module) => module.OnlinePlayersListScreen),
+const OnlinePlayersListScreen = lazyScreen(
+  () => import("../screens/player/online_players_list_screen"),
+  (module) => module.OnlinePlayersListScreen,
 );
-const LivePlayGamesListScreen = lazyScreen(() =>
-  import("../screens/home/liveplay/liveplay_games_list_screen").then(
-    (module) => module.LivePlayGamesListScreen,
-  ),
+const LivePlayGamesListScreen = lazyScreen(
+  () => import("../screens/home/liveplay/liveplay_games_list_screen"),
+  (module) => module.LivePlayGamesListScreen,
 );
-const LivePlayTopScreen = lazyScreen(() =>
-  import("../screens/liveplay/live_play_top_screen").then((module) => module.LivePlayTopScreen),
+const LivePlayTopScreen = lazyScreen(
+  () => import("../screens/liveplay/live_play_top_screen"),
+  (module) => module.LivePlayTopScreen,
 );
-const LivePlayGameReportProblemScreen = lazyScreen(() =>
-  import("../screens/liveplay/live_play_game_report_problem_screen").then(
-    (module) => module.LivePlayGameReportProblemScreen,
-  ),
+const LivePlayGameReportProblemScreen = lazyScreen(
+  () => import("../screens/liveplay/live_play_game_report_problem_screen"),
+  (module) => module.LivePlayGameReportProblemScreen,
 );
-const ChessBoardScreenSwitch = lazyScreen(() =>
-  import("../screens/chessboard/base/chess_board_screen_switch").then(
-    (module) => module.ChessBoardScreenSwitch,
-  ),
+const ChessBoardScreenSwitch = lazyScreen(
+  () => import("../screens/chessboard/base/chess_board_screen_switch"),
+  (module) => module.ChessBoardScreenSwitch,
 );
-const PasswordLostScreen = lazyScreen(() =>
-  import("../screens/help/password_lost_screen").then((module) => module.PasswordLostScreen),
+const PasswordLostScreen = lazyScreen(
+  () => import("../screens/help/password_lost_screen"),
+  (module) => module.PasswordLostScreen,
 );
-const CreateAccountScreen = lazyScreen(() =>
-  import("../screens/account/create_account_screen").then((module) => module.CreateAccountScreen),
+const CreateAccountScreen = lazyScreen(
+  () => import("../screens/account/create_account_screen"),
+  (module) => module.CreateAccountScreen,
 );
-const CreateAccountWithProvider = lazyScreen(() =>
-  import("../screens/account/create_account_with_provider").then(
-    (module) => module.CreateAccountWithProvider,
-  ),
+const CreateAccountWithProvider = lazyScreen(
+  () => import("../screens/account/create_account_with_provider"),
+  (module) => module.CreateAccountWithProvider,
 );
-const CreateAccountOk = lazyScreen(() =>
-  import("../screens/account/create_account_ok").then((module) => module.CreateAccountOk),
+const CreateAccountOk = lazyScreen(
+  () => import("../screens/account/create_account_ok"),
+  (module) => module.CreateAccountOk,
 );
-const AccountActivationScreen = lazyScreen(() =>
-  import("../screens/account/account_activation_screen").then((module) => module.AccountActivationScreen),
+const AccountActivationScreen = lazyScreen(
+  () => import("../screens/account/account_activation_screen"),
+  (module) => module.AccountActivationScreen,
 );
-const HomeScreen = lazyScreen(() =>
-  import("../screens/home/home_screen").then((module) => module.HomeScreen),
+const HomeScreen = lazyScreen(
+  () => import("../screens/home/home_screen"),
+  (module) => module.HomeScreen,
 );
-const AccountHomeScreen = lazyScreen(() =>
-  import("../screens/account/account_home_screen").then((module) => module.AccountHomeScreen),
+const AccountHomeScreen = lazyScreen(
+  () => import("../screens/account/account_home_screen"),
+  (module) => module.AccountHomeScreen,
 );
-const ManageAccountScreen = lazyScreen(() =>
-  import("../screens/account/manage_account_screen").then((module) => module.ManageAccountScreen),
+const ManageAccountScreen = lazyScreen(
+  () => import("../screens/account/manage_account_screen"),
+  (module) => module.ManageAccountScreen,
 );
-const AccountDeletionRequestedScreen = lazyScreen(() =>
-  import("../screens/account/account_deletion_requested_screen").then(
-    (module) => module.AccountDeletionRequestedScreen,
-  ),
+const AccountDeletionRequestedScreen = lazyScreen(
+  () => import("../screens/account/account_deletion_requested_screen"),
+  (module) => module.AccountDeletionRequestedScreen,
 );
-const ModifyProfileScreen = lazyScreen(() =>
-  import("../screens/account/profile/modify_profile_screen").then((module) => module.ModifyProfileScreen),
+const ModifyProfileScreen = lazyScreen(
+  () => import("../screens/account/profile/modify_profile_screen"),
+  (module) => module.ModifyProfileScreen,
 );
-const ModifyAuthUserEmailScreen = lazyScreen(() =>
-  import("../screens/account/manage/modify_auth_user_email_screen").then(
-    (module) => module.ModifyAuthUserEmailScreen,
-  ),
+const ModifyAuthUserEmailScreen = lazyScreen(
+  () => import("../screens/account/manage/modify_auth_user_email_screen"),
+  (module) => module.ModifyAuthUserEmailScreen,
 );
-const ModifyPasswordScreen = lazyScreen(() =>
-  import("../screens/account/manage/modify_password_screen").then((module) => module.ModifyPasswordScreen),
+const ModifyPasswordScreen = lazyScreen(
+  () => import("../screens/account/manage/modify_password_screen"),
+  (module) => module.ModifyPasswordScreen,
 );
-const ModifyUsernameScreen = lazyScreen(() =>
-  import("../screens/account/manage/modify_username_screen").then((module) => module.ModifyUsernameScreen),
+const ModifyUsernameScreen = lazyScreen(
+  () => import("../screens/account/manage/modify_username_screen"),
+  (module) => module.ModifyUsernameScreen,
 );
-const MemberListScreen = lazyScreen(() =>
-  import("../screens/account/friends/member_list_screen").then((module) => module.MemberListScreen),
+const MemberListScreen = lazyScreen(
+  () => import("../screens/account/friends/member_list_screen"),
+  (module) => module.MemberListScreen,
 );
-const AddMemberScreen = lazyScreen(() =>
-  import("../screens/account/friends/add_member_screen").then((module) => module.AddMemberScreen),
+const AddMemberScreen = lazyScreen(
+  () => import("../screens/account/friends/add_member_screen"),
+  (module) => module.AddMemberScreen,
 );
-const SubaccountsListScreen = lazyScreen(() =>
-  import("../screens/account/subaccounts/subaccounts_list_screen").then(
-    (module) => module.SubaccountsListScreen,
-  ),
+const SubaccountsListScreen = lazyScreen(
+  () => import("../screens/account/subaccounts/subaccounts_list_screen"),
+  (module) => module.SubaccountsListScreen,
 );
-const AddSubaccountScreen = lazyScreen(() =>
-  import("../screens/account/subaccounts/add_subaccount_screen").then((module) => module.AddSubaccountScreen),
+const AddSubaccountScreen = lazyScreen(
+  () => import("../screens/account/subaccounts/add_subaccount_screen"),
+  (module) => module.AddSubaccountScreen,
 );
-const XpDashBoardScreen = lazyScreen(() =>
-  import("../screens/account/profile/xp_dashboard_screen").then((module) => module.XpDashBoardScreen),
+const XpDashBoardScreen = lazyScreen(
+  () => import("../screens/account/profile/xp_dashboard_screen"),
+  (module) => module.XpDashBoardScreen,
 );
-const SettingsScreen = lazyScreen(() =>
-  import("../screens/settings/settings_screen").then((module) => module.SettingsScreen),
+const SettingsScreen = lazyScreen(
+  () => import("../screens/settings/settings_screen"),
+  (module) => module.SettingsScreen,
 );
-const SettingsCategoryScreen = lazyScreen(() =>
-  import("../screens/settings/settings_category_screen").then((module) => module.SettingsCategoryScreen),
+const SettingsCategoryScreen = lazyScreen(
+  () => import("../screens/settings/settings_category_screen"),
+  (module) => module.SettingsCategoryScreen,
 );
-const DevScreenGate = lazyScreen(() =>
-  import("../screens/dev/dev_screen_gate").then((module) => module.DevScreenGate),
+const DevScreenGate = lazyScreen(
+  () => import("../screens/dev/dev_screen_gate"),
+  (module) => module.DevScreenGate,
 );
-const ChessBoardAnalysisLivePlayGameRoute = lazyScreen(() =>
-  import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_route").then(
-    (module) => module.ChessBoardAnalysisLivePlayGameRoute,
-  ),
+const ChessBoardAnalysisLivePlayGameRoute = lazyScreen(
+  () => import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_route"),
+  (module) => module.ChessBoardAnalysisLivePlayGameRoute,
 );
-const ChessBoardAnalysisLivePlayGameScreenshotScreen = lazyScreen(() =>
-  import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_screenshot_screen").then(
-    (module) => module.ChessBoardAnalysisLivePlayGameScreenshotScreen,
-  ),
+const ChessBoardAnalysisLivePlayGameScreenshotScreen = lazyScreen(
+  () => import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_screenshot_screen"),
+  (module) => module.ChessBoardAnalysisLivePlayGameScreenshotScreen,
 );
-const ExternalAnalysisTestScreen = lazyScreen(() =>
-  import("../screens/dev/external_analysis_test_screen").then((module) => module.ExternalAnalysisTestScreen),
+const ExternalAnalysisTestScreen = lazyScreen(
+  () => import("../screens/dev/external_analysis_test_screen"),
+  (module) => module.ExternalAnalysisTestScreen,
 );
-const ContactScreen = lazyScreen(() =>
-  import("../screens/account/help/contact_screen").then((module) => module.ContactScreen),
+const ContactScreen = lazyScreen(
+  () => import("../screens/account/help/contact_screen"),
+  (module) => module.ContactScreen,
 );
 
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";

@@ -1,9 +1,13 @@
 import { lazy, Suspense, useState } from "react";
 import type { ComponentType, LazyExoticComponent, ReactNode } from "react";
 import { RouteErrorBoundary } from "../screens/route_error_boundary";
+import { ModuleFetch } from "./module_fetch";
 
-/** Fetches a view's code and gives the view, e.g. `() => import("./legal_screen").then((m) => m.LegalScreen)`. */
-export type ViewLoader<P> = () => Promise<ComponentType<P>>;
+/** Fetches a view's module, e.g. `() => import("./legal_screen")`. */
+export type ModuleLoader<M> = () => Promise<M>;
+
+/** Gives the view a fetched module holds, e.g. `(module) => module.LegalScreen`. */
+export type ViewPick<M, P> = (module: M) => ComponentType<P>;
 
 /** A view whose code is fetched on demand; `preload()` fetches it ahead, e.g. for the first page. */
 export type LazyView<P> = ComponentType<P> & { preload: () => Promise<void> };
@@ -16,13 +20,17 @@ export interface LazyViewPlaceholders {
 
 /**
  * A view whose code is fetched the first time it is drawn. React keeps a failed lazy view failed for good, so a
- * retry starts a fresh fetch. A view already fetched is drawn at once, without the Suspense boundary: React would
- * otherwise hold a revealed view back for a while for its fallback's sake.
+ * retry starts a fresh fetch (from a fresh address: the browser, too, keeps a failed import failed). A view
+ * already fetched is drawn at once, without the Suspense boundary: React would otherwise hold a revealed view
+ * back for a while for its fallback's sake.
  */
-export function lazyView<P extends object>(
-  load: ViewLoader<P>,
+export function lazyView<M, P extends object>(
+  load: ModuleLoader<M>,
+  pick: ViewPick<M, P>,
   placeholders: LazyViewPlaceholders,
 ): LazyView<P> {
+  const modules = new ModuleFetch(load);
+  const fetchCode = () => modules.fetch().then(pick);
   let loaded: ComponentType<P> | null = null;
   let failed = false;
   const remember = (view: ComponentType<P>) => {
@@ -31,7 +39,7 @@ export function lazyView<P extends object>(
   };
   const fetchView = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
-      load().then(
+      fetchCode().then(
         (view) => ({ default: remember(view) }),
         (error: unknown) => {
           failed = true;
@@ -72,7 +80,7 @@ export function lazyView<P extends object>(
   }
   // A failed preload is left to the first draw, which shows the failure and its retry.
   const preload = () =>
-    load()
+    fetchCode()
       .then(remember)
       .then(
         () => undefined,

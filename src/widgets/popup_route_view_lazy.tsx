@@ -6,6 +6,7 @@ import { ViewLoadFailed } from "./view_load_failed";
  * the first page is drawn, so a dialog asked for later opens at once.
  */
 export const LazyPopupRouteView = lazyView(
-  () => import("./popup_route_view").then((module) => module.PopupRouteView),
+  () => import("./popup_route_view"),
+  (module) => module.PopupRouteView,
   { loading: null, failed: (retry) => <ViewLoadFailed onRetry={retry} /> },
 );

@@ -31,6 +31,7 @@ export function NotificationSnackBarContent({ data, onClose }: { data: SnackBarD
  * has arrived, which the app fetches right after the first page is drawn.
  */
 export const MultiChallengeMenuButton = lazyView(
-  () => import("../challenges/multi_challenge_menu_button").then((module) => module.MultiChallengeMenuButton),
+  () => import("../challenges/multi_challenge_menu_button"),
+  (module) => module.MultiChallengeMenuButton,
   { loading: null, failed: () => null },
 );
