@@ -50,7 +50,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   await keepScreenshot(page, testInfo, `settings-${name}-${testInfo.project.name}`);
 }
 
-test("in a running game, a piece set and a board style chosen in the board's sheet restyle the board", async ({
+test("in a running game, a piece set, a board style and the coordinates chosen in the board's sheet restyle the board", async ({
   page,
   baseUrl,
 }, testInfo) => {
@@ -87,6 +87,19 @@ test("in a running game, a piece set and a board style chosen in the board's she
     "aria-pressed",
     "true",
   );
+  await backToMainPage(page);
+
+  const coordinates = screen.locator(".chessboard-frame");
+  await expect(coordinates).toBeVisible();
+  await openCategory(page, "board_options");
+  await settingsPage(page)
+    .getByRole("switch", { name: tr("DISPLAY_COORDINATES") })
+    .click();
+  await expect(coordinates).toBeHidden();
+  await settingsPage(page)
+    .getByRole("switch", { name: tr("DISPLAY_COORDINATES") })
+    .click();
+  await expect(coordinates).toBeVisible();
 });
 
 test("chat off sends the server its silence, and the server keeps it", async ({ page, baseUrl }) => {
