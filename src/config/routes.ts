@@ -166,6 +166,10 @@ const ExternalAnalysisTestScreen = lazyScreen(
   () => import("../screens/dev/external_analysis_test_screen"),
   (module) => module.ExternalAnalysisTestScreen,
 );
+const TrainingHomeScreen = lazyScreen(
+  () => import("../screens/training/training_home_screen"),
+  (module) => module.TrainingHomeScreen,
+);
 const ContactScreen = lazyScreen(
   () => import("../screens/account/help/contact_screen"),
   (module) => module.ContactScreen,
@@ -254,7 +258,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     "game/analyze",
     webPage("GAME_ANALYZE", appPage(`/common/gamezone/analyzeGame.php?s=${WebApi.siteCode}`), true),
   ],
-  ["training/home", screen()],
+  ["training/home", builtScreen(noProps, () => createElement(TrainingHomeScreen))],
   ["training/speed/top", screen()],
   ["training/thematic/home", screen()],
   ["training/thematic/detail", screen((args) => ({ theme: args.get("theme") }))],

@@ -19,19 +19,29 @@ export class ChessBoardManager {
   static readonly _mQueueMessages: AppMessage[] = [];
   /** The board screen registered now (its state object), or null. */
   private static boardScreen: object | null = null;
+  /** Tells the registered board screen that the user leaves it (its training ends on the server). */
+  private static leaveScreen: () => void = () => undefined;
   /** The queue's first message is the start message that opened the board screen. */
   private static headIsStart = false;
   private static overflowReported = false;
 
   /** The board screen registers itself when it starts, then fires what waited. */
-  static registerBoardScreen(screen: object): void {
+  static registerBoardScreen(screen: object, leave: () => void = () => undefined): void {
     ChessBoardManager.boardScreen = screen;
+    ChessBoardManager.leaveScreen = leave;
     ChessBoardManager._processQueueAppMessages();
   }
 
   /** The board screen leaves; only the registered one can unregister. */
   static unregisterBoardScreen(screen: object): void {
-    if (ChessBoardManager.boardScreen === screen) ChessBoardManager.boardScreen = null;
+    if (ChessBoardManager.boardScreen !== screen) return;
+    ChessBoardManager.boardScreen = null;
+    ChessBoardManager.leaveScreen = () => undefined;
+  }
+
+  /** The session ends: the board screen shown tells the server it leaves, before the connection closes. */
+  static leaveBoardScreen(): void {
+    ChessBoardManager.leaveScreen();
   }
 
   static isBoardScreenRegistered(): boolean {

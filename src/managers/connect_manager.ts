@@ -248,6 +248,7 @@ export class ConnectManager {
 
   /** Forgets the whole session at once: registered flag, account record, web token, game connection, timers. */
   static _dropSession(): void {
+    ChessBoardManager.leaveBoardScreen();
     UserInfoManager.setRegisteredUserLoggedIn(false);
     UserInfoManager.setCentralData(null);
     WebApiManager.onPlayerDisconnected();

@@ -43,6 +43,7 @@ export function registerSessionServices(): void {
       ),
     updateXpInfos: (xp) => UserInfoManager.updateXpInfos(xp),
     setActivityNone: () => UserInfoManager.setActivity(PlayerActivity.none),
+    setTrainingSpeedLevel: (level) => TrainingManager.setTrainingSpeedLevel(level),
     deviceSystem: async () => (await SystemInfos.get()).system,
   });
 

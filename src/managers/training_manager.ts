@@ -1,3 +1,4 @@
+import { AppFactory } from "../app_factory";
 import { AppMessage } from "../app_message";
 import { t } from "../i18n";
 import type { TorvMessage } from "../network/torv_message";
@@ -58,8 +59,35 @@ const errorKeys: ReadonlyMap<string, string> = new Map([
   ["move-failed", "TRAINING_ERROR_MOVE_SAVING"],
 ]);
 
+const speedLevelKeys: ReadonlyMap<number, string> = new Map([
+  [1, "PZT_LEVEL_1"],
+  [2, "PZT_LEVEL_2"],
+  [3, "PZT_LEVEL_3"],
+  [4, "PZT_LEVEL_4"],
+  [5, "PZT_LEVEL_5"],
+]);
+
 /** Keeps the user's activity through the solo training sessions and hands their messages to the board screen. */
 export class TrainingManager {
+  /** The user's speed-challenge level as the game server last gave it; 0 while unknown. */
+  private static speedLevel = 0;
+
+  static getTrainingSpeedLevel(): number {
+    return TrainingManager.speedLevel;
+  }
+
+  /** Takes the level the server gives (at log-in, after a challenge); the training home redraws. */
+  static setTrainingSpeedLevel(level: number): void {
+    TrainingManager.speedLevel = level;
+    AppFactory.sendAppMessage(new AppMessage("_TRAINING_SPEED_LEVEL_UPDATED"));
+  }
+
+  /** The translated name of the level ("PZT_LEVEL_1" … "PZT_LEVEL_5"); "-" for any other level. */
+  static getTrainingSpeedLevelLabel(): string {
+    const key = speedLevelKeys.get(TrainingManager.speedLevel);
+    return key === undefined ? "-" : t(key);
+  }
+
   /** Takes one message of the training category. */
   static messageReceived(message: TorvMessage): void {
     const id = message.id;

@@ -158,7 +158,7 @@ describe("the back key pops the top route", () => {
     await renderMainScreen();
     act(() => void AppNavigation.pushNamed(null, "training/home"));
     const arrow = await waitFor(() => {
-      const found = layer("training/home").querySelector("ion-back-button");
+      const found = layer("training/home").querySelector('ion-back-button, [data-testid="page-header-back"]');
       if (!found) throw new Error("no back arrow");
       return found;
     });

@@ -19,6 +19,7 @@ import { Home_Main_SubScreen } from "./home_main_sub_screen";
 import { Home_NewGame_SubScreen } from "./home_new_game_sub_screen";
 import { Home_Tchat_SubScreen } from "./home_tchat_sub_screen";
 import { HomeScreenState } from "./home_screen_state";
+import { TrainingHomeWidget } from "../training/training_home_widget";
 import "./home_screen.css";
 
 function _SubPageContainer({ children }: { children: ReactNode }) {
@@ -52,8 +53,9 @@ function buildHomePage(routeName: string): ReactNode {
       return createElement(_SubPageContainer, null, createElement(Home_Profile_SubScreen));
     case "home/tchat":
       return createElement(_SubPageContainer, null, createElement(Home_Tchat_SubScreen));
+    case "home/training":
+      return createElement(_SubPageContainer, null, createElement(TrainingHomeWidget));
     default:
-      // The training page opens its plain page until its own screen lands.
       return createElement(_SubPageContainer, null, createElement(PlaceholderScreen, { title: routeName }));
   }
 }

@@ -153,6 +153,43 @@ describe("ChessBoardScreenSwitchState", () => {
     expect(sent).toEqual(commands);
   });
 
+  // The server keeps a simple or thematic series running until it hears "pztend": every way out ends it, once.
+  test.each([
+    {
+      way: "the back key or back arrow, then the route closes",
+      id: "PZT_SIMPLE_START",
+      end: "pztend simple",
+    },
+    {
+      way: "the back key or back arrow, then the route closes",
+      id: "PZT_THEMATIC_START",
+      end: "pztend thematic",
+    },
+    { way: "another page replacing the route", id: "PZT_THEMATIC_START", end: "pztend thematic" },
+    { way: "the log-out, then the route closes", id: "PZT_SIMPLE_START", end: "pztend simple" },
+    { way: "another game screen, then the route closes", id: "PZT_SIMPLE_START", end: "pztend simple" },
+  ])("leaving a $id screen by $way sends $end once", async ({ way, id, end }) => {
+    await deliver(start(id));
+    current().drawn();
+    if (way.startsWith("the back key")) expect(state.willPop()).toBe(true);
+    if (way.startsWith("the log-out")) {
+      ChessBoardManager.leaveBoardScreen();
+      ChessBoardManager.leaveBoardScreen();
+    }
+    if (way.startsWith("another game")) await deliver(start("_LIVEGAME_NEW", "g1"));
+    state.dispose();
+    state.dispose();
+    expect(sent).toEqual([end]);
+  });
+
+  test("leaving a speed training or a game sends nothing", async () => {
+    await deliver(start("PZT_SPEED_START"));
+    ChessBoardManager.leaveBoardScreen();
+    await deliver(start("_LIVEGAME_NEW", "g1"));
+    state.dispose();
+    expect(sent).toEqual([]);
+  });
+
   test.each([
     ["no screen yet", null, true, true],
     ["a live game", "_LIVEGAME_NEW", false, true],
@@ -208,11 +245,11 @@ describe("switchStateForRoute", () => {
     expect(switchStateForRoute(route, make)).not.toBe(first);
   });
 
-  test("disposing the switch ends the shown screen's delivery without leaving a training", async () => {
+  test("disposing the switch ends the shown screen's delivery and leaves its training", async () => {
     await deliver(start("PZT_SIMPLE_START"));
     const shown = current();
     state.dispose();
-    expect(sent).toEqual([]);
+    expect(sent).toEqual(["pztend simple"]);
     await deliver(new AppMessage("PZT_PUZZLE"));
     shown.drawn();
     expect(shown.received).toEqual([]);

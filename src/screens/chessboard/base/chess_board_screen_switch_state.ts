@@ -80,7 +80,7 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
     void getKeepAwakePlatform().keepAwake();
     this.subscription = AppFactory.listenAppMessages((message) => this._processAppMessageReceived(message));
     ChessBoardScreenSwitchState.liveInstance = this;
-    ChessBoardManager.registerBoardScreen(this);
+    ChessBoardManager.registerBoardScreen(this, () => this.currentElement?.leave());
   }
 
   get isDisposed(): boolean {

@@ -37,7 +37,9 @@ export interface ChessBoardSwitchElement {
   getWidget(): ReactNode;
   /** The switch replaces the screen: delivery stops (and a training is left). Acts once. */
   detach(): void;
-  /** The board route has gone: the screen's state ends (its relay stops). */
+  /** The user leaves the screen's training (log-out): the server is told, once, while the connection is up. */
+  leave(): void;
+  /** The board route has gone: the screen's state ends (its relay stops, and a training is left). */
   dispose(): void;
 }
 
@@ -61,6 +63,7 @@ export abstract class ChessBoardSwitchElementBase implements ChessBoardSwitchEle
   readonly key: number;
   canPop: boolean;
   private detached = false;
+  private left = false;
 
   constructor(args: ChessBoardSwitchElementArgs) {
     this.type = args.type;
@@ -80,12 +83,21 @@ export abstract class ChessBoardSwitchElementBase implements ChessBoardSwitchEle
     if (this.detached) return;
     this.detached = true;
     this.relay.stop();
+    this.leave();
+    this.dispose();
+  }
+
+  // Every way out of a simple or thematic training ends it on the server: the switch replacing it, the route
+  // closing (back key, back arrow, a page replacing it) and the log-out; the server hears it once.
+  leave(): void {
+    if (this.left) return;
+    this.left = true;
     const leaveCommand = leaveCommands.get(this.type);
     if (leaveCommand !== undefined) NetworkFactory.sendCommand(TorvCommand.build(...leaveCommand));
-    this.dispose();
   }
 
   dispose(): void {
     this.relay.stop();
+    this.leave();
   }
 }

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { describe, expect, test } from "vitest";
+import { seriesPortraitPanelsHeight, trainingScreenLayout } from "./training_screen_layout";
+import type { TrainingLayoutInput } from "./training_screen_layout";
+
+const phone: TrainingLayoutInput = {
+  width: 390,
+  height: 844,
+  topInset: 0,
+  isMobileCompact: false,
+  isTablet: false,
+  isLandscape: false,
+  gapUnderHeader: 0,
+  portraitPanelsHeight: seriesPortraitPanelsHeight({ isTablet: false }),
+  barHeight: 60,
+};
+
+const tabletLandscape: TrainingLayoutInput = {
+  ...phone,
+  width: 1280,
+  height: 800,
+  topInset: 24,
+  isTablet: true,
+  isLandscape: true,
+  barHeight: 64,
+};
+
+describe("training screen layout", () => {
+  test.each([
+    // 844 - 56 - (60 + 30 + 1 + 50) - 6 - 60 = 581, wider than the phone: the width wins.
+    { name: "tall phone: the width", input: phone, board: 390 },
+    // 600 - 56 - 141 - 6 - 60 = 337 < 390: the remaining height, not the width.
+    { name: "short phone: the remaining height", input: { ...phone, height: 600 }, board: 337 },
+    // 42 header and 2 gap on a compact phone: 600 - 42 - 141 - 2 - 60 = 355.
+    {
+      name: "compact phone",
+      input: { ...phone, height: 600, isMobileCompact: true },
+      board: 355,
+    },
+    // The speed screen's gap of 5 under the header counts too: 600 - 56 - 5 - 141 - 6 - 60 = 332.
+    { name: "gap under the header", input: { ...phone, height: 600, gapUnderHeader: 5 }, board: 332 },
+  ])("portrait, $name", ({ input, board }) => {
+    const layout = trainingScreenLayout(input);
+    expect(layout).toMatchObject({ landscape: false, boardSize: board, panelWidth: 0, topPadding: 0 });
+  });
+
+  test.each([
+    // 800 - 24 - 56 = 720; 1280 - 720 = 560 > 400: the panel is 400, the board keeps 720.
+    { name: "wide tablet", input: tabletLandscape, board: 720, panel: 400, padding: 0 },
+    // 1080 - 720 = 360: exactly the minimum.
+    {
+      name: "panel at its minimum",
+      input: { ...tabletLandscape, width: 1080 },
+      board: 720,
+      panel: 360,
+      padding: 0,
+    },
+    // 1020 - 720 = 300: the board gives up 60, the panel is 360 and the 60 go above.
+    {
+      name: "narrow tablet",
+      input: { ...tabletLandscape, width: 1020 },
+      board: 660,
+      panel: 360,
+      padding: 60,
+    },
+    // 1100 - 720 = 380 lies between: both stay.
+    {
+      name: "panel between the limits",
+      input: { ...tabletLandscape, width: 1100 },
+      board: 720,
+      panel: 380,
+      padding: 0,
+    },
+  ])("landscape, $name", ({ input, board, panel, padding }) => {
+    expect(trainingScreenLayout(input)).toMatchObject({
+      landscape: true,
+      boardSize: board,
+      panelWidth: panel,
+      topPadding: padding,
+    });
+  });
+
+  test("a phone held sideways keeps the portrait arrangement", () => {
+    expect(trainingScreenLayout({ ...phone, width: 844, height: 390, isLandscape: true }).landscape).toBe(
+      false,
+    );
+  });
+});

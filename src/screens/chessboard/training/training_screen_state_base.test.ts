@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppMessage } from "../../../app_message";
+import { GameMode } from "../../../chess/game_mode";
+import type { TorvCommand } from "../../../network/torv_command";
+import { ListenerMemory } from "../base/listener_memory";
+import { boardColorOf, TrainingScreenStateBase } from "./training_screen_state_base";
+import type { TrainingSheet } from "./training_sheets";
+import type { TrainingScreenServices } from "./training_screen_services";
+
+vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
+
+type TestEvent = { name: "seen"; id: string };
+
+class RecordingMemory extends ListenerMemory<string[], TestEvent> {
+  processEvent(event: TestEvent): void {
+    this.listener?.push(event.id);
+  }
+}
+
+class TestScreenState extends TrainingScreenStateBase<TestEvent> {
+  protected messageHandlers() {
+    const seen = (message: AppMessage) => this.emit({ name: "seen", id: message.id });
+    return new Map([
+      ["PZT_A", seen],
+      ["PZT_B", seen],
+    ]);
+  }
+}
+
+class FakeSheet implements TrainingSheet {
+  isOpen = false;
+  readonly calls: string[] = [];
+  constructor(private readonly name: string) {}
+  show(): void {
+    this.isOpen = true;
+    this.calls.push("show " + this.name);
+  }
+  close(): void {
+    this.isOpen = false;
+    this.calls.push("close " + this.name);
+  }
+}
+
+let sent: string[];
+let services: TrainingScreenServices;
+
+beforeEach(() => {
+  sent = [];
+  services = {
+    sendCommand: (command: TorvCommand | null) => void (command !== null && sent.push(command.line)),
+    playSound: () => undefined,
+    showErrorToast: () => undefined,
+    reportFault: () => undefined,
+  };
+});
+
+const states: TestScreenState[] = [];
+afterEach(() => states.splice(0).forEach((state) => state.dispose()));
+
+function makeState(sheets: Map<string, TrainingSheet> = new Map(), mounted = true): TestScreenState {
+  const state = new TestScreenState({ sheets, isBodyMounted: () => mounted, services });
+  state.initState();
+  states.push(state);
+  return state;
+}
+
+describe("the training screens' shared state", () => {
+  test("accepts only its own ids, records them, and hands their events to every panel in order", () => {
+    const state = makeState();
+    const first = new RecordingMemory();
+    const second = new RecordingMemory();
+    state.addScreenListenerIfNotExist(first);
+    state.addScreenListenerIfNotExist(second);
+    state.addScreenListenerIfNotExist(first);
+    const heardFirst: string[] = [];
+    const heardSecond: string[] = [];
+    for (const id of ["PZT_A", "PZT_SPEED_PUZZLE", "PZT_B"])
+      state._processAppMessageReceived(new AppMessage(id));
+    // The second panel is drawn later: it hears everything in arrival order then.
+    first.setReady(heardFirst);
+    expect(heardFirst).toEqual(["PZT_A", "PZT_B"]);
+    second.setReady(heardSecond);
+    expect(heardSecond).toEqual(["PZT_A", "PZT_B"]);
+    expect(state.appmsgHistory.map((message) => message.id)).toEqual(["PZT_A", "PZT_B"]);
+    expect(state.screenListeners).toEqual([first, second]);
+  });
+
+  test("a removed panel hears nothing more; a disposed screen accepts nothing", () => {
+    const state = makeState();
+    const memory = new RecordingMemory();
+    const heard: string[] = [];
+    memory.setReady(heard);
+    state.addScreenListenerIfNotExist(memory);
+    state._processAppMessageReceived(new AppMessage("PZT_A"));
+    state.removeScreenListener(memory);
+    state._processAppMessageReceived(new AppMessage("PZT_B"));
+    expect(heard).toEqual(["PZT_A"]);
+    state.dispose();
+    state._processAppMessageReceived(new AppMessage("PZT_A"));
+    expect(state.appmsgHistory).toHaveLength(2);
+  });
+
+  test("the user's move goes out as mv and its SAN alone", () => {
+    const state = makeState();
+    state._cb.bStartNewGame(0, GameMode.STANDARD);
+    state._cb.bAddMoveToGame("e4", { movePlayedOnBoard: true });
+    expect(sent).toEqual(["mv e4"]);
+  });
+
+  test.each([
+    ["b", 128],
+    ["w", 0],
+    ["", 0],
+    ["B", 0],
+  ])("solver colour %j plays the board colour %i", (color, board) => {
+    expect(boardColorOf(color)).toBe(board);
+  });
+});
+
+describe("the sheets", () => {
+  test("opening one closes the others first; the back key closes the settings sheet and lets the screen go", () => {
+    const settings = new FakeSheet("settings");
+    const ended = new FakeSheet("game_ended");
+    const state = makeState(
+      new Map<string, TrainingSheet>([
+        ["settings", settings],
+        ["game_ended", ended],
+      ]),
+    );
+    state._showBottomSheet("game_ended");
+    state._showBottomSheet("settings");
+    expect([...ended.calls, ...settings.calls]).toEqual([
+      "show game_ended",
+      "close game_ended",
+      "show settings",
+    ]);
+    expect(state.onWillPop()).toBe(true);
+    expect(settings.isOpen).toBe(false);
+    // The end sheet is not the back key's to close.
+    state._showBottomSheet("game_ended");
+    expect(state.onWillPop()).toBe(true);
+    expect(ended.isOpen).toBe(true);
+  });
+
+  test.each([
+    { name: "an unknown name", mounted: true, sheet: "tchat" },
+    { name: "a body not drawn", mounted: false, sheet: "settings" },
+  ])("opening with $name does nothing", ({ mounted, sheet }) => {
+    const settings = new FakeSheet("settings");
+    const state = makeState(new Map([["settings", settings]]), mounted);
+    state._showBottomSheet(sheet);
+    expect(settings.calls).toEqual([]);
+  });
+
+  test("closing all keeps the exceptions", () => {
+    const settings = new FakeSheet("settings");
+    const ended = new FakeSheet("game_ended");
+    settings.show();
+    ended.show();
+    const state = makeState(
+      new Map<string, TrainingSheet>([
+        ["settings", settings],
+        ["game_ended", ended],
+      ]),
+    );
+    state._closeAllBottomSheets(["game_ended"]);
+    expect([settings.isOpen, ended.isOpen]).toEqual([false, true]);
+    state._closeAllBottomSheets();
+    expect(ended.isOpen).toBe(false);
+  });
+});
