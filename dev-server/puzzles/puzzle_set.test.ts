@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from "vitest";
-import { legalMovesOf, mateScore, Search } from "../analysis/search.ts";
+import { legalMovesOf, Search } from "../analysis/search.ts";
+import { moveForcesMate } from "./forced_mate.ts";
 import { puzzleThemes } from "./puzzle.ts";
 import type { Puzzle } from "./puzzle.ts";
 import { PuzzleBoard } from "./puzzle_board.ts";
@@ -55,23 +56,19 @@ describe("the puzzle set", () => {
     if (mateLength(puzzle) !== null) expect(board.isMate()).toBe(true);
   });
 
-  test.each(rows)(
-    "%i: the first move is the only one that wins",
-    (_id, puzzle) => {
-      const board = solverBoard(puzzle);
-      const mateIn = mateLength(puzzle);
-      if (mateIn !== null) {
-        const plies = 2 * mateIn - 1;
-        const mates = scoredFirstMoves(board, plies).filter((move) => move.score >= mateScore - plies);
-        // One move mates within the line's length, and none mates sooner.
-        expect(mates).toEqual([{ san: puzzle.solution[0], score: mateScore - plies }]);
-      } else {
-        const [best, second] = scoredFirstMoves(board, materialDepth);
-        expect(best?.san).toBe(puzzle.solution[0]);
-        expect((best?.score ?? 0) - (second?.score ?? -Infinity)).toBeGreaterThanOrEqual(materialMarginCp);
-      }
-      // A mate in three takes the search some seconds; a busy machine, several times that.
-    },
-    120_000,
-  );
+  test.each(rows)("%i: the first move is the only one that wins", (_id, puzzle) => {
+    const board = solverBoard(puzzle);
+    const mateIn = mateLength(puzzle);
+    if (mateIn !== null) {
+      const pos = board.position;
+      const mating = legalMovesOf(pos).filter((move) => moveForcesMate(pos, move, mateIn));
+      // One move mates within the line's length, and it mates no sooner.
+      expect(mating.map((move) => board.sanOf(move))).toEqual([puzzle.solution[0]]);
+      if (mateIn > 1) expect(moveForcesMate(pos, mating[0], mateIn - 1)).toBe(false);
+    } else {
+      const [best, second] = scoredFirstMoves(board, materialDepth);
+      expect(best?.san).toBe(puzzle.solution[0]);
+      expect((best?.score ?? 0) - (second?.score ?? -Infinity)).toBeGreaterThanOrEqual(materialMarginCp);
+    }
+  });
 });
