@@ -39,6 +39,16 @@ export class ThemeChessColors {
     readonly lagHigh: Color,
   ) {}
 
+  /** A lit step of the puzzle-battle bonus bar: the same opaque green in every theme. */
+  get bonusLit(): Color {
+    return 0xff25df43;
+  }
+
+  /** A dim step of the bonus bar: a light grey at 20 % opacity, seen on any background. */
+  get bonusDim(): Color {
+    return 0x33eef0f4;
+  }
+
   /** Black's colours for "b"; White's for any other text. */
   getColorsFromPlayerColor(playerColor: string): ThemeChess1Color {
     if (playerColor === "b")

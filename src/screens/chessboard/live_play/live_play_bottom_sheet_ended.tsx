@@ -18,7 +18,8 @@ import { ChessBoardBottomSheetWidgets } from "../../../widgets/chessboard/sheets
 import type { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
 import { endedSheetModel } from "./live_play_ended_sheet_model";
 
-function RematchButton() {
+/** The end sheet's rematch button, in the colours and with the label of the rematch status. */
+export function RematchButton() {
   const theme = useResponsiveTheme();
   const status = RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
   const looks = RematchButtonData.fromRematchStatus(theme, status);

@@ -1,0 +1,335 @@
+import type { AppMessage } from "../../../app_message";
+import { GameMode } from "../../../chess/game_mode";
+import type { MovePlayed } from "../../../chess/move_played";
+import { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
+import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
+import { ServerPuzzleBattleEnd } from "../../../data/puzzle_battle/server_puzzle_battle_end";
+import { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
+import { ServerPuzzleResult } from "../../../data/puzzle_battle/server_puzzle_result";
+import { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
+import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { TorvCommand } from "../../../network/torv_command";
+import type {
+  ChessBoardGameListener,
+  ChessBoardPropertiesListener,
+} from "../../../widgets/chessboard/chess_board_listeners";
+import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type {
+  PuzzleBattleControl,
+  PuzzleBattlePanelEvent,
+  PuzzleBattlePanelMemory,
+} from "./listeners/puzzle_battle_actions_listener";
+import type { PuzzleBattleBoard } from "./puzzle_battle_board";
+import type { PuzzleBattleServices } from "./puzzle_battle_services";
+import { addBattlePuzzleStats } from "./puzzle_battle_stats";
+
+/** The result shown over the board until the next puzzle. */
+export type PuzzleResultShown = "solved" | "failed" | null;
+
+/** A sheet the screen opens by name and closes. */
+export interface PuzzleBattleSheet {
+  show(): void;
+  close(): void;
+}
+
+/** What the battle screen state is made with besides its board. */
+export interface PuzzleBattleScreenDeps {
+  board: PuzzleBattleBoard;
+  /** The page's back-key flag. */
+  page: { canPop: boolean };
+  countdown: { start(seconds: number): void; cancel(): void };
+  /** The disconnection wait, driven by the server's notices about this battle. */
+  discoWait: { processMessage(message: AppMessage): boolean; hide(): void };
+  /** "settings" and "game_ended", filled once the state exists. */
+  sheets: ReadonlyMap<string, PuzzleBattleSheet>;
+  services: PuzzleBattleServices;
+  /** Names the screen in error reports. */
+  widgetKey: number;
+}
+
+/** The record a message carries under `key` when it is of that class, else null. */
+function recordOf<T>(message: AppMessage, key: string, kind: abstract new (...args: never[]) => T): T | null {
+  const value = message.map.get(key);
+  return value instanceof kind ? value : null;
+}
+
+/** Each battle message, the key of its record and that record's class; the reference test reads the record. */
+const recordKeys = {
+  PZB_PUZZLE: ["puzzle", ServerPuzzle],
+  PZB_PUZZLE_MOVE: ["move", ServerPuzzleMove],
+  PZB_PUZZLE_RESULT: ["result", ServerPuzzleResult],
+  PZB_PLAYER_PUZZLE_STATS: ["stats", ServerPuzzleStats],
+  PZB_END: ["battleEnd", ServerPuzzleBattleEnd],
+} as const;
+
+const discoIds: ReadonlySet<string> = new Set(["GAME_OPP_DISCO", "GAME_OPP_DISCO_WAIT", "GOPPONENTBACK"]);
+
+/**
+ * The logic of the puzzle-battle screen: the battle the server runs, mirrored on the board (each puzzle with the
+ * solver's colour at the bottom and its introduction played), the result badge, sounds, countdown, the wait for a
+ * disconnected opponent and the end; every step reaches the panels through their listener memories.
+ */
+export class ChessBoardPuzzleBattleScreenState
+  implements PuzzleBattleControl, ChessBoardGameListener, ChessBoardPropertiesListener
+{
+  _battle = new ServerPuzzleBattle();
+  readonly _cb: PuzzleBattleBoard;
+  readonly _screenListeners: PuzzleBattlePanelMemory[] = [];
+  readonly _appmsgHistory: AppMessage[] = [];
+  readonly _boardUpdateNotifier = new ChangeNotifierCustom();
+  puzzleResult: PuzzleResultShown = null;
+  private disposed = false;
+
+  constructor(private readonly deps: PuzzleBattleScreenDeps) {
+    this._cb = deps.board;
+    this._cb.addPropertiesListener(this);
+    this._cb.addGameListener(this);
+  }
+
+  getChessboard(): PuzzleBattleBoard {
+    return this._cb;
+  }
+
+  addScreenListenerIfNotExist(memory: PuzzleBattlePanelMemory): void {
+    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
+  }
+
+  removeScreenListener(memory: PuzzleBattlePanelMemory): void {
+    const index = this._screenListeners.indexOf(memory);
+    if (index >= 0) this._screenListeners.splice(index, 1);
+  }
+
+  /** The relay's delivery callback: one message of the bus, in order. */
+  _processAppMessageReceived(message: AppMessage): void {
+    if (this.disposed) return;
+    if (message.id === "_PZB_NEW") {
+      const battle = recordOf(message, "game", ServerPuzzleBattle);
+      if (battle === null) return;
+      this._appmsgHistory.push(message);
+      this._battle = battle;
+      this.startServerLiveBattle(battle);
+      return;
+    }
+    if (discoIds.has(message.id)) {
+      if (message.map.getString("ref") !== this._battle.ref) return;
+      this._appmsgHistory.push(message);
+      this.deps.discoWait.processMessage(message);
+      return;
+    }
+    if (!(message.id in recordKeys)) return;
+    const [key, kind] = recordKeys[message.id as keyof typeof recordKeys];
+    const record = recordOf<{ ref: string }>(message, key, kind);
+    if (record === null || record.ref !== this._battle.ref) return;
+    this._appmsgHistory.push(message);
+    if (record instanceof ServerPuzzle) this.battlePuzzleNew(record);
+    else if (record instanceof ServerPuzzleMove) this.battlePuzzleMove(record);
+    else if (record instanceof ServerPuzzleResult) this.battlePuzzleResult(record);
+    else if (record instanceof ServerPuzzleStats) this.addBattlePuzzleStats(record);
+    else if (record instanceof ServerPuzzleBattleEnd) this.battleEndMessage(record);
+  }
+
+  /** The start of the battle, or its start again for the same reference. */
+  startServerLiveBattle(battle: ServerPuzzleBattle): void {
+    this._battle = battle;
+    this.updateCanPop();
+    this.sendPanelEvent({ name: "puzzleBattleStarted" });
+    if (battle.iStartInSec > 0) this.deps.countdown.start(battle.iStartInSec);
+    this.closeAllSheets();
+    this.setPuzzleResult(null);
+    this._boardUpdateNotifier.notifyListeners();
+    this.deps.services.playSound("game_start");
+  }
+
+  private battlePuzzleNew(puzzle: ServerPuzzle): void {
+    this.setPuzzleResult(null);
+    if (puzzle.iPuzzleNum === 1) this.deps.countdown.cancel();
+    this._battle.currentPuzzle = puzzle;
+    const started = this._cb.bStartNewGame(puzzle.solverColor === "b" ? 128 : 0, GameMode.STANDARD, {
+      startFen: puzzle.sFen,
+      initialPgn: puzzle.sIntroductionMoves,
+    });
+    if (!started) {
+      this.deps.services.reportError(
+        "ChessboardPuzzleBattleScreen._battlePuzzleNew: importmoves",
+        new Error().stack ?? "",
+        {
+          widgetKey: this.deps.widgetKey,
+          gameNum: puzzle.iGameNum,
+          puzzleNum: puzzle.iPuzzleNum,
+          fen: puzzle.sFen,
+          pgn: puzzle.sIntroductionMoves,
+          appmsgHistory: this.historyForReport(),
+        },
+      );
+      this.deps.services.showErrorToast({ key: "importmoves_logic_error" });
+    }
+    this._boardUpdateNotifier.notifyListeners();
+    this.sendPanelEvent({ name: "puzzleBattle_newPuzzle", puzzle });
+  }
+
+  private battlePuzzleMove(move: ServerPuzzleMove): void {
+    if (!this._cb.bAddMoveToGame(move.sPgnMove)) {
+      const battle = this._battle;
+      this.deps.services.reportError(
+        "ChessboardPuzzleBattleScreen._battlePuzzleMove: importmoves",
+        new Error().stack ?? "",
+        {
+          widgetKey: this.deps.widgetKey,
+          puzzleGameNum: move.iGameNum,
+          currentGameNum: battle.num,
+          currentGameRef: battle.ref,
+          puzzleNum: move.iPuzzleNum,
+          fen: this._cb.cg.startFen,
+          pgn: this._cb.cg.sGetPgnMoves({ numbers: true }),
+          pgnMove: move.sPgnMove,
+          white: battle.playerWhite.username,
+          black: battle.playerBlack.username,
+          date: battle.startDate14,
+          ended: false,
+          appmsgHistory: this.historyForReport(),
+        },
+      );
+      this.deps.services.showErrorToast({ key: "playmove_logic_error", args: { move: move.sPgnMove } });
+    }
+    this.sendPanelEvent({ name: "puzzleBattle_puzzleMove", move });
+  }
+
+  private battlePuzzleResult(result: ServerPuzzleResult): void {
+    this._cb.vEndGame();
+    const solved = result.iIsSolved === 1;
+    this.setPuzzleResult(solved ? "solved" : "failed");
+    this.deps.services.playSound(solved ? "pz_success" : "pz_error");
+    this._boardUpdateNotifier.notifyListeners();
+    this.sendPanelEvent({ name: "puzzleBattle_puzzleResult", result });
+  }
+
+  private addBattlePuzzleStats(stats: ServerPuzzleStats): void {
+    const change = addBattlePuzzleStats(this._battle, stats);
+    // Either player's bonus is heard, the opponent's too: the race is on both sides.
+    if (change !== null)
+      this.deps.services.playSound(change === "gained" ? "puzzle_bonus" : "puzzle_bonus_lost");
+    this.sendPanelEvent({ name: "puzzleBattle_puzzleStatsUpdated", addedStats: stats });
+  }
+
+  private battleEndMessage(end: ServerPuzzleBattleEnd): void {
+    this.battlePuzzleEnd(end);
+    const update = end.ratingUpdate;
+    if (update !== null) {
+      this.deps.services.setNewRating(update.toNewRatingText());
+      this.sendPanelEvent({
+        name: "gameRatingAdjustment",
+        color: this._battle.playerColor,
+        oldRating: update.oldRating,
+        newRating: update.newRating,
+        ratingDiff: update.newRating - update.oldRating,
+      });
+    }
+    if (end.goalRewards !== null) this.deps.services.addGoalRewards(end.goalRewards);
+  }
+
+  /** The end of the battle: the board stops, the end sheet opens, the panels show the end. */
+  battlePuzzleEnd(end: ServerPuzzleBattleEnd): void {
+    const battle = this._battle;
+    battle.currentPuzzle = null;
+    battle.end = end;
+    this.updateCanPop();
+    this._cb.vEndGame();
+    this._boardUpdateNotifier.notifyListeners();
+    this.showSheet("game_ended");
+    this.sendPanelEvent({ name: "puzzleBattleEnded", end });
+    this.deps.countdown.cancel();
+    this.setPuzzleResult(null);
+    // The wait for a disconnected opponent has nothing left to wait for once the battle is over.
+    this.deps.discoWait.hide();
+    const color = battle.playerColor;
+    if ((color === "w" || color === "b") && end.cWinnerColor === color) {
+      if (end.sType === "win") this.deps.services.playSound("applause");
+      else if (end.sType === "wineqbytime" || end.sType === "draw")
+        this.deps.services.playSound("mini_applause");
+    }
+  }
+
+  /** Leavable once the battle is over, and at any time by a user who plays neither side. */
+  private updateCanPop(): void {
+    const battle = this._battle;
+    this.deps.page.canPop = battle.end !== null || (battle.mode !== 0 && !battle.isMeInvolved());
+  }
+
+  private setPuzzleResult(result: PuzzleResultShown): void {
+    if (this.puzzleResult === result) return;
+    this.puzzleResult = result;
+    this._boardUpdateNotifier.notifyListeners();
+  }
+
+  /** The bar's action: the end sheet again. */
+  doAction(_action: string): void {
+    this.showSheet("game_ended");
+  }
+
+  /** Closes every sheet but the named one, then shows it. */
+  showSheet(name: string): void {
+    this.closeAllSheets([name]);
+    this.deps.sheets.get(name)?.show();
+  }
+
+  closeAllSheets(exceptions: readonly string[] = []): void {
+    for (const [name, sheet] of this.deps.sheets) if (!exceptions.includes(name)) sheet.close();
+  }
+
+  // Board callbacks.
+
+  chessboardGameStart(): void {
+    this.sendPanelEvent({ name: "chessboardGameStarted" });
+  }
+
+  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
+    this.sendPanelEvent({ name: "chessboardMoveAdded", clMove, bImported });
+  }
+
+  /** The user's move goes to the server as it is: the server alone judges it. */
+  chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
+    this.deps.services.sendCommand(TorvCommand.build("mv", clMove.san));
+    this.sendPanelEvent({ name: "chessboardMovePlayedOnBoard", clMove });
+  }
+
+  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
+    this.sendPanelEvent({ name: "chessboardMoveReplayed", bIsInReplayMode, replayData });
+  }
+
+  chessboardGameEnded(): void {
+    this.sendPanelEvent({ name: "chessboardGameEnded" });
+  }
+
+  chessboardSideChanged(): void {
+    this._boardUpdateNotifier.notifyListeners();
+  }
+
+  chessboardSizeChanged(): void {}
+
+  /** Records the event, with the screen and its battle, on every panel's memory in order. */
+  sendPanelEvent(event: PuzzleBattlePanelEvent): void {
+    for (const memory of [...this._screenListeners])
+      memory.addEvent({ ...event, cbControlInterface: this, game: this._battle });
+  }
+
+  /** The messages as the error reports carry them. */
+  historyForReport(): Record<string, unknown>[] {
+    return this._appmsgHistory.map((message) => ({ id: message.id, received: message.received }));
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const battle = this._battle;
+    if (battle.mode !== 0 && !battle.isMeInvolved() && battle.end === null && battle.ref !== "")
+      this.deps.services.unobserve(battle.ref);
+    this._cb.removeGameListener(this);
+    this._cb.removePropertiesListener(this);
+    this.deps.discoWait.hide();
+    this.setPuzzleResult(null);
+    this.closeAllSheets();
+    this._battle = new ServerPuzzleBattle();
+    this.deps.countdown.cancel();
+    this._boardUpdateNotifier.dispose();
+  }
+}

@@ -1,0 +1,138 @@
+import type { MovePlayed } from "../../../../chess/move_played";
+import type { ServerPuzzle } from "../../../../data/puzzle_battle/server_puzzle";
+import type { ServerPuzzleBattle } from "../../../../data/puzzle_battle/server_puzzle_battle";
+import type { ServerPuzzleBattleEnd } from "../../../../data/puzzle_battle/server_puzzle_battle_end";
+import type { ServerPuzzleMove } from "../../../../data/puzzle_battle/server_puzzle_move";
+import type { ServerPuzzleResult } from "../../../../data/puzzle_battle/server_puzzle_result";
+import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
+import type { ReplayData } from "../../../../widgets/chessboard/replay_data";
+import type { PuzzleBattleBoard } from "../puzzle_battle_board";
+
+/** What the battle screen offers its panels: its board. */
+export interface PuzzleBattleControl {
+  getChessboard(): PuzzleBattleBoard;
+}
+
+/** The battle screen's panel interface: the tribunes, the clock and the bottom bar take the operations they need. */
+export interface PuzzleBattleActionsListener {
+  puzzleBattleStarted(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
+  puzzleBattleEnded(cb: PuzzleBattleControl, game: ServerPuzzleBattle, end: ServerPuzzleBattleEnd): void;
+  puzzleBattle_newPuzzle(cb: PuzzleBattleControl, game: ServerPuzzleBattle, puzzle: ServerPuzzle): void;
+  puzzleBattle_puzzleEnded(cb: PuzzleBattleControl, game: ServerPuzzleBattle, puzzle: ServerPuzzle): void;
+  puzzleBattle_puzzleMove(cb: PuzzleBattleControl, game: ServerPuzzleBattle, move: ServerPuzzleMove): void;
+  puzzleBattle_puzzleResult(
+    cb: PuzzleBattleControl,
+    game: ServerPuzzleBattle,
+    result: ServerPuzzleResult,
+  ): void;
+  puzzleBattle_puzzleStatsUpdated(
+    cb: PuzzleBattleControl,
+    game: ServerPuzzleBattle,
+    addedStats: ServerPuzzleStats | null,
+  ): void;
+  chessboardGameStarted(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
+  chessboardGameEnded(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
+  chessboardMoveAdded(
+    cb: PuzzleBattleControl,
+    game: ServerPuzzleBattle,
+    clMove: MovePlayed,
+    bImported: boolean,
+  ): void;
+  chessboardMovePlayedOnBoard(cb: PuzzleBattleControl, game: ServerPuzzleBattle, clMove: MovePlayed): void;
+  chessboardMoveReplayed(
+    cb: PuzzleBattleControl,
+    game: ServerPuzzleBattle,
+    bIsInReplayMode: boolean,
+    replayData: ReplayData,
+  ): void;
+  gameRatingAdjustment(
+    cb: PuzzleBattleControl,
+    game: ServerPuzzleBattle,
+    color: string,
+    oldRating: number,
+    newRating: number,
+    ratingDiff: number,
+  ): void;
+}
+
+/** The events the battle screen sends its panels, each with its own arguments. */
+export type PuzzleBattlePanelEvent =
+  | { readonly name: "puzzleBattleStarted" }
+  | { readonly name: "puzzleBattleEnded"; readonly end: ServerPuzzleBattleEnd }
+  | { readonly name: "puzzleBattle_newPuzzle"; readonly puzzle: ServerPuzzle }
+  | { readonly name: "puzzleBattle_puzzleEnded"; readonly puzzle: ServerPuzzle }
+  | { readonly name: "puzzleBattle_puzzleMove"; readonly move: ServerPuzzleMove }
+  | { readonly name: "puzzleBattle_puzzleResult"; readonly result: ServerPuzzleResult }
+  | { readonly name: "puzzleBattle_puzzleStatsUpdated"; readonly addedStats: ServerPuzzleStats | null }
+  | { readonly name: "chessboardGameStarted" }
+  | { readonly name: "chessboardGameEnded" }
+  | { readonly name: "chessboardMoveAdded"; readonly clMove: MovePlayed; readonly bImported: boolean }
+  | { readonly name: "chessboardMovePlayedOnBoard"; readonly clMove: MovePlayed }
+  | {
+      readonly name: "chessboardMoveReplayed";
+      readonly bIsInReplayMode: boolean;
+      readonly replayData: ReplayData;
+    }
+  | {
+      readonly name: "gameRatingAdjustment";
+      /** The user's colour in the battle, e.g. "w". */
+      readonly color: string;
+      readonly oldRating: number;
+      readonly newRating: number;
+      readonly ratingDiff: number;
+    };
+
+/** A panel event as recorded: with the screen and its battle (the live record, not a copy). */
+export type PuzzleBattlePanelEventRecord = PuzzleBattlePanelEvent & {
+  readonly cbControlInterface: PuzzleBattleControl;
+  readonly game: ServerPuzzleBattle;
+};
+
+/** A panel's store-and-forward queue as the screen sees it. */
+export interface PuzzleBattlePanelMemory {
+  addEvent(event: PuzzleBattlePanelEventRecord): void;
+}
+
+/** Calls the operation the event names on a panel; operations the panel lacks are skipped. */
+export function deliverPuzzleBattleEvent(
+  listener: Partial<PuzzleBattleActionsListener>,
+  event: PuzzleBattlePanelEventRecord,
+): void {
+  const cb = event.cbControlInterface;
+  const game = event.game;
+  switch (event.name) {
+    case "puzzleBattleStarted":
+      return listener.puzzleBattleStarted?.(cb, game);
+    case "puzzleBattleEnded":
+      return listener.puzzleBattleEnded?.(cb, game, event.end);
+    case "puzzleBattle_newPuzzle":
+      return listener.puzzleBattle_newPuzzle?.(cb, game, event.puzzle);
+    case "puzzleBattle_puzzleEnded":
+      return listener.puzzleBattle_puzzleEnded?.(cb, game, event.puzzle);
+    case "puzzleBattle_puzzleMove":
+      return listener.puzzleBattle_puzzleMove?.(cb, game, event.move);
+    case "puzzleBattle_puzzleResult":
+      return listener.puzzleBattle_puzzleResult?.(cb, game, event.result);
+    case "puzzleBattle_puzzleStatsUpdated":
+      return listener.puzzleBattle_puzzleStatsUpdated?.(cb, game, event.addedStats);
+    case "chessboardGameStarted":
+      return listener.chessboardGameStarted?.(cb, game);
+    case "chessboardGameEnded":
+      return listener.chessboardGameEnded?.(cb, game);
+    case "chessboardMoveAdded":
+      return listener.chessboardMoveAdded?.(cb, game, event.clMove, event.bImported);
+    case "chessboardMovePlayedOnBoard":
+      return listener.chessboardMovePlayedOnBoard?.(cb, game, event.clMove);
+    case "chessboardMoveReplayed":
+      return listener.chessboardMoveReplayed?.(cb, game, event.bIsInReplayMode, event.replayData);
+    case "gameRatingAdjustment":
+      return listener.gameRatingAdjustment?.(
+        cb,
+        game,
+        event.color,
+        event.oldRating,
+        event.newRating,
+        event.ratingDiff,
+      );
+  }
+}
