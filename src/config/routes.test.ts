@@ -2,6 +2,7 @@
 import { beforeAll, expect, test } from "vitest";
 import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
+import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screen_arguments";
@@ -99,4 +100,9 @@ test("the analysis test page lives on the site's main web host", () => {
 test("a name outside the table that does not begin with home has no entry", () => {
   expect(routeTableEntryFor("account")).toBeUndefined();
   expect(routeTableEntryFor("Home")).toBeUndefined();
+});
+
+test("the solutions page keeps only the solutions of its list", () => {
+  const solution = new PuzzleSolution();
+  expect(propsOf("puzzles/solutions", { list: [solution, "Ra8#", null] })).toEqual({ list: [solution] });
 });

@@ -4,6 +4,7 @@ import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_p
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/player_profile_detailed_stats_initial_data";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
+import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { t } from "../i18n";
 import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
 import type { ScreenArguments } from "../screen_arguments";
@@ -57,6 +58,10 @@ const OnlinePlayersListScreen = lazyScreen(
 const LivePlayGamesListScreen = lazyScreen(
   () => import("../screens/home/liveplay/liveplay_games_list_screen"),
   (module) => module.LivePlayGamesListScreen,
+);
+const PuzzlesSolutionsScreen = lazyScreen(
+  () => import("../screens/puzzles/puzzles_solutions_screen"),
+  (module) => module.PuzzlesSolutionsScreen,
 );
 const LivePlayTopScreen = lazyScreen(
   () => import("../screens/liveplay/live_play_top_screen"),
@@ -269,7 +274,13 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
       (props) => createElement(LivePlayGameReportProblemScreen, props),
     ),
   ],
-  ["puzzles/solutions", screen((args) => ({ list: args.getList("list") ?? [] }))],
+  [
+    "puzzles/solutions",
+    builtScreen(
+      (args) => ({ list: (args.getList("list") ?? []).filter((entry) => entry instanceof PuzzleSolution) }),
+      (props) => createElement(PuzzlesSolutionsScreen, props),
+    ),
+  ],
   ["player/profile", builtScreen(username, (props) => createElement(PlayerProfileScreen, props))],
   [
     "player/stats/advanced",

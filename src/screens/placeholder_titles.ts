@@ -24,7 +24,6 @@ const titleKeys: ReadonlyMap<string, string> = new Map([
   ["training/home", "TACTICS_TRAINING_TITLE"],
   ["training/thematic/home", "TRAINING_BYTHEMES_TITLE"],
   ["training/speed/top", "TRAINING_CHALLENGE_TITLE"],
-  ["puzzles/solutions", "PUZZLE_BATTLE_SOLUTION"],
 ]);
 
 /** A page whose screen has no title of its own yet. */

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { GlobalKey } from "../../../misc/global_key";
 import { useWillPop } from "../../../misc/use_nav_context";
+import { useWindowSize } from "../../../misc/use_window_size";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
@@ -17,16 +18,6 @@ import type { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
 import { PuzzleBattleTopSheetContent } from "./puzzle_battle_top_sheet";
 import { PuzzleBattleTribuneWidget } from "./puzzle_battle_tribune_widget";
 import "./puzzle_battle.css";
-
-function useWindowSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 interface ChessBoardPuzzleBattleScreenViewProps {
   parts: PuzzleBattleScreenParts;

@@ -1,0 +1,146 @@
+import { IonItem, IonLabel, IonList } from "@ionic/react";
+import { useCallback } from "react";
+import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
+import { t } from "../../i18n";
+import { useScreenState } from "../../misc/use_screen_state";
+import { useWindowSize } from "../../misc/use_window_size";
+import { NetworkFactory } from "../../network/network_factory";
+import { getKeepAwakePlatform } from "../../platform/keep_awake";
+import { colorToCss } from "../../themes/color";
+import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { ChessBoardView } from "../../widgets/chessboard/chess_board_view";
+import { ChessBoardMovesListWidget } from "../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
+import { MovesListInputType, MovesListType } from "../../widgets/chessboard/moves_list/moves_list";
+import { DialogConfirmation } from "../../widgets/dialog_confirmation";
+import { PageHeader } from "../../widgets/page_header";
+import { AppBarType } from "../../widgets/loading_status";
+import { PuzzlesSolutionsBottomBarWidget } from "../chessboard/puzzles_solutions/puzzles_solutions_bottom_bar_widget";
+import { PuzzlesSolutionsScreenState } from "./puzzles_solutions_screen_state";
+import "./puzzles_solutions.css";
+
+/** Below this difference of height and width a portrait board takes 80 % of the width, leaving room for the list. */
+const roomyPortraitPx = 350;
+
+function PuzzlesList({ state }: { state: PuzzlesSolutionsScreenState }) {
+  const theme = useResponsiveTheme();
+  const selected = state.selectedPuzzle;
+  return (
+    <IonList className="puzzles-solutions-list" data-testid="puzzles-solutions-list" lines="none">
+      {state.list.map((puzzle, index) => {
+        const isSelected = selected !== null && puzzle.numPuzzle === selected.numPuzzle;
+        return (
+          <IonItem
+            key={index}
+            button
+            detail={false}
+            className="puzzles-solutions-item"
+            data-testid="puzzles-solutions-item"
+            data-selected={isSelected}
+            style={{ "--background": colorToCss(theme.colorScheme.surface) }}
+            onClick={() => state.selectPuzzle(puzzle)}
+          >
+            <IonLabel
+              style={{
+                fontWeight: isSelected ? "bold" : "normal",
+                color: isSelected ? colorToCss(theme.colorSchemeExt.accent) : undefined,
+              }}
+            >
+              {t("PUZZLE_WITH_NUM", { num: String(puzzle.numPuzzle) })}
+            </IonLabel>
+            <span
+              slot="end"
+              data-testid="puzzles-solutions-outcome"
+              style={{
+                color: colorToCss(puzzle.solved ? theme.colorSchemeExt.positive : theme.colorScheme.error),
+              }}
+            >
+              {t(puzzle.solved ? "SOLVED" : "NOT_SOLVED")}
+            </span>
+          </IonItem>
+        );
+      })}
+    </IonList>
+  );
+}
+
+/**
+ * The solutions of a finished battle or training series: the puzzles, each solved or not, and the selected one's
+ * solution to step through; a puzzle can be reported as bad.
+ */
+export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution[] }) {
+  const state = useScreenState(
+    () =>
+      new PuzzlesSolutionsScreenState(list, {
+        keepAwake: getKeepAwakePlatform(),
+        bar: {
+          confirmReport: async () =>
+            (await new DialogConfirmation(t("CONFIRM_PUZZLE_BAD_REPORT"), {
+              title: t("CONFIRMATION"),
+            }).show()) === true,
+          sendCommand: (command) => NetworkFactory.sendCommand(command),
+        },
+      }),
+  );
+  const theme = useResponsiveTheme();
+  const { width, height } = useWindowSize();
+  const barDrawn = useCallback(() => state.barDrawn(), [state]);
+  const landscape = theme.isTablet && theme.isLandscape;
+  const movesList = (
+    <div className="puzzles-solutions-moves" style={{ height: theme.isTablet ? 50 : 30 }}>
+      <ChessBoardMovesListWidget
+        tag={landscape ? "puzzle_solutions_landscape" : "puzzle_solutions_portrait"}
+        inputType={MovesListInputType.chessboard}
+        cbControlInterface={state}
+        type={MovesListType.oneLine}
+        tapsEnabled
+      />
+    </div>
+  );
+  const bar = (
+    <PuzzlesSolutionsBottomBarWidget bar={state._bottomAppBar} board={state._cb} onFirstFrame={barDrawn} />
+  );
+  const board = <ChessBoardView chessBoard={state._cb} />;
+  return (
+    <div className="puzzles-solutions-screen" data-testid="puzzles-solutions-screen">
+      <PageHeader appBarType={AppBarType.none} showBackArrow title={t("PUZZLE_BATTLE_SOLUTION")} />
+      <div style={{ height: 5 }} />
+      {landscape ? (
+        <div className="puzzles-solutions-landscape">
+          {movesList}
+          <div className="puzzles-solutions-landscape-row">
+            <div className="puzzles-solutions-board" style={{ width: Math.min(width / 2, height - 120) }}>
+              {board}
+            </div>
+            <div className="puzzles-solutions-side">
+              <div className="puzzles-solutions-list-box" style={{ padding: "0 16px" }}>
+                <PuzzlesList state={state} />
+              </div>
+              <div style={{ height: 16 }} />
+              {bar}
+            </div>
+          </div>
+        </div>
+      ) : (
+        <div className="puzzles-solutions-portrait">
+          {movesList}
+          <div style={{ height: 4 }} />
+          <div
+            className="puzzles-solutions-board"
+            style={{ width: height - width < roomyPortraitPx ? "80%" : "100%", padding: 24 }}
+          >
+            {board}
+          </div>
+          <div style={{ height: 16 }} />
+          <div
+            className="puzzles-solutions-list-box"
+            style={{ padding: theme.isTablet ? "0 16px" : undefined }}
+          >
+            <PuzzlesList state={state} />
+          </div>
+          <div style={{ height: 16 }} />
+          {bar}
+        </div>
+      )}
+    </div>
+  );
+}
