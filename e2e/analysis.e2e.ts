@@ -173,3 +173,43 @@ test("a guest whose rated game ended is shown the limit dialog instead of an ana
   await expect(page.getByRole("button", { name: tr("FEATURE_LIMIT_BUTTON_REGISTER") })).toBeVisible();
   await expect(page.getByTestId("analysis-overlay")).toHaveCount(0);
 });
+
+test("leaving the screen while the analysis runs stops asking for it", async ({
+  browser,
+  baseUrl,
+}, testInfo) => {
+  const player = await registeredPlayer(browser, baseUrl, testInfo, "q");
+  const page = player.page;
+  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: player.username,
+    black: "ludobot",
+    rated: "1",
+    botThinkMs: "200",
+  })) as { ref: string };
+  await expect(page.getByTestId("live-play-screen")).toBeVisible();
+  await postToLocalService(page.request, baseUrl, "__test/torv/game/end", {
+    ref,
+    type: "resign",
+    winner: "w",
+  });
+  // The service's answers are kept "inprogress", so the screen would ask every 2 s for as long as it is open.
+  let asked = 0;
+  await page.route("**/public/analysis/get", async (route) => {
+    asked++;
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    await route.fulfill({ response: answer, json: { ...body, data: { status: "inprogress" } } });
+  });
+  const endedSheet = page.getByTestId("live-play-ended-sheet");
+  await endedSheet.getByRole("button", { name: tr("menu_action_analyze") }).click();
+  const screen = page.getByTestId("analysis-screen");
+  await expect(screen.getByTestId("analysis-overlay-text")).toHaveText(tr("ANALYSE_IN_PROGRESS"));
+  await expect.poll(() => asked).toBeGreaterThanOrEqual(2);
+  await screen.getByTestId("analysis-overlay-quit").click();
+  await expect(screen).toHaveCount(0);
+  const askedWhileOpen = asked;
+  // Two more polling intervals: nothing goes out once the screen is gone.
+  await page.waitForTimeout(4_500);
+  expect(asked).toBe(askedWhileOpen);
+  await player.context.close();
+});

@@ -64,7 +64,7 @@ export function MoveBox({
 }
 
 /** A score in the colours of the side it favours: "-0.35" in Black's, "#2" in White's. */
-function ScorePastille({ evaluation }: { evaluation: EvalData | null }) {
+export function ScorePastille({ evaluation }: { evaluation: EvalData | null }) {
   if (evaluation === null) return null;
   return (
     <span
