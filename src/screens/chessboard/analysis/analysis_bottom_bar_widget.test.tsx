@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { GameMode } from "../../../chess/game_mode";
+import { Globals } from "../../../config/globals";
+import { Variant } from "../../../chess/variant";
+import { ChessBoardBottomBarOrganizer } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_organizer";
+import { movesNavHintPreferenceKey } from "../../../widgets/chessboard/bottombar/moves_nav_button_hint";
+import { boardForTest, restoreBoardSettings } from "../../../widgets/chessboard/board_test_support";
+import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
+import { ReplayMode, ReplayModeVariantData } from "../../../widgets/chessboard/replay_data";
+import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
+import { AnalysisBottomBarWidget, analysisBarElements } from "./analysis_bottom_bar_widget";
+
+vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
+
+let board: ChessBoard;
+let pressed: string[];
+const actions = {
+  getChessboard: () => board,
+  close: () => pressed.push("close"),
+  _showBottomSheet: () => pressed.push("settings"),
+};
+
+beforeEach(() => {
+  ({ board } = boardForTest());
+  board.bStartNewGame(0, GameMode.STANDARD, { initialPgn: "e4 e5 Nf3 Nc6", mustReplayLastMove: false });
+  board.vEndGame();
+  board.replayMove(-1);
+  pressed = [];
+  // The long-press hint was seen already: a tap only steps.
+  Globals.setPreferenceVariableInt(movesNavHintPreferenceKey, 1);
+});
+afterEach(() => {
+  cleanup();
+  restoreBoardSettings();
+  vi.useRealTimers();
+});
+
+test.each([340, 390])(
+  "%d wide: quit and settings on the left, the navigation on the right, no menu",
+  (width) => {
+    const organizer = ChessBoardBottomBarOrganizer.fromList(analysisBarElements(actions));
+    organizer.setDefaultMaxActionsByWidth(width);
+    const layout = organizer.layout(null);
+    expect(layout.main.map((entry) => entry.params.label)).toEqual(["QUIT", "SETTINGS"]);
+    expect(layout.side?.params.label).toBe("NAVIGATE_IN_MOVES");
+    expect(layout.menu).toEqual([]);
+  },
+);
+
+describe("the bar's buttons", () => {
+  function bar() {
+    render(
+      <AnalysisBottomBarWidget actions={actions} memory={new AnalysisLivePlayActionsListener_Memory()} />,
+    );
+    const [previous, next] = screen.getAllByTestId("chessboard-moves-nav-button");
+    if (previous === undefined || next === undefined) throw new Error("no navigation buttons");
+    return { previous, next };
+  }
+  const longPress = (button: HTMLElement) => {
+    fireEvent.pointerDown(button);
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+  };
+  const shown = () => [board.replayData.mode, board.replayData.variantData?.index ?? board.replayData.index];
+
+  test("quit leaves and settings opens its sheet", () => {
+    bar();
+    fireEvent.click(screen.getByRole("button", { name: "QUIT" }));
+    fireEvent.click(screen.getByRole("button", { name: "SETTINGS" }));
+    expect(pressed).toEqual(["close", "settings"]);
+  });
+
+  test("through the game: the start holds, a tap steps, a long press goes to the end", () => {
+    vi.useFakeTimers();
+    const { previous, next } = bar();
+    fireEvent.click(previous);
+    expect(shown()).toEqual([ReplayMode.byDefault, -1]);
+    fireEvent.click(next);
+    expect(shown()).toEqual([ReplayMode.byDefault, 0]);
+    longPress(next);
+    expect(shown()).toEqual([ReplayMode.byDefault, 3]);
+  });
+
+  test("inside an engine line: a long press goes to the line's end and taps back stop at its first move", () => {
+    vi.useFakeTimers();
+    const { previous, next } = bar();
+    board.replayMove(1);
+    const move = board.cg.moveList[2]!;
+    const line = new Variant(GameMode.STANDARD, "Bc4", move, move.fenBefore, ["Nf6", "d3"]);
+    act(() => board.replayVariant(new ReplayModeVariantData(line, 0, null)));
+    longPress(next);
+    expect(shown()).toEqual([ReplayMode.variant, 2]);
+    for (let tap = 0; tap < 4; tap++) fireEvent.click(previous);
+    expect(shown()).toEqual([ReplayMode.variant, 0]);
+  });
+});
