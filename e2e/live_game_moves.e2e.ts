@@ -44,22 +44,51 @@ async function guestGame(page: Page, baseUrl: string, side: "w" | "b"): Promise<
 
 const notPlayed = (texts: string[]) => texts.filter((text) => text.includes("could not be played"));
 
-test("the user's first moves, as white by drag and as black by taps, raise no error toast", async ({
-  page,
-  baseUrl,
-}, testInfo) => {
-  const side = testInfo.project.name === "tablet" ? "b" : "w";
-  const { ref } = await guestGame(page, baseUrl, side);
-  const black = side === "b";
-  if (black) await expect.poll(() => movesOf(page, baseUrl, ref)).toBe(1);
-  if (black) await tapMove(page, "e7", "e5", true);
-  else await dragPiece(page, "e2", "e4");
-  await expect.poll(() => movesOf(page, baseUrl, ref)).toBe(black ? 3 : 2);
-  if (black) await tapMove(page, "d7", "d6", true);
-  else await tapMove(page, "d2", "d4", false);
-  await expect.poll(() => movesOf(page, baseUrl, ref)).toBe(black ? 5 : 4);
-  // The echo of each move reaches the page at least the bot's think before its reply; give the page that long
-  // again to draw a toast it would raise.
-  await page.waitForTimeout(300);
-  expect(notPlayed(await shownToastTexts(page))).toEqual([]);
-});
+type Gesture = "drag" | "tap";
+
+async function playMove(page: Page, gesture: Gesture, [from, to]: readonly string[], blackAtBottom: boolean) {
+  if (gesture === "drag") await dragPiece(page, from ?? "", to ?? "", blackAtBottom);
+  else await tapMove(page, from ?? "", to ?? "", blackAtBottom);
+}
+
+const openingMoves = {
+  w: [
+    ["e2", "e4"],
+    ["d2", "d4"],
+  ],
+  b: [
+    ["e7", "e5"],
+    ["d7", "d6"],
+  ],
+} as const;
+
+// The fault showed from the user's very first move, whichever side and gesture: the echo of the user's own move
+// was read as the opponent's, and playing it again failed with the error toast.
+const firstMoves: { side: "w" | "b"; first: Gesture; second: Gesture }[] = [
+  { side: "w", first: "drag", second: "tap" },
+  { side: "w", first: "tap", second: "drag" },
+  { side: "b", first: "drag", second: "tap" },
+  { side: "b", first: "tap", second: "drag" },
+];
+
+for (const { side, first, second } of firstMoves) {
+  const colour = side === "w" ? "white" : "black";
+  test(`the user's first moves as ${colour}, by ${first} then by ${second}, raise no error toast`, async ({
+    page,
+    baseUrl,
+  }) => {
+    const { ref } = await guestGame(page, baseUrl, side);
+    const black = side === "b";
+    const plies = page.locator("[data-ply]");
+    if (black) await expect(plies).toHaveCount(1);
+    await playMove(page, first, openingMoves[side][0], black);
+    await expect.poll(() => movesOf(page, baseUrl, ref)).toBe(black ? 3 : 2);
+    // The bot's reply comes after the echo of the user's move on the same socket: once it is drawn, so is any
+    // toast the echo raised.
+    await expect(plies).toHaveCount(black ? 3 : 2);
+    await playMove(page, second, openingMoves[side][1], black);
+    await expect.poll(() => movesOf(page, baseUrl, ref)).toBe(black ? 5 : 4);
+    await expect(plies).toHaveCount(black ? 5 : 4);
+    expect(notPlayed(await shownToastTexts(page))).toEqual([]);
+  });
+}

@@ -16,10 +16,10 @@ export async function squareCentre(
   return { x: box.x + size * column + size / 2, y: box.y + size * row + size / 2 };
 }
 
-/** A mouse drag from one square to another (white at the bottom), through a dozen pointer moves. */
-export async function dragPiece(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
+/** A mouse drag from one square to another, through a dozen pointer moves. */
+export async function dragPiece(page: Page, from: string, to: string, blackAtBottom = false): Promise<void> {
+  const start = await squareCentre(page, from, blackAtBottom);
+  const end = await squareCentre(page, to, blackAtBottom);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(end.x, end.y, { steps: 12 });
