@@ -7,32 +7,19 @@ import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { ServerMove } from "../../../data/live_play/server_move";
-import {
-  logInAs,
-  playersLines,
-  serverMessage,
-  isLoggedInUser,
-} from "../../../data/live_play/testing/server_messages";
-import { SoundManager } from "../../../managers/sound_manager";
+import { playersLines, serverMessage } from "../../../data/live_play/testing/server_messages";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
-import { NetworkFactory } from "../../../network/network_factory";
-import type { TorvCommand } from "../../../network/torv_command";
 import type { SnackBarClosedReason } from "../../../widgets/snack_bar_data";
-import { ToastManager } from "../../../widgets/toast_manager";
 import { appmsgHistoryMax, ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
 import type { LivePlayPanelEventRecord } from "./live_play_actions_listener";
 import { proposalShownMs } from "./live_play_proposals";
 import type { ProposalBarHandle } from "./live_play_proposals";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
-
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
-vi.mock("../../../widgets/toast_manager", () => ({
-  ToastManager: { showInfoToast: vi.fn(), showErrorToast: vi.fn() },
-}));
+import { RecordingLivePlayServices } from "./testing/recording_live_play_services";
 
 const ref = "g7";
+/** The records are told the user is alice. */
+const isAlice = (username: string) => username.toLowerCase() === "alice";
 
 function startLines(white: string, black: string, extra: Record<string, unknown> = {}) {
   return {
@@ -63,7 +50,7 @@ function startedGame(
 ): ServerLivePlayGame {
   const game = ServerLivePlayGame.fromTorvMessage(
     serverMessage("GAME_START", startLines(white, black)),
-    isLoggedInUser,
+    isAlice,
   );
   if (game === null) throw new Error("no game");
   game.mode = mode;
@@ -105,7 +92,9 @@ interface Bars {
   failing: boolean;
 }
 
-function setUp() {
+/** The screen state over a fake board, with `user` as the current user. */
+function setUp(user = "alice") {
+  const services = new RecordingLivePlayServices(user);
   const board = new FakeLivePlayBoard();
   const page = { canPop: false };
   const discoWait = { processMessage: vi.fn(() => true), hide: vi.fn() };
@@ -127,31 +116,22 @@ function setUp() {
     showProposalBar,
     sheets: new Map([["game_ended", sheet]]),
     savePgn,
+    services,
   });
   const events: [string, LivePlayPanelEventRecord][] = [];
   state.addScreenListenerIfNotExist({ addEvent: (event) => void events.push([event.name, event]) });
-  return { state, board, page, discoWait, sheet, savePgn, bars, events };
+  return { state, board, page, discoWait, sheet, savePgn, bars, events, services, sent: services.sent };
 }
-
-let sent: string[];
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
   TrackErrorsManager.reset();
-  sent = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command: TorvCommand | null) => {
-    if (command !== null) sent.push(command.line);
-  });
-  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
-  logInAs("alice");
 });
 
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  vi.mocked(ToastManager.showInfoToast).mockClear();
-  vi.mocked(ToastManager.showErrorToast).mockClear();
 });
 
 describe("message handling by id and reference", () => {
@@ -163,44 +143,53 @@ describe("message handling by id and reference", () => {
     ["GAME_OPP_DISCO of another game", msg("GAME_OPP_DISCO", { ref: "g8" })],
     ["an unknown id", msg("SOMETHING_ELSE", { ref })],
   ])("%s changes nothing and is not recorded", (_name, message) => {
-    const { state, events, bars } = setUp();
+    const { state, events, bars, services } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
     const before = events.length;
     state._processAppMessageReceived(message);
     expect(state._appmsgHistory.map((m) => m.id)).toEqual(["_LIVEGAME_NEW"]);
     expect(events.length).toBe(before);
     expect(bars.shown).toEqual([]);
-    expect(ToastManager.showInfoToast).not.toHaveBeenCalled();
+    expect(services.toasts).toEqual([]);
   });
 
   test.each([
-    ["DRAW_REQUEST_SENT", {}, "DRAW_PROPOSAL_SENT"],
-    ["ABORT_REQUEST_SENT", {}, "ABORT_PROPOSAL_SENT"],
-    ["REFUSE_ENDGAME_PROPOSITION_SUCCESS", { propType: "draw" }, "DRAW_PROPOSITION_REFUSED"],
-    ["OPPONENT_REFUSED_ENDGAMEPROP", { propType: "abort" }, "ABORT_PROPOSITION_OPPONENT_REFUSED"],
+    ["DRAW_REQUEST_SENT", {}, "DRAW_PROPOSAL_SENT", {}],
+    ["ABORT_REQUEST_SENT", {}, "ABORT_PROPOSAL_SENT", {}],
+    ["REFUSE_ENDGAME_PROPOSITION_SUCCESS", { propType: "draw" }, "DRAW_PROPOSITION_REFUSED", {}],
+    ["OPPONENT_REFUSED_ENDGAMEPROP", { propType: "abort" }, "ABORT_PROPOSITION_OPPONENT_REFUSED", {}],
     [
       "DRAW_REQUEST_ERROR",
       { error: "yourturntoplay" },
-      'DRAW_REQUEST_ERROR{"error":"SUBERROR_NOT_BEFORE_YOU_MOVED"}',
+      "DRAW_REQUEST_ERROR",
+      { error: { key: "SUBERROR_NOT_BEFORE_YOU_MOVED" } },
     ],
     [
       "ABORT_REQUEST_ERROR",
       { error: "alreadyproposed" },
-      'ABORT_REQUEST_ERROR{"error":"SUBERROR_ANOTHER_ABORT_PROPOSITION_ALREADY_MADE"}',
+      "ABORT_REQUEST_ERROR",
+      { error: { key: "SUBERROR_ANOTHER_ABORT_PROPOSITION_ALREADY_MADE" } },
     ],
-    ["ABORT_REQUEST_ERROR", { error: "strange" }, 'ABORT_REQUEST_ERROR{"error":"SUBERROR_UNKNOWN"}'],
-  ])("%s of the game shows its toast", (id, fields, text) => {
-    const { state } = setUp();
+    [
+      "ABORT_REQUEST_ERROR",
+      { error: "strange" },
+      "ABORT_REQUEST_ERROR",
+      { error: { key: "SUBERROR_UNKNOWN" } },
+    ],
+  ])("%s of the game shows its toast", (id, fields, key, args) => {
+    const { state, services } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
     state._processAppMessageReceived(msg(id, { ref, ...fields }));
-    expect(vi.mocked(ToastManager.showInfoToast).mock.calls[0]?.[0]).toBe(text);
+    expect(services.toasts).toHaveLength(1);
+    expect(services.toasts[0]).toMatchObject({ kind: "info", key });
+    expect(services.toasts[0].args ?? {}).toEqual(args);
   });
 
   test("ABORT_IMPOSSIBLE_TOURNAMENTGAME is shown whatever reference it carries", () => {
-    const { state } = setUp();
+    const { state, services } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
     state._processAppMessageReceived(msg("ABORT_IMPOSSIBLE_TOURNAMENTGAME", { ref: "other" }));
-    expect(vi.mocked(ToastManager.showInfoToast).mock.calls[0]?.[0]).toBe("ABORT_IMPOSSIBLE_TOURNAMENT");
+    expect(services.toastKeys()).toEqual(["ABORT_IMPOSSIBLE_TOURNAMENT"]);
   });
 
   test("the history attached to reports is a bounded tail of the accepted messages", () => {
@@ -225,10 +214,10 @@ describe("starting a game", () => {
   });
 
   test("a played game starts the clock tick, plays the start sound and tells the panels; the back key is held", () => {
-    const { state, page, events } = setUp();
+    const { state, page, events, services } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
     expect(state.isClockTicking).toBe(true);
-    expect(SoundManager.playSound).toHaveBeenCalledWith("game_start");
+    expect(services.sounds).toEqual(["game_start"]);
     expect(events.map(([name]) => name)).toContain("gameStarted");
     expect(page.canPop).toBe(false);
     vi.advanceTimersByTime(1000);
@@ -247,13 +236,15 @@ describe("starting a game", () => {
   });
 
   test("moves that cannot be imported give one toast and one report per game", () => {
-    const { state } = setUp();
+    const { state, services } = setUp();
     const game = startedGame();
     game.moves = [];
     game.getPgnFromMovesList = () => "e4 Ke7 Ke6";
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
-    expect(ToastManager.showErrorToast).toHaveBeenCalledTimes(1);
+    expect(services.toasts.map(({ kind, key }) => [kind, key])).toEqual([
+      ["error", "importmoves_logic_error"],
+    ]);
     expect(game.hasPgnProblem).toBe(true);
     const reports = TrackErrorsManager.reports().filter((r) =>
       String(r.error).includes("startServerLiveGame: importmoves"),
@@ -264,7 +255,7 @@ describe("starting a game", () => {
 
 describe("moves", () => {
   test("the user's first move carries the timing check counted from the game start", () => {
-    const { state, board } = setUp();
+    const { state, board, sent } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
     vi.advanceTimersByTime(1234);
     board.userMove("e4");
@@ -272,8 +263,7 @@ describe("moves", () => {
   });
 
   test("a guest signs with the name the server gave it", () => {
-    logInAs("guest42");
-    const { state, board } = setUp();
+    const { state, board, sent } = setUp("guest42");
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame("guest42", "bob") }));
     vi.advanceTimersByTime(50);
     board.userMove("d4");
@@ -297,7 +287,7 @@ describe("moves", () => {
     const { state, board } = setUp();
     const game = ServerLivePlayGame.fromTorvMessage(
       serverMessage("GAME_START", startLines("bob", "carol", { startFen: "8/P7/8/8/8/8/8/k1K5 w - - 0 1" })),
-      isLoggedInUser,
+      isAlice,
     );
     if (game === null) throw new Error("no game");
     game.mode = 2;
@@ -321,7 +311,7 @@ describe("moves", () => {
   });
 
   test("after a refused server move the board is rebuilt from the record and keeps agreeing with it", () => {
-    const { state, board } = setUp();
+    const { state, board, sent } = setUp();
     const game = startedGame();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
     board.userMove("e4");
@@ -340,7 +330,7 @@ describe("moves", () => {
   });
 
   test("while the record cannot be rebuilt, the user's moves are held", () => {
-    const { state, board } = setUp();
+    const { state, board, sent } = setUp();
     const game = startedGame();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
     state._processAppMessageReceived(msg("GAME_MOVE", { move: move(1, "Ke3", "e1e3") }));
@@ -357,7 +347,7 @@ describe("moves", () => {
 
 describe("cancel or resign", () => {
   test("pressed after the window closed, it asks for the confirmation instead of resigning at once", async () => {
-    const { state } = setUp();
+    const { state, sent } = setUp();
     const game = startedGame();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
     game.lastMove = move(0, "", "", {
@@ -373,7 +363,7 @@ describe("cancel or resign", () => {
   });
 
   test("inside the window it cancels at once", async () => {
-    const { state } = setUp();
+    const { state, sent } = setUp();
     const game = startedGame();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
     game.lastMove = move(0, "", "", { autoAbort: 1, autoAbortPlayBeforeDate: "20260101120030" });
@@ -414,7 +404,7 @@ describe("proposals", () => {
   ] as const)(
     "a draw proposal %s sends %j, then the queued abort proposal shows",
     async (_name, reason, commands) => {
-      const { state, bars } = started();
+      const { state, bars, sent } = started();
       state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
       state._processAppMessageReceived(msg("ABORT_OFFER_FROM_PLAYER", { ref }));
       expect(bars.shown.map((b) => b.textKey)).toEqual(["GAME_END_PROPOSITION_DRAW"]);
@@ -430,7 +420,7 @@ describe("proposals", () => {
   );
 
   test("a proposal that times out sends nothing and closes its own bar only", async () => {
-    const { state, bars } = started();
+    const { state, bars, sent } = started();
     state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
     const close = vi.spyOn(bars.shown[0], "close");
     await vi.advanceTimersByTimeAsync(proposalShownMs);
@@ -440,7 +430,7 @@ describe("proposals", () => {
   });
 
   test("the user's move removes the proposal and the queued ones without sending anything", async () => {
-    const { state, bars, board } = started();
+    const { state, bars, board, sent } = started();
     state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
     state._processAppMessageReceived(msg("ABORT_OFFER_FROM_PLAYER", { ref }));
     board.userMove("e4");
@@ -493,12 +483,11 @@ describe("game end", () => {
     ["resign", "0-1", "bob", "alice", null],
     ["abort", "*", "", "", null],
   ])("%s %s: the user hears %s", (type, score, winner, loser, sound) => {
-    const { state } = setUp();
+    const { state, services } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
-    vi.mocked(SoundManager.playSound).mockClear();
+    services.sounds.length = 0;
     state._processAppMessageReceived(endMessage(type, score, winner, loser));
-    const sounds = vi.mocked(SoundManager.playSound).mock.calls.map((c) => c[0]);
-    expect(sounds).toEqual(sound === null ? [] : [sound]);
+    expect(services.sounds).toEqual(sound === null ? [] : [sound]);
   });
 
   test("the end stops the clocks, closes the wait, opens the sheet and lets the page go", () => {
@@ -538,7 +527,7 @@ describe("disconnection wait and watching", () => {
   test.each(["GAME_OPP_DISCO", "GAME_OPP_DISCO_WAIT", "GOPPONENTBACK"])(
     "%s of the game goes to the wait",
     (id) => {
-      const { state, discoWait } = setUp();
+      const { state, discoWait, sent } = setUp();
       state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
       state._processAppMessageReceived(msg(id, { ref, totaldelay: "60" }));
       expect(discoWait.processMessage).toHaveBeenCalledWith(expect.objectContaining({ id }));
@@ -555,7 +544,8 @@ describe("disconnection wait and watching", () => {
     const played = setUp();
     played.state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
     played.state.dispose();
-    expect(sent).toEqual([`unobserve ${ref}`]);
+    expect(watched.services.unobserved).toEqual([ref]);
+    expect(played.services.unobserved).toEqual([]);
     expect(played.state.isClockTicking).toBe(false);
   });
 });

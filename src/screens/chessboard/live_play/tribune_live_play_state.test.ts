@@ -6,12 +6,17 @@ import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_gam
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { ServerMove } from "../../../data/live_play/server_move";
 import { ServerMoveList } from "../../../data/live_play/server_move_list";
-import { SoundManager } from "../../../managers/sound_manager";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
 import { isLowTime, lagBand, materialGroups, TribuneLivePlayState } from "./tribune_live_play_state";
 
 const board = new FakeLivePlayBoard();
 const control = { getChessboard: () => board };
+/** The sounds the tribunes asked for, with their volume. */
+let sounds: [string, number][];
+
+function newTribune(color: "w" | "b"): TribuneLivePlayState {
+  return new TribuneLivePlayState(color, (name, volume) => void sounds.push([name, volume]));
+}
 
 function game(tc: string, playerColor = "w"): ServerLivePlayGame {
   const g = new ServerLivePlayGame();
@@ -36,7 +41,7 @@ function serverMove(color: "w" | "b", whiteMs: number, blackMs: number, lags: [n
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
+  sounds = [];
 });
 
 afterEach(() => {
@@ -79,7 +84,7 @@ test("two pawns and a knight taken: one group of pawns x2, then the knight", () 
 describe("the clock", () => {
   test("before the first move and before the server starts them, both clocks stand", () => {
     const g = game("180+2");
-    const white = new TribuneLivePlayState("w");
+    const white = newTribune("w");
     white.gameStarted(control, g);
     vi.advanceTimersByTime(5000);
     expect(white.currentTime(g)).toBe(180_000);
@@ -92,8 +97,8 @@ describe("the clock", () => {
 
   test("the low-time warning sounds once per game on the user's own clock only", () => {
     const g = game("300+2");
-    const mine = new TribuneLivePlayState("w");
-    const theirs = new TribuneLivePlayState("b");
+    const mine = newTribune("w");
+    const theirs = newTribune("b");
     for (const tribune of [mine, theirs]) tribune.gameStarted(control, g);
     g.moves.push(new ServerMoveList("b", "e5", null, 29_000, 29_000));
     for (const tribune of [mine, theirs]) tribune.gameMove(control, g, serverMove("b", 29_000, 29_000));
@@ -102,23 +107,23 @@ describe("the clock", () => {
     expect(theirs.data.isLowTime).toBe(false);
     mine.gameMove(control, g, serverMove("b", 31_000, 29_000));
     mine.gameMove(control, g, serverMove("b", 28_000, 29_000));
-    expect(vi.mocked(SoundManager.playSound).mock.calls).toEqual([["time_warning", 0.7]]);
+    expect(sounds).toEqual([["time_warning", 0.7]]);
   });
 
   test("a game of 30 s base never shows low time", () => {
     const g = game("30");
-    const mine = new TribuneLivePlayState("w");
+    const mine = newTribune("w");
     mine.gameStarted(control, g);
     g.moves.push(new ServerMoveList("b", "e5", null, 1_000, 1_000));
     mine.gameMove(control, g, serverMove("b", 1_000, 1_000));
     expect(mine.data.isLowTime).toBe(false);
-    expect(SoundManager.playSound).not.toHaveBeenCalled();
+    expect(sounds).toEqual([]);
   });
 
   test("a server move with lags of 600 and 900 changes each tribune's lag", () => {
     const g = game("180+2");
-    const white = new TribuneLivePlayState("w");
-    const black = new TribuneLivePlayState("b");
+    const white = newTribune("w");
+    const black = newTribune("b");
     const lagChanges = vi.fn();
     black.lagNotifier.addListener(lagChanges);
     for (const tribune of [white, black]) {
@@ -132,8 +137,8 @@ describe("the clock", () => {
   test("the user's move stops the own clock with the increment and starts the opponent's", () => {
     const g = game("180+2");
     g.isTimeStartTriggered = true;
-    const white = new TribuneLivePlayState("w");
-    const black = new TribuneLivePlayState("b");
+    const white = newTribune("w");
+    const black = newTribune("b");
     for (const tribune of [white, black]) tribune.gameStarted(control, g);
     vi.advanceTimersByTime(3000);
     const move = { plyIndex: 1, color: "w", san: "e4", moveNumber: 1, fenAfter: "" };
@@ -153,7 +158,7 @@ describe("the clock", () => {
   ])("the user's move at ply %d (%s) credits the own clock %d ms", (plyIndex, color, credit) => {
     const g = game("40/5400+30:1800+30", color);
     g.isTimeStartTriggered = true;
-    const tribune = new TribuneLivePlayState(color as "w" | "b");
+    const tribune = newTribune(color as "w" | "b");
     tribune.gameStarted(control, g);
     tribune.data.isOnMove = tribune.data.isClockRunning = false;
     tribune.data.remainingMs = 60_000;
@@ -164,7 +169,7 @@ describe("the clock", () => {
 
   test("the end freezes the final times and sets the scores", () => {
     const g = game("180+2");
-    const white = new TribuneLivePlayState("w");
+    const white = newTribune("w");
     white.gameStarted(control, g);
     const end = Object.assign(new ServerLivePlayGameEnd(), {
       sScore: "0-1",

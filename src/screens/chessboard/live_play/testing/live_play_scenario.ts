@@ -8,9 +8,10 @@ import type { SnackBarClosedReason } from "../../../../widgets/snack_bar_data";
 import { drag, tap } from "../../../../widgets/chessboard/board_test_support";
 import type { ProposalBarHandle } from "../live_play_proposals";
 import { LivePlayScreenParts } from "../live_play_screen_parts";
-import type { LivePlayServices, LivePlayToast } from "../live_play_services";
+import type { LivePlayToast } from "../live_play_services";
 import type { TribuneLivePlayState } from "../tribune_live_play_state";
 import type { StreamMessage } from "./live_play_streams";
+import { RecordingLivePlayServices } from "./recording_live_play_services";
 
 /** A proposal bar on show: its text key, and what the user may do with it. */
 export interface ShownBar {
@@ -61,18 +62,13 @@ function tenths(ms: number): string {
  * stream of messages and the user's gestures and read what the user sees.
  */
 export class LivePlayScenario {
-  readonly sent: string[] = [];
-  readonly sounds: string[] = [];
-  readonly toasts: LivePlayToast[] = [];
-  readonly appMessages: string[] = [];
+  /** What the screen asked of the app: commands, sounds (the board's move sounds too), toasts. */
+  readonly services: RecordingLivePlayServices;
   readonly sheetsOpen = new Set<string>();
   readonly shownBars: ShownBar[] = [];
   /** How often the bar asked for the chat sheet. */
   chatSheetOpenings = 0;
-  readonly unobserved: string[] = [];
   discoWaitOpen = false;
-  /** Whether the current user may watch games; a guest may not. */
-  mayWatch = true;
   readonly parts: LivePlayScreenParts;
   private deliver: ((message: AppMessage) => void) | null = null;
   private readonly waiting: AppMessage[] = [];
@@ -83,20 +79,7 @@ export class LivePlayScenario {
     const toScreen = (message: AppMessage) => this.toScreen(message);
     vi.spyOn(ChessBoardManager, "startChessBoardScreen").mockImplementation(toScreen);
     vi.spyOn(ChessBoardManager, "queueAppMessage").mockImplementation(toScreen);
-    const services: LivePlayServices = {
-      sendCommand: (command) => void (command !== null && this.sent.push(command.line)),
-      playSound: (name) => void this.sounds.push(name),
-      showToast: (toast) => void this.toasts.push(toast),
-      isMyUsername: (username) => username.toLowerCase() === user.toLowerCase(),
-      timingCheckUsername: () => user,
-      setNewRating: () => undefined,
-      addGoalRewards: () => undefined,
-      testWatchAccess: (onRefused) => {
-        if (!this.mayWatch) onRefused();
-      },
-      unobserve: (ref) => void this.unobserved.push(ref),
-      sendAppMessage: (message) => void this.appMessages.push(message.id),
-    };
+    this.services = new RecordingLivePlayServices(user);
     const sheet = (name: string) => ({
       show: () => void this.sheetsOpen.add(name),
       close: () => void this.sheetsOpen.delete(name),
@@ -140,11 +123,23 @@ export class LivePlayScenario {
       savePgn: async () => undefined,
       confirmResign: async () => true,
       openChat: () => void this.chatSheetOpenings++,
-      services,
+      services: this.services,
     });
     this.parts.board.setBoardSize(400);
     this.parts.board.addMoveSoundListener((name) => void this.sounds.push(name));
     this.parts.start();
+  }
+
+  get sent(): string[] {
+    return this.services.sent;
+  }
+
+  get sounds(): string[] {
+    return this.services.sounds;
+  }
+
+  get toasts(): LivePlayToast[] {
+    return this.services.toasts;
   }
 
   get board() {
