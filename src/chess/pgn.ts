@@ -5,7 +5,7 @@ const WRAP_PATTERN = /.{1,80}(\s|$)|\S+?(\s|$)/gm;
 /** PGN text helpers. */
 export class Pgn {
   /** Breaks a long text into lines of at most 80 characters plus their trailing blank, joined by "\n". */
-  static _wordwrap(text: string): string {
+  static wordwrap(text: string): string {
     const lines: string[] = [];
     let lineStart = 0;
     for (const match of text.matchAll(WRAP_PATTERN)) {

@@ -70,7 +70,7 @@ function moveText(game: ServerLivePlayGame): string {
 
 /** The game as PGN: its tag pairs, an empty line, then the moves and the end wrapped at 80 columns. */
 export function writeGamePgn(game: ServerLivePlayGame): string {
-  return (tagLines(game).join("\n") + "\n\n" + Pgn._wordwrap(moveText(game))).trim();
+  return (tagLines(game).join("\n") + "\n\n" + Pgn.wordwrap(moveText(game))).trim();
 }
 
 /** The plies as the board imports them: "e4{2300} e5", the time only where it is known. */

@@ -192,6 +192,23 @@ describe("premove chains", () => {
     },
   );
 
+  test.each(["drag", "tap"] as const)(
+    "by %s, a chain goes on from a square it captures on with the piece it brings there",
+    (gesture) => {
+      board.bStartNewGame(0, GameMode.STANDARD, { startFen: AFTER_E4 });
+      enter(gesture, "f1", "c4");
+      // f7 still holds black's pawn: the chain's bishop, not that pawn, moves on from there.
+      if (gesture === "drag") {
+        drag(board, "c4", "f7");
+        drag(board, "f7", "b3");
+      } else {
+        tap(board, "f7");
+        tap(board, "b3");
+      }
+      expect(premoves()).toEqual(["f1c4", "c4f7", "f7b3"]);
+    },
+  );
+
   test("the opponent's move plays the first premove at once and keeps the rest", () => {
     board.bStartNewGame(0, GameMode.STANDARD, { startFen: AFTER_E4 });
     drag(board, "g1", "f3");
@@ -302,6 +319,18 @@ describe("move dots only on the side to move", () => {
   });
 });
 
+describe("move dots once the user has moved", () => {
+  test.each(["drag", "tap"] as const)("after a move by %s no dot stays at the opponent's turn", (gesture) => {
+    board.bStartNewGame(0, GameMode.STANDARD);
+    tap(board, "g1");
+    expect(dots()).toEqual(["f3", "h3"]);
+    if (gesture === "drag") drag(board, "g1", "f3");
+    else tap(board, "f3");
+    expect(sans()).toEqual(["Nf3"]);
+    expect(dots()).toEqual([]);
+  });
+});
+
 describe("the dragged piece under the finger", () => {
   test.each([
     [0, "e2", 0, 0, "on its square"],
@@ -324,6 +353,16 @@ describe("the dragged piece under the finger", () => {
       where === "centred" ? { x: finger.x - half, y: finger.y - half } : { x: rect.left, y: rect.top },
     );
     expect(board.piecesView.drawOrder[63]).toBe(piece);
+  });
+
+  test("a piece that once left its square stays under the finger when the finger comes back near the start", () => {
+    const start = centreOf(board, "e2");
+    board.input.onTouchDown(start);
+    board.input.onTouchMove({ x: start.x + 30, y: start.y - 70 });
+    const back = { x: start.x + 2, y: start.y - 2 };
+    board.input.onTouchMove(back);
+    const half = board.squareSize / 2;
+    expect(board.piecesView.pieces[sq("e2")].movingPos).toEqual({ x: back.x - half, y: back.y - half });
   });
 
   test("a finger past the board's edge holds the piece centred on the edge", () => {

@@ -35,6 +35,6 @@ export class HighlightArea {
   }
 
   rebuild(): void {
-    this.hlAreaPainter._pvUpdate();
+    this.hlAreaPainter.refresh();
   }
 }

@@ -38,7 +38,7 @@ export class HighlightAreaPainter {
   updateSize(): void {
     this.squareSize = this.board.squareSize;
     this._updateAreaPosition();
-    this._pvUpdate();
+    this.refresh();
   }
 
   update(): void {
@@ -49,13 +49,13 @@ export class HighlightAreaPainter {
     if (area === this.area) return;
     this.area = area;
     this._updateAreaPosition();
-    this._pvUpdate();
+    this.refresh();
   }
 
   setVisible(flag: boolean): void {
     if (flag === this.visible) return;
     this.visible = flag;
-    this._pvUpdate();
+    this.refresh();
   }
 
   _updateAreaPosition(): void {
@@ -69,7 +69,8 @@ export class HighlightAreaPainter {
     this.fill = areaColorOf(this.style, this.role);
   }
 
-  _pvUpdate(): void {
+  /** Takes the paint of its style and role again and repaints, once the board has a size. */
+  refresh(): void {
     this._updatePaints();
     if (this.board.squareSize > 0) this.repaint.notifyListeners();
   }

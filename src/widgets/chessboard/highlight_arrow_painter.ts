@@ -41,15 +41,16 @@ export class HighlightArrowPainter {
     this.areaFrom = areaFrom;
     this.areaTo = areaTo;
     // An arrow that was not drawn and still is not (a reset of a reset one) has nothing to repaint.
-    if (wasDrawn || (areaFrom >= 0 && areaTo >= 0)) this._pvUpdate();
+    if (wasDrawn || (areaFrom >= 0 && areaTo >= 0)) this.refresh();
   }
 
   setNumber(number: number): void {
     this.number = number;
-    this._pvUpdate();
+    this.refresh();
   }
 
-  _pvUpdate(): void {
+  /** Asks for the arrow to be painted again. */
+  refresh(): void {
     this.repaint.notifyListeners();
   }
 

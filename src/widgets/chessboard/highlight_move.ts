@@ -70,13 +70,13 @@ export class HighlightMove {
   update(): void {
     this.highlArea[0].update();
     this.highlArea[1].update();
-    this.hlArrowPainter._pvUpdate();
+    this.hlArrowPainter.refresh();
   }
 
   rebuild(): void {
     this.highlArea[0].rebuild();
     this.highlArea[1].rebuild();
-    this.hlArrowPainter._pvUpdate();
+    this.hlArrowPainter.refresh();
   }
 
   /** Squares go under the pieces, the arrow over them; display type none adds nothing. */

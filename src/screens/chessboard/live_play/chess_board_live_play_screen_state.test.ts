@@ -185,6 +185,19 @@ describe("message handling by id and reference", () => {
     expect(services.toasts[0].args ?? {}).toEqual(args);
   });
 
+  test.each([
+    ["GAME_MOVE", { move: "e4" }],
+    ["GAME_MOVE", {}],
+    ["GAME_END", { end: { ref: "" } }],
+    ["GAME_END", {}],
+  ])("%s %j without its record, before any game, changes nothing", (id, fields) => {
+    const { state, events, sheet, services } = setUp();
+    expect(() => state._processAppMessageReceived(msg(id, fields))).not.toThrow();
+    expect(events).toEqual([]);
+    expect(sheet.show).not.toHaveBeenCalled();
+    expect(services.sounds).toEqual([]);
+  });
+
   test("ABORT_IMPOSSIBLE_TOURNAMENTGAME is shown whatever reference it carries", () => {
     const { state, services } = setUp();
     state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));

@@ -4,8 +4,8 @@ import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
 import type { MovePlayed } from "../../../chess/move_played";
 import { ReplayType } from "../../../chess/replay_type";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
-import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
-import type { ServerMove } from "../../../data/live_play/server_move";
+import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
+import { ServerMove } from "../../../data/live_play/server_move";
 import { ServerMoveList } from "../../../data/live_play/server_move_list";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
@@ -169,8 +169,11 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       case "_LIVEGAME_NEW":
       case "GAME_EXAMINE_NEW":
         return this.startFromMessage(message);
-      case "GAME_MOVE":
-        return this.playServerLiveMove(message.map.get("move") as ServerMove);
+      case "GAME_MOVE": {
+        const move = message.map.get("move");
+        if (move instanceof ServerMove) this.playServerLiveMove(move);
+        return;
+      }
       case "GAME_END":
         return this.onGameEndMessage(message);
       case "GAME_TRIGGER_TIME":
@@ -363,7 +366,8 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   }
 
   private onGameEndMessage(message: AppMessage): void {
-    const end = message.map.get("end") as ServerLivePlayGameEnd;
+    const end = message.map.get("end");
+    if (!(end instanceof ServerLivePlayGameEnd)) return;
     if (message.map.getBoolean("error"))
       this.services.showToast({ kind: "error", key: "GAME_END_ERROR", length: ToastLength.long });
     this.endLiveServerGame(end);

@@ -100,6 +100,13 @@ describe("alice plays white against bob, 3 minutes and 2 seconds a move", () => 
     expect(clocks()).toEqual({ white: stands("184.0"), black: runs("179.0") });
   });
 
+  test("a device clock set back during the game sends a zero duration, never a negative one", () => {
+    scenario.wait(3_000);
+    vi.setSystemTime(new Date("2026-01-01T11:59:00Z"));
+    scenario.drag("e2", "e4");
+    expect(scenario.sent.at(-1)).toBe(`mv e4 0 ${moveTimingCheck("e4", 0, "alice")}`);
+  });
+
   test("the server starts the clocks before the first move: white's runs from the given time", () => {
     scenario.wait(5_000);
     scenario.server(gameNotice("GAME_TRIGGER_TIME", { whitetime: 175_000, blacktime: 180_000 }));
@@ -168,6 +175,23 @@ describe("each kind of end stops both clocks for good and shows the end sheet", 
     expect(scenario.board.premove.length).toBe(0);
     scenario.drag("g1", "f3");
     expect(scenario.movesSent()).toEqual(["e4 0"]);
+  });
+});
+
+describe("a game started again on its page", () => {
+  test("runs one clock tick, and nothing ticks once it has ended", () => {
+    scenario = new LivePlayScenario("alice");
+    scenario.server(gameStart("alice", "bob"));
+    scenario.drag("e2", "e4");
+    scenario.server(serverMove(1, "e4", "P/e2-e4", [182_000, 180_000], -1));
+    // The app came back: the server starts the same game again, with its moves so far.
+    scenario.server(gameStart("alice", "bob", { pgn: "e4{2300}", clocks: [182_000, 180_000] }));
+    scenario.server(gameNotice("GAME_TRIGGER_TIME", { whitetime: 182_000, blacktime: 180_000 }));
+    expect(vi.getTimerCount()).toBe(1);
+    scenario.wait(1_000);
+    expect(clocks()).toEqual({ white: stands("182.0"), black: runs("179.0") });
+    scenario.server(gameEnd("resign", "1-0", ["alice", "bob"], [182_000, 179_000]));
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

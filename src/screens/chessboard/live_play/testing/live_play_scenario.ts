@@ -5,6 +5,7 @@ import { logInAs, serverMessage } from "../../../../data/live_play/testing/serve
 import { ChessBoardManager } from "../../../../managers/chessboard_manager";
 import { DirectGameManager } from "../../../../managers/direct_game_manager";
 import type { SnackBarClosedReason } from "../../../../widgets/snack_bar_data";
+import { areaFromPosition } from "../../../../widgets/chessboard/board_geometry";
 import { drag, tap } from "../../../../widgets/chessboard/board_test_support";
 import type { ProposalBarHandle } from "../live_play_proposals";
 import { LivePlayScreenParts } from "../live_play_screen_parts";
@@ -188,7 +189,8 @@ export class LivePlayScenario {
     const squares = new Array<string>(64).fill("-");
     for (const piece of board.piecesView.pieces) {
       if (piece.code === 0) continue;
-      const area = board.input._pgetAreaFromPosition(piece.restingPos.x + 1, piece.restingPos.y + 1);
+      const { x, y } = piece.restingPos;
+      const area = areaFromPosition(x + 1, y + 1, board.squareSize, board.iBottomColor);
       const letter = "?PNBRQK"[piece.type];
       squares[area] = piece.color === 128 ? letter.toLowerCase() : letter;
     }
