@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { measureSlope } from "../misc/testing/growth_slope";
 import { workPerChar } from "../misc/testing/work_per_char";
 import {
   connectedSession,
@@ -13,14 +14,23 @@ import rulesSample from "./fixtures/rules_sample.json";
 import { textWork } from "./text_work";
 import { Torv } from "./torv";
 
-// Receiving is checked by the work it does rather than by its time: the receive buffer and the message reader
-// count the characters their searches pass over and the text they copy. The counts are exact, so no busy
-// machine or timer can fail them, and a buffer that searches all it holds again at every frame counts some
-// hundreds of characters per character received at these sizes, where a linear one counts a handful.
+// Receiving is checked by the work it does: the receive buffer and the message reader count the characters their
+// searches pass over and the text they copy. The counts are exact, so no busy machine or timer can fail them, and
+// a buffer that searches all it holds again at every frame counts some hundreds of characters per character
+// received at these sizes, where a linear one counts a handful.
 const frameChars = 100;
 const sizes = [10_000, 100_000, 1_000_000];
 /** The frame searched for the end marker (and "login:"), the message joined once, then read: a few passes. */
 const allowedWorkPerChar = 12;
+
+// The count sees only the searches that the code counts: a buffer that searches with a plain `includes` or
+// `indexOf`, or one that appends each frame to a string its searches then copy whole, counts a linear amount of
+// work while its time grows with the square of the message. The one-message shapes are timed as well.
+// Below about 130 K characters a string fits the runtime's ordinary heap pages and is far cheaper per character
+// than above, so every timed size lies above that step. A single run of more than two seconds fails the test.
+const timedSizes = [250_000, 500_000, 1_000_000, 2_000_000];
+/** A linear buffer's time grows with a slope near 1 on a log-log scale, a quadratic one's near 2. */
+const allowedSlope = 1.6;
 
 /** One message of about `chars` characters, cut into frames of 100 characters. */
 function framesOfOneMessage(chars: number): string[] {
@@ -40,6 +50,15 @@ function framesOfManyMessages(chars: number): string[] {
 
 function receiveAll(server: FakeGameServer, frames: readonly string[]): void {
   for (const frame of frames) server.socket.receive(frame);
+}
+
+/** Before the log-in, with the server's "login:" not sent yet: the buffer also looks for it in every frame. */
+async function sessionBeforeLogin() {
+  const server = new FakeGameServer(recordedSessions.guest).install();
+  server.answersLogin = false;
+  const { network } = startAttempt(recordedSessions.guest);
+  await settle();
+  return { server, network };
 }
 
 /** Receives the frames `build` makes at each size, smallest first, so a quadratic buffer fails at once. */
@@ -77,11 +96,20 @@ describe("receiving stays within a few passes over the frames", () => {
   });
 
   test("one message in many frames, before the log-in", async () => {
-    const server = new FakeGameServer(recordedSessions.guest).install();
-    server.answersLogin = false;
-    const { network } = startAttempt(recordedSessions.guest);
-    await settle();
+    const { server, network } = await sessionBeforeLogin();
     expectLinearWork(server, framesOfOneMessage);
+    expect(network._msgReceivedHistory.at(-1)).toMatch(/^BIG¦x{246}\.\.\.$/);
+  });
+});
+
+describe("receiving one message in many frames takes time linear in the message", () => {
+  test.each([
+    ["once connected", () => connectedSession(recordedSessions.guest)],
+    ["before the log-in", sessionBeforeLogin],
+  ])("%s", async (_case, session) => {
+    const { server, network } = await session();
+    const growth = measureSlope(framesOfOneMessage, (frames) => receiveAll(server, frames), timedSizes);
+    expect(growth.slope, JSON.stringify(growth)).toBeLessThan(allowedSlope);
     expect(network._msgReceivedHistory.at(-1)).toMatch(/^BIG¦x{246}\.\.\.$/);
   });
 });

@@ -8,16 +8,18 @@ import { textWork } from "./text_work";
 import { Torv } from "./torv";
 import rulesSample from "./fixtures/rules_sample.json";
 
-// Reading is checked by the work it does rather than by its time: the reader counts the characters its searches
-// pass over and the text it decodes, and these tests add what goes into error reports. The counts are exact, so
-// no busy machine or timer can fail them, and a step that reads the rest of the text again for every line
-// counts thousands of characters per character of input where a linear reader counts a handful.
+// Reading is checked by the work it does: the reader counts the characters its searches pass over and the text it
+// decodes, and these tests add what goes into error reports. The counts are exact, so no busy machine or timer
+// can fail them, and a step that reads the rest of the text again for every line counts thousands of characters
+// per character of input where a linear reader counts a handful.
 const countedSizes = [10_000, 100_000, 1_000_000];
 /** One pass over the text for each mark searched (line ends, field separators, brackets) and a little more. */
 const allowedWorkPerChar = 10;
 
-// Where the cost is not in the text (slicing a wrapper off, storing under a new name), only time can tell.
-// A single run of more than two seconds stops the timing and fails the test.
+// Where the cost is not in the text (slicing a wrapper off, storing under a new name), only time can tell. Time
+// also sees a search that the reader does not count, such as a plain `indexOf` for the closing bracket from each
+// line to the end of the text, so the searched shapes are timed as well. A single run of more than two seconds
+// stops the timing and fails the test.
 const timedSizes = [125_000, 250_000, 500_000, 1_000_000];
 /**
  * Over these sizes a linear reader's time grows with a slope near 1 on a log-log scale, a quadratic one near
@@ -51,8 +53,8 @@ function repeated(line: string, end = ""): (chars: number) => string {
 
 type Shape = [string, (chars: number) => string, string];
 
-/** Shapes whose cost the count sees: text searched, decoded or put into reports. */
-const countedShapes: Shape[] = [
+/** Shapes whose cost lies in the searches for brackets, line ends and separators. */
+const searchedShapes: Shape[] = [
   ["list lines that open a name and never close it", repeated("\n|["), sampleRules()],
   ["totals lines that open a name and never close it", repeated("\n=["), sampleRules()],
   ["information lines whose names one last bracket closes", repeated("\n¬[a", "]"), sampleRules()],
@@ -61,11 +63,17 @@ const countedShapes: Shape[] = [
     (chars) => "MSG¦\n[B64]" + base64OfUtf8(repeated("\n|[")(chars)),
     sampleRules(),
   ],
+];
+
+/** Shapes whose cost the count sees: text searched, decoded or put into reports. */
+const countedShapes: Shape[] = [
+  ...searchedShapes,
   ["list lines that each fail their rule function", repeated("\n|a"), failingRuleFunction],
 ];
 
-/** Shapes whose cost lies outside the text searches: a wrapper sliced off, a new name stored. */
+/** Shapes whose cost is timed: the searched ones, a wrapper sliced off, a new name stored. */
 const timedShapes: Shape[] = [
+  ...searchedShapes,
   ["a wrapper of wrappers", (chars) => "MSG¦\n".repeat(Math.ceil(chars / 5)) + "X¦1", sampleRules()],
   [
     "lines of named information, each a new name",
@@ -115,7 +123,7 @@ describe("reading stays within a few passes over the message", () => {
   });
 });
 
-describe("reading time grows linearly where the work is not in the text", () => {
+describe("reading time grows linearly with the message", () => {
   test.each(timedShapes)("%s", (_shape, build, rules) => {
     Torv.setJsonRules("shape-rules", rules);
     const growth = measureSlope(build, read, timedSizes);
