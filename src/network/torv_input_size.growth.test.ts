@@ -19,8 +19,11 @@ const allowedWorkPerChar = 10;
 // Where the cost is not in the text (slicing a wrapper off, storing under a new name), only time can tell. Time
 // also sees a search that the reader does not count, such as a plain `indexOf` for the closing bracket from each
 // line to the end of the text, so the searched shapes are timed as well. A single run of more than two seconds
-// stops the timing and fails the test.
-const timedSizes = [125_000, 250_000, 500_000, 1_000_000];
+// stops the timing and fails the test. Below about 130 K characters a string fits the runtime's ordinary heap
+// pages and is cheaper per character than above, so every size lies above that step; there, too, a quadratic
+// step's time already outweighs the linear rest of the reading at the smallest size, which keeps its slope
+// near 2.
+const timedSizes = [250_000, 400_000, 630_000, 1_000_000];
 /**
  * Over these sizes a linear reader's time grows with a slope near 1 on a log-log scale, a quadratic one near
  * 2 (a hundred times the time for ten times the text); the limit sits between them, well clear of linear.

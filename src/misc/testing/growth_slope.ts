@@ -5,11 +5,22 @@ setFlagsFromString("--expose-gc");
 /** Collects the garbage of earlier runs, so that no timing pays for the one before it. */
 const collectGarbage = runInNewContext("gc") as () => void;
 
+/**
+ * The processor time this process has used, in milliseconds. It is what a run costs however busy the machine:
+ * while other programs hold the cores the clock on the wall goes on, and this one waits. A run beside other test
+ * runs took up to three times as long, and as unevenly, by the wall clock, which bent the slopes of linear code.
+ */
+function cpuMs(): number {
+  const usage = process.cpuUsage();
+  return (usage.user + usage.system) / 1_000;
+}
+
 /** Long enough that the timer's resolution and a stray pause are a small part of what a block measures. */
 const blockMs = 25;
 /**
- * A single run this long means the work has outgrown the sizes: linear work takes tens of milliseconds at a
- * million characters. Stopping there makes quadratic code fail in seconds rather than run for hours.
+ * A single run this long (in processor time) means the work has outgrown the sizes: linear work takes tens of
+ * milliseconds at a million characters. Stopping there makes quadratic code fail in seconds rather than run for
+ * hours.
  */
 const longestRunMs = 2_000;
 
@@ -31,9 +42,9 @@ export interface GrowthSlope {
 function timeMs<T>(run: (input: T) => unknown, input: T, count: number): number {
   const kept: unknown[] = [];
   collectGarbage();
-  const start = performance.now();
+  const start = cpuMs();
   for (let i = 0; i < count; i++) kept.push(run(input));
-  return performance.now() - start;
+  return cpuMs() - start;
 }
 
 /**
@@ -42,14 +53,14 @@ function timeMs<T>(run: (input: T) => unknown, input: T, count: number): number 
  */
 function runsPerBlock<T>(run: (input: T) => unknown, input: T): number | null {
   let runs = 0;
-  const start = performance.now();
-  while (runs < 2 || performance.now() - start < blockMs) {
-    const runStart = performance.now();
+  const start = cpuMs();
+  while (runs < 2 || cpuMs() - start < blockMs) {
+    const runStart = cpuMs();
     run(input);
-    if (performance.now() - runStart > longestRunMs) return null;
+    if (cpuMs() - runStart > longestRunMs) return null;
     runs++;
   }
-  return Math.max(1, Math.ceil((runs * blockMs) / (performance.now() - start)));
+  return Math.max(1, Math.ceil((runs * blockMs) / (cpuMs() - start)));
 }
 
 /** The least-squares slope of `ys` over `xs`. */
@@ -67,11 +78,11 @@ function slopeOf(xs: readonly number[], ys: readonly number[]): number {
 
 /**
  * Times `run` on the input that `build` makes for each size (inputs are built before any clock starts) and fits
- * how the time grows. Each size is warmed up, smallest first, then timed in blocks of at least 25 ms, so no
- * timing rests on a sub-millisecond run. The sizes take turns block by block, so a busy spell of the machine
- * falls on all of them, and each keeps its fastest block: noise only adds time. A slope over several sizes is
- * not thrown off by one step where the runtime's cost per character jumps (a cache outgrown), as a ratio of two
- * sizes is.
+ * how the time grows. Each size is warmed up, smallest first, then timed in blocks of at least 25 ms of processor
+ * time, so no timing rests on a sub-millisecond run. The sizes take turns block by block, so a busy spell of the
+ * machine falls on all of them, and each keeps its fastest block: noise only adds time. A slope over several
+ * sizes is not thrown off by one step where the runtime's cost per character jumps (a cache outgrown), as a ratio
+ * of two sizes is.
  */
 export function measureSlope<T>(
   build: (size: number) => T,
