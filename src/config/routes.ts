@@ -71,6 +71,10 @@ const LivePlayGameReportProblemScreen = lazyScreen(
   () => import("../screens/liveplay/live_play_game_report_problem_screen"),
   (module) => module.LivePlayGameReportProblemScreen,
 );
+const TrainingSpeedTopScreen = lazyScreen(
+  () => import("../screens/training/speed/training_speed_top_screen"),
+  (module) => module.TrainingSpeedTopScreen,
+);
 const ChessBoardScreenSwitch = lazyScreen(
   () => import("../screens/chessboard/base/chess_board_screen_switch"),
   (module) => module.ChessBoardScreenSwitch,
@@ -264,7 +268,7 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
     webPage("GAME_ANALYZE", appPage(`/common/gamezone/analyzeGame.php?s=${WebApi.siteCode}`), true),
   ],
   ["training/home", builtScreen(noProps, () => createElement(TrainingHomeScreen))],
-  ["training/speed/top", screen()],
+  ["training/speed/top", builtScreen(noProps, () => createElement(TrainingSpeedTopScreen))],
   ["training/thematic/home", screen()],
   ["training/thematic/detail", screen((args) => ({ theme: args.get("theme") }))],
   [

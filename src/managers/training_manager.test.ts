@@ -4,9 +4,12 @@ import { AppFactory } from "../app_factory";
 import { Globals } from "../config/globals";
 import { serverMessage } from "../data/live_play/testing/server_messages";
 import { Navigator } from "../misc/navigator";
+import { takeConnectedSessionFacts } from "../network/network_login_dialogue";
+import { NetworkSession } from "../network/network_session_hooks";
 import { ToastManager } from "../widgets/toast_manager";
 import { ChessBoardManager } from "./chessboard_manager";
 import { PlayerActivity } from "./player_activity";
+import { registerSessionServices } from "./session_services";
 import { TrainingManager } from "./training_manager";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -98,5 +101,17 @@ describe("training sessions", () => {
     expect(vi.mocked(ToastManager.showInfoToast).mock.calls).toEqual([
       ["TRAINING_SACRIFICE_RESET_ALL_SUCCESS", "short"],
     ]);
+  });
+});
+
+describe("the speed level", () => {
+  test('the level "CONNECTED" carries becomes the app\'s level and reaches the views; none reads 0', async () => {
+    registerSessionServices();
+    takeConnectedSessionFacts(serverMessage("CONNECTED", { l1: { pseudo: "alice", trainingSpeedLevel: 3 } }));
+    expect(TrainingManager.getTrainingSpeedLevel()).toBe(3);
+    takeConnectedSessionFacts(serverMessage("CONNECTED", { l1: { pseudo: "alice" } }));
+    expect(TrainingManager.getTrainingSpeedLevel()).toBe(0);
+    expect((await delivered()).filter((id) => id === "_TRAINING_SPEED_LEVEL_UPDATED")).toHaveLength(2);
+    NetworkSession.reset();
   });
 });

@@ -1,5 +1,7 @@
 import { AppFactory } from "../app_factory";
+import { AppHashMap } from "../app_hash_map";
 import { AppMessage } from "../app_message";
+import { speedLevelLabel } from "../data/training/speed/speed_level_label";
 import { t } from "../i18n";
 import type { TorvMessage } from "../network/torv_message";
 import { ToastLength } from "../widgets/toast_custom";
@@ -59,33 +61,26 @@ const errorKeys: ReadonlyMap<string, string> = new Map([
   ["move-failed", "TRAINING_ERROR_MOVE_SAVING"],
 ]);
 
-const speedLevelKeys: ReadonlyMap<number, string> = new Map([
-  [1, "PZT_LEVEL_1"],
-  [2, "PZT_LEVEL_2"],
-  [3, "PZT_LEVEL_3"],
-  [4, "PZT_LEVEL_4"],
-  [5, "PZT_LEVEL_5"],
-]);
-
 /** Keeps the user's activity through the solo training sessions and hands their messages to the board screen. */
 export class TrainingManager {
-  /** The user's speed-challenge level as the game server last gave it; 0 while unknown. */
-  private static speedLevel = 0;
+  /** The user's speed-training level as the server last gave it; 0 for none. */
+  private static trainingSpeedLevel = 0;
 
   static getTrainingSpeedLevel(): number {
-    return TrainingManager.speedLevel;
+    return TrainingManager.trainingSpeedLevel;
   }
 
-  /** Takes the level the server gives (at log-in, after a challenge); the training home redraws. */
+  /** Keeps the level the server gave (at log-in, after a speed run) and tells the app's views. */
   static setTrainingSpeedLevel(level: number): void {
-    TrainingManager.speedLevel = level;
-    AppFactory.sendAppMessage(new AppMessage("_TRAINING_SPEED_LEVEL_UPDATED"));
+    TrainingManager.trainingSpeedLevel = level;
+    const map = new AppHashMap();
+    map.set("level", level);
+    AppFactory.sendAppMessage(new AppMessage("_TRAINING_SPEED_LEVEL_UPDATED", 0, map));
   }
 
-  /** The translated name of the level ("PZT_LEVEL_1" … "PZT_LEVEL_5"); "-" for any other level. */
-  static getTrainingSpeedLevelLabel(): string {
-    const key = speedLevelKeys.get(TrainingManager.speedLevel);
-    return key === undefined ? "-" : t(key);
+  /** "PZT_LEVEL_1" to "PZT_LEVEL_5" translated; "-" for any other level. */
+  static getTrainingSpeedLevelLabel(level: number): string {
+    return speedLevelLabel(level);
   }
 
   /** Takes one message of the training category. */

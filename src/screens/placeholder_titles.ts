@@ -23,7 +23,6 @@ const titleKeys: ReadonlyMap<string, string> = new Map([
   ["game/reportProblem", "TITLE_REPORT_A_PROBLEM"],
   ["training/home", "TACTICS_TRAINING_TITLE"],
   ["training/thematic/home", "TRAINING_BYTHEMES_TITLE"],
-  ["training/speed/top", "TRAINING_CHALLENGE_TITLE"],
 ]);
 
 /** A page whose screen has no title of its own yet. */

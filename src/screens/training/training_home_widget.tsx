@@ -11,7 +11,7 @@ import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
 import { SwitchListTileCustom } from "../../widgets/form/switch_list_tile_custom";
 import { TintedSvgAsset } from "../../widgets/player_identity/tinted_svg_asset";
-import { TrainingSpeedWidgets } from "../chessboard/training/speed/training_speed_widgets";
+import { TrainingSpeedWidgets } from "../../widgets/training/training_speed_widgets";
 import { _State } from "./training_home_widget_state";
 import type { TrainingCard } from "./training_home_widget_state";
 import "./training_pages.css";
@@ -25,7 +25,7 @@ function SpeedControls({ state }: { state: _State }) {
     <div className="training-card__controls">
       <div className="training-card__level" data-testid="training-speed-level">
         <span>{t("MY_LEVEL")}: </span>
-        <strong>{TrainingManager.getTrainingSpeedLevelLabel()}</strong>
+        <strong>{TrainingManager.getTrainingSpeedLevelLabel(TrainingManager.getTrainingSpeedLevel())}</strong>
         {TrainingSpeedWidgets.getBadgeWidget(TrainingManager.getTrainingSpeedLevel(), 22)}
       </div>
       {controls.length >= 2 && (

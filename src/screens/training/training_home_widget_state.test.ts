@@ -109,7 +109,9 @@ describe("the training cards", () => {
     state.addListener(redraws);
     TrainingManager.setTrainingSpeedLevel(3);
     await vi.waitFor(() => expect(redraws).toHaveBeenCalled());
-    expect(TrainingManager.getTrainingSpeedLevelLabel()).toBe("PZT_LEVEL_3");
+    expect(TrainingManager.getTrainingSpeedLevelLabel(TrainingManager.getTrainingSpeedLevel())).toBe(
+      "PZT_LEVEL_3",
+    );
   });
 });
 
@@ -122,6 +124,6 @@ describe("the speed level label", () => {
     [-1, "-"],
   ])("level %i reads %s", (level, label) => {
     TrainingManager.setTrainingSpeedLevel(level);
-    expect(TrainingManager.getTrainingSpeedLevelLabel()).toBe(label);
+    expect(TrainingManager.getTrainingSpeedLevelLabel(TrainingManager.getTrainingSpeedLevel())).toBe(label);
   });
 });

@@ -1,0 +1,141 @@
+import { IonButton, IonSegment, IonSegmentButton } from "@ionic/react";
+import { createElement } from "react";
+import type { ApiTrainingSpeedTopElement } from "../../../data/webapi/training/speed/api_training_speed_top_list";
+import { t } from "../../../i18n";
+import { TrainingManager } from "../../../managers/training_manager";
+import { useScreenState } from "../../../misc/use_screen_state";
+import { colorToCss } from "../../../themes/color";
+import { FaIcon } from "../../../themes/fa_icon";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { textStyleToCss } from "../../../themes/text_theme";
+import { fontStackCss, ThemeFonts } from "../../../themes/theme_fonts";
+import { DialogAlert } from "../../../widgets/dialog_alert";
+import { TrainingSpeedBadge } from "../../../widgets/training/training_speed_widgets";
+import { ScreenFrame } from "../../player/screen_frame";
+import { TrainingSpeedTopScreenState } from "./training_speed_top_screen_state";
+import "./training_speed_top.css";
+
+const infoGlyph = 0xf05a;
+
+function StatDetail({ row }: { row: ApiTrainingSpeedTopElement }) {
+  const theme = useResponsiveTheme();
+  const lines: [string, number][] = [
+    ["SCORE", row.score],
+    ["NB_PUZZLES", row.nbPuzzles],
+    ["MAX_SOLVED_CONSECUTIVELY", row.nbConsecutiveSolved],
+  ];
+  return (
+    <div data-testid="speed-top-detail">
+      {lines.map(([label, value]) => (
+        <div key={label} className="speed-top-stat">
+          <span>{t(label)}</span>
+          <strong style={{ fontSize: 24, color: colorToCss(theme.colorSchemeExt.accent) }}>{value}</strong>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function TopRow({ row, isOwn }: { row: ApiTrainingSpeedTopElement; isOwn: boolean }) {
+  const theme = useResponsiveTheme();
+  const numbers = { fontFamily: fontStackCss(ThemeFonts.numbers), fontWeight: 700 };
+  const ownStyle = isOwn
+    ? { background: colorToCss(theme.colorScheme.primary), color: colorToCss(theme.colorScheme.onPrimary) }
+    : {};
+  const showStatDetail = () =>
+    void new DialogAlert({
+      title: <div style={{ textAlign: "center" }}>{row.username}</div>,
+      body: createElement(StatDetail, { row }),
+    }).show();
+  return (
+    <div
+      className="speed-top-row"
+      style={{ ...ownStyle, borderBottom: `1px solid ${colorToCss(theme.colorScheme.outlineVariant)}` }}
+      data-testid="speed-top-row"
+      data-own={isOwn}
+    >
+      <span className="speed-top-rank" style={numbers}>
+        {row.rank}
+      </span>
+      <span className="speed-top-name">{row.username}</span>
+      <span
+        style={{ ...numbers, color: isOwn ? undefined : colorToCss(theme.colorSchemeExt.accent) }}
+        data-testid="speed-top-score"
+      >
+        {row.score}
+      </span>
+      <IonButton
+        fill="clear"
+        size="small"
+        aria-label={t("INFORMATION")}
+        data-testid="speed-top-info"
+        onClick={showStatDetail}
+      >
+        <FaIcon
+          codePoint={infoGlyph}
+          size={20}
+          color={isOwn ? theme.colorScheme.onPrimary : theme.colorScheme.onSurface}
+        />
+      </IonButton>
+    </div>
+  );
+}
+
+/** The page of "training/speed/top": the best speed scores of a period and a level. */
+export function TrainingSpeedTopScreen() {
+  const state = useScreenState(() => new TrainingSpeedTopScreenState());
+  const theme = useResponsiveTheme();
+  return (
+    <ScreenFrame
+      testId="speed-top-screen"
+      title={t("TRAINING_CHALLENGE_TITLE") + " - " + t("RANKING")}
+      loading={state._isLoading}
+      content={
+        <div className="player-column">
+          <IonSegment
+            value={String(state._typeTabBarSelectedIndex)}
+            onIonChange={(event) => state.onTypeSelected(Number(event.detail.value))}
+          >
+            {state._typeElements.map((tab, index) => (
+              <IonSegmentButton
+                key={tab.code}
+                value={String(index)}
+                data-testid={`speed-top-type-${tab.code}`}
+              >
+                {tab.label}
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+          <div className="speed-top-levels">
+            {state._levelElements.map(({ level }) => (
+              <button
+                key={level}
+                type="button"
+                className="speed-top-level"
+                style={{ opacity: level === state._selectedLevel ? 1 : 0.5 }}
+                aria-label={TrainingManager.getTrainingSpeedLevelLabel(level)}
+                aria-pressed={level === state._selectedLevel}
+                data-testid={`speed-top-level-${level}`}
+                onClick={() => state.onLevelSelected(level)}
+              >
+                <TrainingSpeedBadge level={level} size={40} />
+              </button>
+            ))}
+          </div>
+          <div
+            className="speed-top-level-title"
+            style={textStyleToCss(theme.textTheme.headlineSmall)}
+            data-testid="speed-top-level-title"
+          >
+            {t("LEVEL") + " " + TrainingManager.getTrainingSpeedLevelLabel(state._selectedLevel)}
+          </div>
+          <div className="player-scroll" data-testid="speed-top-list">
+            {state._topList.elements.map((row, index) => (
+              <TopRow key={`${row.rank}-${index}`} row={row} isOwn={state.isOwnRow(row.username)} />
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
