@@ -57,7 +57,7 @@ function connect(session: TorvSession, server: TorvServer): void {
       eloSpeWithType: "b" + rating,
       isComputer: 0,
       serverTime: Math.floor(Date.now() / 1000),
-      trainingSpeedLevel: 1,
+      trainingSpeedLevel: session.isGuest ? 0 : server.speed.records.levelOf(session.username),
       ...(session.isGuest ? {} : { xp: JSON.stringify({ level: 1, xp: 0 }) }),
     },
   });

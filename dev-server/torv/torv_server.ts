@@ -13,6 +13,7 @@ import {
 import { TorvSession } from "./torv_session.ts";
 import { registerLobby } from "./torv_lobby.ts";
 import type { LobbyState } from "./lobby_state.ts";
+import { TorvSpeedRoom } from "../trainings/speed_room.ts";
 
 /** A command of a connected client: the session, the text after the command word, and the server. */
 export type TorvCommandHandler = (session: TorvSession, args: string, server: TorvServer) => void;
@@ -48,10 +49,13 @@ export class TorvServer {
 
   /** Offers, chat, notices and the lists. */
   readonly lobby: LobbyState;
+  /** The speed training runs, levels and results. */
+  readonly speed: TorvSpeedRoom;
 
   constructor(private readonly state: DevServerState) {
     registerBaseCommands(this);
     this.lobby = registerLobby(this, state);
+    this.speed = new TorvSpeedRoom(this);
   }
 
   /** The handler of a command word, if any: a room that takes a word over hands on what is not its own. */

@@ -23,6 +23,7 @@ import { accountTestControlRoutes, torvTestControlRoutes } from "./test_control.
 import { testProviderRoutes } from "./test_provider.ts";
 import { torvEventRoutes } from "./torv_event_routes.ts";
 import { torvGameRoutes } from "./torv_game_routes.ts";
+import { trainingRoutes, trainingTestRoutes } from "./training_routes.ts";
 
 /** One web API request as a route handler sees it. */
 export interface WebApiCall {
@@ -69,6 +70,7 @@ const routes = new Map<string, WebApiRoute>([
   ...Object.entries(helpRoutes),
   ...Object.entries(accountCreationRoutes),
   ...Object.entries(accountActivationRoutes),
+  ...Object.entries(trainingRoutes),
 ]);
 const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(helpTestControlRoutes),
@@ -80,6 +82,7 @@ const testRoutes = new Map<string, WebApiRoute>([
   ...Object.entries(torvEventRoutes),
   ...Object.entries(torvGameRoutes),
   ...Object.entries(playerTestRoutes),
+  ...Object.entries(trainingTestRoutes),
 ]);
 
 /** Adds the handler of one web API path ("login", "me/central/get", …). */

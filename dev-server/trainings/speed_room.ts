@@ -1,0 +1,178 @@
+import { moveFrom, moveTo, squareName } from "../../src/chess/move_code.ts";
+import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
+import type { TorvSession } from "../torv/torv_session.ts";
+import { levelAfter, speedRunMinutes } from "./speed_levels.ts";
+import {
+  speedEndLines,
+  speedMoveLines,
+  speedPuzzleLines,
+  speedResultLines,
+  speedStartLines,
+  speedStatsLines,
+} from "./speed_messages.ts";
+import { SpeedRecords } from "./speed_records.ts";
+import { SpeedRun } from "./speed_run.ts";
+
+/** The delays of a run: the countdown before the first puzzle, and how long a result shows before the next. */
+export interface SpeedTiming {
+  startInSec: number;
+  nextPuzzleAfterMs: number;
+}
+
+/** The next move the solver must find, for tests: e.g. { san: "Ra8+", from: "a1", to: "a8" }. */
+export interface SpeedExpectedMove {
+  readonly numPuzzle: number;
+  readonly solverColor: "w" | "b";
+  readonly san: string;
+  readonly from: string;
+  readonly to: string;
+}
+
+/**
+ * The local game server's speed training: "pztstart speed <minutes>" starts a timed series at the user's
+ * level, every "mv" is judged against the puzzle's line, the run ends on time or on "pztcmd resign", and the
+ * level follows the score. A user who leaves ends the run uncounted.
+ */
+export class TorvSpeedRoom {
+  readonly records = new SpeedRecords();
+  readonly timing: SpeedTiming = { startInSec: 3, nextPuzzleAfterMs: 1200 };
+  private readonly runs = new Map<string, SpeedRun>();
+
+  constructor(
+    private readonly server: TorvServer,
+    private readonly nowMs: () => number = Date.now,
+  ) {
+    this.takeOver("pztstart", (session, args) => this.onStart(session, args));
+    this.takeOver("pztcmd", (session, args) => this.onCommand(session, args));
+    this.takeOver("mv", (session, args) => this.onMove(session, args));
+    server.onSessionClosed((session) => {
+      this.runOf(session.username)?.stop();
+      this.runs.delete(session.username.toLowerCase());
+    });
+  }
+
+  /** The running (not ended) run of a user, or null. */
+  runOf(username: string): SpeedRun | null {
+    const run = this.runs.get(username.toLowerCase());
+    return run !== undefined && !run.ended ? run : null;
+  }
+
+  /** The move the solver must play next on the current puzzle, or null between puzzles. */
+  expectedMove(username: string): SpeedExpectedMove | null {
+    const run = this.runOf(username);
+    const puzzleRun = run?.current ?? null;
+    if (run === null || puzzleRun === null) return null;
+    const san = puzzleRun.puzzle.solution[2 * puzzleRun.movesFound];
+    const move = san === undefined ? -1 : puzzleRun.board.moveOf(san);
+    if (san === undefined || move < 0) return null;
+    return {
+      numPuzzle: run.numPuzzle,
+      solverColor: puzzleRun.solverColor,
+      san,
+      from: squareName(moveFrom(move)),
+      to: squareName(moveTo(move)),
+    };
+  }
+
+  private takeOver(word: string, handler: (session: TorvSession, args: string) => boolean): void {
+    const previous: TorvCommandHandler | undefined = this.server.commandHandler(word);
+    this.server.registerCommand(word, (session, args, server) => {
+      if (!handler(session, args)) previous?.(session, args, server);
+    });
+  }
+
+  private onStart(session: TorvSession, args: string): boolean {
+    const [kind, minutesText] = args.split(" ");
+    if (kind !== "speed") return false;
+    if (session.isGuest) return this.refuseStart(session, "guest");
+    const minutes = Number(minutesText);
+    if (!speedRunMinutes.includes(minutes)) return this.refuseStart(session, "failed");
+    const running = this.runOf(session.username);
+    if (running !== null) this.end(session, running, true);
+    const now = this.nowMs();
+    const run = new SpeedRun(session.username, this.records.levelOf(session.username), minutes, now);
+    this.runs.set(session.username.toLowerCase(), run);
+    session.send("PZT_SPEED_START", speedStartLines(run, this.timing.startInSec, now));
+    this.later(run, this.timing.startInSec * 1000, () => {
+      this.nextPuzzle(session, run);
+      this.later(run, run.lengthMs, () => this.end(session, run, false));
+    });
+    return true;
+  }
+
+  private refuseStart(session: TorvSession, reason: string): boolean {
+    session.send("PZT_ERROR", { l1: { module: "start", reason } });
+    return true;
+  }
+
+  private onCommand(session: TorvSession, args: string): boolean {
+    const run = this.runOf(session.username);
+    if (run === null || args.trim() !== "resign") return false;
+    this.end(session, run, false);
+    return true;
+  }
+
+  /** "mv <SAN>" of a user in a run; false for a user in none. */
+  private onMove(session: TorvSession, args: string): boolean {
+    const run = this.runOf(session.username);
+    if (run === null) return false;
+    const puzzleRun = run.current;
+    // A move between two puzzles comes too late for the last one: nothing to judge.
+    if (puzzleRun === null) return true;
+    const verdict = puzzleRun.judge(args.trim().split(" ")[0] ?? "");
+    if (verdict.kind === "continue")
+      session.send("PZT_SPEED_PUZZLE_MOVE", speedMoveLines(run, verdict.reply, this.nowMs()));
+    else this.closePuzzle(session, run, verdict.kind === "solved");
+    return true;
+  }
+
+  private closePuzzle(session: TorvSession, run: SpeedRun, solved: boolean): void {
+    const outcome = run.close(solved, this.nowMs());
+    if (outcome === null) return;
+    session.send("PZT_SPEED_PUZZLE_RESULT", speedResultLines(outcome));
+    session.send("PZT_SPEED_PLAYER_PUZZLE_STATS", speedStatsLines(run, outcome));
+    this.later(run, this.timing.nextPuzzleAfterMs, () => this.nextPuzzle(session, run));
+  }
+
+  private nextPuzzle(session: TorvSession, run: SpeedRun): void {
+    const now = this.nowMs();
+    if (run.firstPuzzleMs !== null && run.lastingMs(now) === 0) return;
+    const puzzleRun = run.advance(now);
+    session.send("PZT_SPEED_PUZZLE", speedPuzzleLines(run, puzzleRun, now));
+  }
+
+  /** Ends a run: counted (on time or resigned) it may change the level; cancelled it changes nothing. */
+  private end(session: TorvSession, run: SpeedRun, cancelled: boolean): void {
+    const now = this.nowMs();
+    if (run.current !== null) run.close(false, now);
+    run.stop();
+    const maxScoreBefore = this.records.bestScoreOf(run.username);
+    const { leveling, newLevel } = cancelled
+      ? { leveling: 0, newLevel: run.level }
+      : levelAfter(run.level, run.score);
+    if (!cancelled) {
+      this.records.setLevel(run.username, newLevel);
+      this.records.addResult({
+        username: run.username,
+        level: run.level,
+        score: run.score,
+        nbPuzzles: run.outcomes.length,
+        nbConsecutiveSolved: run.bestConsecutive,
+        endedMs: now,
+      });
+    }
+    session.send("PZT_SPEED_END", speedEndLines(run, { cancelled, maxScoreBefore, leveling, newLevel }, now));
+  }
+
+  private later(run: SpeedRun, delayMs: number, action: () => void): void {
+    const timer = setTimeout(
+      () => {
+        run.timers.delete(timer);
+        if (!run.ended) action();
+      },
+      Math.max(0, delayMs),
+    );
+    timer.unref();
+    run.timers.add(timer);
+  }
+}

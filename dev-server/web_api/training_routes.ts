@@ -1,0 +1,22 @@
+import { torvServerOf } from "../torv/torv_server.ts";
+import { speedTopAnswer } from "../trainings/speed_top.ts";
+import { ok, refuse } from "./answers.ts";
+import type { WebApiRoute } from "./router.ts";
+
+/** The speed rankings, open to everybody: a level outside 1 to 5 reads as 1, a period of no kind as all time. */
+export const trainingRoutes: Record<string, WebApiRoute> = {
+  "public/training/speed/top": (call) => {
+    const type = call.fields.get("type") ?? "w";
+    const asked = Number(call.fields.get("level"));
+    const level = Number.isInteger(asked) && asked >= 1 && asked <= 5 ? asked : 1;
+    return ok(speedTopAnswer(torvServerOf(call.state).speed.records, type, level, Date.now()));
+  },
+};
+
+/** Test control: "__test/torv/speed/move" names the move `username` must play next, or refuses between puzzles. */
+export const trainingTestRoutes: Record<string, WebApiRoute> = {
+  "__test/torv/speed/move": (call) => {
+    const move = torvServerOf(call.state).speed.expectedMove(call.fields.get("username") ?? "");
+    return move === null ? refuse("not_found", "No puzzle on the board") : ok(move);
+  },
+};
