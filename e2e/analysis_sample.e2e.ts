@@ -46,6 +46,15 @@ test("the sample analysis shows its report without the service: introduction, mo
   await keepScreenshot(page, testInfo, "analysis-sample-top-sheet");
   await screen.getByTestId("top-sheet-veil").click();
   await expect(screen.getByTestId("top-sheet")).toHaveCount(0);
+
+  // Near-equal moves share one row: a tap on it offers each in a menu, and the one chosen opens its line.
+  await screen.getByTestId(/^analysis-label-ALTM/).click();
+  const menuEntries = page.locator("ion-popover ion-item");
+  await expect(menuEntries).toHaveCount(2);
+  await menuEntries.last().click();
+  await expect(screen.getByTestId(/^analysis-line-ALTM/)).toBeVisible();
+  await screen.getByTestId(/^analysis-close-ALTM/).click();
+  await expect(screen.getByTestId(/^analysis-row-ALTM/)).toBeVisible();
   expect(analysisRequests).toEqual([]);
   await screen.getByRole("button", { name: tr("QUIT") }).click();
   await expect(screen).toHaveCount(0);
