@@ -5,7 +5,8 @@ import { ThemeLightGreen } from "../src/themes/themes_light";
 import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
-import { drawer, openDrawer } from "./support/home_page";
+import { logInFreshAccount } from "./support/fresh_account";
+import { drawer, openDrawer, pressDrawerEntry } from "./support/home_page";
 import { postToLocalService } from "./support/local_service_api";
 import { openLoginPage, playAsGuest } from "./support/login_page";
 import { watchGuestNames, watchSentLines } from "./support/page_watchers";
@@ -186,4 +187,35 @@ test("every settings page, as the user sees it", async ({ page, baseUrl }, testI
   // The back key on the main page closes the settings.
   await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+});
+
+test("a registered user reaches the settings from the side menu and the account home, and the chat from the bottom bar, never a page to come", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const comingSoon = page.getByText(tr("PAGE_IN_PREPARATION"), { exact: true });
+  await logInFreshAccount(page, baseUrl, testInfo, "ways");
+
+  await openSettingsPage(page);
+  await expect(settingsPage(page).getByTestId(/^settings-category-/)).toHaveCount(8);
+  await expect(comingSoon).toHaveCount(0);
+  await currentRoute(page).getByTestId("page-header-back").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
+  await pressDrawerEntry(page, "ACCOUNT_TITLE");
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "account/home");
+  await currentRoute(page).getByTestId("account-card-settings").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "settings");
+  await expect(settingsPage(page).getByTestId(/^settings-category-/)).toHaveCount(8);
+  await expect(comingSoon).toHaveCount(0);
+  await currentRoute(page).getByTestId("page-header-back").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "account/home");
+  await currentRoute(page).getByTestId("page-header-back").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+
+  await currentRoute(page)
+    .getByRole("button", { name: tr("TCHAT") })
+    .click();
+  await expect(page.getByTestId("tchat").last()).toBeVisible();
+  await expect(comingSoon).toHaveCount(0);
 });
