@@ -169,3 +169,29 @@ test("the chat button of a live game opens the chat sheet on the opponent", asyn
   );
   await keepScreenshot(page, testInfo, "chat-sheet-talk");
 });
+
+test("the chat button of a puzzle battle opens the chat sheet on the opponent", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const names = await accountsOf(page, baseUrl, testInfo);
+  const player = `${names.alice}_b`;
+  await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username: player, password } });
+  await openLoginPage(page, baseUrl);
+  await logIn(page, player);
+  await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
+    username: player,
+    startInSec: "1",
+    puzzleIds: "1001",
+    botSolveMs: "60000",
+  });
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 8000 });
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+
+  await currentRoute(page)
+    .getByRole("button", { name: tr("TCHAT") })
+    .click();
+  const sheet = page.locator('[data-testid="bottom-sheet"][data-sheet="tchat"]');
+  await expect(sheet.getByTestId("tchat-locutor-name")).toHaveText("ludobot");
+  await expect(sheet.getByTestId("tchat-contact-ludobot")).toHaveAttribute("aria-pressed", "true");
+});

@@ -149,6 +149,28 @@ test("choosing Français switches the language sent to the servers at once", asy
   expect((await request).headers()["app-lang"]).toBe("FR");
 });
 
+test("a language with texts of its own redraws the open page in them at once; its missing texts stay English", async ({
+  page,
+  baseUrl,
+}) => {
+  const french = { pref_categ_general: "Général", LANGUAGE: "Langue" };
+  await page.route("**/assets/translations/fr.json", (route) => route.fulfill({ json: french }));
+  await enterAsGuest(page, baseUrl);
+  await openSettingsPage(page);
+  await openCategory(page, "general");
+  const header = settingsPage(page).locator(".page-header-title");
+  await expect(header).toContainText(tr("pref_categ_general"));
+  await settingsPage(page).locator("ion-select").click();
+  await page.locator("ion-popover").getByText("Français", { exact: true }).click();
+  await expect(header).toContainText("Général");
+  await expect(settingsPage(page).getByText("Langue", { exact: true })).toBeVisible();
+  await settingsPage(page).getByTestId("page-header-back").click();
+  await expect(settingsPage(page).getByTestId("settings-category-general")).toContainText("Général");
+  await expect(settingsPage(page).getByTestId("settings-category-theme")).toContainText(
+    tr("pref_categ_theme"),
+  );
+});
+
 test("a theme chosen on the settings page repaints the whole app", async ({ page, baseUrl }, testInfo) => {
   await enterAsGuest(page, baseUrl);
   await openSettingsPage(page);

@@ -7,6 +7,7 @@ import { ChessBoardMovesListWidget } from "../../../widgets/chessboard/moves_lis
 import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
 import { ChessBoardBottomSheetInfos } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_settings";
+import { TchatBottomSheet } from "../../tchat/tchat_bottom_sheet";
 import { DialogConfirmation } from "../../../widgets/dialog_confirmation";
 import { ChessBoardSwitchElementBase } from "../base/chess_board_switch_element";
 import type { PuzzleBattleSheet } from "./chess_board_puzzle_battle_screen_state";
@@ -43,7 +44,7 @@ function PuzzleBattleScreenHost({ element }: { element: ChessBoardPuzzleBattleSc
             (await new DialogConfirmation(t("CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"), {
               title: t("CONFIRMATION"),
             }).show()) === true,
-          openChat: () => undefined,
+          openChat: () => void new TchatBottomSheet().show(null),
           showSolutions: (battle) => battle.showPuzzleSeeSolutionPage(null),
         },
       }),
