@@ -12,6 +12,7 @@ import {
 } from "./torv_handshake.ts";
 import { TorvSession } from "./torv_session.ts";
 import { registerLobby } from "./torv_lobby.ts";
+import { trainingRoomOf } from "../trainings/training_room.ts";
 import type { LobbyState } from "./lobby_state.ts";
 import { TorvSpeedRoom } from "../trainings/speed_room.ts";
 
@@ -56,6 +57,7 @@ export class TorvServer {
     registerBaseCommands(this);
     this.lobby = registerLobby(this, state);
     this.speed = new TorvSpeedRoom(this);
+    trainingRoomOf(this, state);
   }
 
   /** The handler of a command word, if any: a room that takes a word over hands on what is not its own. */

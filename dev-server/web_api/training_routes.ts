@@ -1,6 +1,7 @@
 import { torvServerOf } from "../torv/torv_server.ts";
 import { speedTopAnswer } from "../trainings/speed_top.ts";
-import { ok, refuse } from "./answers.ts";
+import { thematicThemesAnswer } from "../trainings/training_themes.ts";
+import { accountOfGrant, bearerGrant, ok, refuse } from "./answers.ts";
 import type { WebApiRoute } from "./router.ts";
 
 /** The speed rankings, open to everybody: a level outside 1 to 5 reads as 1, a period of no kind as all time. */
@@ -10,6 +11,11 @@ export const trainingRoutes: Record<string, WebApiRoute> = {
     const asked = Number(call.fields.get("level"));
     const level = Number.isInteger(asked) && asked >= 1 && asked <= 5 ? asked : 1;
     return ok(speedTopAnswer(torvServerOf(call.state).speed.records, type, level, Date.now()));
+  },
+  // The thematic training's catalogue; a caller without an account (a guest) gets it with the refusing limit.
+  "public/training/thematic/themes": (call) => {
+    const registered = accountOfGrant(call, bearerGrant(call)) !== undefined;
+    return ok(thematicThemesAnswer(!registered, "https://localhost"));
   },
 };
 

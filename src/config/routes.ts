@@ -6,7 +6,7 @@ import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/pla
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { t } from "../i18n";
-import { LazyPlaceholderScreen as PlaceholderScreen, lazyScreen } from "../screens/lazy_screen";
+import { lazyScreen } from "../screens/lazy_screen";
 import type { ScreenArguments } from "../screen_arguments";
 import { WebApi } from "../webapi/web_api";
 import { AppSettings } from "./app_settings";
@@ -179,6 +179,14 @@ const TrainingHomeScreen = lazyScreen(
   () => import("../screens/training/training_home_screen"),
   (module) => module.TrainingHomeScreen,
 );
+const TrainingThematicHomeScreen = lazyScreen(
+  () => import("../screens/training/training_thematic_home_screen"),
+  (module) => module.TrainingThematicHomeScreen,
+);
+const TrainingThematicDetailScreen = lazyScreen(
+  () => import("../screens/training/training_thematic_detail_screen"),
+  (module) => module.TrainingThematicDetailScreen,
+);
 const ContactScreen = lazyScreen(
   () => import("../screens/account/help/contact_screen"),
   (module) => module.ContactScreen,
@@ -187,14 +195,6 @@ const ContactScreen = lazyScreen(
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
 
 const noProps = (): RouteProps => ({});
-
-// Until a route's own screen lands, its page is a plain page titled with the route name.
-function screen(readProps: (args: ScreenArguments) => RouteProps = noProps): RouteTableEntry {
-  return {
-    readProps,
-    build: (name, props) => createElement(PlaceholderScreen, { title: name, inputs: props }),
-  };
-}
 
 /** A route whose own screen is built: its inputs read from the arguments, then the screen. */
 function builtScreen<P extends RouteProps>(
@@ -269,8 +269,14 @@ export const appRouteTable: ReadonlyMap<string, RouteTableEntry> = new Map<strin
   ],
   ["training/home", builtScreen(noProps, () => createElement(TrainingHomeScreen))],
   ["training/speed/top", builtScreen(noProps, () => createElement(TrainingSpeedTopScreen))],
-  ["training/thematic/home", screen()],
-  ["training/thematic/detail", screen((args) => ({ theme: args.get("theme") }))],
+  ["training/thematic/home", builtScreen(noProps, () => createElement(TrainingThematicHomeScreen))],
+  [
+    "training/thematic/detail",
+    builtScreen(
+      (args) => ({ theme: args.get("theme") }),
+      (props) => createElement(TrainingThematicDetailScreen, props),
+    ),
+  ],
   [
     "game/reportProblem",
     builtScreen(

@@ -6,6 +6,10 @@ import { t } from "../i18n";
 import type { TorvMessage } from "../network/torv_message";
 import { ToastLength } from "../widgets/toast_custom";
 import { ToastManager } from "../widgets/toast_manager";
+import { ApiTrainingThematicThemesList } from "../data/webapi/training/thematic/api_training_thematic_themes_list";
+import type { ApiTrainingThematicTheme } from "../data/webapi/training/thematic/api_training_thematic_theme";
+import { WebApiManager } from "./webapi/web_api_manager";
+import { WebApiRequest } from "./webapi/web_api_request";
 import { ChessBoardManager } from "./chessboard_manager";
 import { PlayerActivity } from "./player_activity";
 import { UserInfoManager } from "./user_info_manager";
@@ -81,6 +85,19 @@ export class TrainingManager {
   /** "PZT_LEVEL_1" to "PZT_LEVEL_5" translated; "-" for any other level. */
   static getTrainingSpeedLevelLabel(level: number): string {
     return speedLevelLabel(level);
+  }
+
+  /** The thematic training's tree of themes, asked afresh at each call; null when it cannot be had. */
+  static async getThematicThemesList(): Promise<ApiTrainingThematicThemesList | null> {
+    const result = await WebApiManager.getDataFromApi(
+      new WebApiRequest({ path: "public/training/thematic/themes", forceRefresh: true, useCache: false }),
+    );
+    return result.success ? ApiTrainingThematicThemesList.fromWebApiData(result.data) : null;
+  }
+
+  /** The theme with that id at any depth of the tree; null when the tree cannot be had or lacks it. */
+  static async getThematicThemeById(id: number): Promise<ApiTrainingThematicTheme | null> {
+    return (await TrainingManager.getThematicThemesList())?.findById(id) ?? null;
   }
 
   /** Takes one message of the training category. */

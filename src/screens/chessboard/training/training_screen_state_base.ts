@@ -156,8 +156,13 @@ export abstract class TrainingScreenStateBase<E extends ListenerEvent>
     this.notifyListeners();
   }
 
+  /** A command of the screen or its panels to the game server. */
+  sendCommand(command: TorvCommand | null): void {
+    this.services.sendCommand(command);
+  }
+
   chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
-    this.services.sendCommand(TorvCommand.build("mv", clMove.san));
+    this.sendCommand(TorvCommand.build("mv", clMove.san));
   }
 
   chessboardSideChanged(): void {

@@ -1,0 +1,264 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppHashMap } from "../../../app_hash_map";
+import { AppMessage } from "../../../app_message";
+import { ApiTrainingThematicTheme } from "../../../data/webapi/training/thematic/api_training_thematic_theme";
+import type { TorvCommand } from "../../../network/torv_command";
+import { TrainingSeriesActionsListener_Memory } from "./training_series_actions_listener";
+import { seriesBarEntries, TrainingSeriesBottomBarState } from "./training_series_bottom_bar";
+import { simpleFamily, thematicFamily } from "./training_series_family";
+import type { TrainingSeriesFamily } from "./training_series_family";
+import { TrainingSeriesScreenState } from "./training_series_screen_state";
+import type { TrainingScreenServices } from "./training_screen_services";
+
+vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
+vi.mock("../../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn(), canPop: () => true } }));
+vi.mock("../../../managers/user_info_manager", () => ({ UserInfoManager: { isPlayerGuest: () => false } }));
+vi.mock("../../../managers/direct_chat_manager", () => ({
+  DirectChatManager: { getNbUnreadMessages: () => 0 },
+}));
+
+// A back-rank mate in one for white, and a line for the solution: the introduction, then the solver's moves.
+const fen = "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1";
+const solutionFen = "r5k1/5ppp/8/8/8/8/5PPP/R5K1 b - - 0 1";
+const solutionLine = "Ra2 Rxa2 Kf8 Ra8+";
+
+let sent: string[];
+let sounds: string[];
+let faults: string[];
+let toasts: string[];
+let confirmAnswer: boolean;
+const disposables: { dispose(): void }[] = [];
+
+function services(): TrainingScreenServices {
+  return {
+    sendCommand: (command: TorvCommand | null) => void (command !== null && sent.push(command.line)),
+    playSound: (name) => void sounds.push(name),
+    showErrorToast: (text) => void toasts.push(text),
+    reportFault: (message) => void faults.push(message),
+  };
+}
+
+beforeEach(() => {
+  sent = [];
+  sounds = [];
+  faults = [];
+  toasts = [];
+  confirmAnswer = true;
+});
+afterEach(() => disposables.splice(0).forEach((item) => item.dispose()));
+
+function screen(family: TrainingSeriesFamily = simpleFamily, theme: ApiTrainingThematicTheme | null = null) {
+  const state = new TrainingSeriesScreenState(family, {
+    services: services(),
+    lookupTheme: async () => theme,
+  });
+  state.initState();
+  const bar = new TrainingSeriesBottomBarState(state, {
+    confirm: async () => confirmAnswer,
+    openChat: () => undefined,
+  });
+  const memory = new TrainingSeriesActionsListener_Memory();
+  state.addScreenListenerIfNotExist(memory);
+  memory.setReady(bar);
+  disposables.push(bar, state);
+  const prefix = family.startId.replace("_START", "");
+  const deliver = (suffix: string, fields: Record<string, unknown> = {}) =>
+    state._processAppMessageReceived(
+      new AppMessage(
+        suffix === "START" ? family.startId : `${prefix}_${suffix}`,
+        0,
+        AppHashMap.fromRecord(fields),
+      ),
+    );
+  return { state, bar, deliver };
+}
+
+const puzzle = (extra: Record<string, unknown> = {}) => ({
+  numPuzzle: "1001",
+  rated: "1",
+  solverColor: "w",
+  fen,
+  introductionMoves: "",
+  nbMovesToFind: "1",
+  isRetry: "0",
+  ...extra,
+});
+
+const ending = (solved: string | null) => ({
+  numPuzzle: "1001",
+  solverColor: "b",
+  ...(solved === null ? {} : { solved }),
+  newElo: "1508",
+  eloPoints: "8",
+  fen: solutionFen,
+  pgn: solutionLine,
+});
+
+describe("a simple or thematic screen", () => {
+  test("sets the puzzle up for its solver, sends the user's move as mv and its SAN, and plays the server's reply", () => {
+    const { state, deliver } = screen();
+    deliver("START", { rated: "1", elo: "1500" });
+    deliver(
+      "PUZZLE",
+      puzzle({ solverColor: "b", fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 b - - 0 1", introductionMoves: "" }),
+    );
+    expect(state._cb.iMyColor).toBe(128);
+    deliver("PUZZLE", puzzle());
+    expect(state._cb.iMyColor).toBe(0);
+    state._cb.bAddMoveToGame("Ra8+", { movePlayedOnBoard: true });
+    expect(sent).toEqual(["mv Ra8#"]);
+  });
+
+  // Only 1 is solved: the badge, the sound and the solutions list agree on every other status.
+  test.each([
+    { solved: "1", badge: true, sound: "pz_success" },
+    { solved: "0", badge: false, sound: "pz_error" },
+    { solved: null, badge: false, sound: "pz_error" },
+    { solved: "3", badge: false, sound: "pz_error" },
+  ])("a result with solved $solved shows the badge $badge and plays $sound", ({ solved, badge, sound }) => {
+    const { state, deliver } = screen();
+    deliver("START", { rated: "1", elo: "1500" });
+    deliver("PUZZLE", puzzle());
+    deliver("PUZZLE_RESULT", solved === null ? {} : { solved });
+    expect(state.displayedResult).toBe(badge);
+    expect(sounds).toEqual([sound]);
+    deliver("PUZZLE_END", ending(solved));
+    expect(state.displayedResult).toBeNull();
+    expect(state.trainingData?._getPuzzleSolutionList()[0].solved).toBe(badge);
+  });
+
+  test.each([
+    // A give-up shows the position after the solution's second ply; any other end its last position.
+    { solved: "-1", index: 1 },
+    { solved: "0", index: 3 },
+    { solved: "1", index: 3 },
+  ])(
+    "an end with solved $solved shows the solution at ply index $index, the new rating and the history",
+    ({ solved, index }) => {
+      const { state, deliver } = screen();
+      deliver("START", { rated: "1", elo: "1500" });
+      deliver("PUZZLE", puzzle());
+      deliver("PUZZLE_END", ending(solved));
+      expect(state._cb.replayData.index).toBe(index);
+      expect(state.trainingData?.currentElo).toBe(1508);
+      expect(state.currentPuzzle?.end?.eloPoints).toBe(8);
+      expect(state.trainingData?.puzzleStatList).toHaveLength(1);
+    },
+  );
+
+  test("a refused server move is reported and toasted once per puzzle; the next puzzle reports again", () => {
+    const { deliver } = screen();
+    deliver("START", {});
+    deliver("PUZZLE", puzzle());
+    deliver("PUZZLE_MOVE", { pgnMove: "Qh8" });
+    deliver("PUZZLE_MOVE", { pgnMove: "Qh7" });
+    deliver("PUZZLE", puzzle());
+    deliver("PUZZLE_MOVE", { pgnMove: "Qh8" });
+    expect(faults).toEqual([
+      "ChessboardTrainingSimpleScreen._puzzleMove: importmoves",
+      "ChessboardTrainingSimpleScreen._puzzleMove: importmoves",
+    ]);
+    expect(toasts).toEqual(["playmove_logic_error", "playmove_logic_error"]);
+  });
+
+  test("a puzzle that cannot be set up names the thematic screen", () => {
+    const { deliver } = screen(thematicFamily);
+    deliver("START", {});
+    deliver("PUZZLE", puzzle({ introductionMoves: "Ke5" }));
+    expect(faults).toEqual(["ChessBoardTrainingThematicScreen._puzzleNew: importmoves"]);
+  });
+
+  test("messages of another training, and puzzles before a start, are ignored", () => {
+    const { state, deliver } = screen();
+    state._processAppMessageReceived(new AppMessage("PZT_THEMATIC_START"));
+    deliver("PUZZLE", puzzle());
+    expect(state.trainingData).toBeNull();
+    expect(state.appmsgHistory.map((message) => message.id)).toEqual(["PZT_SIMPLE_PUZZLE"]);
+  });
+
+  test.each([
+    { label: "Forks", found: true, title: "Forks" },
+    { label: "", found: true, title: "" },
+    { label: "Forks", found: false, title: "TRAINING_THEMATIC_TITLE" },
+  ])(
+    "the thematic header with the theme found $found and labelled $label reads $title",
+    async ({ label, found, title }) => {
+      const theme = new ApiTrainingThematicTheme();
+      theme.label = label;
+      const { state, deliver } = screen(thematicFamily, found ? theme : null);
+      expect(state.title).toBe("TRAINING_THEMATIC_TITLE");
+      deliver("START", { category: "46" });
+      await vi.waitFor(() => expect(state.title).toBe(title));
+    },
+  );
+});
+
+describe("the series bar", () => {
+  const keys = (kind: "simple" | "thematic", mode: number) =>
+    seriesBarEntries(kind, mode).map((entry) => `${entry.group}:${entry.key}${entry.style === 1 ? "!" : ""}`);
+
+  test.each([
+    { kind: "simple", mode: 0, entries: ["1:tchat", "3:seeSolutions"] },
+    { kind: "simple", mode: 1, entries: ["1:report", "1:tchat", "3:seeSolutions"] },
+    { kind: "simple", mode: 2, entries: ["1:solution!", "1:report", "1:tchat", "3:seeSolutions"] },
+    {
+      kind: "simple",
+      mode: 3,
+      entries: ["1:continue!", "1:report", "1:seeSolutions", "2:movesNavigation", "3:tchat"],
+    },
+    {
+      kind: "thematic",
+      mode: 3,
+      entries: ["1:continue!", "1:report", "1:tchat", "2:movesNavigation", "3:seeSolutions"],
+    },
+    { kind: "thematic", mode: 7, entries: ["1:tchat", "3:seeSolutions"] },
+  ] as const)("$kind bar, mode $mode", ({ kind, mode, entries }) => {
+    expect(keys(kind, mode)).toEqual(entries);
+  });
+
+  test("the mode follows the series: a puzzle, a retry, an end, a new series", () => {
+    const { bar, deliver } = screen();
+    const modes: number[] = [];
+    deliver("START", {});
+    modes.push(bar.mode);
+    deliver("PUZZLE", puzzle());
+    modes.push(bar.mode);
+    deliver("PUZZLE", puzzle({ isRetry: "1" }));
+    modes.push(bar.mode);
+    deliver("PUZZLE_END", ending("0"));
+    modes.push(bar.mode);
+    deliver("START", {});
+    modes.push(bar.mode);
+    expect(modes).toEqual([0, 1, 2, 3, 0]);
+  });
+
+  test("give up, go on, and the solutions entry once the history holds an ended puzzle", () => {
+    const { bar, deliver } = screen();
+    deliver("START", {});
+    deliver("PUZZLE", puzzle());
+    expect(bar.params("seeSolutions")?.visible).toBe(false);
+    bar.params("solution")?.onPress();
+    deliver("PUZZLE_END", ending("-1"));
+    bar.params("continue")?.onPress();
+    expect(sent).toEqual(["pztcmd resign", "pztcmd continue"]);
+    expect(bar.params("seeSolutions")?.visible).toBe(true);
+  });
+
+  test.each([
+    { answer: true, sent: ["pztnote 1001 0"] },
+    { answer: false, sent: [] },
+  ])(
+    "reporting with the confirmation answered $answer sends $sent, for the puzzle of the press",
+    async ({ answer, sent: lines }) => {
+      const { bar, deliver } = screen();
+      deliver("START", {});
+      deliver("PUZZLE", puzzle());
+      confirmAnswer = answer;
+      const report = bar._reportBadPuzzle();
+      deliver("PUZZLE", puzzle({ numPuzzle: "2002" }));
+      await report;
+      expect(sent).toEqual(lines);
+    },
+  );
+});
