@@ -103,6 +103,28 @@ test("in a running game, a piece set, a board style and the coordinates chosen i
   await expect(coordinates).toBeVisible();
 });
 
+test("in a running game on the theme's board, a theme chosen in the board's sheet brings that theme's board at once", async ({
+  page,
+  baseUrl,
+}) => {
+  const guest = await enterAsGuest(page, baseUrl);
+  await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: guest,
+    black: "ludobot",
+    tc: "600+0",
+    botThinkMs: "300",
+  });
+  const board = page.getByTestId("live-play-screen").locator("img.chessboard-picture");
+  await expect(board).toHaveAttribute("src", /\/tblue\/board\.svg$/);
+
+  await page.getByTestId("game-header-settings").click();
+  await openCategory(page, "theme");
+  await settingsPage(page).getByTestId("theme-light_red").click();
+  await expect(board).toHaveAttribute("src", /\/tred\/board\.svg$/);
+  await settingsPage(page).getByTestId("theme-dark_green").click();
+  await expect(board).toHaveAttribute("src", /\/tgreen\/board\.svg$/);
+});
+
 test("chat off sends the server its silence, and the server keeps it", async ({ page, baseUrl }) => {
   const sent = watchSentLines(page);
   const guest = await enterAsGuest(page, baseUrl);

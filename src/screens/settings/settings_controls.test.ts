@@ -150,6 +150,8 @@ describe("the language", () => {
     ["FR", "FR", "fr"],
     ["vi", "VI", "vi"],
     ["PT", "PT", "pt"],
+    ["es", "ES", "es"],
+    ["EN", "EN", "en"],
   ])(
     "choosing %s stores %s, sends it to the web API and draws the app again in %s",
     async (code, stored, locale) => {
