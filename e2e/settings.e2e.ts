@@ -211,6 +211,8 @@ test("a theme chosen on the settings page repaints the whole app", async ({ page
 });
 
 test("every settings page, as the user sees it", async ({ page, baseUrl }, testInfo) => {
+  // Nine pages, each opened, pictured at rest and closed again: the time of a long road on a busy machine.
+  test.setTimeout(90_000);
   await enterAsGuest(page, baseUrl);
   await openSettingsPage(page);
   await shoot(page, testInfo, "main");
