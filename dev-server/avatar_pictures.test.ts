@@ -15,6 +15,7 @@ const get = (path: string) => fetch(`http://127.0.0.1:${server.port}${path}`);
 test.each([
   ["/public/player/avatar/alice//80/0", 80],
   ["/public/player/avatar/ALICE_JUNIOR//128/0", 128],
+  ["/public/player/avatar/ludobot//80/0", 80],
 ])("%s is a picture of the size asked for", async (path, size) => {
   const answer = await get(path);
   expect(answer.status).toBe(200);

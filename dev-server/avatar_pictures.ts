@@ -1,5 +1,6 @@
 import type { ServerResponse } from "node:http";
 import { findPlayerByUsername } from "./accounts.ts";
+import { botUsername } from "./torv/game_room_players.ts";
 import type { DevServerState } from "./state.ts";
 
 /** "/public/player/avatar/" + user name + "//" + size in pixels + "/0", as the app asks for a public avatar. */
@@ -34,21 +35,28 @@ function nameOf(encoded: string): string | null {
   }
 }
 
+/** The name a picture is drawn for: a registered player's, or the bot's, which plays as a player; else null. */
+function pictureNameOf(state: DevServerState, username: string | null): string | null {
+  if (username === null) return null;
+  if (username.toLowerCase() === botUsername) return botUsername;
+  return findPlayerByUsername(state.accounts, username)?.username ?? null;
+}
+
 /**
- * Answers a GET of a public avatar and says so; false for any other path. A registered player gets a picture of
- * the size asked for; any other name, or a size of 0 or past the largest, gets 404.
+ * Answers a GET of a public avatar and says so; false for any other path. A registered player and the bot get a
+ * picture of the size asked for; any other name, or a size of 0 or past the largest, gets 404.
  */
 export function serveAvatarPicture(pathname: string, state: DevServerState, res: ServerResponse): boolean {
   const match = avatarPath.exec(pathname);
   if (!match) return false;
   const username = nameOf(match[1] ?? "");
   const sizePx = Number(match[2]);
-  const player = username === null ? null : findPlayerByUsername(state.accounts, username);
-  if (player === null || sizePx < 1 || sizePx > maxSizePx) {
+  const name = pictureNameOf(state, username);
+  if (name === null || sizePx < 1 || sizePx > maxSizePx) {
     res.writeHead(404).end();
     return true;
   }
   res.writeHead(200, { "Content-Type": "image/svg+xml", "Cache-Control": "max-age=3600" });
-  res.end(avatarSvg(player.username, sizePx));
+  res.end(avatarSvg(name, sizePx));
   return true;
 }

@@ -98,6 +98,30 @@ test("a friend already connected shows online, with an avatar picture", async ({
   await logOutFriend();
 });
 
+test("in a game against the bot, both tribunes show an avatar and the bot's is a picture", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const username = await freshAccount(page, baseUrl, testInfo, "tribune");
+  await logIn(page, baseUrl, username);
+  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+    white: username,
+    black: "ludobot",
+    tc: "300+0",
+  })) as { ref: string };
+  await expect(page.getByTestId("live-play-screen")).toBeVisible();
+  const players = page.locator(".live-play-player");
+  await expect(players).toHaveCount(2);
+  const bot = players.filter({ has: page.getByTestId("tribune-name-b") });
+  const picture = bot.locator(".player-avatar__picture");
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expect(bot.locator(".player-avatar__error")).toHaveCount(0);
+  await expect(players.locator(".player-avatar__error")).toHaveCount(0);
+  await postToLocalService(page.request, baseUrl, "__test/torv/game/end", { ref, type: "abort" });
+});
+
 test("the sub-accounts page counts its waiting period in days", async ({ page, baseUrl }, testInfo) => {
   await logIn(page, baseUrl, await freshAccount(page, baseUrl, testInfo, "subs"));
   await openRoute(page, "account/subaccounts/list");
