@@ -28,6 +28,8 @@ test("in portrait the moves line keeps scrolling to the latest move once it outg
   page,
   baseUrl,
 }, testInfo) => {
+  // The bots' game must grow past the window before anything is measured.
+  test.setTimeout(60_000);
   const username = await logInFreshAccount(page, baseUrl, testInfo, "line");
   const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
     white: "ludobot",
@@ -38,12 +40,16 @@ test("in portrait the moves line keeps scrolling to the latest move once it outg
   await postToLocalService(page.request, baseUrl, "__test/torv/game/watch", { ref, username });
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
 
-  // Enough moves that the line holds more than the window's width.
+  // Enough moves that the line holds more than the window's width: some thirty plies on a tablet, which the bots
+  // play at their own pace, slower on a busy machine.
   await expect
-    .poll(async () => {
-      const { contentWidth, windowWidth } = await lineGeometry(page);
-      return contentWidth > windowWidth + 100;
-    })
+    .poll(
+      async () => {
+        const { contentWidth, windowWidth } = await lineGeometry(page);
+        return contentWidth > windowWidth + 100;
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
   // The game stops, so the line stands still for the measure (it may have ended by itself already).
   await page.request.post(`${baseUrl}/__test/torv/game/end`, {
