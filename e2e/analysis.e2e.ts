@@ -174,35 +174,52 @@ test("a guest whose rated game ended is shown the limit dialog instead of an ana
   await expect(page.getByTestId("analysis-overlay")).toHaveCount(0);
 });
 
-test("leaving the screen while the analysis runs stops asking for it", async ({
-  browser,
-  baseUrl,
-}, testInfo) => {
-  const player = await registeredPlayer(browser, baseUrl, testInfo, "q");
-  const page = player.page;
-  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+/** A fresh registered player whose rated game against the bot has just ended: its end sheet offers the analysis. */
+async function gameEndedAgainstTheBot(browser: Browser, baseUrl: string, testInfo: TestInfo, role: string) {
+  const player = await registeredPlayer(browser, baseUrl, testInfo, role);
+  const { ref } = (await postToLocalService(player.page.request, baseUrl, "__test/torv/game", {
     white: player.username,
     black: "ludobot",
     rated: "1",
     botThinkMs: "200",
   })) as { ref: string };
-  await expect(page.getByTestId("live-play-screen")).toBeVisible();
-  await postToLocalService(page.request, baseUrl, "__test/torv/game/end", {
+  await expect(player.page.getByTestId("live-play-screen")).toBeVisible();
+  await postToLocalService(player.page.request, baseUrl, "__test/torv/game/end", {
     ref,
     type: "resign",
     winner: "w",
   });
+  return player;
+}
+
+/** Answers every analysis request with the service's own answer whose data is replaced. */
+async function answerAnalysisWith(page: Page, data: Record<string, unknown>, onRequest = () => {}) {
+  await page.route("**/public/analysis/get", async (route) => {
+    onRequest();
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({ response: answer, json: { ...body, data } });
+  });
+}
+
+async function analyse(page: Page) {
+  await page
+    .getByTestId("live-play-ended-sheet")
+    .getByRole("button", { name: tr("menu_action_analyze") })
+    .click();
+  return page.getByTestId("analysis-screen");
+}
+
+test("leaving the screen while the analysis runs stops asking for it", async ({
+  browser,
+  baseUrl,
+}, testInfo) => {
+  const player = await gameEndedAgainstTheBot(browser, baseUrl, testInfo, "q");
+  const page = player.page;
   // The service's answers are kept "inprogress", so the screen would ask every 2 s for as long as it is open.
   let asked = 0;
-  await page.route("**/public/analysis/get", async (route) => {
-    asked++;
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown> };
-    await route.fulfill({ response: answer, json: { ...body, data: { status: "inprogress" } } });
-  });
-  const endedSheet = page.getByTestId("live-play-ended-sheet");
-  await endedSheet.getByRole("button", { name: tr("menu_action_analyze") }).click();
-  const screen = page.getByTestId("analysis-screen");
+  await answerAnalysisWith(page, { status: "inprogress" }, () => asked++);
+  const screen = await analyse(page);
   await expect(screen.getByTestId("analysis-overlay-text")).toHaveText(tr("ANALYSE_IN_PROGRESS"));
   await expect.poll(() => asked).toBeGreaterThanOrEqual(2);
   await screen.getByTestId("analysis-overlay-quit").click();
@@ -211,5 +228,23 @@ test("leaving the screen while the analysis runs stops asking for it", async ({
   // Two more polling intervals: nothing goes out once the screen is gone.
   await page.waitForTimeout(4_500);
   expect(asked).toBe(askedWhileOpen);
+  await player.context.close();
+});
+
+test("a failed analysis says so over the game, which stays without a report, and quits", async ({
+  browser,
+  baseUrl,
+}, testInfo) => {
+  const player = await gameEndedAgainstTheBot(browser, baseUrl, testInfo, "f");
+  const page = player.page;
+  await answerAnalysisWith(page, { status: "error", error: "The analysis engine is out of order." });
+  const screen = await analyse(page);
+  await expect(screen.getByTestId("analysis-overlay-text")).toHaveText(
+    "The analysis engine is out of order.",
+  );
+  await expect(screen.getByTestId("analysis-introduction")).toBeAttached();
+  await expect(screen.getByTestId("analysis-player-score-w")).toHaveText("-");
+  await screen.getByTestId("analysis-overlay-quit").click();
+  await expect(screen).toHaveCount(0);
   await player.context.close();
 });
