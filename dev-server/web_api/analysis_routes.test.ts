@@ -71,8 +71,10 @@ const ask = async (params: unknown, type = "directtorvbydate", withToken = true)
 test("a recorded game is analysed off the request path: in progress at first, then done with its report", async () => {
   const first = await ask({ username: "Bob", date });
   expect(first.data).toMatchObject({ status: "inprogress", sourcetype: "direct", refreshDelayMs: 2000 });
+  // The search takes about two seconds on an idle machine and many times that beside other test runs; the limit
+  // is there to catch an analysis that never ends, within the test's own.
   await expect
-    .poll(async () => (await ask({ username: "alice", date })).data["status"], { timeout: 20_000 })
+    .poll(async () => (await ask({ username: "alice", date })).data["status"], { timeout: 100_000 })
     .toBe("done");
   const done = await ask({ username: "bob", date });
   const report = done.data["report"] as { anlReport: { movesAnl: string[] }; scores: object };
