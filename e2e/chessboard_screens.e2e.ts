@@ -74,7 +74,7 @@ test("a game against the bot opens the board and its moves list follows the bot'
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
 });
 
-test("the back key leaves a training's board", async ({ page, baseUrl }) => {
+test("the back key leaves a speed training's board once the user confirms", async ({ page, baseUrl }) => {
   const account = await logInAsGuest(page, baseUrl);
   await postToLocalService(page.request, baseUrl, "__test/torv/training", {
     username: account,
@@ -82,7 +82,9 @@ test("the back key leaves a training's board", async ({ page, baseUrl }) => {
     stepMs: "2000",
   });
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
-  await expect(page.getByText(tr("chessboard_screen_training_speed"))).toBeVisible();
+  await expect(page.getByTestId("speed-screen")).toBeVisible();
+  // Leaving a run that goes on gives it up, once the user confirms.
   await pressBackKey(page);
+  await page.getByTestId("dialog-confirm").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
 });

@@ -7,8 +7,9 @@ import {
   ChessBoardTrainingSimpleScreen,
   ChessBoardTrainingThematicScreen,
 } from "./training/chess_board_training_series_screen";
+import { ChessBoardTrainingSpeedScreen } from "./training/speed/chess_board_training_speed_screen";
 
-/** The game screen of each switch type: each kind's own, a plain screen for the kinds still to come. */
+/** The game screen of each switch type: each kind's own; a plain screen for a type the switch does not know. */
 export const gameScreenFactory: ChessBoardSwitchElementFactory = (args) => {
   switch (args.type) {
     case ChessBoardScreenType.livePlay:
@@ -19,6 +20,8 @@ export const gameScreenFactory: ChessBoardSwitchElementFactory = (args) => {
       return new ChessBoardTrainingSimpleScreen(args);
     case ChessBoardScreenType.trainingThematic:
       return new ChessBoardTrainingThematicScreen(args);
+    case ChessBoardScreenType.trainingSpeed:
+      return new ChessBoardTrainingSpeedScreen(args);
     default:
       return placeholderScreenFactory(args);
   }

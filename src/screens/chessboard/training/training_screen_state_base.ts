@@ -126,8 +126,8 @@ export abstract class TrainingScreenStateBase<E extends ListenerEvent>
     this.sheets.closeAll(exceptions);
   }
 
-  /** The back key: an open settings sheet closes, and the screen may be left in every case. */
-  onWillPop(): boolean {
+  /** The back key: an open settings sheet closes, and the screen may be left (a screen may ask first). */
+  onWillPop(): boolean | Promise<boolean> {
     this.sheets.close("settings");
     return true;
   }

@@ -93,6 +93,7 @@ export function TrainingSpeedTopScreen() {
       content={
         <div className="player-column">
           <IonSegment
+            scrollable
             value={String(state._typeTabBarSelectedIndex)}
             onIonChange={(event) => state.onTypeSelected(Number(event.detail.value))}
           >

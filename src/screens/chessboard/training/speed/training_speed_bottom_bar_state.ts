@@ -1,82 +1,78 @@
-import { AppFactory, type AppMessageSubscription } from "../../../../app_factory";
 import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
 import { t } from "../../../../i18n";
-import { DirectChatManager } from "../../../../managers/direct_chat_manager";
-import { UserInfoManager } from "../../../../managers/user_info_manager";
-import { ChangeNotifierCustom } from "../../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../../network/torv_command";
-import type { BarEntry, BarGroup, BarStyle } from "../../live_play/live_play_bottom_bar_layout";
-import type { LivePlayBarActionParams } from "../../live_play/live_play_bottom_bar_state";
+import type { ChessBoard } from "../../../../widgets/chessboard/chess_board";
+import type { BarEntry } from "../../live_play/live_play_bottom_bar_layout";
+import { barEntry, TrainingBottomBarStateBase } from "../training_bottom_bar_base";
+import type { TrainingBarActionParams, TrainingBarDialogs } from "../training_bottom_bar_base";
 import {
   TrainingSpeedActionsListener_Memory,
   type TrainingSpeedActionsListener,
   type TrainingSpeedControl,
 } from "./training_speed_actions_listener";
 
-/** The bar's mode: 0 waiting for the start, 1 the run goes on, 2 the run has ended. */
-export type SpeedBarMode = 0 | 1 | 2;
-
-const entry = (key: string, group: BarGroup, style: BarStyle): BarEntry => ({ key, group, style });
-
-const entriesByMode: ReadonlyMap<SpeedBarMode, readonly BarEntry[]> = new Map([
-  [1, [entry("resign", 1, 1), entry("tchat", 1, 3)]],
-  [2, [entry("seeSolutions", 1, 2), entry("tchat", 1, 3)]],
+const entriesByMode: ReadonlyMap<number, readonly BarEntry[]> = new Map([
+  [1, [barEntry("resign", 1, 1), barEntry("tchat", 1, 3)]],
+  [2, [barEntry("seeSolutions", 1, 2), barEntry("tchat", 1, 3)]],
 ]);
 
 /** The entries of a mode, in order; before the start only the chat. */
-export function speedBarEntries(mode: SpeedBarMode): readonly BarEntry[] {
-  return entriesByMode.get(mode) ?? [entry("tchat", 1, 3)];
+export function speedBarEntries(mode: number): readonly BarEntry[] {
+  return entriesByMode.get(mode) ?? [barEntry("tchat", 1, 3)];
 }
 
-/** What the bar's presses open outside it. */
-export interface TrainingSpeedBarDialogs {
-  /** The resign confirmation; true when confirmed. */
-  confirmResign(): Promise<boolean>;
-  openChat(): void;
+/** What the speed bar's presses reach outside it. */
+export interface TrainingSpeedBarDialogs extends TrainingBarDialogs {
   showSolutions(data: TrainingSpeedData): void;
   sendCommand(command: TorvCommand | null): void;
 }
 
-/** The speed bar's logic: its mode follows the run, and every action's look and press is asked anew at each build. */
+/** What the bar needs of the screen. */
+export interface TrainingSpeedBarScreen extends TrainingSpeedControl {
+  getChessboard(): ChessBoard;
+}
+
+/** The speed bar's logic: its mode (0 before the start, 1 while the run goes on, 2 after its end) follows the run, and every action's look and press is asked anew at each build. */
 export class TrainingSpeedBottomBarState
-  extends ChangeNotifierCustom
+  extends TrainingBottomBarStateBase
   implements Pick<TrainingSpeedActionsListener, "trainingNew" | "trainingEnd">
 {
   readonly memory = new TrainingSpeedActionsListener_Memory();
-  mode: SpeedBarMode = 0;
-  private subscription: AppMessageSubscription | null;
 
   constructor(
-    private readonly screen: TrainingSpeedControl,
-    private readonly dialogs: TrainingSpeedBarDialogs,
+    private readonly screen: TrainingSpeedBarScreen,
+    private readonly speedDialogs: TrainingSpeedBarDialogs,
   ) {
-    super();
+    super(speedDialogs);
     screen.addScreenListenerIfNotExist(this.memory);
-    this.subscription = AppFactory.listenAppMessages((message) => {
-      if (message.id === "_UNREAD_COUNT_CHANGED") this.notifyListeners();
-    });
     // The bar takes its events at once, not after its first frame.
     this.memory.setReady(this);
     screen.addScreenListenerIfNotExist(this.memory);
   }
 
   trainingNew(): void {
-    this.mode = 1;
-    this.notifyListeners();
+    this.setMode(1);
   }
 
   trainingEnd(): void {
-    this.mode = 2;
-    this.notifyListeners();
+    this.setMode(2);
+  }
+
+  entries(): readonly BarEntry[] {
+    return speedBarEntries(this.mode);
+  }
+
+  board(): ChessBoard {
+    return this.screen.getChessboard();
   }
 
   /** Only a confirmed resignation reaches the server. */
   async resign(): Promise<void> {
-    if (await this.dialogs.confirmResign()) this.dialogs.sendCommand(TorvCommand.build("pztcmd", "resign"));
+    if (await this.speedDialogs.confirm("CONFIRMATION", "CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"))
+      this.speedDialogs.sendCommand(TorvCommand.build("pztcmd", "resign"));
   }
 
-  /** The params of the action `key` now; null for a key the bar does not know. */
-  params(key: string): LivePlayBarActionParams | null {
+  params(key: string): TrainingBarActionParams | null {
     const base = { badge: null, visible: true, enabled: true };
     switch (key) {
       case "resign":
@@ -91,31 +87,20 @@ export class TrainingSpeedBottomBarState
         return {
           ...base,
           label: t("PUZZLE_BATTLE_SOLUTION"),
-          icon: { codePoint: 0xf03a, style: "solid" },
+          icon: 0xf03a,
           visible: data?.hasPuzzleSolutions() ?? false,
           onPress: () => {
-            if (data !== null) this.dialogs.showSolutions(data);
+            if (data !== null) this.speedDialogs.showSolutions(data);
           },
         };
       }
-      case "tchat": {
-        const unread = DirectChatManager.getNbUnreadMessages();
-        return {
-          ...base,
-          label: t("TCHAT"),
-          asset: "assets/images/icons/game/icon_tchat.svg",
-          badge: unread >= 1 ? String(unread) : null,
-          visible: !UserInfoManager.isPlayerGuest(),
-          onPress: () => this.dialogs.openChat(),
-        };
-      }
+      case "tchat":
+        return this.chatParams();
     }
     return null;
   }
 
   override dispose(): void {
-    AppFactory.disposeAppMessageListener(this.subscription);
-    this.subscription = null;
     this.screen.removeScreenListener(this.memory);
     super.dispose();
   }

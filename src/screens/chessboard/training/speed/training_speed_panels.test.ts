@@ -10,16 +10,13 @@ import { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_sp
 import { TrainingSpeedPuzzleMove } from "../../../../data/training/speed/training_speed_puzzle_move";
 import { UserInfoManager } from "../../../../managers/user_info_manager";
 import type { TorvCommand } from "../../../../network/torv_command";
+import { ChessBoard } from "../../../../widgets/chessboard/chess_board";
 import {
   TrainingSpeedActionsListener_Memory,
   type TrainingSpeedControl,
   type TrainingSpeedEvent,
 } from "./training_speed_actions_listener";
-import {
-  TrainingSpeedBottomBarState,
-  speedBarEntries,
-  type SpeedBarMode,
-} from "./training_speed_bottom_bar_state";
+import { TrainingSpeedBottomBarState, speedBarEntries } from "./training_speed_bottom_bar_state";
 import { TrainingSpeedClockState, _ClockTimerData } from "./training_speed_clock_state";
 import { speedEndedSheetModel } from "./training_speed_ended_sheet_model";
 import { progressBarLayout, stepOffset } from "./training_speed_progress_steps";
@@ -39,6 +36,10 @@ class FakeScreen implements TrainingSpeedControl {
 
   removeScreenListener(memory: TrainingSpeedActionsListener_Memory): void {
     this.memories.splice(this.memories.indexOf(memory), 1);
+  }
+
+  getChessboard(): ChessBoard {
+    return new ChessBoard("cb_test");
   }
 
   send(event: TrainingSpeedEvent): void {
@@ -284,7 +285,7 @@ describe("the bottom bar", () => {
   const commands: (TorvCommand | null)[] = [];
   let confirm = true;
   const dialogs = {
-    confirmResign: async () => confirm,
+    confirm: async () => confirm,
     openChat: vi.fn(),
     showSolutions: vi.fn(),
     sendCommand: (command: TorvCommand | null) => void commands.push(command),
@@ -306,7 +307,7 @@ describe("the bottom bar", () => {
     const screen = new FakeScreen();
     const bar = new TrainingSpeedBottomBarState(screen, dialogs);
     expect(screen.memories).toEqual([bar.memory]);
-    const seen: [SpeedBarMode, string[]][] = [[bar.mode, visibleKeys(bar)]];
+    const seen: [number, string[]][] = [[bar.mode, visibleKeys(bar)]];
     screen.trainingData = run({});
     screen.send({ name: "trainingNew", trainingData: screen.trainingData });
     seen.push([bar.mode, visibleKeys(bar)]);

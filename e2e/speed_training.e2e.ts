@@ -1,0 +1,101 @@
+import type { Page } from "@playwright/test";
+import { currentRoute } from "./support/app_navigator";
+import { squareCentre } from "./support/board_squares";
+import { tr } from "./support/english_texts";
+import { logInFreshAccount } from "./support/fresh_account";
+import { test, expect } from "./support/fixtures";
+import { postToLocalService } from "./support/local_service_api";
+import { keepScreenshot } from "./support/screenshots";
+
+/** Plays the move the local service expects next on the current puzzle, by dragging its piece. */
+async function playExpectedMove(
+  page: Page,
+  baseUrl: string,
+  username: string,
+  numPuzzle: number,
+): Promise<void> {
+  await expect(page.getByTestId("speed-trait")).toBeVisible();
+  let move: Record<string, unknown> = {};
+  await expect(async () => {
+    move = await postToLocalService(page.request, baseUrl, "__test/torv/speed/move", { username });
+    expect(move["numPuzzle"]).toBe(numPuzzle);
+  }).toPass();
+  const blackAtBottom = move["solverColor"] === "b";
+  const from = await squareCentre(page, String(move["from"]), blackAtBottom);
+  const to = await squareCentre(page, String(move["to"]), blackAtBottom);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test("speed challenge: countdown, two puzzles solved, a confirmed resign, the ended sheet, then the rankings keep their period and level", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const project = testInfo.project.name;
+  const username = await logInFreshAccount(page, baseUrl, testInfo, "speed");
+  await page
+    .getByTestId("main-bottom-bar")
+    .getByRole("button", { name: tr("TRAIN") })
+    .click();
+  await expect(page.getByTestId("training-card-speed")).toBeVisible();
+  await page.getByTestId("training-start-speed").click();
+
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  await expect(page.getByTestId("speed-screen")).toBeVisible();
+  await expect(page.getByTestId("training-title")).toHaveText(tr("TRAINING_CHALLENGE_TITLE") + " - 3'");
+  await expect(page.getByTestId("chessboard-start-dialog-seconds")).toBeVisible();
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("speed-clock")).toHaveText(/^2:5\d|^3:00$/);
+
+  await playExpectedMove(page, baseUrl, username, 1);
+  await expect(page.getByTestId("training-result")).toHaveAttribute("data-solved", "true");
+  await expect(page.getByTestId("speed-score")).toHaveText("1");
+  await playExpectedMove(page, baseUrl, username, 2);
+  await expect(page.getByTestId("speed-score")).toHaveText("2");
+  await expect(page.getByTestId("speed-progress-fill")).toContainText("2");
+  await keepScreenshot(page, testInfo, `speed-screen-${project}`);
+
+  // The resign button asks first: a cancel keeps the run going.
+  const bar = page.getByTestId("speed-bar");
+  await bar.getByRole("button", { name: tr("BUTTON_RESIGN") }).click();
+  await page.getByTestId("dialog-cancel").click();
+  await expect(page.getByTestId("speed-ended")).toHaveCount(0);
+  await bar.getByRole("button", { name: tr("BUTTON_RESIGN") }).click();
+  await page.getByTestId("dialog-confirm").click();
+
+  const ended = page.getByTestId("speed-ended");
+  await expect(ended).toBeVisible();
+  await expect(page.getByTestId("speed-ended-score")).toHaveText("2");
+  await expect(page.getByTestId("speed-ended-best")).toContainText(tr("YOU_BEAT_YOUR_HIGHER_SCORE"));
+  await keepScreenshot(page, testInfo, `speed-ended-${project}`);
+
+  await page.getByTestId("speed-ended-rankings").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "training/speed/top");
+  const ownRow = page.locator('[data-testid="speed-top-row"][data-own="true"]');
+  await expect(ownRow).toContainText(username);
+  await expect(ownRow.getByTestId("speed-top-score")).toHaveText("2");
+  await keepScreenshot(page, testInfo, `speed-rankings-${project}`);
+
+  await page.getByTestId("speed-top-type-y").click();
+  await page.getByTestId("speed-top-level-3").click();
+  await expect(page.getByTestId("speed-top-level-title")).toHaveText(tr("LEVEL") + " " + tr("PZT_LEVEL_3"));
+  await expect(page.getByTestId("speed-top-row").first()).toContainText("speedster_y3_");
+  await expect(page.locator('[data-testid="speed-top-row"][data-own="true"]')).toHaveCount(0);
+  await page.getByTestId("speed-top-row").first().getByTestId("speed-top-info").click();
+  await expect(page.getByTestId("speed-top-detail")).toContainText(tr("MAX_SOLVED_CONSECUTIVELY"));
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("speed-top-detail")).toHaveCount(0);
+
+  await currentRoute(page).getByTestId("page-header-back").click();
+  await expect(currentRoute(page)).toHaveAttribute(
+    "data-route",
+    "bottomsheet/puzzle_training_speed_game_ended",
+  );
+  await page.getByTestId("speed-ended-rankings").click();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "training/speed/top");
+  await expect(page.getByTestId("speed-top-type-y")).toHaveClass(/segment-button-checked/);
+  await expect(page.getByTestId("speed-top-level-3")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("speed-top-row").first()).toContainText("speedster_y3_");
+});

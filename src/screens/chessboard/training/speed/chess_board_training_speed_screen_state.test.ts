@@ -1,0 +1,230 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import type { TorvLines } from "../../../../../dev-server/torv/torv_rules.ts";
+import { AppMessage } from "../../../../app_message";
+import { BLACK, WHITE } from "../../../../chess/piece_codes";
+import { serverMessage } from "../../../../data/live_play/testing/server_messages";
+import type { TorvCommand } from "../../../../network/torv_command";
+import type { TrainingSheet } from "../training_sheets";
+import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
+
+vi.mock("../../../../i18n", async () => ({
+  t: (await import("../../../../managers/testing/session_test_mocks")).fakeTranslate,
+}));
+
+class FakeSheet implements TrainingSheet {
+  isOpen = false;
+  show(): void {
+    this.isOpen = true;
+  }
+  close(): void {
+    this.isOpen = false;
+  }
+}
+
+let sent: string[];
+let heard: string[];
+let confirmAnswer: boolean;
+let countdown: string[];
+let levels: number[];
+const states: ChessBoardTrainingSpeedScreenState[] = [];
+const sheets = { settings: new FakeSheet(), game_ended: new FakeSheet() };
+
+function newState(): ChessBoardTrainingSpeedScreenState {
+  const services = {
+    sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? "(refused)"),
+    playSound: (name: string) => void heard.push("sound " + name),
+    showErrorToast: (text: string) => void heard.push("toast " + text),
+    reportFault: (message: string) => void heard.push("report " + message),
+  };
+  const state = new ChessBoardTrainingSpeedScreenState({
+    services,
+    sheets: new Map(Object.entries(sheets)),
+    dialogs: {
+      confirm: async () => confirmAnswer,
+      openChat: () => undefined,
+      showSolutions: () => undefined,
+      sendCommand: services.sendCommand,
+    },
+    countdown: {
+      start: (seconds) => void countdown.push("start " + seconds),
+      cancel: () => void countdown.push("cancel"),
+    },
+    setTrainingSpeedLevel: (level) => void levels.push(level),
+    clockServices: { now: () => 0, playSound: () => undefined },
+  });
+  state.initState();
+  states.push(state);
+  return state;
+}
+
+function deliver(state: ChessBoardTrainingSpeedScreenState, id: string, lines: TorvLines): void {
+  state._processAppMessageReceived(AppMessage.fromTorvMessage(serverMessage(id, lines)));
+}
+
+const start = (startInSec: number) => ({
+  l1: {
+    tc: 3,
+    level: 2,
+    levelMax: 5,
+    scoreInfToGoDown: 5,
+    scoreSupEqToGoUp: 9,
+    lastingTimeMs: 180000,
+    startInSec,
+  },
+  total: { score: 0 },
+});
+const backRankMate = {
+  numPuzzle: 1,
+  puzzleElo: 900,
+  solverColor: "w",
+  fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
+  introductionMoves: "",
+  nbMovesToFind: 1,
+  lastingTimeMs: 180000,
+};
+const blackToMate = {
+  ...backRankMate,
+  numPuzzle: 2,
+  solverColor: "b",
+  fen: "1r4k1/5ppp/8/8/8/8/5PPP/6K1 b - - 0 1",
+  lastingTimeMs: 170000,
+};
+const stat = (solved: number, score: number) => ({
+  l1: {
+    numPuzzle: 1,
+    puzzleElo: 900,
+    numMoves: 1,
+    nbMovesFound: solved,
+    done: 1,
+    solved,
+    movesOk: solved,
+    solveTimeMs: 3000,
+    lagTimeMs: 0,
+    score,
+  },
+});
+const endLine = (cancelled: number) => ({
+  l1: {
+    initialTimeMin: 3,
+    lastingTimeMs: 0,
+    cancelled,
+    score: 1,
+    maxScoreBefore: -1,
+    leveling: 0,
+    newLevel: 4,
+    startDate14: "20240601143000",
+  },
+});
+
+beforeEach(() => {
+  sent = [];
+  heard = [];
+  confirmAnswer = true;
+  countdown = [];
+  levels = [];
+  sheets.settings.isOpen = false;
+  sheets.game_ended.isOpen = false;
+});
+afterEach(() => states.splice(0).forEach((state) => state.dispose()));
+
+describe("a speed run", () => {
+  test("countdown, two puzzles, a server move, results, the end: what the user sees and what goes out", () => {
+    const state = newState();
+    expect([state._bottomAppBar.mode, state.screenListeners.length]).toEqual([0, 2]);
+    deliver(state, "PZT_SPEED_START", start(3));
+    expect([countdown, state._bottomAppBar.mode, state.trainingData?.level]).toEqual([
+      ["cancel", "start 3"],
+      1,
+      2,
+    ]);
+
+    deliver(state, "PZT_SPEED_PUZZLE", { l1: backRankMate });
+    expect(countdown.slice(2)).toEqual(["cancel"]);
+    expect(heard).toEqual(["sound game_start"]);
+    expect([state._cb.cg.startFen, state._cb.iMyColor]).toEqual([backRankMate.fen, WHITE]);
+    state._cb.bAddMoveToGame("Ra8+", { movePlayedOnBoard: true });
+    expect(sent).toEqual(["mv Ra8#"]);
+
+    deliver(state, "PZT_SPEED_PUZZLE_RESULT", { l1: { numPuzzle: 1, solved: 1, nbMovesFound: 1 } });
+    deliver(state, "PZT_SPEED_PLAYER_PUZZLE_STATS", stat(1, 1));
+    expect([state.displayedResult, state.trainingData?.totalScore, heard.at(-1)]).toEqual([
+      true,
+      1,
+      "sound pz_success",
+    ]);
+
+    deliver(state, "PZT_SPEED_PUZZLE", { l1: blackToMate });
+    expect([state.displayedResult, state._cb.iMyColor, heard.length]).toEqual([null, BLACK, 2]);
+    deliver(state, "PZT_SPEED_PLAYER_PUZZLE_STATS", stat(0, 1));
+    expect([state.displayedResult, heard.at(-1)]).toEqual([false, "sound pz_error"]);
+
+    sheets.settings.isOpen = true;
+    deliver(state, "PZT_SPEED_END", endLine(1));
+    expect([sheets.settings.isOpen, sheets.game_ended.isOpen, levels, state._bottomAppBar.mode]).toEqual([
+      false,
+      true,
+      [4],
+      2,
+    ]);
+    expect(state.displayedResult).toBeNull();
+    expect(state.appmsgHistory.map((message) => message.id)).toEqual([
+      "PZT_SPEED_START",
+      "PZT_SPEED_PUZZLE",
+      "PZT_SPEED_PLAYER_PUZZLE_STATS",
+      "PZT_SPEED_PUZZLE",
+      "PZT_SPEED_PLAYER_PUZZLE_STATS",
+      "PZT_SPEED_END",
+    ]);
+  });
+
+  test('a start without a countdown shows none; a puzzle of colour "B" is played as white', () => {
+    const state = newState();
+    deliver(state, "PZT_SPEED_START", start(0));
+    expect(countdown).toEqual(["cancel"]);
+    deliver(state, "PZT_SPEED_PUZZLE", { l1: { ...backRankMate, solverColor: "B" } });
+    expect(state._cb.iMyColor).toBe(WHITE);
+  });
+
+  test("two refused server moves of a puzzle give one report and one toast; the next puzzle may report again", () => {
+    const state = newState();
+    deliver(state, "PZT_SPEED_START", start(0));
+    deliver(state, "PZT_SPEED_PUZZLE", { l1: backRankMate });
+    heard = [];
+    for (const pgnMove of ["Qh5", "Nc6"])
+      deliver(state, "PZT_SPEED_PUZZLE_MOVE", { l1: { numPuzzle: 1, pgnMove, lastingTimeMs: 170000 } });
+    expect(heard).toEqual([
+      "report ChessboardTrainingSpeedScreen._puzzleMove: importmoves",
+      'toast playmove_logic_error{"move":"Qh5"}',
+    ]);
+    deliver(state, "PZT_SPEED_PUZZLE", { l1: { ...backRankMate, numPuzzle: 2, introductionMoves: "Qxh7" } });
+    expect(heard.slice(2)).toEqual([
+      "report ChessBoardTrainingSpeedScreen._puzzleNew: importmoves",
+      "toast importmoves_logic_error",
+    ]);
+  });
+});
+
+describe("leaving the screen", () => {
+  test.each([
+    ["before the start: at once, nothing sent", [], true, true, []],
+    ["while the run goes on, confirmed: resigns", ["PZT_SPEED_START"], true, true, ["pztcmd resign"]],
+    ["while the run goes on, not confirmed: stays", ["PZT_SPEED_START"], false, false, []],
+    ["after the end: at once, nothing sent", ["PZT_SPEED_START", "PZT_SPEED_END"], false, true, []],
+  ])("%s", async (_, ids, confirmed, leaves, commands) => {
+    const state = newState();
+    for (const id of ids) deliver(state, id, id === "PZT_SPEED_END" ? endLine(0) : start(0));
+    confirmAnswer = confirmed;
+    expect(await state.onWillPop()).toBe(leaves);
+    expect(sent).toEqual(commands);
+  });
+
+  test("disposing closes the sheets, cancels the countdown and drops every panel memory", () => {
+    const state = newState();
+    deliver(state, "PZT_SPEED_START", start(5));
+    deliver(state, "PZT_SPEED_END", endLine(0));
+    countdown = [];
+    state.dispose();
+    expect([sheets.game_ended.isOpen, countdown, state.screenListeners]).toEqual([false, ["cancel"], []]);
+  });
+});

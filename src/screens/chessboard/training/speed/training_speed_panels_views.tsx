@@ -1,0 +1,218 @@
+import { useEffect, useSyncExternalStore } from "react";
+import { speedLevelLabel } from "../../../../data/training/speed/speed_level_label";
+import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
+import type { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_speed_puzzle";
+import { t } from "../../../../i18n";
+import { colorToCss } from "../../../../themes/color";
+import { useResponsiveTheme } from "../../../../themes/responsive_theme";
+import { textStyleToCss } from "../../../../themes/text_theme";
+import { speedProgressTrackColor } from "../../../../themes/training_colors";
+import { fontStackCss, ThemeFonts } from "../../../../themes/theme_fonts";
+import { PuzzleWidgets } from "../../../../widgets/chessboard/game/puzzle_widgets";
+import { TrainingSpeedBadge } from "../../../../widgets/training/training_speed_widgets";
+import type { TrainingSpeedClockState } from "./training_speed_clock_state";
+import {
+  progressBadgeSize,
+  progressBarLayout,
+  type ProgressBarLayout,
+} from "./training_speed_progress_steps";
+import "./training_speed.css";
+
+/** The clock-and-side-to-move panel's height: 50 on a compact phone, 64 on tablets, else 60. */
+export function speedClockPanelHeight(flags: { isMobileCompact: boolean; isTablet: boolean }): number {
+  if (flags.isMobileCompact) return 50;
+  return flags.isTablet ? 64 : 60;
+}
+
+/** The score panel's height: 60 on phones; on tablets 129 in landscape, 64 in portrait. */
+export function speedScorePanelHeight(flags: { isTablet: boolean; isLandscape: boolean }): number {
+  if (!flags.isTablet) return 60;
+  return flags.isLandscape ? 129 : 64;
+}
+
+/** The run's time left, in the clock font; tenths in the warning colour for the last 10 s. */
+export function TrainingSpeedClockWidget({ clock }: { clock: TrainingSpeedClockState }) {
+  const theme = useResponsiveTheme();
+  useSyncExternalStore(
+    (listener) => clock.addListener(listener),
+    () => clock.version,
+  );
+  // The clock takes the events that waited once it has been drawn.
+  useEffect(() => clock.panelDrawn(), [clock]);
+  const display = clock.display();
+  const colors = theme.colorSchemeExt.chessColors;
+  return (
+    <span
+      className="speed-clock"
+      data-testid="speed-clock"
+      data-warning={display.warning}
+      style={{
+        fontFamily: fontStackCss(ThemeFonts.clocks),
+        color: colorToCss(display.warning ? colors.clockLowTime : colors.clockText),
+      }}
+    >
+      {display.text}
+    </span>
+  );
+}
+
+/** The side to move and the clock, side by side. */
+export function SpeedClockPanel({
+  clock,
+  puzzle,
+  height,
+}: {
+  clock: TrainingSpeedClockState;
+  puzzle: TrainingSpeedPuzzle | null;
+  height: number;
+}) {
+  const theme = useResponsiveTheme();
+  return (
+    <div
+      className="speed-clock-panel"
+      style={{ height, background: colorToCss(theme.colorScheme.surface) }}
+      data-testid="speed-clock-panel"
+    >
+      {puzzle !== null && (
+        <span data-testid="speed-trait">
+          {PuzzleWidgets.getPuzzleTraitWidgetWithText(null, puzzle.solverColor === "b" ? "b" : "w")}
+        </span>
+      )}
+      <TrainingSpeedClockWidget clock={clock} />
+    </div>
+  );
+}
+
+function ProgressBar({ layout, upper }: { layout: ProgressBarLayout; upper: number }) {
+  const theme = useResponsiveTheme();
+  const accent = colorToCss(theme.colorSchemeExt.accent);
+  const muted = colorToCss(theme.colorSchemeExt.muted);
+  const span = `(100% - ${progressBadgeSize}px + ${layout.leftMargin}px - ${layout.rightMargin}px)`;
+  const placeOf = (score: number) => ({
+    left: `calc(${span} * ${upper < 1 ? 0 : Math.min(1, Math.max(0, score / upper))})`,
+  });
+  return (
+    <div className="speed-progress" data-testid="speed-progress" data-zone={layout.zone}>
+      <div className="speed-progress__labels">
+        {layout.steps.map((step) => (
+          <span
+            key={step.label}
+            className="speed-progress__label"
+            style={{ ...placeOf(step.score), color: step.active ? accent : muted }}
+            data-active={step.active}
+          >
+            {step.label}
+          </span>
+        ))}
+      </div>
+      <div className="speed-progress__bar">
+        <div
+          className="speed-progress__track"
+          style={{
+            left: layout.leftMargin,
+            right: layout.rightMargin,
+            background: colorToCss(speedProgressTrackColor),
+          }}
+        >
+          <div
+            className="speed-progress__fill"
+            style={{ width: `${layout.fillFraction * 100}%`, background: accent }}
+            data-testid="speed-progress-fill"
+          >
+            {layout.fillText !== null && (
+              <span style={{ color: colorToCss(theme.colorScheme.onSurface) }}>{layout.fillText}</span>
+            )}
+          </div>
+        </div>
+        {layout.steps.map((step) => (
+          <span key={step.label} className="speed-progress__badge" style={placeOf(step.score)}>
+            <TrainingSpeedBadge level={step.level} size={progressBadgeSize} />
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ScoreBlock({ data }: { data: TrainingSpeedData | null }) {
+  const theme = useResponsiveTheme();
+  return (
+    <div className="speed-score-block">
+      <span
+        style={{
+          ...textStyleToCss(theme.textTheme.bodyMedium),
+          color: colorToCss(theme.colorSchemeExt.muted),
+        }}
+      >
+        {t("SCORE")}
+      </span>
+      <span
+        className="speed-score-value"
+        style={{ fontFamily: fontStackCss(ThemeFonts.numbers) }}
+        data-testid="speed-score"
+      >
+        {data?.totalScore ?? 0}
+      </span>
+    </div>
+  );
+}
+
+function LevelBlock({ data }: { data: TrainingSpeedData | null }) {
+  const theme = useResponsiveTheme();
+  const level = data?.level ?? 1;
+  return (
+    <div className="speed-level-block">
+      <span
+        style={{
+          ...textStyleToCss(theme.textTheme.bodyMedium),
+          color: colorToCss(theme.colorSchemeExt.muted),
+        }}
+      >
+        {t("LEVEL")}
+      </span>
+      <span className="speed-level-row" data-testid="speed-level">
+        <strong>{speedLevelLabel(level)}</strong>
+        <TrainingSpeedBadge level={level} size={26} />
+      </span>
+    </div>
+  );
+}
+
+/** The score, the level and the progress bar against the level's thresholds. */
+export function SpeedScorePanel({ data, height }: { data: TrainingSpeedData | null; height: number }) {
+  const theme = useResponsiveTheme();
+  const surface = colorToCss(theme.colorScheme.surface);
+  const bar =
+    data === null ? <span /> : <ProgressBar layout={progressBarLayout(data)} upper={data.scoreSupEqToGoUp} />;
+  if (theme.isTablet && theme.isLandscape) {
+    const half = (height - 1) / 2;
+    return (
+      <div
+        className="speed-score-panel speed-score-panel--landscape"
+        style={{ height, background: surface }}
+        data-testid="speed-score-panel"
+      >
+        <div className="speed-score-panel__top" style={{ height: half }}>
+          <ScoreBlock data={data} />
+          <LevelBlock data={data} />
+        </div>
+        <div style={{ height: 1, background: colorToCss(theme.colorScheme.outlineVariant) }} />
+        <div className="speed-score-panel__bottom" style={{ height: half }}>
+          {bar}
+        </div>
+      </div>
+    );
+  }
+  const gap = theme.isTablet ? 32 : 16;
+  return (
+    <div
+      className="speed-score-panel"
+      style={{ height, background: surface, padding: `0 ${theme.isTablet ? 32 : 24}px`, gap }}
+      data-testid="speed-score-panel"
+    >
+      <ScoreBlock data={data} />
+      <div className="speed-score-panel__bar">{bar}</div>
+      <LevelBlock data={data} />
+    </div>
+  );
+}
