@@ -95,7 +95,7 @@ test("speed challenge: countdown, two puzzles solved, a confirmed resign, the en
   );
   await page.getByTestId("speed-ended-rankings").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "training/speed/top");
-  await expect(page.getByTestId("speed-top-type-y")).toHaveClass(/segment-button-checked/);
-  await expect(page.getByTestId("speed-top-level-3")).toHaveAttribute("aria-pressed", "true");
-  await expect(page.getByTestId("speed-top-row").first()).toContainText("speedster_y3_");
+  await expect(currentRoute(page).getByTestId("speed-top-type-y")).toHaveClass(/segment-button-checked/);
+  await expect(currentRoute(page).getByTestId("speed-top-level-3")).toHaveAttribute("aria-pressed", "true");
+  await expect(currentRoute(page).getByTestId("speed-top-row").first()).toContainText("speedster_y3_");
 });

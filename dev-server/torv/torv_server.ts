@@ -56,8 +56,9 @@ export class TorvServer {
   constructor(private readonly state: DevServerState) {
     registerBaseCommands(this);
     this.lobby = registerLobby(this, state);
-    this.speed = new TorvSpeedRoom(this);
     trainingRoomOf(this, state);
+    // The speed room hands on the start and command lines of the other trainings, so it comes after them.
+    this.speed = new TorvSpeedRoom(this, state);
   }
 
   /** The handler of a command word, if any: a room that takes a word over hands on what is not its own. */

@@ -4,6 +4,7 @@ import { startDevServer, type RunningDevServer } from "../server.ts";
 import { logInLineClient, messageField, type LineClient } from "../test_support/line_client.ts";
 import { postForm } from "../test_support/post_form.ts";
 import { torvRules } from "../torv/torv_rules.ts";
+import { gameRoomOf } from "../torv/game_room.ts";
 import { torvServerOf } from "../torv/torv_server.ts";
 import { speedSeries, speedThresholds } from "./speed_levels.ts";
 import { SpeedRun } from "./speed_run.ts";
@@ -75,6 +76,8 @@ test.each([1, 2, 3, 4, 5])(
 
 test("a run: a puzzle solved, one failed, then a resign ends it counted and the rankings show it", async () => {
   const alice = await connect("alice");
+  // The game room is there as soon as a game has been played: a run's moves still reach the run.
+  gameRoomOf(torvServerOf(running.state), running.state);
   alice.send("pztstart speed 3");
   await alice.next("PZT_SPEED_START");
   await alice.next("PZT_SPEED_PUZZLE");

@@ -1,4 +1,6 @@
 import { moveFrom, moveTo, squareName } from "../../src/chess/move_code.ts";
+import type { DevServerState } from "../state.ts";
+import { gameRoomOf } from "../torv/game_room.ts";
 import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
 import type { TorvSession } from "../torv/torv_session.ts";
 import { levelAfter, speedRunMinutes } from "./speed_levels.ts";
@@ -37,14 +39,15 @@ export class TorvSpeedRoom {
   readonly records = new SpeedRecords();
   readonly timing: SpeedTiming = { startInSec: 3, nextPuzzleAfterMs: 1200 };
   private readonly runs = new Map<string, SpeedRun>();
+  private movesTaken = false;
 
   constructor(
     private readonly server: TorvServer,
+    private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
     this.takeOver("pztstart", (session, args) => this.onStart(session, args));
     this.takeOver("pztcmd", (session, args) => this.onCommand(session, args));
-    this.takeOver("mv", (session, args) => this.onMove(session, args));
     server.onSessionClosed((session) => {
       this.runOf(session.username)?.stop();
       this.runs.delete(session.username.toLowerCase());
@@ -74,6 +77,14 @@ export class TorvSpeedRoom {
     };
   }
 
+  // The game room owns "mv" for games and sets it when it is made: made first, it hands on the lines of a run.
+  private takeMoves(): void {
+    if (this.movesTaken) return;
+    this.movesTaken = true;
+    gameRoomOf(this.server, this.state);
+    this.takeOver("mv", (session, args) => this.onMove(session, args));
+  }
+
   private takeOver(word: string, handler: (session: TorvSession, args: string) => boolean): void {
     const previous: TorvCommandHandler | undefined = this.server.commandHandler(word);
     this.server.registerCommand(word, (session, args, server) => {
@@ -87,6 +98,7 @@ export class TorvSpeedRoom {
     if (session.isGuest) return this.refuseStart(session, "guest");
     const minutes = Number(minutesText);
     if (!speedRunMinutes.includes(minutes)) return this.refuseStart(session, "failed");
+    this.takeMoves();
     const running = this.runOf(session.username);
     if (running !== null) this.end(session, running, true);
     const now = this.nowMs();
