@@ -105,6 +105,16 @@ describe("training sessions", () => {
 });
 
 describe("the speed level", () => {
+  test.each([
+    ["a run whose screen is gone (left with a resign) still sets the level", false, 4],
+    ["a run whose screen is shown leaves the level to the screen", true, 2],
+  ])("%s", (_, registered, level) => {
+    TrainingManager.setTrainingSpeedLevel(2);
+    if (registered) ChessBoardManager.registerBoardScreen(board);
+    TrainingManager.messageReceived(serverMessage("PZT_SPEED_END", { l1: { cancelled: 0, newLevel: 4 } }));
+    expect(TrainingManager.getTrainingSpeedLevel()).toBe(level);
+  });
+
   test('the level "CONNECTED" carries becomes the app\'s level and reaches the views; none reads 0', async () => {
     registerSessionServices();
     takeConnectedSessionFacts(serverMessage("CONNECTED", { l1: { pseudo: "alice", trainingSpeedLevel: 3 } }));

@@ -110,6 +110,11 @@ export class TrainingManager {
       UserInfoManager.setActivity(PlayerActivity.training);
     } else if (seriesEnds.has(id)) {
       UserInfoManager.setActivity(PlayerActivity.none);
+      // The speed screen stores the level a run ends on; a run given up by leaving its screen ends unseen.
+      if (id === "PZT_SPEED_END" && !ChessBoardManager.isBoardScreenRegistered())
+        TrainingManager.setTrainingSpeedLevel(
+          message.map.getInt("newLevel", TrainingManager.trainingSpeedLevel),
+        );
       ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
     } else if (passedOn.has(id)) {
       ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
