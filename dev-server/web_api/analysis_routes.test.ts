@@ -72,7 +72,7 @@ test("a recorded game is analysed off the request path: in progress at first, th
   const first = await ask({ username: "Bob", date });
   expect(first.data).toMatchObject({ status: "inprogress", sourcetype: "direct", refreshDelayMs: 2000 });
   // The search takes about two seconds on an idle machine and many times that beside other test runs; the limit
-  // is there to catch an analysis that never ends, within the test's own.
+  // is there to catch an analysis that never ends, within the unit tests' 120 s for a test.
   await expect
     .poll(async () => (await ask({ username: "alice", date })).data["status"], { timeout: 100_000 })
     .toBe("done");
@@ -81,7 +81,7 @@ test("a recorded game is analysed off the request path: in progress at first, th
   expect(report.anlReport.movesAnl).toHaveLength(4);
   expect(report.scores).toEqual({ w: expect.any(Number), b: expect.any(Number) });
   // A busy machine makes the analysis slower, never different.
-}, 30_000);
+});
 
 test("a guest is refused with the feature's limit, in the analysis's own answer", async () => {
   const answer = await ask({ username: "alice", date }, "directtorvbydate", false);
