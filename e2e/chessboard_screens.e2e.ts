@@ -32,19 +32,22 @@ test("a battle from the local service opens the board and counts down to its fir
   baseUrl,
 }) => {
   const account = await logInAsGuest(page, baseUrl);
+  // The app counts down from when the battle reaches it, the service from when it sent it, and the page redraws
+  // every half second: on a busy machine the page came up at 2 and froze there for three seconds until the
+  // first puzzle closed it. Six seconds leave a second's step to be seen however late the page draws.
   await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
     username: account,
-    startInSec: "3",
+    startInSec: "6",
     puzzleIds: "1001",
   });
 
   await expect(page.locator('[data-testid="chessboard-screen-switch"]')).toBeVisible();
   const seconds = page.getByTestId("chessboard-start-dialog-seconds");
-  await expect(seconds).toHaveText(/^[23]$/);
+  await expect(seconds).toHaveText(/^[2-6]$/);
   const first = Number(await seconds.textContent());
   await expect(seconds).toHaveText(String(first - 1));
   // The first puzzle ends the countdown.
-  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 8000 });
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 15_000 });
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
 });
 
