@@ -8,7 +8,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Limits for a hang, sized for a machine shared with other test runs: there a screen the server had opened took
+  // more than the default five seconds to show, and a registered user's home road more than thirty in all.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [["list"]],
   outputDir: "test-results",
   use: {
