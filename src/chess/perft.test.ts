@@ -38,14 +38,12 @@ describe("perft of the well-known positions", () => {
       "r4rk1/1pp1qppp/p1np1n2/2b1p1B1/2B1P1b1/P1NP1N2/1PP1QPPP/R4RK1 w - - 0 10",
       [46, 2079, 89890, 3894594],
     ],
-  ])(
-    "%s",
-    (_name, fen, counts) => {
-      const position = positionOf(fen, GameMode.STANDARD);
-      expect(counts.map((_count, depth) => perft(position, depth + 1))).toEqual(counts);
-    },
-    30_000,
-  );
+  ])("%s", (_name, fen, counts) => {
+    // Up to eleven million positions: beside other test runs position 3 passed thirty seconds, so the unit
+    // tests' limit for a hang applies rather than one of its own.
+    const position = positionOf(fen, GameMode.STANDARD);
+    expect(counts.map((_count, depth) => perft(position, depth + 1))).toEqual(counts);
+  });
 
   test("playing every leaf move gives the same count as counting the legal moves", () => {
     const kiwipete = positionOf(

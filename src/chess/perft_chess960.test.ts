@@ -14,11 +14,11 @@ test.each([
   ["rqbbknr1/1ppp2pp/p5n1/4pp2/P7/1PP5/1Q1PPPPP/R1BBKNRN w GAga - 0 9", [24, 600, 15347, 408207]],
 ])(
   "Chess960 perft of %s",
+  // Up to eight million positions: as for the standard positions, the unit tests' limit for a hang applies.
   (fen, counts) => {
     const read = GameState.fromFen(fen, GameMode.CHESS960);
     expect(read.ok).toBe(true);
     if (!read.ok) return;
     expect(counts.map((_count, depth) => perft(read.state, depth + 1))).toEqual(counts);
   },
-  30_000,
 );
