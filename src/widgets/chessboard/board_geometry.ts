@@ -1,3 +1,5 @@
+import { BLACK } from "../../chess/piece_codes";
+
 /** Sizes of a board drawing derived from the measured widget width. */
 export interface BoardGeometry {
   /** Side of one square, e.g. 46 for a 400 px board with coordinates. */
@@ -29,7 +31,7 @@ export function areaFromPosition(x: number, y: number, squareSize: number, botto
   const file = Math.min(Math.max(Math.floor(x / squareSize), 0), 7);
   const row = Math.min(Math.max(Math.floor(y / squareSize), 0), 7);
   const shown = file + 8 * row;
-  return bottomColor === 128 ? 63 - shown : shown;
+  return bottomColor === BLACK ? 63 - shown : shown;
 }
 
 /** A square's rectangle in the drawing. */
@@ -41,6 +43,6 @@ export interface SquareRect {
 
 /** Where a square is drawn, mirrored when black is at the bottom. */
 export function squareRectFromArea(area: number, squareSize: number, bottomColor: number): SquareRect {
-  const shown = bottomColor === 128 ? 63 - area : area;
+  const shown = bottomColor === BLACK ? 63 - area : area;
   return { left: (shown % 8) * squareSize, top: Math.floor(shown / 8) * squareSize, size: squareSize };
 }

@@ -41,7 +41,7 @@ describe("the square under a point", () => {
     [500, -4, 0, 7],
     [0, 0, 128, 63],
     [367, 367, 128, 0],
-  ])("(%d, %d) with bottom %i is %i", (x, y, bottom, area) => {
+  ] as const)("(%d, %d) with bottom %i is %i", (x, y, bottom, area) => {
     board.changeSide(bottom);
     expect(board.input._pgetAreaFromPosition(x, y)).toBe(area);
   });

@@ -1,8 +1,8 @@
 import type { GameEndData } from "../../chess/game_end_data";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
-import type { BoardColor } from "../../chess/color";
-import { charToPiece, WHITE } from "../../chess/piece_codes";
+import type { BoardColor, Color } from "../../chess/color";
+import { BLACK, charToPiece, WHITE } from "../../chess/piece_codes";
 import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
@@ -51,7 +51,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   /** e.g. "cb1". */
   readonly sTag: string;
   /** Colour drawn at the bottom: 0 white, 128 black. */
-  iBottomColor = 0;
+  iBottomColor: Color = WHITE;
   /** e.g. "theme_dependent" or "classic". */
   sBoardStyle: string;
   /** e.g. "ludora". */
@@ -138,7 +138,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     endGame(this);
   }
 
-  changeSide(color: number): void {
+  changeSide(color: Color): void {
     if (this.iBottomColor === color) return;
     this.iBottomColor = color;
     this.refreshPieces();
@@ -149,7 +149,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   }
 
   flipSide(): void {
-    this.changeSide(this.iBottomColor === 0 ? 128 : 0);
+    this.changeSide(this.iBottomColor === WHITE ? BLACK : WHITE);
   }
 
   /** Takes a newly measured width; sizes are recomputed only when the rounded width changes. */

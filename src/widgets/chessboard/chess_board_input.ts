@@ -75,7 +75,7 @@ export class ChessBoardInput {
     const board = this.board;
     if (!ChessBoardConfig.enablePremove || board.bIsInReplayMode()) return false;
     const mine = board.iMyColor;
-    if (mine !== 0 && mine !== 128) return false;
+    if (mine !== WHITE && mine !== BLACK) return false;
     const toMove = board.cg.gameState.colorToMove;
     if (toMove === mine) return false;
     const piece = board.piecesView.pieces[area];
@@ -308,7 +308,7 @@ export class ChessBoardInput {
   openPromotionChoice(move: string, color: number): void {
     const board = this.board;
     this.closePromotionChoice();
-    const dialog = new PromotionDialog(color === 128 ? "b" : "w", ChessBoardConfig.pieces, move);
+    const dialog = new PromotionDialog(color === BLACK ? "b" : "w", ChessBoardConfig.pieces, move);
     board.promotionDialog = dialog;
     const choice = dialog.show();
     board.promotionNotifier.notifyListeners();

@@ -1,3 +1,5 @@
+import { BLACK } from "../../chess/piece_codes";
+
 /** What the frame reads of its board at each paint. */
 export interface FrameBoard {
   readonly squareSize: number;
@@ -31,7 +33,7 @@ export function paintFrame(board: FrameBoard): FrameDrawing {
   const s = board.squareSize;
   const margin = board.boardPadding;
   const inset = board.frameInset;
-  const blackBottom = board.iBottomColor === 128;
+  const blackBottom = board.iBottomColor === BLACK;
   const letterFontSize = Math.floor(margin / 1.8);
   const digitFontSize = Math.floor(margin / 1.8);
   const labels: FrameLabel[] = [];

@@ -1,3 +1,4 @@
+import { BLACK } from "../../chess/piece_codes";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import { pieceImageUrl } from "./board_styles";
 import type { SquareRect } from "./board_geometry";
@@ -85,7 +86,7 @@ export class PieceAsset extends ChangeNotifierCustom {
     this.code = code;
     this.pictureCode = pictureCodeOf(code);
     this.type = code & 127;
-    this.color = code & 128;
+    this.color = code & BLACK;
     this.redraw();
   }
 

@@ -1,3 +1,4 @@
+import { BLACK, WHITE } from "../../../chess/piece_codes";
 import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { AppMessage } from "../../../app_message";
 import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
@@ -207,9 +208,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.updateCanPop();
     game.lastMoveReceiveTime = now();
     const color = this.services.isMyUsername(game.playerWhite.username)
-      ? 0
+      ? WHITE
       : this.services.isMyUsername(game.playerBlack.username)
-        ? 128
+        ? BLACK
         : noBoardColor;
     if (!this.startBoardGame(game, color)) {
       this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerLiveGame: importmoves");
@@ -235,7 +236,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   startServerHistoryGame(game: ServerLivePlayGame): void {
     this.updateCanPop();
     game.lastMoveReceiveTime = now();
-    const color = this.services.isMyUsername(game.playerBlack.username) ? 128 : 0;
+    const color = this.services.isMyUsername(game.playerBlack.username) ? BLACK : WHITE;
     if (!this.startBoardGame(game, color)) {
       this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerHistoryGame: importmoves");
     }

@@ -1,3 +1,4 @@
+import { BLACK } from "../../../chess/piece_codes";
 import { useEffect, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { useWillPop } from "../../../misc/use_nav_context";
@@ -75,7 +76,7 @@ export function ChessBoardLivePlayScreenView({
     tribuneHeight: tribuneHeightFor(theme),
     barHeight,
   });
-  const blackAtBottom = board.iBottomColor === 128;
+  const blackAtBottom = board.iBottomColor === BLACK;
   const top = <TribuneLivePlayWidget tribune={blackAtBottom ? tribuneWhite : tribuneBlack} />;
   const bottom = <TribuneLivePlayWidget tribune={blackAtBottom ? tribuneBlack : tribuneWhite} />;
   const game = state._game;

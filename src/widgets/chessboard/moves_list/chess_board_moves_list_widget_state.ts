@@ -1,3 +1,4 @@
+import { BLACK } from "../../../chess/piece_codes";
 import type { MovePlayed } from "../../../chess/move_played";
 import type { Variant } from "../../../chess/variant";
 import { MovesList, MovesListElement, MovesListInputType } from "./moves_list";
@@ -71,7 +72,7 @@ export class ChessBoardMovesListWidgetState implements ChessBoardGameListener {
     } else {
       const moves = (this.variant?.moves ?? []).map(
         (move, index) =>
-          new MovesListElement(move.color === 128 ? "b" : "w", move.moveNumber, index + 1, move.san),
+          new MovesListElement(move.color === BLACK ? "b" : "w", move.moveNumber, index + 1, move.san),
       );
       this.movesList.set(moves);
     }
