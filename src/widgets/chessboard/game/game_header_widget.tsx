@@ -1,16 +1,19 @@
 import type { CSSProperties } from "react";
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { t } from "../../../i18n";
+import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
 import { FaIcons } from "../../../themes/fa_icons";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { Utils } from "../../../utils";
-import { NavBackButton } from "../../../screens/nav_back_button";
 import "./game_widgets.css";
 
 /** Code point of the small chevron after the title (solid). */
 const chevronDown = 61560;
 const titleSize = 18;
+/** The back arrow (solid): Ionic's own back button stays hidden outside its router's pages. */
+const backArrow = 0xf060;
 
 interface GameHeaderWidgetProps {
   /** Show the back arrow. */
@@ -34,6 +37,7 @@ export function GameHeaderWidget({
   onSettings,
 }: GameHeaderWidgetProps) {
   const theme = useResponsiveTheme();
+  const navigator = useNavContext()?.navigator ?? null;
   const typeIcon = Utils.getGameTypeIcon(gameType);
   return (
     <IonHeader className="game-header">
@@ -47,7 +51,13 @@ export function GameHeaderWidget({
       >
         {backButton && (
           <IonButtons slot="start">
-            <NavBackButton />
+            <IonButton
+              onClick={() => void navigator?.maybePop()}
+              aria-label={t("BACK")}
+              data-testid="game-header-back"
+            >
+              <FaIcon codePoint={backArrow} size={20} color={theme.colorScheme.onSurface} />
+            </IonButton>
           </IonButtons>
         )}
         <IonTitle>
