@@ -35,7 +35,7 @@ function PuzzlesList({ state }: { state: PuzzlesSolutionsScreenState }) {
             detail={false}
             className="puzzles-solutions-item"
             data-testid="puzzles-solutions-item"
-            data-selected={isSelected}
+            data-selected={String(isSelected)}
             style={{ "--background": colorToCss(theme.colorScheme.surface) }}
             onClick={() => state.selectPuzzle(puzzle)}
           >
