@@ -1,67 +1,20 @@
 // @vitest-environment node
-import { EventEmitter } from "node:events";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { WebSocket } from "ws";
 import { DevServerState } from "../state.ts";
+import { connectFakeSocket, type FakeTorvSocket } from "../test_support/fake_torv_socket.ts";
 import { gameRoomOf, moveCheck } from "./game_room.ts";
-import { torvRules } from "./torv_rules.ts";
 import { TorvServer } from "./torv_server.ts";
-
-/** A socket the server writes to and a test speaks through, without a network. */
-class FakeSocket extends EventEmitter {
-  readonly OPEN = 1;
-  readyState = 1;
-  readonly messages: string[] = [];
-
-  send(frame: string): void {
-    for (const piece of frame.split("¤")) if (piece.trim() !== "") this.messages.push(piece.trim());
-  }
-
-  close(code = 1000): void {
-    this.readyState = 3;
-    this.emit("close", code);
-  }
-
-  /** A cut without a closing handshake, as a lost connection ends. */
-  terminate(): void {
-    this.close(1006);
-  }
-
-  line(text: string): void {
-    this.emit("message", Buffer.from(text));
-  }
-
-  /** The messages of an id, each as its first line's fields by name. */
-  received(id: string): Record<string, string>[] {
-    const names = torvRules.fieldNames(id, "l1") ?? [];
-    return this.messages
-      .filter((message) => message.split("¦")[0] === id)
-      .map((message) => {
-        const values = message.split("\n")[0].split("¦").slice(1);
-        return Object.fromEntries(names.map((name, index) => [name, values[index] ?? ""]));
-      });
-  }
-
-  /** Every message text of an id. */
-  texts(id: string): string[] {
-    return this.messages.filter((message) => message.split("¦")[0] === id);
-  }
-}
 
 let state: DevServerState;
 let server: TorvServer;
 
-function connect(username: string): FakeSocket {
-  const socket = new FakeSocket();
-  server.attach(socket as unknown as WebSocket);
-  socket.line("::android_7_" + torvRules.hash + "::");
-  socket.line(username);
-  socket.line("jwt:" + state.issueWebToken(username, username).token);
+function connect(username: string): FakeTorvSocket {
+  const socket = connectFakeSocket(server, state, username);
   expect(socket.texts("CONNECTED")).toHaveLength(1);
   return socket;
 }
 
-function move(socket: FakeSocket, username: string, san: string, ms = 500): void {
+function move(socket: FakeTorvSocket, username: string, san: string, ms = 500): void {
   socket.line(`mv ${san} ${ms} ${moveCheck(san, String(ms), username)}`);
 }
 
@@ -73,8 +26,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("a game between two users", () => {
-  let alice: FakeSocket;
-  let bob: FakeSocket;
+  let alice: FakeTorvSocket;
+  let bob: FakeTorvSocket;
   let ref: string;
 
   beforeEach(() => {
@@ -279,7 +232,7 @@ describe("watching", () => {
 });
 
 describe("watching a player by name", () => {
-  let carol: FakeSocket;
+  let carol: FakeTorvSocket;
 
   beforeEach(() => {
     connect("alice");
