@@ -1,12 +1,7 @@
 import type { Puzzle } from "../puzzles/puzzle.ts";
 import { PuzzleRun } from "../puzzles/puzzle_run.ts";
+import type { Side } from "../torv/game_room_clock.ts";
 import type { RoomPlayer } from "../torv/game_room_players.ts";
-
-export type Side = "w" | "b";
-
-export function otherSide(side: Side): Side {
-  return side === "w" ? "b" : "w";
-}
 
 /** How many solves in a row switch the bonus on: from then on each solved puzzle scores one point more. */
 export const solvesForBonus = 3;

@@ -1,6 +1,7 @@
+import { otherSide, type Side } from "../torv/game_room_clock.ts";
+import { playerLines } from "../torv/game_room_messages.ts";
 import type { TorvLines } from "../torv/torv_rules.ts";
-import type { Battle, PuzzleOutcome, Side } from "./battle.ts";
-import { otherSide } from "./battle.ts";
+import type { Battle, PuzzleOutcome } from "./battle.ts";
 
 /** How a battle ended: its type, the winner ("=" for none) and each colour's rating points. */
 export interface BattleEnd {
@@ -8,19 +9,6 @@ export interface BattleEnd {
   type: string;
   winner: Side | "=";
   points: Record<Side, number>;
-}
-
-function playerLine(battle: Battle, side: Side) {
-  const player = battle.players[side];
-  return {
-    color: side,
-    pseudo: player.username,
-    name: "",
-    country: player.country,
-    ratingSpe: player.rating,
-    seniority: player.seniority,
-    title: "",
-  };
 }
 
 /** "PZB_START" as `receiver` reads it; a watcher (null) has no colour. */
@@ -38,7 +26,7 @@ export function battleStartLines(battle: Battle, receiver: Side | null, nowMs: n
       lastingTimeMs: battle.lastingMs(nowMs),
       startInSec: Math.max(0, Math.ceil((battle.puzzlesStartMs - nowMs) / 1000)),
     },
-    list_player: [playerLine(battle, "w"), playerLine(battle, "b")],
+    list_player: playerLines(battle),
     list: progress.w.outcomes.map((white, index) => {
       const black = progress.b.outcomes[index];
       return {
@@ -130,24 +118,6 @@ export function puzzleStatsLines(battle: Battle, side: Side, outcome: PuzzleOutc
       movesOk: outcome.movesFound,
       solveTimeMs: outcome.solveTimeMs,
       lagTimeMs: 0,
-    },
-  };
-}
-
-/** The disconnection notice the other side gets: it waits `totaldelay` s, may claim under `actionundertime` s. */
-export function discoWaitLines(battle: Battle, away: Side, totaldelay: number, actionundertime?: number) {
-  const l1 = { numGame: battle.num, ref: battle.ref, opponent: battle.players[away].username, totaldelay };
-  return actionundertime === undefined ? { l1 } : { l1: { ...l1, actionundertime } };
-}
-
-export function opponentBackLines(battle: Battle, back: Side): TorvLines {
-  return {
-    l1: {
-      numGame: battle.num,
-      ref: battle.ref,
-      opponent: battle.players[back].username,
-      discomsgwassent: 1,
-      haswaited: 1,
     },
   };
 }

@@ -3,16 +3,15 @@ import type { Puzzle } from "../puzzles/puzzle.ts";
 import { puzzleSet } from "../puzzles/puzzle_set.ts";
 import type { DevServerState } from "../state.ts";
 import { gameRoomOf } from "../torv/game_room.ts";
-import { utcDate14, ratingChange } from "../torv/game_room_messages.ts";
+import { opponentAwayLines, opponentBackLines, ratingChange, utcDate14 } from "../torv/game_room_messages.ts";
 import { RoomRatings } from "../torv/game_room_players.ts";
 import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
 import type { TorvSession } from "../torv/torv_session.ts";
-import { Battle, otherSide, type BotPlan, type PuzzleOutcome, type Side } from "./battle.ts";
+import { otherSide, type Side } from "../torv/game_room_clock.ts";
+import { Battle, type BotPlan, type PuzzleOutcome } from "./battle.ts";
 import {
   battleEndLines,
   battleStartLines,
-  discoWaitLines,
-  opponentBackLines,
   puzzleLines,
   puzzleMoveLines,
   puzzleResultLines,
@@ -152,7 +151,7 @@ export class TorvBattleRoom {
     if (battle === undefined || battle.ended) return false;
     battle.goneSince[away] = this.nowMs();
     const id = actionundertime === undefined ? "GAME_OPP_DISCO" : "GAME_OPP_DISCO_WAIT";
-    this.send(battle, otherSide(away), id, discoWaitLines(battle, away, totaldelay, actionundertime));
+    this.send(battle, otherSide(away), id, opponentAwayLines(battle, away, totaldelay, actionundertime));
     return true;
   }
 
@@ -280,7 +279,7 @@ export class TorvBattleRoom {
       battle,
       otherSide(side),
       "GAME_OPP_DISCO_WAIT",
-      discoWaitLines(battle, side, discoTotalDelayS, discoActionUnderS),
+      opponentAwayLines(battle, side, discoTotalDelayS, discoActionUnderS),
     );
   }
 

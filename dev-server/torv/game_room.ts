@@ -10,6 +10,8 @@ import {
   gameEndLines,
   gameStartLines,
   moveLine,
+  opponentAwayLines,
+  opponentBackLines,
   ratingChange,
   utcDate14,
   type RoomEnd,
@@ -235,29 +237,17 @@ export class TorvGameRoom {
   /** Side `away` is gone: the other side is told to wait `totalDelaySec`, with the claims when `actionUnderSec` is given. */
   private tellAway(game: RoomGame, away: Side, totalDelaySec: number, actionUnderSec?: number): void {
     game.away[away] = true;
-    const l1 = {
-      numGame: game.num,
-      ref: game.ref,
-      opponent: game.players[away].username,
-      totaldelay: totalDelaySec,
-    };
-    const session = this.sessionOf(game, otherSide(away));
-    if (actionUnderSec === undefined) session?.send("GAME_OPP_DISCO", { l1 });
-    else session?.send("GAME_OPP_DISCO_WAIT", { l1: { ...l1, actionundertime: actionUnderSec } });
+    const command = actionUnderSec === undefined ? "GAME_OPP_DISCO" : "GAME_OPP_DISCO_WAIT";
+    this.sessionOf(game, otherSide(away))?.send(
+      command,
+      opponentAwayLines(game, away, totalDelaySec, actionUnderSec),
+    );
   }
 
   /** Side `away` is back: the other side is told, and its bot plays again. */
   private tellBack(game: RoomGame, away: Side): void {
     game.away[away] = false;
-    this.sessionOf(game, otherSide(away))?.send("GOPPONENTBACK", {
-      l1: {
-        numGame: game.num,
-        ref: game.ref,
-        opponent: game.players[away].username,
-        discomsgwassent: 1,
-        haswaited: 1,
-      },
-    });
+    this.sessionOf(game, otherSide(away))?.send("GOPPONENTBACK", opponentBackLines(game, away));
     this.letBotPlay(game);
   }
 

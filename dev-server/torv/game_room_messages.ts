@@ -8,6 +8,13 @@ export function utcDate14(ms: number): string {
   return new Date(ms).toISOString().replace(/[-:T]/g, "").slice(0, 14);
 }
 
+/** What the lines about a room's game or battle name it by: its number, reference and players. */
+interface RoomMatch {
+  readonly num: number;
+  readonly ref: string;
+  readonly players: Record<Side, RoomPlayer>;
+}
+
 function playerLine(side: Side, player: RoomPlayer) {
   return {
     color: side,
@@ -17,6 +24,38 @@ function playerLine(side: Side, player: RoomPlayer) {
     ratingSpe: player.rating,
     seniority: player.seniority,
     title: "",
+  };
+}
+
+/** The "list_player" block: white's line, then black's. */
+export function playerLines(match: RoomMatch) {
+  return [playerLine("w", match.players.w), playerLine("b", match.players.b)];
+}
+
+/**
+ * The notice the other side gets when side `away` is gone: it waits `totaldelay` s, and may claim under
+ * `actionundertime` s when that is given.
+ */
+export function opponentAwayLines(
+  match: RoomMatch,
+  away: Side,
+  totaldelay: number,
+  actionundertime?: number,
+): TorvLines {
+  const l1 = { numGame: match.num, ref: match.ref, opponent: match.players[away].username, totaldelay };
+  return actionundertime === undefined ? { l1 } : { l1: { ...l1, actionundertime } };
+}
+
+/** "GOPPONENTBACK": side `back` has come back. */
+export function opponentBackLines(match: RoomMatch, back: Side): TorvLines {
+  return {
+    l1: {
+      numGame: match.num,
+      ref: match.ref,
+      opponent: match.players[back].username,
+      discomsgwassent: 1,
+      haswaited: 1,
+    },
   };
 }
 
@@ -87,7 +126,7 @@ export function gameStartLines(
       mustStartDate: prestart ? utcDate14(nowMs + 10000) : "",
       pgn: game.timedMoves(),
     },
-    list_player: [playerLine("w", game.players.w), playerLine("b", game.players.b)],
+    list_player: playerLines(game),
     info_move: moveLine(game, nowMs, watching ? null : forSide),
     info_statsvsopp: {
       games: 0,
