@@ -11,7 +11,7 @@ export function lazyScreen<M, P extends object>(load: ModuleLoader<M>, pick: Vie
   });
 }
 
-/** The plain page of a route whose own screen is not built yet (and of a page that failed to build). */
+/** The plain page of a route that has no screen, or whose screen failed to build. */
 export const LazyPlaceholderScreen = lazyScreen(
   () => import("./placeholder_screen"),
   (module) => module.PlaceholderScreen,

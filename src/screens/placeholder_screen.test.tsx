@@ -3,20 +3,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { readFileSync } from "node:fs";
 import { createElement } from "react";
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { appRouteTable } from "../config/routes";
-import { i18n, initI18n, setTranslationLoader } from "../i18n";
+import { initI18n, setTranslationLoader } from "../i18n";
 import { ConnectManager } from "../managers/connect_manager";
 import { Navigator, Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
 import { NavigatorView } from "./navigator_view";
 import { PlaceholderScreen } from "./placeholder_screen";
-import { placeholderTitleKey } from "./placeholder_titles";
 
 // Read from the project root: jsdom's URL is not one that node's file reader takes.
 const englishFile = "public/assets/translations/en.json";
-
-// A key without a text comes back as the key itself.
-const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 
 beforeAll(async () => {
   setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
@@ -40,19 +35,13 @@ function layer(name: string): HTMLElement {
 
 describe("the title", () => {
   test.each([
-    ["account/activate", "Activate my account"],
-    ["account/deletionRequested", "Deletion of your account requested"],
-    ["account/xp/dashboard", "XP goals"],
-    ["chessboard", "Coming soon"],
-  ])("of %s is %j", (name, title) => {
-    render(<PlaceholderScreen title={name} />);
+    ["home/unknown", false, "Coming soon"],
+    ["account/activate", true, "An error occurred. Please try again."],
+  ])("of %s (failed: %s) is %j", (name, failed, title) => {
+    render(<PlaceholderScreen title={name} failed={failed} />);
     expect(document.querySelector("ion-title")?.textContent).toBe(title);
-  });
-
-  test("every route of the table has an English title, never its name", () => {
-    for (const name of appRouteTable.keys()) {
-      expect(i18n.t(placeholderTitleKey(name)), name).not.toMatch(looksLikeKey);
-    }
+    // A page that failed names its route, so that the report says which.
+    expect(document.querySelector("ion-content")?.textContent).toBe(failed ? name : "");
   });
 });
 
