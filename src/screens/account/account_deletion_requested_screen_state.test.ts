@@ -1,4 +1,5 @@
 // @vitest-environment node
+import "./testing/account_screen_mocks";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ConnectManager } from "../../managers/connect_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
@@ -11,12 +12,7 @@ import {
   okAnswer,
   refusedAnswer,
 } from "./testing/account_test_support";
-import { confirmationAnswers, resetDialogMocks, shownDialogs } from "./testing/dialog_mocks";
-
-vi.mock("../../widgets/dialog_alert", () => import("./testing/dialog_mocks"));
-vi.mock("../../widgets/dialog_alert_errors", () => import("./testing/dialog_mocks"));
-vi.mock("../../widgets/dialog_confirmation", () => import("./testing/dialog_mocks"));
-vi.mock("../../i18n", () => import("./testing/i18n_mock"));
+import { confirmationAnswers, shownDialogs } from "./testing/dialog_mocks";
 
 const now = Date.UTC(2026, 0, 10, 12, 0);
 const deletionRequested = {
@@ -33,7 +29,6 @@ const deletionRequested = {
 let states: { dispose(): void }[] = [];
 
 beforeEach(() => {
-  resetDialogMocks();
   vi.spyOn(ConnectManager, "redirectAfterLoginSuccess").mockResolvedValue();
   vi.spyOn(ConnectManager, "centralDisconnectWithUILogic").mockResolvedValue();
 });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import "./testing/account_screen_mocks";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppFactory } from "../../app_factory";
 import { AppMessage } from "../../app_message";
@@ -7,16 +8,11 @@ import { settleTimers } from "../../misc/testing/settle";
 import { AccountHomeScreenState } from "./account_home_screen_state";
 import { ModifyAuthUserEmailScreenState } from "./manage/modify_auth_user_email_screen_state";
 import { holdRecord, installAccountService, okAnswer, sentFields } from "./testing/account_test_support";
-import { resetDialogMocks, shownDialogs } from "./testing/dialog_mocks";
-
-vi.mock("../../widgets/dialog_alert", () => import("./testing/dialog_mocks"));
-vi.mock("../../widgets/dialog_alert_errors", () => import("./testing/dialog_mocks"));
-vi.mock("../../i18n", () => import("./testing/i18n_mock"));
+import { shownDialogs } from "./testing/dialog_mocks";
 
 const disposables: { dispose(): void }[] = [];
 afterEach(() => {
   for (const state of disposables.splice(0)) state.dispose();
-  resetDialogMocks();
 });
 
 describe("account home", () => {

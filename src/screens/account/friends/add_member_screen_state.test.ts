@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import "../testing/account_screen_mocks";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Navigator, Route } from "../../../misc/navigator";
 import {
   holdRecord,
@@ -8,12 +9,8 @@ import {
   refusedAnswer,
   sentFields,
 } from "../testing/account_test_support";
-import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { shownDialogs } from "../testing/dialog_mocks";
 import { AddMemberScreenState } from "./add_member_screen_state";
-
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 let navigator: Navigator;
 let state: AddMemberScreenState;
@@ -23,7 +20,6 @@ function context() {
 }
 
 beforeEach(() => {
-  resetDialogMocks();
   holdRecord();
   navigator = new Navigator((settings) => new Route(settings, { build: () => null }), {
     initialRoute: "list",

@@ -1,22 +1,17 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import "../testing/account_screen_mocks";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { holdRecord, installAccountService, okAnswer } from "../testing/account_test_support";
-import { confirmationAnswers, resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { confirmationAnswers, shownDialogs } from "../testing/dialog_mocks";
 import { _MyFriendsListElement, MemberListScreenState } from "./member_lists";
-
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_confirmation", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 const friends = (values: string[][], online: string[] = []) => ({
   friends: { flatList: { fields: ["username", "addDate"], values }, online },
 });
 let state: MemberListScreenState | null = null;
 
-beforeEach(() => resetDialogMocks());
 afterEach(() => {
   state?.dispose();
   vi.restoreAllMocks();

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import "../testing/account_screen_mocks";
+import { afterEach, describe, expect, test } from "vitest";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import type { PickedFile } from "../../../platform/media_picker";
 import {
@@ -9,19 +10,14 @@ import {
   refusedAnswer,
   sentFields,
 } from "../testing/account_test_support";
-import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { shownDialogs } from "../testing/dialog_mocks";
 import { ApiContactRequirements } from "./api_contact_requirements";
 import { ContactScreenState } from "./contact_screen_state";
 import { attachmentsTooBig, totalSizeKo } from "./contact_size_rule";
 
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
-
 const file = (path: string, size: number): PickedFile => ({ path, size, bytes: new Uint8Array(size) });
 let state: ContactScreenState;
 
-beforeEach(() => resetDialogMocks());
 afterEach(() => state?.dispose());
 
 describe("size rule", () => {

@@ -1,19 +1,15 @@
 // @vitest-environment node
+import "../testing/account_screen_mocks";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { installAccountService, okAnswer, refusedAnswer, sentFields } from "../testing/account_test_support";
-import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { shownDialogs } from "../testing/dialog_mocks";
 import { ModifyPasswordScreenState } from "./modify_password_screen_state";
-
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 let state: ModifyPasswordScreenState;
 const pop = vi.fn();
 const context = { navigator: { pop } } as never;
 
 beforeEach(() => {
-  resetDialogMocks();
   pop.mockClear();
   state = new ModifyPasswordScreenState();
 });

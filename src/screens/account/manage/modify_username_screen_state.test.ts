@@ -1,4 +1,5 @@
 // @vitest-environment node
+import "../testing/account_screen_mocks";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ConnectManager } from "../../../managers/connect_manager";
 import {
@@ -13,18 +14,13 @@ import {
   okAnswer,
   refusedAnswer,
 } from "../testing/account_test_support";
-import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { shownDialogs } from "../testing/dialog_mocks";
 import { ModifyUsernameScreenState } from "./modify_username_screen_state";
-
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 let store: MemorySecureStoragePlatform;
 let state: ModifyUsernameScreenState;
 
 beforeEach(() => {
-  resetDialogMocks();
   store = new MemorySecureStoragePlatform();
   setSecureStoragePlatform(store);
   holdRecord();

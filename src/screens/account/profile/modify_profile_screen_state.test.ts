@@ -1,10 +1,11 @@
 // @vitest-environment node
+import "../testing/account_screen_mocks";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { MemoryMediaPickerPlatform, setMediaPickerPlatform } from "../../../platform/media_picker";
 import { settleTimers } from "../../../misc/testing/settle";
 import countries from "../../../data/webapi/fixtures/countries.json";
-import { confirmationAnswers, resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { confirmationAnswers, shownDialogs } from "../testing/dialog_mocks";
 import {
   holdRecord,
   installAccountService,
@@ -13,11 +14,6 @@ import {
   sentFields,
 } from "../testing/account_test_support";
 import { ModifyProfileScreenState } from "./modify_profile_screen_state";
-
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_confirmation", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
 
 const profileData = {
   type: "main",
@@ -35,7 +31,6 @@ let picker: MemoryMediaPickerPlatform;
 let state: ModifyProfileScreenState;
 
 beforeEach(() => {
-  resetDialogMocks();
   picker = new MemoryMediaPickerPlatform();
   setMediaPickerPlatform(picker);
   holdRecord();

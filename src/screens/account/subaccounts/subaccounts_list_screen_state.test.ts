@@ -1,4 +1,5 @@
 // @vitest-environment node
+import "../testing/account_screen_mocks";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../../../app_navigation";
 import { ApiMySubaccountsRequirements } from "../../../data/webapi/api_my_subaccounts_requirements";
@@ -10,14 +11,9 @@ import {
   refusedAnswer,
   sentFields,
 } from "../testing/account_test_support";
-import { resetDialogMocks, shownDialogs } from "../testing/dialog_mocks";
+import { shownDialogs } from "../testing/dialog_mocks";
 import { AddSubaccountScreenState } from "./add_subaccount_screen_state";
 import { subaccountPeriodText, SubaccountsListScreenState } from "./subaccounts_list_screen_state";
-
-vi.mock("../../../widgets/dialog_alert", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_alert_errors", () => import("../testing/dialog_mocks"));
-vi.mock("../../../widgets/dialog_confirmation", () => import("../testing/dialog_mocks"));
-vi.mock("../../../i18n", () => import("../testing/i18n_mock"));
 
 const subs = (names: string[]) => ({
   subaccounts: names.map((username) => ({ username, photo: { url: "" }, creationDate: "" })),
@@ -25,7 +21,6 @@ const subs = (names: string[]) => ({
 const disposables: { dispose(): void }[] = [];
 
 beforeEach(() => {
-  resetDialogMocks();
   vi.spyOn(AppNavigation, "pushNamed").mockReturnValue(undefined);
 });
 afterEach(() => {
