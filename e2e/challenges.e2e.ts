@@ -3,7 +3,7 @@ import { currentRoute } from "./support/app_navigator";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { logInFreshAccount } from "./support/fresh_account";
-import { pressDrawerEntry } from "./support/home_page";
+import { fab, homePage, pressDrawerEntry } from "./support/home_page";
 
 /** Opens the online players list on one player's card. */
 async function openPlayerCard(page: Page, username: string): Promise<void> {
@@ -22,12 +22,12 @@ async function challengeFromCard(page: Page): Promise<void> {
   await page.getByTestId("dialog-confirm").click();
 }
 
-test("a challenge's bar stays while the offer stands; a second challenge is told it was already offered", async ({
+test("a challenge's bar goes after a few seconds while the offer stands in the offers tab; a second challenge is told it was already offered", async ({
   page,
   browser,
   baseUrl,
 }, testInfo) => {
-  // Two users log in, and the bar is watched past the time a toast stands.
+  // Two users log in, and the offer is watched past the time its bar stands.
   test.setTimeout(60_000);
   const receiverContext = await browser.newContext({
     viewport: page.viewportSize(),
@@ -46,18 +46,19 @@ test("a challenge's bar stays while the offer stands; a second challenge is told
     );
     const bar = receiver.getByTestId("snack-bar");
     await expect(bar).toContainText(challenger);
-    // Long after a toast would have gone, the offer still stands and so does its bar.
-    await receiver.waitForTimeout(7000);
-    await expect(bar).toContainText(challenger);
+    // The bar goes by itself and declines nothing: the offer still stands.
+    await expect(bar).toHaveCount(0, { timeout: 15_000 });
 
     await challengeFromCard(page);
     await expect(page.getByTestId("toast")).toContainText(tr("CHALLENGE_SENT_CAT_ERROR_EXISTS_TEXT"));
     await expect(page.getByTestId("toast")).toContainText(challenged);
-    await expect(bar).toContainText(challenger);
 
-    // The bar still answers the offer: its menu lists the two time controls offered.
-    await bar.getByTestId("snack-bar-menu-button").click();
-    await receiver.locator("ion-popover[is-open] ion-item").first().click();
+    // The receiver answers it from the play page's offers tab.
+    await fab(receiver).click();
+    const play = homePage(receiver, "home/newgame");
+    await play.getByTestId("play-tab-1").click();
+    const offer = play.getByTestId("offer-row").filter({ hasText: challenger });
+    await offer.first().getByTestId("offer-accept").click();
     await expect(currentRoute(receiver)).toHaveAttribute("data-route", "chessboard");
     await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
   } finally {

@@ -4,7 +4,7 @@ import { currentRoute } from "./support/app_navigator";
 import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
-import { drawer, logOutFromHome, openDrawer } from "./support/home_page";
+import { drawer, fab, homePage, logOutFromHome, openDrawer } from "./support/home_page";
 import { endRunningGameOf } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
@@ -21,16 +21,6 @@ function accountsOf(testInfo: TestInfo): { user: DevAccountName; challenger: Dev
 
 // The tests of a project log in under the same accounts: one after the other.
 test.describe.configure({ mode: "default" });
-
-function homePage(page: Page, name: string) {
-  return currentRoute(page).locator(
-    `[data-testid="home-navigator"] [data-route="${name}"][data-current="true"]`,
-  );
-}
-
-function fab(page: Page) {
-  return currentRoute(page).getByTestId("fab-new-game");
-}
 
 /** The command lines the game server received from the user's session. */
 async function linesOf(page: Page, baseUrl: string, username: string): Promise<string[]> {

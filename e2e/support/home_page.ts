@@ -27,3 +27,15 @@ export async function pressDrawerEntry(page: Page, key: string): Promise<void> {
 export async function logOutFromHome(page: Page): Promise<void> {
   await pressDrawerEntry(page, "LOGOUT");
 }
+
+/** The home navigator's page of `name` ("home", "home/newgame" …) while it is the current one. */
+export function homePage(page: Page, name: string) {
+  return currentRoute(page).locator(
+    `[data-testid="home-navigator"] [data-route="${name}"][data-current="true"]`,
+  );
+}
+
+/** The home's new-game button. */
+export function fab(page: Page) {
+  return currentRoute(page).getByTestId("fab-new-game");
+}

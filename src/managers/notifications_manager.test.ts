@@ -100,15 +100,12 @@ describe("grouping", () => {
     expect(shownData()?.buttonData.kind).toBe(2);
   });
 
-  test("two challengers: the second waits until the first bar is closed", async () => {
+  test("two challengers: the second waits until the first bar is gone", async () => {
     send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "180+0", 1));
     send("PERSONAL_CHALLENGE_RECEIVED", challenge("carol", "180+0", 2));
     expect(queue()).toEqual(["*bob:1", "carol:2"]);
     expect(SnackBarMessenger.main.current).not.toBeNull();
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(queue()).toEqual(["*bob:1", "carol:2"]);
-    NotificationsManager.hideCurrentSnackBar("hide");
-    await vi.advanceTimersByTimeAsync(300);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(queue()).toEqual(["*carol:2"]);
     expect(declined).toEqual([]);
   });
@@ -128,13 +125,20 @@ describe("grouping", () => {
 });
 
 describe("time and answers", () => {
-  test("a bar stays while its challenges stand, whatever time passes, and declines nothing by itself", async () => {
+  test("a bar goes 5 s after its last update without declining; an open menu keeps it", async () => {
     send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "180+0", 1));
     await vi.advanceTimersByTimeAsync(3000);
     send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "300+0", 2));
-    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(queue()).toEqual(["*bob:1,2"]);
-    expect(SnackBarMessenger.main.current).not.toBeNull();
+    const data = shownData();
+    if (data === null) throw new Error("no bar");
+    data.hold = true;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(queue()).toEqual(["*bob:1,2"]);
+    data.hold = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(queue()).toEqual([]);
     expect(declined).toEqual([]);
   });
 

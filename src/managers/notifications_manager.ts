@@ -27,12 +27,7 @@ import {
 } from "../widgets/notifications/notification_snack_bar_view";
 
 const tickMs = 1000;
-/**
- * A challenge bar stands as long as its offers do: it goes when they are accepted, declined or withdrawn, or when
- * the user closes it, never by itself. One that went after a few seconds left a pending offer with nothing on
- * screen, which the challenger could not bring back (a second challenge is refused as already offered).
- */
-const challengeBarDurationMs = 86_400_000;
+const challengeDurationMs = 5000;
 const modeOrder = ["std", "960", "pzb"] as const;
 
 /** Tells whether the chat is on screen (the chat sheet or page registers it). */
@@ -247,7 +242,7 @@ export class NotificationsManager {
           (reason) => NotificationsManager._challengeBarClosed(notification, reason),
           () => NotificationsManager._acceptSingle(notification),
         ),
-        { duration: challengeBarDurationMs },
+        { duration: challengeDurationMs },
       );
       NotificationsManager._queueNotification(notification);
     }
