@@ -10,11 +10,9 @@ import { t } from "../../../i18n";
 import { AnalysisManager } from "../../../managers/analysis_manager";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { DirectChatManager } from "../../../managers/direct_chat_manager";
-import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { LimitsManager } from "../../../managers/limits_manager";
 import { ShareManager } from "../../../managers/share_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import { currentUserPlayerLists } from "../../../managers/user_player_lists";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { NetworkFactory } from "../../../network/network_factory";
 import { TorvCommand } from "../../../network/torv_command";
@@ -22,6 +20,7 @@ import { ScreenArguments } from "../../../screen_arguments";
 import type { LivePlayActionsListener } from "./live_play_actions_listener";
 import { toolbarModeFromGame } from "./live_play_bottom_bar_layout";
 import type { LivePlayBoard } from "./live_play_board";
+import { opponentListActionParams } from "../base/opponent_list_actions";
 
 /** How one bar button looks now and what its press does. */
 export interface LivePlayBarActionParams {
@@ -53,7 +52,6 @@ export interface LivePlayBarDialogs {
 }
 
 const solid = (codePoint: number) => ({ codePoint, style: "solid" as const });
-const regular = (codePoint: number) => ({ codePoint, style: "regular" as const });
 const brands = (codePoint: number) => ({ codePoint, style: "brands" as const });
 
 const badgeOf = (count: number | null): string | null =>
@@ -218,52 +216,9 @@ export class LivePlayBottomBarState
       case "removeFromFriendsList":
       case "addToBlacklist":
       case "removeFromBlacklist":
-        return this.listParams(key);
+        return opponentListActionParams(key, this.game, this.opponentName(), () => this.notifyListeners());
     }
     return null;
-  }
-
-  private listParams(key: string): LivePlayBarActionParams {
-    const game = this.game;
-    const lists = currentUserPlayerLists();
-    const pseudo = this.opponentName() ?? "-";
-    const looks: Record<string, [string, LivePlayBarActionParams["icon"], boolean]> = {
-      addToFriendsList: [
-        "player_add_player_tofriendlist",
-        solid(0xf500),
-        game.canAddOpponentToFriendsList(lists),
-      ],
-      removeFromFriendsList: [
-        "player_remove_player_fromfriendlist",
-        regular(0xf071),
-        game.canRemoveOpponentFromFriendsList(lists),
-      ],
-      addToBlacklist: ["player_add_player_toblacklist", solid(0xf506), game.canAddOpponentToBlacklist(lists)],
-      removeFromBlacklist: [
-        "player_remove_player_fromblacklist",
-        regular(0xf071),
-        game.canRemoveOpponentFromBlacklist(lists),
-      ],
-    };
-    const [label, icon, visible] = looks[key];
-    return {
-      label: t(label, { pseudo }),
-      icon,
-      badge: null,
-      visible,
-      enabled: true,
-      onPress: () => void this.changeList(key),
-    };
-  }
-
-  private async changeList(key: string): Promise<void> {
-    const opponent = this.opponentName();
-    if (opponent === null) return;
-    if (key === "addToFriendsList") await DirectServerListsManager.addFriend(opponent);
-    else if (key === "removeFromFriendsList") await DirectServerListsManager.removeFriend(opponent);
-    else if (key === "addToBlacklist") await DirectServerListsManager.addBlacklisted(opponent);
-    else await DirectServerListsManager.removeBlacklisted(opponent);
-    this.notifyListeners();
   }
 
   private openChat(): void {

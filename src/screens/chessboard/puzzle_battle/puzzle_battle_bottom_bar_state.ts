@@ -4,9 +4,7 @@ import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzz
 import { t } from "../../../i18n";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { DirectChatManager } from "../../../managers/direct_chat_manager";
-import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import { currentUserPlayerLists } from "../../../managers/user_player_lists";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../network/torv_command";
 import type { LivePlayBarActionParams } from "../live_play/live_play_bottom_bar_state";
@@ -14,6 +12,7 @@ import type { PuzzleBattleActionsListener } from "./listeners/puzzle_battle_acti
 import type { PuzzleBattleBoard } from "./puzzle_battle_board";
 import { puzzleBattleBarMode } from "./puzzle_battle_bottom_bar_layout";
 import type { PuzzleBattleServices } from "./puzzle_battle_services";
+import { opponentListActionParams } from "../base/opponent_list_actions";
 
 /** What the bar needs of the screen. */
 export interface PuzzleBattleBarScreen {
@@ -32,7 +31,6 @@ export interface PuzzleBattleBarDialogs {
 }
 
 const solid = (codePoint: number) => ({ codePoint, style: "solid" as const });
-const regular = (codePoint: number) => ({ codePoint, style: "regular" as const });
 
 /** The battle bar's logic: its mode from the screen's events, and every action's look and press, asked anew at each build. */
 export class PuzzleBattleBottomBarState
@@ -137,56 +135,9 @@ export class PuzzleBattleBottomBarState
       case "removeFromFriendsList":
       case "addToBlacklist":
       case "removeFromBlacklist":
-        return this.listParams(key);
+        return opponentListActionParams(key, this.battle, this.opponentName(), () => this.notifyListeners());
     }
     return null;
-  }
-
-  private listParams(key: string): LivePlayBarActionParams {
-    const battle = this.battle;
-    const pseudo = this.opponentName() ?? "-";
-    const lists = currentUserPlayerLists();
-    const looks: Record<string, [string, LivePlayBarActionParams["icon"], boolean]> = {
-      addToFriendsList: [
-        "player_add_player_tofriendlist",
-        solid(0xf500),
-        battle.canAddOpponentToFriendsList(lists),
-      ],
-      removeFromFriendsList: [
-        "player_remove_player_fromfriendlist",
-        regular(0xf071),
-        battle.canRemoveOpponentFromFriendsList(lists),
-      ],
-      addToBlacklist: [
-        "player_add_player_toblacklist",
-        solid(0xf506),
-        battle.canAddOpponentToBlacklist(lists),
-      ],
-      removeFromBlacklist: [
-        "player_remove_player_fromblacklist",
-        regular(0xf071),
-        battle.canRemoveOpponentFromBlacklist(lists),
-      ],
-    };
-    const [label, icon, visible] = looks[key];
-    return {
-      label: t(label, { pseudo }),
-      icon,
-      badge: null,
-      visible,
-      enabled: true,
-      onPress: () => void this.changeList(key),
-    };
-  }
-
-  private async changeList(key: string): Promise<void> {
-    const opponent = this.opponentName();
-    if (opponent === null) return;
-    if (key === "addToFriendsList") await DirectServerListsManager.addFriend(opponent);
-    else if (key === "removeFromFriendsList") await DirectServerListsManager.removeFriend(opponent);
-    else if (key === "addToBlacklist") await DirectServerListsManager.addBlacklisted(opponent);
-    else await DirectServerListsManager.removeBlacklisted(opponent);
-    this.notifyListeners();
   }
 
   override dispose(): void {
