@@ -1,7 +1,8 @@
 import { BLACK } from "../../../chess/piece_codes";
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { useWillPop } from "../../../misc/use_nav_context";
+import { useWindowSize } from "../../../misc/use_window_size";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
@@ -20,16 +21,6 @@ import "./live_play.css";
 
 /** How tall the board screens' bottom bar is. */
 const barHeight = 60;
-
-function useWindowSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 interface ChessBoardLivePlayScreenViewProps {
   state: ChessBoardLivePlayScreenState;

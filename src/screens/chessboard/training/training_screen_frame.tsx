@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useRef, useSyncExternalStore } from "react";
 import type { ReactNode, RefObject } from "react";
 import { IonButton } from "@ionic/react";
 import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
+import { useWindowSize } from "../../../misc/use_window_size";
 import { AppNavigation } from "../../../app_navigation";
 import { t } from "../../../i18n";
 import { colorToCss } from "../../../themes/color";
@@ -24,16 +25,6 @@ import "./training_screens.css";
 /** Code point of the puzzle piece before the title (solid). */
 const puzzlePieceGlyph = 0xf12e;
 const titleSize = 18;
-
-function useWindowSize(): { width: number; height: number } {
-  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
-  useEffect(() => {
-    const onResize = () => setSize({ width: window.innerWidth, height: window.innerHeight });
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 /** The training screens' header: back arrow, the puzzle piece and the title, the settings cog. */
 export function TrainingScreenHeader({
