@@ -1,4 +1,3 @@
-import { placeholderScreenFactory } from "./base/chess_board_placeholder_screen";
 import { ChessBoardScreenType } from "./base/chess_board_switch_element";
 import type { ChessBoardSwitchElementFactory } from "./base/chess_board_switch_element";
 import { ChessBoardLivePlayScreen } from "./live_play/chess_board_live_play_screen";
@@ -9,7 +8,7 @@ import {
 } from "./training/chess_board_training_series_screen";
 import { ChessBoardTrainingSpeedScreen } from "./training/speed/chess_board_training_speed_screen";
 
-/** The game screen of each switch type: each kind's own; a plain screen for a type the switch does not know. */
+/** The game screen of each switch type. */
 export const gameScreenFactory: ChessBoardSwitchElementFactory = (args) => {
   switch (args.type) {
     case ChessBoardScreenType.livePlay:
@@ -22,7 +21,5 @@ export const gameScreenFactory: ChessBoardSwitchElementFactory = (args) => {
       return new ChessBoardTrainingThematicScreen(args);
     case ChessBoardScreenType.trainingSpeed:
       return new ChessBoardTrainingSpeedScreen(args);
-    default:
-      return placeholderScreenFactory(args);
   }
 };

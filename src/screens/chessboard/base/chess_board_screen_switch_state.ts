@@ -7,7 +7,11 @@ import type { Navigator, Route } from "../../../misc/navigator";
 import { getKeepAwakePlatform } from "../../../platform/keep_awake";
 import { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 import { ChessBoardScreenType } from "./chess_board_switch_element";
-import type { ChessBoardSwitchElement, ChessBoardSwitchElementFactory } from "./chess_board_switch_element";
+import type {
+  ChessBoardScreenTypeCode,
+  ChessBoardSwitchElement,
+  ChessBoardSwitchElementFactory,
+} from "./chess_board_switch_element";
 
 const statesByRoute = new WeakMap<Route, ChessBoardScreenSwitchState>();
 
@@ -32,7 +36,7 @@ export function switchStateForRoute(
 export const chessBoardRouteName = "chessboard";
 
 /** The message ids that start a game screen, and the screen type each starts. */
-const startTypes: ReadonlyMap<string, number> = new Map([
+const startTypes: ReadonlyMap<string, ChessBoardScreenTypeCode> = new Map([
   ["_LIVEGAME_NEW", ChessBoardScreenType.livePlay],
   ["GAME_EXAMINE_NEW", ChessBoardScreenType.livePlay],
   ["_PZB_NEW", ChessBoardScreenType.puzzleBattle],
@@ -59,7 +63,6 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
   /** A fresh value for every new screen. */
   currentKey = 0;
   currentRelay: ChessBoardAppMessageRelay | null = null;
-  currentType = 0;
   private subscription: AppMessageSubscription | null = null;
   private ended = false;
 
@@ -98,7 +101,7 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
   }
 
   /** Shows a new screen of the type unless the one shown is that very game or battle. */
-  initWithType(type: number, ref: string | null): void {
+  initWithType(type: ChessBoardScreenTypeCode, ref: string | null): void {
     if (this._mustStayOnSameChessboard(ref, type)) {
       this.currentRelay?.clear();
       return;
@@ -107,12 +110,11 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
     this._detachCurrentChessboardScreen();
     const relay = new ChessBoardAppMessageRelay();
     this.currentRelay = relay;
-    this.currentType = type;
     this.currentElement = this.buildScreen({ relay, ref, type, key: this.currentKey });
     this.notifyListeners();
   }
 
-  _mustStayOnSameChessboard(ref: string | null, type: number): boolean {
+  _mustStayOnSameChessboard(ref: string | null, type: ChessBoardScreenTypeCode): boolean {
     const element = this.currentElement;
     return element !== null && ref !== null && element.type === type && element.ref === ref;
   }

@@ -12,6 +12,9 @@ export const ChessBoardScreenType = {
   trainingSpeed: 5,
 } as const;
 
+/** One of the screen types, e.g. `ChessBoardScreenType.livePlay`. */
+export type ChessBoardScreenTypeCode = (typeof ChessBoardScreenType)[keyof typeof ChessBoardScreenType];
+
 /** Games and battles hold the back key from the start; trainings let it go. */
 const canPopAtStart: ReadonlySet<number> = new Set([
   ChessBoardScreenType.trainingSimple,
@@ -28,7 +31,7 @@ const leaveCommands: ReadonlyMap<number, readonly [string, string]> = new Map([
 /** What every game screen offers the screen switch. */
 export interface ChessBoardSwitchElement {
   /** 1 live game, 2 puzzle battle, 3 simple, 4 thematic, 5 speed training. */
-  readonly type: number;
+  readonly type: ChessBoardScreenTypeCode;
   /** The game or battle the screen was opened for; null for a training. */
   readonly ref: string | null;
   /** Whether the back key may close the board route now. */
@@ -47,7 +50,7 @@ export interface ChessBoardSwitchElement {
 export interface ChessBoardSwitchElementArgs {
   readonly relay: ChessBoardAppMessageRelay;
   readonly ref: string | null;
-  readonly type: number;
+  readonly type: ChessBoardScreenTypeCode;
   /** A new value for every new screen, so a new screen of the same kind gets a new state. */
   readonly key: number;
 }
@@ -57,7 +60,7 @@ export type ChessBoardSwitchElementFactory = (args: ChessBoardSwitchElementArgs)
 
 /** What the game screens share: the switch's arguments, the back-key flag of their type, the detach rule. */
 export abstract class ChessBoardSwitchElementBase implements ChessBoardSwitchElement {
-  readonly type: number;
+  readonly type: ChessBoardScreenTypeCode;
   readonly ref: string | null;
   readonly relay: ChessBoardAppMessageRelay;
   readonly key: number;
