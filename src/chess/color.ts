@@ -14,13 +14,3 @@ export function colorOfPiece(code: number): Color | null {
   if (code === 0) return null;
   return (code & BLACK) === BLACK ? BLACK : WHITE;
 }
-
-/** "w" or "b", the protocol's letter of a side. */
-export function colorLetter(color: Color): "w" | "b" {
-  return color === BLACK ? "b" : "w";
-}
-
-/** The side of a protocol letter: "b" black, anything else white. */
-export function colorOfLetter(letter: string): Color {
-  return letter === "b" ? BLACK : WHITE;
-}

@@ -38,11 +38,6 @@ export interface TrainingSeriesActionsListener {
   ): void;
 }
 
-/** The simple training's panels hear the series events. */
-export type TrainingSimpleActionsListener = TrainingSeriesActionsListener;
-/** The thematic training's panels hear the same events. */
-export type TrainingThematicActionsListener = TrainingSeriesActionsListener;
-
 type WithControl<T> = T & { readonly cbControlInterface: ChessBoardControlInterface };
 
 /** One recorded call of the series listener: its name and its arguments by parameter name. */
@@ -95,8 +90,3 @@ export class TrainingSeriesActionsListener_Memory extends ListenerMemory<
     }
   }
 }
-
-/** The simple screen's panel memory. */
-export class TrainingSimpleActionsListener_Memory extends TrainingSeriesActionsListener_Memory {}
-/** The thematic screen's panel memory. */
-export class TrainingThematicActionsListener_Memory extends TrainingSeriesActionsListener_Memory {}
