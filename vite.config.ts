@@ -32,7 +32,7 @@ const keptOutOfFirstLoad = [
 ];
 
 /** Tests of how work and time grow with the input; they run alone, after the others, so no neighbour skews a timing. */
-export const growthTests = ["src/**/*.growth.test.ts"];
+export const growthTests = ["src/**/*.growth.test.ts", "dev-server/**/*.growth.test.ts"];
 
 /** Tests of local calendar days; they run once in a time zone west of UTC and once east of it. */
 export const timeZoneTests = ["src/**/*.tz.test.ts"];
