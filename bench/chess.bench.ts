@@ -1,11 +1,6 @@
-// Speed of our rules engine against chessops and chess.js, measured in one run on the same inputs.
+// Speed of our rules engine against chess.js, measured in one run on the same inputs.
 // Prints detail lines, then one "RATIO <name> <ours/peer speed>" line per comparison.
 import { Chess as ChessJs } from "chess.js";
-import { Chess } from "chessops/chess";
-import type { Position as PeerPosition } from "chessops/chess";
-import { parseFen } from "chessops/fen";
-import { makeSan } from "chessops/san";
-import type { Role } from "chessops/types";
 import { GameEngineStd } from "../src/chess/game_engine_std";
 import { GameMode } from "../src/chess/game_mode";
 import { GameState } from "../src/chess/game_state";
@@ -42,54 +37,24 @@ function rate(work: () => number): number {
   return (units * 1000) / elapsed;
 }
 
-const ROLES: Role[] = ["queen", "rook", "bishop", "knight"];
-
-function peerMoves(pos: PeerPosition): { from: number; to: number; promotion?: Role }[] {
-  const moves: { from: number; to: number; promotion?: Role }[] = [];
-  for (const [from, dests] of pos.allDests()) {
-    const pawn = pos.board.get(from)?.role === "pawn";
-    for (const to of dests) {
-      if (pawn && (to >> 3 === 0 || to >> 3 === 7))
-        for (const role of ROLES) moves.push({ from, to, promotion: role });
-      else moves.push({ from, to });
-    }
-  }
-  return moves;
-}
-
-// chessops has no make/unmake: every node, leaves included, is a clone with the move played.
-function peerPerft(pos: PeerPosition, depth: number): number {
-  let nodes = 0;
-  for (const move of peerMoves(pos)) {
-    const child = pos.clone();
-    child.play(move);
-    nodes += depth === 1 ? 1 : peerPerft(child, depth - 1);
-  }
-  return nodes;
-}
-
 function ourState(fen: string): GameState {
   const read = GameState.fromFen(fen, GameMode.STANDARD);
   if (!read.ok) throw new Error(read.error);
   return read.state;
 }
 
-const peerPosition = (fen: string): PeerPosition => Chess.fromSetup(parseFen(fen).unwrap()).unwrap();
-
-function benchPerft(): { chessops: number; chessjs: number } {
+function benchPerft(): { chessjs: number } {
   const ours = PERFT_SUITE.map(([fen, depth]) => [ourState(fen), depth] as const);
-  const peers = PERFT_SUITE.map(([fen, depth]) => [peerPosition(fen), depth] as const);
   const chessJs = PERFT_SUITE.map(([fen, depth]) => [new ChessJs(fen), depth] as const);
-  // Like both peers, ours plays and takes back every move down to the leaves.
+  // Like the peer, ours plays and takes back every move down to the leaves.
   const oursPlaying = rate(() => ours.reduce((sum, [state, depth]) => sum + perft(state, depth, true), 0));
   const oursCounting = rate(() => ours.reduce((sum, [state, depth]) => sum + perft(state, depth), 0));
-  const chessops = rate(() => peers.reduce((sum, [pos, depth]) => sum + peerPerft(pos, depth), 0));
   const chessjs = rate(() => chessJs.reduce((sum, [game, depth]) => sum + game.perft(depth), 0));
   console.log(
     `perft nodes/s: ours playing every leaf ${mega(oursPlaying)}, ours counting leaves ${mega(oursCounting)}`,
   );
-  console.log(`perft nodes/s: chessops ${mega(chessops)}, chess.js ${mega(chessjs)}`);
-  return { chessops: oursPlaying / chessops, chessjs: oursPlaying / chessjs };
+  console.log(`perft nodes/s: chess.js ${mega(chessjs)}`);
+  return { chessjs: oursPlaying / chessjs };
 }
 
 // Positions met along seeded random games, for SAN writing.
@@ -113,14 +78,13 @@ function randomFens(count: number): string[] {
   return fens;
 }
 
-function benchSan(): { chessops: number } {
+function benchSan(): { chessjs: number } {
   const fens = randomFens(SAN_POSITIONS);
   const ours = fens.map((fen) => {
     const pos = new Position();
     pos.load(ourState(fen));
     return pos;
   });
-  const peers = fens.map(peerPosition);
   const chessJs = fens.map((fen) => new ChessJs(fen));
   const moves = new Int32Array(MAX_MOVES);
   const oursRate = rate(() => {
@@ -132,16 +96,10 @@ function benchSan(): { chessops: number } {
     }
     return written;
   });
-  const chessopsRate = rate(() => {
-    let written = 0;
-    for (const pos of peers)
-      for (const move of peerMoves(pos)) written += makeSan(pos, move).length > 0 ? 1 : 0;
-    return written;
-  });
   const chessjsRate = rate(() => chessJs.reduce((sum, game) => sum + game.moves().length, 0));
   console.log(`SAN of every legal move of ${SAN_POSITIONS} positions, moves/s: ours ${mega(oursRate)}`);
-  console.log(`SAN moves/s: chessops ${mega(chessopsRate)}, chess.js ${mega(chessjsRate)}`);
-  return { chessops: oursRate / chessopsRate };
+  console.log(`SAN moves/s: chess.js ${mega(chessjsRate)}`);
+  return { chessjs: oursRate / chessjsRate };
 }
 
 // Seeded random games that last the full number of plies, as SAN lists.
@@ -196,7 +154,6 @@ function mega(perSecond: number): string {
 const perftRatios = benchPerft();
 const sanRatios = benchSan();
 const importRatios = benchImport();
-console.log(`RATIO perft-vs-chessops ${perftRatios.chessops.toFixed(2)}`);
 console.log(`RATIO perft-vs-chessjs ${perftRatios.chessjs.toFixed(2)}`);
-console.log(`RATIO san-vs-chessops ${sanRatios.chessops.toFixed(2)}`);
+console.log(`RATIO san-vs-chessjs ${sanRatios.chessjs.toFixed(2)}`);
 console.log(`RATIO import-vs-chessjs ${importRatios.chessjs.toFixed(2)}`);
