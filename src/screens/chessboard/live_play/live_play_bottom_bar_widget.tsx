@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from "react";
-import { ReplayType } from "../../../chess/replay_type";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import {
   ChessBoardBottomAppBarAction,
@@ -12,27 +11,9 @@ import {
   ChessBoardBottomBarOrganizerElement,
 } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_organizer";
 import { ChessBoardBottomBarItems } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_views";
-import { ThemedMovesNavButton } from "../../../widgets/chessboard/bottombar/moves_nav_button";
 import { barEntriesForMode } from "./live_play_bottom_bar_layout";
 import type { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
-
-function MovesNavigation({ bar }: { bar: LivePlayBottomBarState }) {
-  const board = bar.board();
-  return (
-    <span style={{ display: "inline-flex", gap: 8 }}>
-      <ThemedMovesNavButton
-        icon={0xf104}
-        onTap={() => board.replayMoveByType(ReplayType.PREVIOUS_MOVE)}
-        onLongPress={() => board.replayMoveByType(ReplayType.FIRST_MOVE)}
-      />
-      <ThemedMovesNavButton
-        icon={0xf105}
-        onTap={() => board.replayMoveByType(ReplayType.NEXT_MOVE)}
-        onLongPress={() => board.replayMoveByType(ReplayType.LAST_MOVE)}
-      />
-    </span>
-  );
-}
+import { BoardMovesNavigation } from "../../../widgets/chessboard/bottombar/board_moves_navigation";
 
 function actionOf(bar: LivePlayBottomBarState, key: string): ChessBoardBottomAppBarAction {
   return new ChessBoardBottomAppBarAction((): ChessBoardBottomAppBarActionParams => {
@@ -40,7 +21,7 @@ function actionOf(bar: LivePlayBottomBarState, key: string): ChessBoardBottomApp
       return {
         type: ChessBoardBottomAppBarActionType.builder,
         label: "NAVIGATE_IN_MOVES",
-        builder: () => <MovesNavigation bar={bar} />,
+        builder: () => <BoardMovesNavigation board={bar.board()} />,
         visible: true,
         enabled: true,
       };

@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { ReplayType } from "../../../chess/replay_type";
 import { t } from "../../../i18n";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import {
@@ -12,9 +11,9 @@ import {
   ChessBoardBottomBarOrganizerElement,
 } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_organizer";
 import { ChessBoardBottomBarItems } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_views";
-import { ThemedMovesNavButton } from "../../../widgets/chessboard/bottombar/moves_nav_button";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import type { PuzzlesSolutionsBottomBarState } from "./puzzles_solutions_bottom_bar_state";
+import { BoardMovesNavigation } from "../../../widgets/chessboard/bottombar/board_moves_navigation";
 
 /** The thumbs-down of the bad-puzzle report (solid). */
 const reportIcon = 61797;
@@ -22,23 +21,6 @@ const reportIcon = 61797;
 const mainGroup = 1;
 const rightGroup = 2;
 const plainStyle = 3;
-
-function MovesNavigation({ board }: { board: ChessBoard }) {
-  return (
-    <span style={{ display: "inline-flex", gap: 8 }}>
-      <ThemedMovesNavButton
-        icon={61700}
-        onTap={() => board.replayMoveByType(ReplayType.PREVIOUS_MOVE)}
-        onLongPress={() => board.replayMoveByType(ReplayType.FIRST_MOVE)}
-      />
-      <ThemedMovesNavButton
-        icon={61701}
-        onTap={() => board.replayMoveByType(ReplayType.NEXT_MOVE)}
-        onLongPress={() => board.replayMoveByType(ReplayType.LAST_MOVE)}
-      />
-    </span>
-  );
-}
 
 /** The solutions page's bar: the moves navigation, and the bad-puzzle report once a puzzle is shown. */
 export function PuzzlesSolutionsBottomBarWidget({
@@ -68,7 +50,7 @@ export function PuzzlesSolutionsBottomBarWidget({
   const navigation = new ChessBoardBottomAppBarAction(() => ({
     type: ChessBoardBottomAppBarActionType.builder,
     label: t("NAVIGATE_IN_MOVES"),
-    builder: () => <MovesNavigation board={board} />,
+    builder: () => <BoardMovesNavigation board={board} />,
     visible: true,
     enabled: true,
   }));

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from "react";
-import { ReplayType } from "../../../chess/replay_type";
 import { t } from "../../../i18n";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import {
@@ -13,27 +12,9 @@ import {
   ChessBoardBottomBarOrganizerElement,
 } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_organizer";
 import { ChessBoardBottomBarItems } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_views";
-import { ThemedMovesNavButton } from "../../../widgets/chessboard/bottombar/moves_nav_button";
-import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { movesNavigationKey } from "./training_bottom_bar_base";
 import type { TrainingBottomBarStateBase } from "./training_bottom_bar_base";
-
-function MovesNavigation({ board }: { board: ChessBoard }) {
-  return (
-    <span style={{ display: "inline-flex", gap: 8 }}>
-      <ThemedMovesNavButton
-        icon={0xf104}
-        onTap={() => board.replayMoveByType(ReplayType.PREVIOUS_MOVE)}
-        onLongPress={() => board.replayMoveByType(ReplayType.FIRST_MOVE)}
-      />
-      <ThemedMovesNavButton
-        icon={0xf105}
-        onTap={() => board.replayMoveByType(ReplayType.NEXT_MOVE)}
-        onLongPress={() => board.replayMoveByType(ReplayType.LAST_MOVE)}
-      />
-    </span>
-  );
-}
+import { BoardMovesNavigation } from "../../../widgets/chessboard/bottombar/board_moves_navigation";
 
 function actionOf(bar: TrainingBottomBarStateBase, key: string): ChessBoardBottomAppBarAction {
   return new ChessBoardBottomAppBarAction((): ChessBoardBottomAppBarActionParams => {
@@ -41,7 +22,7 @@ function actionOf(bar: TrainingBottomBarStateBase, key: string): ChessBoardBotto
       return {
         type: ChessBoardBottomAppBarActionType.builder,
         label: t("NAVIGATE_IN_MOVES"),
-        builder: () => <MovesNavigation board={bar.board()} />,
+        builder: () => <BoardMovesNavigation board={bar.board()} />,
         visible: true,
         enabled: true,
       };
