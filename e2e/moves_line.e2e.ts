@@ -36,6 +36,8 @@ test("in portrait the moves line keeps scrolling to the latest move once it outg
     black: "ludobot",
     tc: "600+0",
     botThinkMs: "100",
+    // Picked at random, the bots' moves may mate before the line is long enough; this seed plays on for long.
+    botSeed: "2",
   })) as { ref: string };
   await postToLocalService(page.request, baseUrl, "__test/torv/game/watch", { ref, username });
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
@@ -51,7 +53,7 @@ test("in portrait the moves line keeps scrolling to the latest move once it outg
       { timeout: 30_000 },
     )
     .toBe(true);
-  // The game stops, so the line stands still for the measure (it may have ended by itself already).
+  // The game stops, so the line stands still for the measure.
   await page.request.post(`${baseUrl}/__test/torv/game/end`, {
     multipart: { ref, type: "resign", winner: "w" },
   });

@@ -281,6 +281,29 @@ describe("clocks and the bot", () => {
     expect(Number(reply.blacktime)).toBe(65000 - 200 + 5000);
   });
 
+  test("bots' games under one seed play the same moves in any room; another seed plays others", () => {
+    vi.useFakeTimers();
+    const movesOf = (botSeed: number) => {
+      const room = gameRoomOf(new TorvServer(state), state);
+      const started = room.startGame({
+        white: "ludobot",
+        black: "ludobot",
+        tc: "600+0",
+        botThinkMs: 100,
+        botSeed,
+      });
+      vi.advanceTimersByTime(40 * 100 + 50);
+      const ref = "ref" in started ? started.ref : "";
+      const moves = [...(room.runningGame(ref)?.sans ?? [])];
+      room.endGameByRef(ref, "abort", null);
+      return moves;
+    };
+    const first = movesOf(2);
+    expect(first).toHaveLength(40);
+    expect(movesOf(2)).toEqual(first);
+    expect(movesOf(3)).not.toEqual(first);
+  });
+
   test("a Chess960 start is played on its own position", () => {
     const alice = connect("alice");
     const fen = "bnrkqrnb/pppppppp/8/8/8/8/PPPPPPPP/BNRKQRNB w KQkq - 0 1";

@@ -3,6 +3,7 @@ import { TimeControlGroups } from "../../src/chess/timecontrols/time_control_gro
 import { onePerKey } from "../one_per_key.ts";
 import type { DevServerState } from "../state.ts";
 import { chooseBotMove, legalMoveTexts } from "./bot_player.ts";
+import { seededRandom } from "../../src/misc/seeded_random.ts";
 import { otherSide, type Side } from "./game_room_clock.ts";
 import { recordFinishedGame } from "./finished_games.ts";
 import { RoomGame, type GameRequest } from "./game_room_game.ts";
@@ -130,6 +131,7 @@ export class TorvGameRoom {
       botThinkMs: request.botThinkMs ?? 300,
     };
     const game = new RoomGame(num, `g${num}`, full, players, controls, now, utcDate14(now));
+    if (request.botSeed !== undefined) game.botRandom = seededRandom(request.botSeed);
     this.games.set(game.ref, game);
     for (const side of ["w", "b"] as const) {
       const session = this.sessionOf(game, side);
@@ -368,7 +370,7 @@ export class TorvGameRoom {
     if (game.ended || !game.players[side].isBot || game.away[side]) return;
     setTimeout(() => {
       if (game.ended || game.sideToMove() !== side || game.away[side]) return;
-      const move = chooseBotMove(game.engine);
+      const move = chooseBotMove(game.engine, game.botRandom);
       if (move !== null) this.play(game, move);
     }, game.request.botThinkMs).unref();
   }

@@ -21,6 +21,8 @@ export interface GameRequest {
   prestart?: boolean;
   /** How long the bot thinks before it moves, ms. */
   botThinkMs?: number;
+  /** Makes the bot's picks the same run after run: a test that needs a long game picks a seed that gives one. */
+  botSeed?: number;
 }
 
 /** One running game of the room. */
@@ -43,11 +45,13 @@ export class RoomGame {
   cutAfterMoveOf: { username: string; mover: Side } | null = null;
   /** Since when a player's connection is gone (ms), or null while connected. */
   readonly goneSince: Record<Side, number | null> = { w: null, b: null };
+  /** Where the bot's picks come from. */
+  botRandom: () => number = Math.random;
 
   constructor(
     readonly num: number,
     readonly ref: string,
-    readonly request: Required<Omit<GameRequest, "startFen" | "tcBlack">> & {
+    readonly request: Required<Omit<GameRequest, "startFen" | "tcBlack" | "botSeed">> & {
       startFen: string;
       tcBlack: string;
     },
