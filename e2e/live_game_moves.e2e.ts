@@ -37,6 +37,8 @@ async function guestGame(page: Page, baseUrl: string, side: "w" | "b"): Promise<
     ...players,
     tc: "180+2",
     botThinkMs: "200",
+    // Picked at random, the bot's replies may pin the pawn the user moves next (c4 and Qa4 against d7-d6).
+    botSeed: "1",
   })) as { ref: string };
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
   return started;
