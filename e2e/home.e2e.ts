@@ -211,3 +211,19 @@ test("a guest's side menu leaves out the account entries and keeps the players l
   await expect(page.getByRole("button", { name: tr("FEATURE_LIMIT_BUTTON_REGISTER") })).toBeVisible();
   await expect(currentRoute(page)).not.toHaveAttribute("data-route", "players/online/list");
 });
+
+test("an entry pressed while the side menu still slides in closes the menu over the page it opens", async ({
+  page,
+  baseUrl,
+}) => {
+  await openLoginPage(page, baseUrl);
+  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
+  await page.getByTestId("incitation-cancel").click();
+  await currentRoute(page).getByTestId("open-drawer").click();
+  // Pressed at once, as a quick finger does on a slow device: the menu has not finished sliding in.
+  await drawer(page)
+    .getByRole("button", { name: tr("PLAY"), exact: true })
+    .dispatchEvent("click");
+  await expect(homePage(page, "home/newgame").getByTestId("tab-search")).toBeVisible();
+  await expect(drawer(page).getByTestId("drawer-username")).toBeHidden();
+});

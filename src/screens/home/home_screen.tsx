@@ -76,22 +76,16 @@ function useElementWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
-/** The longest the menu takes to slide in. */
-const menuSlideMs = 500;
-
-/** Closes the menu; one still sliding in refuses to close, so it is first let in (or given its time). */
-async function closeMenuOnceOpen(menu: HTMLIonMenuElement): Promise<void> {
-  if (!(await menu.isOpen())) {
+/**
+ * Closes the menu. One still sliding in refuses to close (and tells nothing), so it is first let in: however long
+ * the slide takes on a busy device, an entry pressed during it must not leave the menu over the page it opened.
+ */
+async function closeMenuOnceOpen(menu: HTMLIonMenuElement, openedOrOpening: boolean): Promise<void> {
+  if (openedOrOpening && !(await menu.isOpen())) {
+    // A slide that Ionic cancels ends closed, with no "ionDidOpen".
     await new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, menuSlideMs);
-      menu.addEventListener(
-        "ionDidOpen",
-        () => {
-          clearTimeout(timer);
-          resolve();
-        },
-        { once: true },
-      );
+      menu.addEventListener("ionDidOpen", () => resolve(), { once: true });
+      menu.addEventListener("ionDidClose", () => resolve(), { once: true });
     });
   }
   await menu.close();
@@ -131,13 +125,15 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
   useWillPop(async () => {
     // The back key first closes the open menu, which leaves no route.
     if (menuOpen.current && menu.current) {
-      await closeMenuOnceOpen(menu.current);
+      await closeMenuOnceOpen(menu.current, true);
       return false;
     }
     return state.willPop();
   });
   const host: DrawerHost = {
-    closeMenu: () => void menu.current?.close(),
+    closeMenu: () => {
+      if (menu.current) void closeMenuOnceOpen(menu.current, menuOpen.current);
+    },
     openChangeAccount: () => void new ChangeAccountBottomSheet().show(null),
   };
   const screen = (
