@@ -7,7 +7,7 @@ import { expect, test } from "./support/fixtures";
 import { drawer, fab, homePage, logOutFromHome, openDrawer } from "./support/home_page";
 import { endRunningGameOf } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
-import { logInWithPassword, openLoginPage } from "./support/login_page";
+import { logInWithPassword, openLoginPage, playAsGuest } from "./support/login_page";
 import { watchGuestNames } from "./support/page_watchers";
 
 const passwords = readDevServerConfig().passwords;
@@ -217,8 +217,7 @@ test("an entry pressed while the side menu still slides in closes the menu over 
   baseUrl,
 }) => {
   await openLoginPage(page, baseUrl);
-  await page.getByRole("button", { name: tr("PLAY_IN_GUEST_MODE") }).click();
-  await page.getByTestId("incitation-cancel").click();
+  await playAsGuest(page);
   await currentRoute(page).getByTestId("open-drawer").click();
   // Pressed at once, as a quick finger does on a slow device: the menu has not finished sliding in.
   await drawer(page)
