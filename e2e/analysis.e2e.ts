@@ -1,6 +1,6 @@
 import type { Browser, Page, TestInfo } from "@playwright/test";
 import { currentRoute } from "./support/app_navigator";
-import { squareCentre } from "./support/board_squares";
+import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { postToLocalService } from "./support/local_service_api";
@@ -40,15 +40,6 @@ async function registeredPlayer(browser: Browser, baseUrl: string, testInfo: Tes
   return { context, page, username };
 }
 
-async function move(page: Page, from: string, to: string, blackAtBottom: boolean): Promise<void> {
-  const start = await squareCentre(page, from, blackAtBottom);
-  const end = await squareCentre(page, to, blackAtBottom);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 12 });
-  await page.mouse.up();
-}
-
 test("a rated game ends, its analysis is asked for, comes, and is read move by move", async ({
   browser,
   baseUrl,
@@ -72,7 +63,7 @@ test("a rated game ends, its analysis is asked for, comes, and is read move by m
     [black.page, "a7", "a6", true],
   ];
   for (const [index, [page, from, to, flipped]] of moves.entries()) {
-    await move(page, from, to, flipped);
+    await dragPiece(page, from, to, flipped);
     await expect(white.page.locator("[data-ply]")).toHaveCount(index + 1);
   }
   await postToLocalService(white.page.request, baseUrl, "__test/torv/game/end", {

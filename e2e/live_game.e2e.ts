@@ -10,7 +10,7 @@ import { endGameOnceStarted } from "./support/game_cleanup";
 import { postToLocalService } from "./support/local_service_api";
 import { logInWithPassword, openLoginPage } from "./support/login_page";
 import { watchGuestNames, watchSentLines } from "./support/page_watchers";
-import { dragPiece, squareCentre } from "./support/board_squares";
+import { dragPiece, tapMove } from "./support/board_squares";
 
 const passwords = readDevServerConfig().passwords;
 
@@ -28,13 +28,6 @@ function watchReceivedIds(page: Page): string[] {
     }),
   );
   return ids;
-}
-
-async function tapMove(page: Page, from: string, to: string): Promise<void> {
-  const start = await squareCentre(page, from);
-  const end = await squareCentre(page, to);
-  await page.mouse.click(start.x, start.y);
-  await page.mouse.click(end.x, end.y);
 }
 
 /** The "mv" lines sent, each checked against its digits for `user`. */

@@ -5,16 +5,9 @@ import { expect, test } from "./support/fixtures";
 import { postToLocalService } from "./support/local_service_api";
 import { openLoginPage } from "./support/login_page";
 import { shownToastTexts, watchGuestNames, watchToasts } from "./support/page_watchers";
-import { dragPiece, squareCentre } from "./support/board_squares";
+import { dragPiece, tapMove } from "./support/board_squares";
 
 test.describe.configure({ mode: "default" });
-
-async function tapMove(page: Page, from: string, to: string, blackAtBottom: boolean): Promise<void> {
-  const start = await squareCentre(page, from, blackAtBottom);
-  const end = await squareCentre(page, to, blackAtBottom);
-  await page.mouse.click(start.x, start.y);
-  await page.mouse.click(end.x, end.y);
-}
 
 async function movesOf(page: Page, baseUrl: string, ref: string): Promise<number> {
   const state = (await postToLocalService(page.request, baseUrl, "__test/torv/game/state", { ref })) as {

@@ -10,7 +10,7 @@ import {
   watchCountdownSeconds,
   type BattleFrame,
 } from "./support/battle_frames";
-import { squareCentre } from "./support/board_squares";
+import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
 import { postToLocalService } from "./support/local_service_api";
@@ -49,12 +49,7 @@ function puzzleOf(frame: BattleFrame): { puzzle: Puzzle; board: PuzzleBoard } {
 async function playMove(page: Page, board: PuzzleBoard, san: string, blackAtBottom: boolean): Promise<void> {
   const move = board.moveOf(san);
   if (move < 0) throw new Error(`${san} is no legal move`);
-  const start = await squareCentre(page, squareName(moveFrom(move)), blackAtBottom);
-  const end = await squareCentre(page, squareName(moveTo(move)), blackAtBottom);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 12 });
-  await page.mouse.up();
+  await dragPiece(page, squareName(moveFrom(move)), squareName(moveTo(move)), blackAtBottom);
   if (san.includes("=")) await page.getByTestId("promotion-q").click();
   board.play(san);
 }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { currentRoute } from "./support/app_navigator";
-import { squareCentre } from "./support/board_squares";
+import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { logInFreshAccount } from "./support/fresh_account";
 import { test, expect } from "./support/fixtures";
@@ -20,13 +20,7 @@ async function playExpectedMove(
     move = await postToLocalService(page.request, baseUrl, "__test/torv/speed/move", { username });
     expect(move["numPuzzle"]).toBe(numPuzzle);
   }).toPass();
-  const blackAtBottom = move["solverColor"] === "b";
-  const from = await squareCentre(page, String(move["from"]), blackAtBottom);
-  const to = await squareCentre(page, String(move["to"]), blackAtBottom);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
+  await dragPiece(page, String(move["from"]), String(move["to"]), move["solverColor"] === "b");
 }
 
 test("speed challenge: countdown, two puzzles solved, a confirmed resign, the ended sheet, then the rankings keep their period and level", async ({

@@ -55,20 +55,7 @@ test("simple training: solve one, fail one, see its solution, go on, read the so
 
   // The second puzzle is black's; a wrong move fails it and the retry offers the solution.
   await expect(screen.getByText(tr("BLACK_TO_PLAY"))).toBeVisible();
-  const blackSquare = async (square: string) => {
-    const box = await page.locator(".chessboard-drawing").boundingBox();
-    if (box === null) throw new Error("no board");
-    const size = box.width / 8;
-    const file = square.charCodeAt(0) - 97;
-    const rank = Number(square[1]) - 1;
-    return { x: box.x + size * (7 - file) + size / 2, y: box.y + size * rank + size / 2 };
-  };
-  const from = await blackSquare("b8");
-  const to = await blackSquare("b7");
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
+  await dragPiece(page, "b8", "b7", true);
   await expect(screen.getByTestId("training-result")).toHaveAttribute("data-solved", "false");
   await expect(barButton(page, "SOLUTION")).toBeVisible();
   await keepScreenshot(page, testInfo, `training-simple-retry-${testInfo.project.name}`);

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { expect } from "./fixtures";
 
 /** The centre of a square of the drawn board on screen. */
 export async function squareCentre(
@@ -16,12 +17,47 @@ export async function squareCentre(
   return { x: box.x + size * column + size / 2, y: box.y + size * row + size / 2 };
 }
 
-/** A mouse drag from one square to another, through a dozen pointer moves. */
+/**
+ * The centre of the square once a press there would reach the board. A board still sliding in with its page
+ * is not where it will stand, and a dialog still fading out over it (the log-in's "Connecting…" when the
+ * server reopens a running game during the log-in) takes the press, as it would take a finger's: a click
+ * waits for both by itself, a raw mouse press does not.
+ */
+async function pressableSquareCentre(
+  page: Page,
+  square: string,
+  blackAtBottom: boolean,
+): Promise<{ x: number; y: number }> {
+  let centre = { x: NaN, y: NaN };
+  await expect
+    .poll(
+      async () => {
+        centre = await squareCentre(page, square, blackAtBottom);
+        return page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest(".chessboard-drawing") != null,
+          centre,
+        );
+      },
+      { message: `the board takes a press on ${square}` },
+    )
+    .toBe(true);
+  return centre;
+}
+
+/** A mouse drag from one square to another, through a dozen pointer moves, once the board takes the press. */
 export async function dragPiece(page: Page, from: string, to: string, blackAtBottom = false): Promise<void> {
-  const start = await squareCentre(page, from, blackAtBottom);
+  const start = await pressableSquareCentre(page, from, blackAtBottom);
   const end = await squareCentre(page, to, blackAtBottom);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.mouse.move(end.x, end.y, { steps: 12 });
   await page.mouse.up();
+}
+
+/** A move by two clicks, on the piece and then on its target, once the board takes the press. */
+export async function tapMove(page: Page, from: string, to: string, blackAtBottom = false): Promise<void> {
+  const start = await pressableSquareCentre(page, from, blackAtBottom);
+  await page.mouse.click(start.x, start.y);
+  const end = await pressableSquareCentre(page, to, blackAtBottom);
+  await page.mouse.click(end.x, end.y);
 }
