@@ -5,7 +5,7 @@ import { t } from "../../i18n";
 import { useScreenState } from "../../misc/use_screen_state";
 import { useWindowSize } from "../../misc/use_window_size";
 import { NetworkFactory } from "../../network/network_factory";
-import { getKeepAwakePlatform } from "../../platform/keep_awake";
+import { getKeepAwakeHolds } from "../../platform/keep_awake";
 import { colorToCss } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { ChessBoardView } from "../../widgets/chessboard/chess_board_view";
@@ -71,7 +71,7 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
   const state = useScreenState(
     () =>
       new PuzzlesSolutionsScreenState(list, {
-        keepAwake: getKeepAwakePlatform(),
+        keepAwake: getKeepAwakeHolds(),
         bar: {
           confirmReport: async () =>
             (await new DialogConfirmation(t("CONFIRM_PUZZLE_BAD_REPORT"), {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test } from "vitest";
 import { ReplayType } from "../../chess/replay_type";
 import { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
-import { MemoryKeepAwakePlatform } from "../../platform/keep_awake";
+import { KeepAwakeHolds, MemoryKeepAwakePlatform } from "../../platform/keep_awake";
 import type { TorvCommand } from "../../network/torv_command";
 import { PuzzlesSolutionsScreenState } from "./puzzles_solutions_screen_state";
 import { solutionMovesText } from "./solution_moves_text";
@@ -40,16 +40,17 @@ const mateInTwo = solution({
 let states: PuzzlesSolutionsScreenState[] = [];
 function page(list: PuzzleSolution[], { confirm = true } = {}) {
   const keepAwake = new MemoryKeepAwakePlatform();
+  const holds = new KeepAwakeHolds(() => keepAwake);
   const sent: string[] = [];
   const state = new PuzzlesSolutionsScreenState(list, {
-    keepAwake,
+    keepAwake: holds,
     bar: {
       confirmReport: async () => confirm,
       sendCommand: (command: TorvCommand | null) => sent.push(command?.line ?? ""),
     },
   });
   states.push(state);
-  return { state, keepAwake, sent, board: state._cb };
+  return { state, keepAwake, holds, sent, board: state._cb };
 }
 
 afterEach(() => {
@@ -92,10 +93,12 @@ describe("opening the page", () => {
     expect(state._bottomAppBar.mode).toBe(1);
   });
 
-  test("the screen stays awake while the page is open and may sleep once it is left", () => {
-    const { state, keepAwake } = page([backRankWhite]);
+  test("the screen stays awake while the page is open and may sleep once it is left", async () => {
+    const { state, keepAwake, holds } = page([backRankWhite]);
+    await holds.settled();
     expect(keepAwake.isKeptAwake).toBe(true);
     state.dispose();
+    await holds.settled();
     expect(keepAwake.calls).toEqual(["keepAwake", "allowSleep"]);
   });
 });

@@ -3,7 +3,7 @@ import { ReplayType } from "../../chess/replay_type";
 import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
-import type { KeepAwakePlatform } from "../../platform/keep_awake";
+import type { KeepAwakeHold, KeepAwakeHolds } from "../../platform/keep_awake";
 import { ChessBoard } from "../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
 import type { ChessBoardControlInterface } from "../../widgets/chessboard/chess_board_listeners";
@@ -14,7 +14,7 @@ import { solutionMovesText } from "./solution_moves_text";
 
 /** What the page is made with besides its list. */
 export interface PuzzlesSolutionsDeps {
-  keepAwake: KeepAwakePlatform;
+  keepAwake: KeepAwakeHolds;
   bar: PuzzlesSolutionsBarServices;
 }
 
@@ -29,10 +29,11 @@ export class PuzzlesSolutionsScreenState extends ChangeNotifierCustom implements
   /** The bar's one memory, made ready once the bar is drawn. */
   readonly barMemory = new PuzzlesSolutionsActionsListener_Memory();
   selectedPuzzle: PuzzleSolution | null = null;
+  private readonly keepAwake: KeepAwakeHold;
 
   constructor(
     readonly list: readonly PuzzleSolution[],
-    private readonly deps: PuzzlesSolutionsDeps,
+    deps: PuzzlesSolutionsDeps,
   ) {
     super();
     ChessBoardConfig.addListener(this._cb);
@@ -41,7 +42,7 @@ export class PuzzlesSolutionsScreenState extends ChangeNotifierCustom implements
     const last = list.at(-1);
     if (last !== undefined) this.selectPuzzle(last);
     // A user studying a line should not see the screen go dark.
-    void deps.keepAwake.keepAwake();
+    this.keepAwake = deps.keepAwake.hold();
   }
 
   getChessboard(): ChessBoard {
@@ -92,7 +93,7 @@ export class PuzzlesSolutionsScreenState extends ChangeNotifierCustom implements
   }
 
   override dispose(): void {
-    void this.deps.keepAwake.allowSleep();
+    this.keepAwake.release();
     this.removeScreenListener(this.barMemory);
     ChessBoardConfig.removeListener(this._cb);
     this._bottomAppBar.dispose();

@@ -7,7 +7,7 @@ import { UserInfoManager } from "../../../managers/user_info_manager";
 import { WebApiManagerAnalysis } from "../../../managers/webapi/web_api_manager_analysis";
 import { useNavContext } from "../../../misc/use_nav_context";
 import type { NavContext } from "../../../misc/use_nav_context";
-import { getKeepAwakePlatform } from "../../../platform/keep_awake";
+import { getKeepAwakeHolds } from "../../../platform/keep_awake";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
 import { ChessBoardBottomSheetInfos } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
@@ -43,7 +43,7 @@ class AnalysisScreenParts {
       board: this.board,
       requestAnalysis: (onProgress, date, username, signal) =>
         WebApiManagerAnalysis.getLivePlayGameAnalysis(onProgress, date, username, signal),
-      keepAwake: getKeepAwakePlatform(),
+      keepAwake: getKeepAwakeHolds(),
       isMyCurrentUsername: (username) => UserInfoManager.isMyCurrentUsername(username),
       reportError: (message, stack, data) => TrackErrorsManager.logStringError(message, stack, data),
       showImportError: () => ToastManager.showErrorToast(t("importmoves_logic_error"), ToastLength.long),

@@ -4,7 +4,7 @@ import { ReplayType } from "../../../chess/replay_type";
 import { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_status";
 import { WebApiManagerAnalysis } from "../../../managers/webapi/web_api_manager_analysis";
 import { InMemoryHttpClient } from "../../../platform/http";
-import { MemoryKeepAwakePlatform } from "../../../platform/keep_awake";
+import { KeepAwakeHolds, MemoryKeepAwakePlatform } from "../../../platform/keep_awake";
 import { installFakeService } from "../../../webapi/web_api_test_support";
 import { AnalysisGaugeState } from "../../../widgets/chessboard/analysis_gauge_state";
 import { boardForTest, restoreBoardSettings } from "../../../widgets/chessboard/board_test_support";
@@ -55,6 +55,7 @@ class FakeSheet implements AnalysisSheet {
 }
 
 let keepAwake: MemoryKeepAwakePlatform;
+let holds: KeepAwakeHolds;
 let scripted: ScriptedRequest;
 let errors: string[];
 let toasts: number;
@@ -66,7 +67,7 @@ function screen(game = analysedGame(), given: ApiAnalyseStatus | null = null, re
   const deps: AnalysisScreenDeps = {
     board: boardForTest().board,
     requestAnalysis: request ?? scripted.request,
-    keepAwake,
+    keepAwake: holds,
     isMyCurrentUsername: (name) => users.includes(name.toLowerCase()),
     reportError: (message) => errors.push(message),
     showImportError: () => toasts++,
@@ -78,6 +79,7 @@ function screen(game = analysedGame(), given: ApiAnalyseStatus | null = null, re
 
 beforeEach(() => {
   keepAwake = new MemoryKeepAwakePlatform();
+  holds = new KeepAwakeHolds(() => keepAwake);
   scripted = new ScriptedRequest();
   errors = [];
   toasts = 0;
@@ -126,11 +128,14 @@ describe("the game on the board", () => {
     ]);
   });
 
-  test("the screen is kept awake while it is open", () => {
+  test("the screen is kept awake while it is open, and its one hold is let go once", async () => {
     const state = screen();
+    await holds.settled();
     expect(keepAwake.isKeptAwake).toBe(true);
     state.dispose();
-    expect(keepAwake.calls).toEqual(["keepAwake", "allowSleep"]);
+    state.dispose();
+    await holds.settled();
+    expect([keepAwake.calls, holds.count]).toEqual([["keepAwake", "allowSleep"], 0]);
   });
 });
 

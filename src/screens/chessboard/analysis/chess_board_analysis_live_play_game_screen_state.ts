@@ -5,7 +5,7 @@ import { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_stat
 import type { ApiAnalyseReport } from "../../../data/webapi/analysis/api_analyse_report";
 import type { EvalData } from "../../../data/webapi/analysis/eval_data";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
-import type { KeepAwakePlatform } from "../../../platform/keep_awake";
+import type { KeepAwakeHold, KeepAwakeHolds } from "../../../platform/keep_awake";
 import type { AnalysisGaugeSource } from "../../../widgets/chessboard/analysis_gauge_state";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import type {
@@ -34,7 +34,7 @@ export interface AnalysisSheet {
 export interface AnalysisScreenDeps {
   board: ChessBoard;
   requestAnalysis: AnalysisRequest;
-  keepAwake: KeepAwakePlatform;
+  keepAwake: KeepAwakeHolds;
   isMyCurrentUsername: (username: string) => boolean;
   /** Reports a game whose moves the board refused, with the values involved. */
   reportError: (message: string, stackTrace: string, data: Record<string, unknown>) => void;
@@ -76,6 +76,7 @@ export class ChessBoardAnalysisLivePlayGameScreenState
   status = new ApiAnalyseStatus("none");
   report: ApiAnalyseReport | null = null;
   private request: AbortController | null = null;
+  private readonly keepAwake: KeepAwakeHold;
   private disposed = false;
 
   constructor(
@@ -85,7 +86,7 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     private readonly deps: AnalysisScreenDeps,
   ) {
     this._cb = deps.board;
-    void deps.keepAwake.keepAwake();
+    this.keepAwake = deps.keepAwake.hold();
     this._cb.addGameListener(this);
     this._cb.addPropertiesListener(this);
   }
@@ -256,7 +257,7 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     this._closeAllBottomSheets();
     this._boardUpdateNotifier.dispose();
     this._analyseUpdateNotifier.dispose();
-    void this.deps.keepAwake.allowSleep();
+    this.keepAwake.release();
   }
 
   private sendPanelEvent(event: AnalysisPanelEvent): void {

@@ -9,7 +9,11 @@ import { ChessBoardManager } from "../../../managers/chessboard_manager";
 import { Navigator, Route } from "../../../misc/navigator";
 import { settleMicrotasks } from "../../../misc/testing/settle";
 import { NetworkFactory } from "../../../network/network_factory";
-import { MemoryKeepAwakePlatform, setKeepAwakePlatform } from "../../../platform/keep_awake";
+import {
+  getKeepAwakeHolds,
+  MemoryKeepAwakePlatform,
+  setKeepAwakePlatform,
+} from "../../../platform/keep_awake";
 import { ChessBoardScreenSwitchState, switchStateForRoute } from "./chess_board_screen_switch_state";
 import { ChessBoardSwitchElementBase } from "./chess_board_switch_element";
 import type { ChessBoardSwitchElementArgs } from "./chess_board_switch_element";
@@ -222,8 +226,10 @@ describe("ChessBoardScreenSwitchState", () => {
     await settleMicrotasks(4);
     current().drawn();
     expect(current().received).toEqual(["_LIVEGAME_NEW", "GAME_MOVE"]);
+    await getKeepAwakeHolds().settled();
     expect(keepAwake.isKeptAwake).toBe(true);
     state.dispose();
+    await getKeepAwakeHolds().settled();
     expect(keepAwake.isKeptAwake).toBe(false);
     expect(ChessBoardManager.isBoardScreenRegistered()).toBe(false);
     Globals.appGlobalNavigatorKey.current = null;

@@ -4,7 +4,8 @@ import type { AppMessage } from "../../../app_message";
 import { ChessBoardManager } from "../../../managers/chessboard_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { Navigator, Route } from "../../../misc/navigator";
-import { getKeepAwakePlatform } from "../../../platform/keep_awake";
+import { getKeepAwakeHolds } from "../../../platform/keep_awake";
+import type { KeepAwakeHold } from "../../../platform/keep_awake";
 import { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 import { ChessBoardScreenType } from "./chess_board_switch_element";
 import type {
@@ -64,6 +65,7 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
   currentKey = 0;
   currentRelay: ChessBoardAppMessageRelay | null = null;
   private subscription: AppMessageSubscription | null = null;
+  private keepAwake: KeepAwakeHold | null = null;
   private ended = false;
 
   /**
@@ -80,7 +82,7 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
   /** Keeps the screen awake, listens to the bus and registers, which fires the messages that waited. */
   initState(): void {
     if (this.subscription !== null || this.ended) return;
-    void getKeepAwakePlatform().keepAwake();
+    this.keepAwake = getKeepAwakeHolds().hold();
     this.subscription = AppFactory.listenAppMessages((message) => this._processAppMessageReceived(message));
     ChessBoardScreenSwitchState.liveInstance = this;
     ChessBoardManager.registerBoardScreen(this, () => this.currentElement?.leave());
@@ -143,7 +145,8 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
     this.unregister();
     AppFactory.disposeAppMessageListener(this.subscription);
     this.subscription = null;
-    void getKeepAwakePlatform().allowSleep();
+    this.keepAwake?.release();
+    this.keepAwake = null;
     super.dispose();
   }
 
