@@ -3,8 +3,10 @@ import { useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { useWillPop } from "../../../misc/use_nav_context";
 import { useWindowSize } from "../../../misc/use_window_size";
+import { readSystemBarInsets } from "../../../platform/system_bar_insets";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { ChessBoardBottomBarBaseWidget } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_base_widget";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { GameHeaderWidget } from "../../../widgets/chessboard/game/game_header_widget";
@@ -18,9 +20,6 @@ import { FirstMovesWarning, PrestartWarning } from "./live_play_notices";
 import type { TribuneLivePlayState } from "./tribune_live_play_state";
 import { TribuneLivePlayWidget } from "./tribune_live_play_widget";
 import "./live_play.css";
-
-/** How tall the board screens' bottom bar is. */
-const barHeight = 60;
 
 interface ChessBoardLivePlayScreenViewProps {
   state: ChessBoardLivePlayScreenState;
@@ -57,15 +56,17 @@ export function ChessBoardLivePlayScreenView({
     return true;
   });
   const landscape = theme.isTablet && theme.isLandscape;
+  // The page is laid out below the status bar and above the navigation bar, which the app is drawn under.
+  const insets = readSystemBarInsets();
   const layout = livePlayLayout({
     width,
-    height,
-    topInset: 0,
+    height: height - insets.bottom,
+    topInset: insets.top,
     isMobileCompact: theme.isMobileCompact,
     isTablet: theme.isTablet,
     isLandscape: theme.isLandscape,
     tribuneHeight: tribuneHeightFor(theme),
-    barHeight,
+    barHeight: ChessBoardBottomBarBaseWidget.getHeight(theme),
   });
   const blackAtBottom = board.iBottomColor === BLACK;
   const top = <TribuneLivePlayWidget tribune={blackAtBottom ? tribuneWhite : tribuneBlack} />;
@@ -116,12 +117,16 @@ export function ChessBoardLivePlayScreenView({
           <div className="live-play-portrait">
             <div className="live-play-moves-line" style={{ height: layout.movesLineHeight }}>
               {movesList(false)}
-              <div className="live-play-notice-slot">{notice}</div>
+              <div className="live-play-notice-slot" style={{ width: layout.boardSize }}>
+                {notice}
+              </div>
             </div>
-            <div className="live-play-board-block" style={{ width: layout.boardSize, background: surface }}>
-              {top}
-              {boardBox}
-              {bottom}
+            <div className="live-play-board-area">
+              <div className="live-play-board-block" style={{ width: layout.boardSize, background: surface }}>
+                {top}
+                {boardBox}
+                {bottom}
+              </div>
             </div>
             <div style={{ height: layout.gapAboveBar }} />
             {bottomBar}
