@@ -1,6 +1,11 @@
 import type { Page } from "@playwright/test";
+import { Chess } from "chess.js";
+import { moveCheck } from "../dev-server/torv/game_room.ts";
+import { dragPiece } from "./support/board_squares";
+import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
-import { logInFreshAccount } from "./support/fresh_account";
+import { freshAccountPassword, logInFreshAccount } from "./support/fresh_account";
+import { connectLineGuest } from "./support/line_guest";
 import { postToLocalService } from "./support/local_service_api";
 
 /** Where the portrait moves line and its highlighted entry stand in the window. */
@@ -22,6 +27,20 @@ function lineGeometry(page: Page) {
       highlightedIsLast: highlighted !== null && highlighted === entries[entries.length - 1],
     };
   });
+}
+
+/** The latest move is in view, inside a line that scrolls. */
+async function expectLatestMoveInView(page: Page): Promise<void> {
+  await expect(async () => {
+    const geometry = await lineGeometry(page);
+    expect(geometry.highlightedIsLast).toBe(true);
+    expect(geometry.lineLeft).toBeGreaterThanOrEqual(0);
+    expect(geometry.lineRight).toBeLessThanOrEqual(geometry.windowWidth);
+    expect(geometry.contentWidth).toBeGreaterThan(geometry.viewWidth);
+    // Scroll offsets are whole pixels: the last entry may stand a fraction of one past the edge.
+    expect(geometry.entryLeft).toBeGreaterThanOrEqual(geometry.lineLeft - 1);
+    expect(geometry.entryRight).toBeLessThanOrEqual(geometry.lineRight + 1);
+  }).toPass({ timeout: 5000 });
 }
 
 test("in portrait the moves line keeps scrolling to the latest move once it outgrows the window", async ({
@@ -58,14 +77,47 @@ test("in portrait the moves line keeps scrolling to the latest move once it outg
     multipart: { ref, type: "resign", winner: "w" },
   });
 
-  await expect(async () => {
-    const geometry = await lineGeometry(page);
-    expect(geometry.highlightedIsLast).toBe(true);
-    expect(geometry.lineLeft).toBeGreaterThanOrEqual(0);
-    expect(geometry.lineRight).toBeLessThanOrEqual(geometry.windowWidth);
-    expect(geometry.contentWidth).toBeGreaterThan(geometry.viewWidth);
-    // Scroll offsets are whole pixels: the last entry may stand a fraction of one past the edge.
-    expect(geometry.entryLeft).toBeGreaterThanOrEqual(geometry.lineLeft - 1);
-    expect(geometry.entryRight).toBeLessThanOrEqual(geometry.lineRight + 1);
-  }).toPass({ timeout: 5000 });
+  await expectLatestMoveInView(page);
+});
+
+/** Thirty plies of a quiet opening: more than a tablet's width of moves. */
+const longOpening = (
+  "e4 e5 Nf3 Nc6 Bc4 Bc5 c3 Nf6 d3 d6 h3 h6 a4 a6 Nbd2 Be6 Bb3 Qd7 Nf1 Ne7 Ng3 Ng6 Be3 Bxe3 fxe3 Bxb3 Qxb3 b6 " +
+  "Kd2 Kd8"
+).split(" ");
+
+test("after a relaunch and a new log-in in a running game, the moves line shows the latest move", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const username = await logInFreshAccount(page, baseUrl, testInfo, "relined");
+  const opponent = await connectLineGuest(baseUrl);
+  try {
+    await postToLocalService(page.request, baseUrl, "__test/torv/game", {
+      white: username,
+      black: opponent.name,
+      tc: "600+0",
+    });
+    await expect(page.getByTestId("live-play-screen")).toBeVisible();
+    const chess = new Chess();
+    for (let ply = 0; ply < longOpening.length; ply += 2) {
+      const own = chess.move(longOpening[ply] ?? "");
+      await dragPiece(page, own.from, own.to);
+      await opponent.client.next("MOVE1");
+      const answer = chess.move(longOpening[ply + 1] ?? "").san;
+      opponent.client.send(`mv ${answer} 300 ${moveCheck(answer, "300", opponent.name)}`);
+      await expect(page.locator("[data-ply]")).toHaveCount(ply + 2);
+    }
+
+    // A fresh page: the moves of the game that comes back are drawn all at once, before their font is loaded.
+    await page.reload();
+    await page.getByLabel(tr("FIELD_PASSWORD")).fill(freshAccountPassword);
+    await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
+    await expect(page.locator("[data-ply]")).toHaveCount(longOpening.length);
+    await expectLatestMoveInView(page);
+  } finally {
+    opponent.client.close();
+  }
+  await postToLocalService(page.request, baseUrl, "__test/torv/game/endOf", { username });
 });

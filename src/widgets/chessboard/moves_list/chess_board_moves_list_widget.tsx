@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { Variant } from "../../../chess/variant";
 import { ChessBoardMovesListWidgetState } from "./chess_board_moves_list_widget_state";
 import { MovesListInputType, MovesListType } from "./moves_list";
+import type { MovesListElement } from "./moves_list";
 import type { ChessBoardControlInterface } from "../chess_board_listeners";
 import type { MovesListAnalysisReport } from "./moves_list_report";
 import { scrollMovesListTo } from "./moves_list_scroll";
@@ -36,12 +37,28 @@ export function ChessBoardMovesListWidget({
   const scrollView = useRef<HTMLDivElement | null>(null);
   const listBox = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    state.scroller = (element) => {
+    let mounted = true;
+    let latest: MovesListElement | null = null;
+    const scrollTo = (element: MovesListElement | null) => {
       const view = type === MovesListType.wrap ? listBox.current?.parentElement : scrollView.current;
       if (view) scrollMovesListTo(view, element?.key ?? null, type === MovesListType.oneLine);
     };
+    state.scroller = (element) => {
+      latest = element;
+      scrollTo(element);
+      // Moves drawn before their font has loaded (all of a game reopened at once) widen once it has, which moves
+      // the entry away from where it was scrolled to.
+      const fonts = document.fonts as FontFaceSet | undefined;
+      if (fonts?.status === "loading")
+        void fonts.ready.then(() => {
+          if (mounted && latest === element) scrollTo(element);
+        });
+    };
     state.initState();
-    return () => state.dispose();
+    return () => {
+      mounted = false;
+      state.dispose();
+    };
   }, [state, type]);
   return (
     <div ref={listBox} className="chessboard-moves-list" data-testid="chessboard-moves-list" data-tag={tag}>
