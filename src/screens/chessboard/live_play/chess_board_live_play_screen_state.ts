@@ -134,6 +134,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.windows = new LivePlayGameWindows(
       () => this._game,
       () => this._cb.cg.status >= STATUS_RUNNING,
+      () => (this._cb.cg.gameState.colorToMove === BLACK ? "b" : "w"),
       () => this.sendPanelEvent({ name: "gameCanCancelStatusUpdate" }),
     );
     this.proposals = new LivePlayProposals(deps.showProposalBar, (command) =>

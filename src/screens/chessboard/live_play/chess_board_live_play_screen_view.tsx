@@ -75,7 +75,7 @@ export function ChessBoardLivePlayScreenView({
   const notice = game.isPrestart ? (
     <PrestartWarning windows={state.windows} />
   ) : (
-    <FirstMovesWarning windows={state.windows} blackToMove={board.cg.gameState.colorToMove !== 0} />
+    <FirstMovesWarning windows={state.windows} />
   );
   const surface = colorToCss(theme.colorScheme.surface);
   const boardBox = (

@@ -5,13 +5,22 @@ import { PeriodicTimer } from "./periodic_timer";
 /** How often the cancel window and the prestart countdown are looked at, in ms. */
 export const gameWindowCheckMs = 250;
 
+/** What a notice over the moves says: its text key, and the whole seconds it counts down. */
+export interface LivePlayNotice {
+  key: "WAITING_FOR_WHITE_FIRST_MOVE" | "WAITING_FOR_BLACK_FIRST_MOVE" | "WAITING_FOR_START";
+  seconds: number;
+}
+
 /**
  * The two countdowns shown over a fresh game: the window in which it may still be cancelled, and the wait for a
- * game announced in advance. Each publishes a flag and whole seconds, and fires its notifier only on a change.
+ * game announced in advance. Each publishes a flag and whole seconds (the cancel window also the side whose first
+ * move is awaited), and fires its notifier only on a change.
  */
 export class LivePlayGameWindows {
   canCancel = false;
   canCancelLastingSec = 0;
+  /** The side to move while the game may be cancelled: the one whose first move is awaited. */
+  awaitedSide: "w" | "b" = "w";
   isPrestart = false;
   prestartLastingSec = 0;
   readonly canCancelUpdateNotifier = new ChangeNotifierCustom();
@@ -22,11 +31,13 @@ export class LivePlayGameWindows {
   /**
    * @param game the screen's current game.
    * @param boardIsRunning whether the board's game accepts moves.
+   * @param sideToMove the side to move on the board.
    * @param onCanCancelChanged the panels hear of every published change.
    */
   constructor(
     private readonly game: () => ServerLivePlayGame,
     private readonly boardIsRunning: () => boolean,
+    private readonly sideToMove: () => "w" | "b",
     private readonly onCanCancelChanged: () => void,
   ) {
     this.canCancelTimer = new PeriodicTimer(gameWindowCheckMs, () => {
@@ -63,6 +74,12 @@ export class LivePlayGameWindows {
         this.canCancelLastingSec = seconds;
         changed = true;
       }
+      // A first move changes who is awaited, while the seconds may stay the same.
+      const side = this.sideToMove();
+      if (side !== this.awaitedSide) {
+        this.awaitedSide = side;
+        changed = true;
+      }
     }
     if (!changed) return;
     this.canCancelUpdateNotifier.notifyListeners();
@@ -87,6 +104,18 @@ export class LivePlayGameWindows {
     this.prestartUpdateNotifier.notifyListeners();
     if (game.isPrestart) this.prestartTimer.start();
     else this.prestartTimer.stop();
+  }
+
+  /** The first-moves notice: who is awaited and the seconds left to cancel; null once the game cannot be cancelled. */
+  firstMovesNotice(): LivePlayNotice | null {
+    if (!this.canCancel) return null;
+    const key = this.awaitedSide === "b" ? "WAITING_FOR_BLACK_FIRST_MOVE" : "WAITING_FOR_WHITE_FIRST_MOVE";
+    return { key, seconds: this.canCancelLastingSec };
+  }
+
+  /** The start notice of a game announced in advance: the seconds to its start; null for any other game. */
+  prestartNotice(): LivePlayNotice | null {
+    return this.isPrestart ? { key: "WAITING_FOR_START", seconds: this.prestartLastingSec } : null;
   }
 
   stopTimers(): void {

@@ -26,20 +26,13 @@ function NoticeBox({ text, seconds, withBan }: { text: string; seconds: number; 
 }
 
 /** While the game may still be cancelled: who is awaited for the first move, and the seconds left. */
-export function FirstMovesWarning({
-  windows,
-  blackToMove,
-}: {
-  windows: LivePlayGameWindows;
-  blackToMove: boolean;
-}) {
+export function FirstMovesWarning({ windows }: { windows: LivePlayGameWindows }) {
   useSyncExternalStore(
     (listener) => windows.canCancelUpdateNotifier.addListener(listener),
     () => windows.canCancelUpdateNotifier.version,
   );
-  if (!windows.canCancel) return null;
-  const key = blackToMove ? "WAITING_FOR_BLACK_FIRST_MOVE" : "WAITING_FOR_WHITE_FIRST_MOVE";
-  return <NoticeBox text={t(key)} seconds={windows.canCancelLastingSec} withBan />;
+  const notice = windows.firstMovesNotice();
+  return notice && <NoticeBox text={t(notice.key)} seconds={notice.seconds} withBan />;
 }
 
 /** Before a game announced in advance starts: the seconds to its start. */
@@ -48,6 +41,6 @@ export function PrestartWarning({ windows }: { windows: LivePlayGameWindows }) {
     (listener) => windows.prestartUpdateNotifier.addListener(listener),
     () => windows.prestartUpdateNotifier.version,
   );
-  if (!windows.isPrestart) return null;
-  return <NoticeBox text={t("WAITING_FOR_START")} seconds={windows.prestartLastingSec} withBan={false} />;
+  const notice = windows.prestartNotice();
+  return notice && <NoticeBox text={t(notice.key)} seconds={notice.seconds} withBan={false} />;
 }

@@ -274,3 +274,40 @@ describe("a multi-period control credits each side's own 41st move", () => {
     expect(clocks().black).toEqual(stands("628.0"));
   });
 });
+
+describe("the notice over the moves of a fresh game names the side whose first move is awaited", () => {
+  const white = (seconds: number) => ({ key: "WAITING_FOR_WHITE_FIRST_MOVE", seconds });
+  const black = (seconds: number) => ({ key: "WAITING_FOR_BLACK_FIRST_MOVE", seconds });
+  const fresh = (user: string, whitePlayer: string, blackPlayer: string) => {
+    scenario = new LivePlayScenario(user);
+    scenario.server(
+      gameStart(whitePlayer, blackPlayer, { clocks: [182_000, 182_000], abortBefore: "20260101120030" }),
+    );
+  };
+
+  test("alice as white: White until her move, Black from it on, nothing once both have moved", () => {
+    fresh("alice", "alice", "bob");
+    expect(scenario.seen().notice).toEqual(white(30));
+    scenario.wait(2_000);
+    expect(scenario.seen().notice).toEqual(white(28));
+    scenario.drag("e2", "e4");
+    // The same second left: only the awaited side changed.
+    expect(scenario.seen().notice).toEqual(black(28));
+    scenario.wait(300);
+    scenario.server(serverMove(1, "e4", "P/e2-e4", [184_000, 182_000], -1, [0, 0], "20260101120032"));
+    expect(scenario.seen().notice).toEqual(black(29));
+    scenario.wait(1_000);
+    scenario.server(serverMove(2, "e5", "P/e7-e5", [184_000, 181_000]));
+    expect(scenario.seen().notice).toBeNull();
+  });
+
+  test("alice as black: White until bob's move arrives, then Black until hers", () => {
+    fresh("alice", "bob", "alice");
+    expect(scenario.seen().notice).toEqual(white(30));
+    scenario.wait(5_000);
+    scenario.server(serverMove(1, "e4", "P/e2-e4", [184_000, 182_000], 1, [0, 0], "20260101120035"));
+    expect(scenario.seen().notice).toEqual(black(30));
+    scenario.taps("e7", "e5");
+    expect(scenario.seen().notice).toBeNull();
+  });
+});

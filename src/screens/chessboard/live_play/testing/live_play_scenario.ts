@@ -7,6 +7,7 @@ import { DirectGameManager } from "../../../../managers/direct_game_manager";
 import type { SnackBarClosedReason } from "../../../../widgets/snack_bar_data";
 import { areaFromPosition } from "../../../../widgets/chessboard/board_geometry";
 import { drag, tap } from "../../../../widgets/chessboard/board_test_support";
+import type { LivePlayNotice } from "../live_play_game_windows";
 import type { ProposalBarHandle } from "../live_play_proposals";
 import { LivePlayScreenParts } from "../live_play_screen_parts";
 import type { LivePlayToast } from "../live_play_services";
@@ -42,6 +43,8 @@ export interface LivePlaySeen {
   /** The sheets open. */
   sheets: string[];
   discoWaitOpen: boolean;
+  /** The notice over the moves: the start of a game announced in advance, else the awaited first move. */
+  notice: LivePlayNotice | null;
 }
 
 function placementOf(squares: string[]): string {
@@ -203,6 +206,9 @@ export class LivePlayScenario {
       bars: this.shownBars.map((bar) => bar.textKey),
       sheets: [...this.sheetsOpen],
       discoWaitOpen: this.discoWaitOpen,
+      notice: this.state._game.isPrestart
+        ? this.state.windows.prestartNotice()
+        : this.state.windows.firstMovesNotice(),
     };
   }
 

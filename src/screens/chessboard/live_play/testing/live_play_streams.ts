@@ -20,13 +20,14 @@ export function gameStart(
     watching = false,
     prestart = false,
     clocks = null as [number, number] | null,
+    abortBefore = "",
   } = {},
 ): StreamMessage {
   const base = Number(tc.split(/[+:]/)[0].replace(/^\d+\//, "")) * 1000;
   const plies = pgn === "" ? 0 : pgn.split(" ").length;
   // The move block of a start tells the side to move and both clocks now, as the server's does.
   const lastMove: TorvLines =
-    clocks === null ? {} : { info_move: serverMove(plies, "", "", clocks).lines.l1 };
+    clocks === null ? {} : { info_move: serverMove(plies, "", "", clocks, 1, [0, 0], abortBefore).lines.l1 };
   return {
     id: prestart ? "GAME_PRESTART" : "GAME_START",
     lines: {
@@ -53,7 +54,8 @@ export function gameStart(
 
 /**
  * "MOVE1" of ply `halfmoves` with both clocks after it; `relation` is the receiver's: 1 to move now, -1 the
- * mover reading the echo of its own move, 0 a watcher.
+ * mover reading the echo of its own move, 0 a watcher. Before the second ply the game may be cancelled until
+ * `abortBefore` ("20260101120030", UTC).
  */
 export function serverMove(
   halfmoves: number,
@@ -62,6 +64,7 @@ export function serverMove(
   [whitetime, blacktime]: [number, number],
   relation = 1,
   lags: [number, number] = [0, 0],
+  abortBefore = "",
 ): StreamMessage {
   return {
     id: "MOVE1",
@@ -81,7 +84,7 @@ export function serverMove(
         blacklag: lags[1],
         recredit: 0,
         autoAbort: halfmoves < 2 ? 1 : 0,
-        autoAbortPlayBeforeDate: "",
+        autoAbortPlayBeforeDate: halfmoves < 2 ? abortBefore : "",
       },
     },
   };
