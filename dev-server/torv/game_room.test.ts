@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DevServerState } from "../state.ts";
 import { connectFakeSocket, type FakeTorvSocket } from "../test_support/fake_torv_socket.ts";
 import { gameRoomOf, moveCheck } from "./game_room.ts";
+import { torvRules } from "./torv_rules.ts";
 import { TorvServer } from "./torv_server.ts";
 
 let state: DevServerState;
@@ -16,6 +17,14 @@ function connect(username: string): FakeTorvSocket {
 
 function move(socket: FakeTorvSocket, username: string, san: string, ms = 500): void {
   socket.line(`mv ${san} ${ms} ${moveCheck(san, String(ms), username)}`);
+}
+
+/** The move block of the first message of that id ("GAME_START"), by field name. */
+function startMove(socket: FakeTorvSocket, id: string): Record<string, string> {
+  const line = (socket.texts(id)[0] ?? "").split("\n").find((text) => text.startsWith("¬[move]")) ?? "";
+  const values = line.slice("¬[move]".length).split("¦");
+  const names = torvRules.fieldNames(id, "info_move") ?? [];
+  return Object.fromEntries(names.map((name, index) => [name, values[index] ?? ""]));
 }
 
 beforeEach(() => {
@@ -264,8 +273,9 @@ describe("clocks and the bot", () => {
     vi.useFakeTimers();
     const alice = connect("alice");
     gameRoomOf(server, state).startGame({ white: "alice", black: "ludobot", tc: "2", botThinkMs: 10_000 });
+    move(alice, "alice", "e4");
     vi.advanceTimersByTime(2100);
-    expect(alice.received("GAME_END").map((m) => [m.type, m.score])).toEqual([["flag", "0-1"]]);
+    expect(alice.received("GAME_END").map((m) => [m.type, m.score])).toEqual([["flag", "1-0"]]);
   });
 
   test("the bot answers with a legal move after its think, and its clock is credited", () => {
@@ -338,5 +348,65 @@ describe("clocks and the bot", () => {
     expect(gameRoomOf(server, state).startGame({ white: "alice", black: "ludobot" })).toEqual({
       error: "alice is not connected",
     });
+  });
+});
+
+describe("before the first moves", () => {
+  let alice: FakeTorvSocket;
+  let bob: FakeTorvSocket;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
+    alice = connect("alice");
+    bob = connect("bob");
+    gameRoomOf(server, state).startGame({ white: "alice", black: "bob", tc: "180+2" });
+  });
+
+  test("no clock runs before White's first move, and Black's runs from it", () => {
+    vi.advanceTimersByTime(20_000);
+    move(alice, "alice", "e4", 20_000);
+    vi.advanceTimersByTime(5_000);
+    move(bob, "bob", "e5", 5_000);
+    // Both start with 182 s (the time and the first increment) and each move gains 2 s.
+    expect(bob.received("MOVE1").map((m) => [m.whitetime, m.blacktime])).toEqual([
+      ["184000", "182000"],
+      ["184000", "179000"],
+    ]);
+  });
+
+  test.each([
+    ["White never moves", [], "20260101120030", 30_000],
+    ["Black never answers White's move at 10 s", [[10_000, "e4"]], "20260101120040", 40_000],
+  ] as const)(
+    "%s: the game is aborted when the window announced ends",
+    (_name, moves, deadline, abortAtMs) => {
+      for (const [atMs, san] of moves) {
+        vi.advanceTimersByTime(atMs);
+        move(alice, "alice", san);
+      }
+      const announced = moves.length === 0 ? startMove(bob, "GAME_START") : bob.received("MOVE1")[0];
+      expect([announced.autoAbort, announced.autoAbortPlayBeforeDate]).toEqual(["1", deadline]);
+      const elapsedMs = moves.reduce((sum, [atMs]) => sum + atMs, 0);
+      vi.advanceTimersByTime(abortAtMs - elapsedMs - 100);
+      expect(bob.received("GAME_END")).toEqual([]);
+      vi.advanceTimersByTime(200);
+      expect(bob.received("GAME_END").map((m) => [m.type, m.score])).toEqual([["abort", "*"]]);
+    },
+  );
+
+  test("the window is the one announced, also in the start sent again to a player who comes back", () => {
+    vi.advanceTimersByTime(10_000);
+    bob.terminate();
+    const again = connect("bob");
+    expect(startMove(again, "GAME_START").autoAbortPlayBeforeDate).toBe("20260101120030");
+    move(alice, "alice", "e4");
+    move(again, "bob", "e5");
+    expect(again.received("MOVE1").map((m) => [m.autoAbort, m.autoAbortPlayBeforeDate])).toEqual([
+      ["1", "20260101120040"],
+      ["0", ""],
+    ]);
+    vi.advanceTimersByTime(60_000);
+    expect(again.received("GAME_END")).toEqual([]);
   });
 });

@@ -357,8 +357,8 @@ export class TorvGameRoom {
     game.tookMs.push(game.clocks.moveMade(mover, now));
     game.pendingProposal = null;
     const move = { san, long: text };
-    this.sendBoth(game, "MOVE1", (side) => ({ l1: moveLine(game, now, side, move) }));
-    this.sendWatchers(game, "MOVE1", { l1: moveLine(game, now, null, move) });
+    this.sendBoth(game, "MOVE1", (side) => ({ l1: moveLine(game, side, move) }));
+    this.sendWatchers(game, "MOVE1", { l1: moveLine(game, null, move) });
     this.cutArmedAfter(game, mover);
     if (san.endsWith("#")) return this.endGame(game, "checkmate", mover);
     if (legalMoveTexts(game.engine).length === 0) return this.endGame(game, "stalemate", null);
@@ -389,6 +389,8 @@ export class TorvGameRoom {
       if (!player.isRegistered || now - game.goneSince[side] >= reconnectGraceMs)
         return this.endGame(game, "winbyoppdisconnect", otherSide(side));
     }
+    const abortAt = game.clocks.firstMoveDeadlineMs();
+    if (abortAt !== null && now >= abortAt) return this.endGame(game, "abort", null);
     const mover = game.sideToMove();
     if (game.clocks.leftNow(mover, this.nowMs()) <= 0) this.endGame(game, "flag", otherSide(mover));
   }

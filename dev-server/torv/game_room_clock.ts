@@ -4,11 +4,18 @@ import type { TimeControlGroups } from "../../src/chess/timecontrols/time_contro
 /** "w" or "b". */
 export type Side = "w" | "b";
 
+/** How long each side has for its first move before the game is aborted, ms. */
+export const firstMoveWindowMs = 30_000;
+
 export function otherSide(side: Side): Side {
   return side === "w" ? "b" : "w";
 }
 
-/** Both clocks of a game: what each side has left, charged and credited move by move. */
+/**
+ * Both clocks of a game: what each side has left, charged and credited move by move. No clock runs before the
+ * game's first move: White's first move costs nothing, and Black's clock starts with it. Each of the first two
+ * moves must come within the first-move window, or the game is aborted.
+ */
 export class GameClocks {
   readonly remaining: Record<Side, number>;
   private plies = 0;
@@ -27,7 +34,13 @@ export class GameClocks {
 
   /** What the side to move has left now. */
   leftNow(side: Side, nowMs: number): number {
+    if (this.plies === 0) return this.remaining[side];
     return this.remaining[side] - (nowMs - this.lastEventAt);
+  }
+
+  /** By when the side to move must play (ms) while one of the first two moves is awaited; null afterwards. */
+  firstMoveDeadlineMs(): number | null {
+    return this.plies < 2 ? this.lastEventAt + firstMoveWindowMs : null;
   }
 
   /** Charges the mover for its thinking time, then credits its own time control for the ply; the ms it took. */

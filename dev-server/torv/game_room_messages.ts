@@ -75,13 +75,8 @@ export function relationToGame(game: RoomGame, receiver: Side | null): number {
 }
 
 /** The move block, as `receiver` reads it: the game, the plies played, the side to move now, the clocks and the abort window. */
-export function moveLine(
-  game: RoomGame,
-  nowMs: number,
-  receiver: Side | null,
-  move?: { san: string; long: string },
-) {
-  const canAbort = game.plies() < 2;
+export function moveLine(game: RoomGame, receiver: Side | null, move?: { san: string; long: string }) {
+  const abortAt = game.clocks.firstMoveDeadlineMs();
   return {
     numGame: game.num,
     ref: game.ref,
@@ -95,8 +90,8 @@ export function moveLine(
     whitelag: 0,
     blacklag: 0,
     recredit: 0,
-    autoAbort: canAbort ? 1 : 0,
-    autoAbortPlayBeforeDate: canAbort ? utcDate14(nowMs + 30000) : "",
+    autoAbort: abortAt === null ? 0 : 1,
+    autoAbortPlayBeforeDate: abortAt === null ? "" : utcDate14(abortAt),
   };
 }
 
@@ -127,7 +122,7 @@ export function gameStartLines(
       pgn: game.timedMoves(),
     },
     list_player: playerLines(game),
-    info_move: moveLine(game, nowMs, watching ? null : forSide),
+    info_move: moveLine(game, watching ? null : forSide),
     info_statsvsopp: {
       games: 0,
       wins: 0,
