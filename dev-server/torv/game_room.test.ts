@@ -329,19 +329,46 @@ describe("clocks and the bot", () => {
     expect(alice.received("MOVE1").map((m) => m.movepgn)).toEqual(["Nc3"]);
   });
 
-  test("a pending game is announced before its start, with the time by which it must start", () => {
+  test("a game announced in advance begins by its own start at the time announced; nobody moves before", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
     const alice = connect("alice");
     gameRoomOf(server, state).startGame({
       white: "ludobot",
       black: "alice",
       prestart: true,
-      botThinkMs: 10_000,
+      botThinkMs: 1_000,
     });
-    expect(
-      alice.messages.map((message) => message.split("¦")[0]).filter((id) => id.startsWith("GAME_")),
-    ).toEqual(["GAME_PRESTART", "GAME_START"]);
-    expect(alice.received("GAME_PRESTART")[0].mustStartDate).toMatch(/^\d{14}$/);
+    const gameIds = () =>
+      alice.messages.map((message) => message.split("¦")[0]).filter((id) => id.startsWith("GAME_"));
+    expect(gameIds()).toEqual(["GAME_PRESTART"]);
+    expect(alice.received("GAME_PRESTART")[0].mustStartDate).toBe("20260101120010");
+    vi.advanceTimersByTime(9_900);
+    expect(gameIds()).toEqual(["GAME_PRESTART"]);
+    expect(alice.received("MOVE1")).toEqual([]);
+    vi.advanceTimersByTime(100);
+    expect(gameIds()).toEqual(["GAME_PRESTART", "GAME_START"]);
     expect(alice.received("GAME_START")[0].mustStartDate).toBe("");
+    // The first move's window counts from the real start.
+    expect(startMove(alice, "GAME_START").autoAbortPlayBeforeDate).toBe("20260101120040");
+    vi.advanceTimersByTime(1_000);
+    expect(alice.received("MOVE1").map((m) => m.halfmoves)).toEqual(["1"]);
+  });
+
+  test("a move sent before an announced game begins is refused", () => {
+    vi.useFakeTimers();
+    const alice = connect("alice");
+    gameRoomOf(server, state).startGame({
+      white: "alice",
+      black: "ludobot",
+      prestart: true,
+      prestartMs: 3_000,
+    });
+    move(alice, "alice", "e4");
+    expect(alice.received("MOVE_NOTYOURMOVE").map((m) => m.move)).toEqual(["e4"]);
+    vi.advanceTimersByTime(3_000);
+    move(alice, "alice", "e4");
+    expect(alice.received("MOVE1").map((m) => m.movepgn)).toEqual(["e4"]);
   });
 
   test("a start with a player who is not connected is refused", () => {

@@ -30,6 +30,9 @@ const tickMs = 50;
  */
 const mayComeBackCodes: ReadonlySet<number> = new Set([1001, 1006]);
 
+/** How long a game announced in advance waits for its start unless the request says otherwise. */
+const defaultPrestartMs = 10_000;
+
 /** How long a registered player whose connection was lost may be gone before the game is lost; a guest never comes back. */
 const reconnectGraceMs = 30_000;
 
@@ -133,15 +136,37 @@ export class TorvGameRoom {
     const game = new RoomGame(num, `g${num}`, full, players, controls, now, utcDate14(now));
     if (request.botSeed !== undefined) game.botRandom = seededRandom(request.botSeed);
     this.games.set(game.ref, game);
-    for (const side of ["w", "b"] as const) {
-      const session = this.sessionOf(game, side);
-      if (full.prestart) session?.send("GAME_PRESTART", gameStartLines(game, side, now, true));
-      session?.send("GAME_START", gameStartLines(game, side, now, false));
-    }
+    if (full.prestart) this.announceGame(game, request.prestartMs ?? defaultPrestartMs);
+    else this.beginGame(game);
+    return { ref: game.ref };
+  }
+
+  /** A game announced in advance: both players see it coming, and it begins once its start time has come. */
+  private announceGame(game: RoomGame, delayMs: number): void {
+    const now = this.nowMs();
+    game.startsAtMs = now + delayMs;
+    game.clocks.begin(game.startsAtMs);
+    for (const side of ["w", "b"] as const) this.sessionOf(game, side)?.send(...this.startOf(game, side));
+    game.timer = setTimeout(() => this.beginGame(game), delayMs);
+    game.timer.unref();
+  }
+
+  /** The game begins: the players get its start, its clocks and its watch run, and the bot may play. */
+  private beginGame(game: RoomGame): void {
+    if (game.ended) return;
+    game.startsAtMs = null;
+    game.clocks.begin(this.nowMs());
+    for (const side of ["w", "b"] as const) this.sessionOf(game, side)?.send(...this.startOf(game, side));
     game.timer = setInterval(() => this.watch(game), tickMs);
     game.timer.unref();
     this.letBotPlay(game);
-    return { ref: game.ref };
+  }
+
+  /** The start of the game as a player (or a watcher) gets it: its announcement until it has begun. */
+  private startOf(game: RoomGame, side: Side, watching = false): Parameters<TorvSession["send"]> {
+    const announced = game.startsAtMs !== null;
+    const lines = gameStartLines(game, side, this.nowMs(), announced, watching);
+    return [announced ? "GAME_PRESTART" : "GAME_START", lines];
   }
 
   /** Ends a running game the given way; false when there is no such game. */
@@ -164,7 +189,7 @@ export class TorvGameRoom {
     const session = this.server.findSession(username);
     if (game === null || !session) return false;
     game.watchers.add(session.username);
-    session.send("GAME_START", gameStartLines(game, "w", this.nowMs(), false, true));
+    session.send(...this.startOf(game, "w", true));
     return true;
   }
 
@@ -293,7 +318,7 @@ export class TorvGameRoom {
     const side = game?.sideOf(session.username) ?? null;
     if (game === null || side === null) return;
     game.goneSince[side] = null;
-    session.send("GAME_START", gameStartLines(game, side, this.nowMs(), false));
+    session.send(...this.startOf(game, side));
     if (!game.away[side]) return;
     this.tellBack(game, side);
     session.send("GMEBACK", {
@@ -338,7 +363,9 @@ export class TorvGameRoom {
     if (game === null) return session.send("MOVE_NOTPLAYING", { l1: { move: parts[0] ?? "" } });
     const [move = "", ms = "", check = ""] = parts;
     const side = game.sideOf(session.username);
-    if (side !== game.sideToMove()) return session.send("MOVE_NOTYOURMOVE", { l1: { move } });
+    // Before an announced game begins, it is nobody's turn.
+    if (side !== game.sideToMove() || game.startsAtMs !== null)
+      return session.send("MOVE_NOTYOURMOVE", { l1: { move } });
     const checked = parts.length === 3 && /^\d+$/.test(ms) && moveCheck(move, ms, session.username) === check;
     if (!checked) return session.send("MOVE_NOTUNDERSTOOD", { l1: { move } });
     const code = game.engine.iIsMoveValid(move);
@@ -367,7 +394,7 @@ export class TorvGameRoom {
 
   private letBotPlay(game: RoomGame): void {
     const side = game.sideToMove();
-    if (game.ended || !game.players[side].isBot || game.away[side]) return;
+    if (game.ended || game.startsAtMs !== null || !game.players[side].isBot || game.away[side]) return;
     setTimeout(() => {
       if (game.ended || game.sideToMove() !== side || game.away[side]) return;
       const move = chooseBotMove(game.engine, game.botRandom);

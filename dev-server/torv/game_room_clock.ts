@@ -43,6 +43,11 @@ export class GameClocks {
     return this.plies < 2 ? this.lastEventAt + firstMoveWindowMs : null;
   }
 
+  /** The game begins (again) at `nowMs`: a game announced in advance counts its window from its real start. */
+  begin(nowMs: number): void {
+    this.lastEventAt = nowMs;
+  }
+
   /** Charges the mover for its thinking time, then credits its own time control for the ply; the ms it took. */
   moveMade(side: Side, nowMs: number): number {
     const took = nowMs - this.lastEventAt;

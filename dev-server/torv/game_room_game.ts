@@ -17,8 +17,10 @@ export interface GameRequest {
   /** The game-type letter, e.g. "b"; "f" is Chess960. */
   type?: string;
   startFen?: string;
-  /** Sends "GAME_PRESTART" before "GAME_START". */
+  /** Announces the game by "GAME_PRESTART", and begins it by "GAME_START" `prestartMs` later. */
   prestart?: boolean;
+  /** How long a game announced in advance waits for its start, ms (10000 unless a test wants it shorter). */
+  prestartMs?: number;
   /** How long the bot thinks before it moves, ms. */
   botThinkMs?: number;
   /** Makes the bot's picks the same run after run: a test that needs a long game picks a seed that gives one. */
@@ -34,7 +36,10 @@ export class RoomGame {
   /** Who proposed a draw or an abort and waits for an answer. */
   pendingProposal: { kind: "draw" | "abort"; by: Side } | null = null;
   ended = false;
+  /** The room's watch of the running game, or, while the game is announced, the wait for its start. */
   timer: ReturnType<typeof setInterval> | null = null;
+  /** When a game announced in advance begins (ms), until it has begun; null for a game that runs. */
+  startsAtMs: number | null = null;
   /** Milliseconds each ply took, in order: what a resent start lists after each move. */
   readonly tookMs: number[] = [];
   /** A side whose disconnection the tests simulate: its bot waits. */
@@ -51,7 +56,7 @@ export class RoomGame {
   constructor(
     readonly num: number,
     readonly ref: string,
-    readonly request: Required<Omit<GameRequest, "startFen" | "tcBlack" | "botSeed">> & {
+    readonly request: Required<Omit<GameRequest, "startFen" | "tcBlack" | "botSeed" | "prestartMs">> & {
       startFen: string;
       tcBlack: string;
     },

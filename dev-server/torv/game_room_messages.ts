@@ -118,7 +118,7 @@ export function gameStartLines(
       blackInitialTime: game.initialMs("b"),
       startDate: game.startDate14,
       startFen: game.request.startFen,
-      mustStartDate: prestart ? utcDate14(nowMs + 10000) : "",
+      mustStartDate: prestart ? utcDate14(game.startsAtMs ?? nowMs) : "",
       pgn: game.timedMoves(),
     },
     list_player: playerLines(game),

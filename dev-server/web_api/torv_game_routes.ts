@@ -35,8 +35,8 @@ function isTrainingKind(kind: string): kind is TrainingKind {
 /**
  * Test-mode controls of the game room, served only to callers on this machine.
  * "__test/torv/game": starts a game between `white` and `black` (connected users, or "ludobot"), with `tc`
- * ("180+2"), `tcBlack`, `type` ("b"), `rated` ("1"), `startFen`, `prestart` ("1"), `botThinkMs` and `botSeed`
- * (the same bot moves at every run).
+ * ("180+2"), `tcBlack`, `type` ("b"), `rated` ("1"), `startFen`, `prestart` ("1": announced, to begin
+ * `prestartMs` later, 10000 by default), `botThinkMs` and `botSeed` (the same bot moves at every run).
  * "__test/torv/game/end": ends game `ref` by `type` (an end reason the client knows) with `winner` "w", "b" or none.
  * "__test/torv/game/endOf": aborts the running game of `username`, if any (`ended` tells), so that a test leaves
  * none behind for the next log-in of that user.
@@ -70,6 +70,7 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
       rated: call.fields.has("rated") ? text(call, "rated") === "1" : undefined,
       startFen: text(call, "startFen") || undefined,
       prestart: text(call, "prestart") === "1",
+      prestartMs: wholeNumber(call, "prestartMs"),
       botThinkMs: wholeNumber(call, "botThinkMs"),
       botSeed: wholeNumber(call, "botSeed"),
     });
