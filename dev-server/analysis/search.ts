@@ -65,11 +65,21 @@ export class Search {
     );
   }
 
-  /** One root move's score and line for the side to move of `pos`, searched `depth` plies deep. */
-  scoreRootMove(pos: Position, move: number, depth: number): RootMoveScore {
+  /**
+   * One root move's score and line for the side to move of `pos`, searched `depth` plies deep. The score is exact
+   * between `floor` and `ceiling`; beyond them it is only a bound (at most `floor`, at least `ceiling`), which a
+   * narrow window proves in far fewer nodes.
+   */
+  scoreRootMove(
+    pos: Position,
+    move: number,
+    depth: number,
+    floor = -Infinity,
+    ceiling = Infinity,
+  ): RootMoveScore {
     const line: number[] = [];
     pos.make(move);
-    const ownScore = -this.negamax(pos, depth - 1, -Infinity, Infinity, 1, line, 0);
+    const ownScore = -this.negamax(pos, depth - 1, -ceiling, -floor, 1, line, 0);
     pos.unmake(move);
     return { move, ownScore, line };
   }
