@@ -7,7 +7,7 @@ import { TorvServer } from "../torv/torv_server.ts";
 import { nextPuzzleAfterMs, battleRoomOf } from "./battle_room.ts";
 import type { BattleRequest } from "./battle_room.ts";
 
-// A mate in one (Ra8+), a fork with a reply (Nc7+ Kd7 Nxa8) and a mate in two (Rxd8+ Rxd8 Rxd8+).
+// A mate in one (Ra8+), a fork with a reply (Ne6+ Kf6 Nxd8) and a mate in two (Rxd8+ Rxd8 Rxd8+).
 const series = [1001, 1301, 1104];
 
 let state: DevServerState;
@@ -66,7 +66,7 @@ describe("a battle against the bot", () => {
     expect(alice.received("PZB_PUZZLE")[0]).toMatchObject({
       numPuzzle: "1",
       solverColor: "w",
-      fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
+      fen: "5k2/5ppp/8/8/8/8/5PPP/R5K1 b - - 0 1",
       nbMovesToFind: "1",
       lastingTimeMs: "300000",
     });
@@ -88,10 +88,10 @@ describe("a battle against the bot", () => {
   test("a right move that is not the last gets the reply on the board", () => {
     const { alice } = start({ puzzleIds: [1301] });
     vi.advanceTimersByTime(3000);
-    alice.line("mv Nc7+");
-    expect(alice.received("PZB_PUZZLE_MOVE")[0]).toMatchObject({ numPuzzle: "1", pgnMove: "Kd7" });
+    alice.line("mv Ne6+");
+    expect(alice.received("PZB_PUZZLE_MOVE")[0]).toMatchObject({ numPuzzle: "1", pgnMove: "Kf6" });
     expect(alice.received("PZB_PUZZLE_RESULT")).toHaveLength(0);
-    alice.line("mv Nxa8");
+    alice.line("mv Nxd8");
     expect(alice.received("PZB_PUZZLE_RESULT")[0]).toMatchObject({ isSolved: "1", nbMovesFound: "2" });
   });
 
@@ -149,7 +149,7 @@ describe("a battle against the bot", () => {
     });
     const solutions = end.split("\n").filter((line) => line.startsWith("|"));
     expect(solutions).toHaveLength(2);
-    expect(solutions[0]).toContain("1001¦1¦w¦1¦6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1¦Ra8+");
+    expect(solutions[0]).toContain("1001¦1¦w¦1¦6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 1 2¦Ra8+");
   });
 
   test("resigning ends the battle for the other side", () => {

@@ -20,7 +20,7 @@ export interface Puzzle {
   readonly id: number;
   /** The position before the introduction moves. */
   readonly fen: string;
-  /** The opponent's move(s) played on the board before the solver's turn, in SAN; often none. */
+  /** The opponent's move that leads into the puzzle, played on the board before the solver's turn, in SAN. */
   readonly introductionMoves: readonly string[];
   /** The winning line from the solver's first move, in SAN: solver, reply, solver, … */
   readonly solution: readonly string[];

@@ -59,7 +59,7 @@ describe("a simple series", () => {
       numPuzzle: "1001",
       solved: "1",
       newElo: "1508",
-      pgn: "Ra8+",
+      pgn: "Kg8 Ra8+",
     });
     alice.line("pztcmd continue");
     expect(alice.received("PZT_SIMPLE_PUZZLE").map((puzzle) => puzzle.numPuzzle)).toEqual(["1001", "1002"]);
