@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Locator, Page, TestInfo } from "@playwright/test";
 import { themeCssVariables } from "../src/themes/theme_css_variables";
 import { ThemeResponsiveParams } from "../src/themes/theme_responsive_params";
 import { ThemeLightGreen } from "../src/themes/themes_light";
@@ -9,8 +9,10 @@ import { logInFreshAccount } from "./support/fresh_account";
 import { drawer, openDrawer, pressDrawerEntry } from "./support/home_page";
 import { postToLocalService } from "./support/local_service_api";
 import { openLoginPage, playAsGuest } from "./support/login_page";
+import { openAppWithTestHooks } from "./support/open_app";
 import { watchGuestNames, watchSentLines } from "./support/page_watchers";
 import { keepScreenshot } from "./support/screenshots";
+import { seedPreferences } from "./support/seed_preferences";
 
 /** Logs in as a guest and leaves the invitation to register; gives the guest's name. */
 async function enterAsGuest(page: Page, baseUrl: string): Promise<string> {
@@ -51,10 +53,46 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   await keepScreenshot(page, testInfo, `settings-${name}-${testInfo.project.name}`);
 }
 
-test("in a running game, a piece set, a board style and the coordinates chosen in the board's sheet restyle the board", async ({
-  page,
-  baseUrl,
-}, testInfo) => {
+/** Whether the user sees the element: inside the window, and the topmost thing drawn at its centre. */
+function isSeen(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    if (box.height === 0 || box.top < 0 || box.left < 0) return false;
+    if (box.bottom > window.innerHeight || box.right > window.innerWidth) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/** Scrolls the current settings page with the mouse wheel, as a user would, until the element is seen. */
+async function scrollUntilSeen(page: Page, target: Locator): Promise<void> {
+  const view = await settingsPage(page).boundingBox();
+  if (view === null) throw new Error("no settings page is shown");
+  await page.mouse.move(view.x + view.width / 2, view.y + (view.height * 3) / 4);
+  await expect
+    .poll(
+      async () => {
+        if (await isSeen(target)) return true;
+        const middle = view.y + view.height / 2;
+        const above = await target.evaluate((element, y) => element.getBoundingClientRect().top < y, middle);
+        await page.mouse.wheel(0, above ? -120 : 120);
+        return false;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Presses an element where the user sees it, without letting the test scroll it into view. */
+async function pressWhereSeen(page: Page, target: Locator): Promise<void> {
+  await expect.poll(() => isSeen(target)).toBe(true);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("nothing to press");
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A guest's running game against the bot; gives its screen. */
+async function openRunningGame(page: Page, baseUrl: string): Promise<Locator> {
   const guest = await enterAsGuest(page, baseUrl);
   await postToLocalService(page.request, baseUrl, "__test/torv/game", {
     white: guest,
@@ -62,7 +100,38 @@ test("in a running game, a piece set, a board style and the coordinates chosen i
     tc: "600+0",
     botThinkMs: "300",
   });
-  const screen = page.getByTestId("live-play-screen");
+  return page.getByTestId("live-play-screen");
+}
+
+/** The analysis of the built-in sample game; gives its screen. */
+async function openSampleAnalysis(page: Page, baseUrl: string): Promise<Locator> {
+  // The moves buttons' long-press hint was seen already.
+  await seedPreferences(page, { nb_times_displayed_moves_nav_button_long_press_explain: 1 });
+  await openAppWithTestHooks(page, baseUrl);
+  await page.evaluate(() => window.__ludoraTest?.openRoute("liveplay/analyseGameScreenshot"));
+  return page.getByTestId("analysis-screen");
+}
+
+const boardScreensWithSettings = [
+  {
+    name: "a running game",
+    picture: "sheet-pieces",
+    open: openRunningGame,
+    gear: (page: Page) => page.getByTestId("game-header-settings"),
+  },
+  {
+    name: "the analysis",
+    picture: "analysis-sheet-pieces",
+    open: openSampleAnalysis,
+    gear: (page: Page) => page.getByTestId("analysis-bar").getByRole("button", { name: tr("SETTINGS") }),
+  },
+];
+
+test("in a running game, a piece set, a board style and the coordinates chosen in the board's sheet restyle the board", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const screen = await openRunningGame(page, baseUrl);
   await expect(screen).toBeVisible();
   await expect(screen.locator("img.chessboard-piece").first()).toHaveAttribute("src", /\/pieces\/ludora\//);
 
@@ -103,18 +172,44 @@ test("in a running game, a piece set, a board style and the coordinates chosen i
   await expect(coordinates).toBeVisible();
 });
 
+for (const host of boardScreensWithSettings) {
+  test(`in ${host.name}, the settings sheet shows its piece sets and board styles where they can be seen, scrolled and chosen`, async ({
+    page,
+    baseUrl,
+  }, testInfo) => {
+    const screen = await host.open(page, baseUrl);
+    const pieces = screen.locator("img.chessboard-piece");
+    await expect(pieces.first()).toHaveAttribute("src", /\/pieces\/ludora\//);
+    await host.gear(page).click();
+    const sheet = page.getByTestId("chessboard-settings-sheet");
+    await expect(sheet.getByTestId(/^settings-category-/)).toHaveCount(7);
+
+    await scrollUntilSeen(page, sheet.getByTestId("settings-category-pieces"));
+    await pressWhereSeen(page, sheet.getByTestId("settings-category-pieces"));
+    await expect(settingsPage(page)).toHaveAttribute("data-route", "settings/pieces");
+    await expect.poll(() => isSeen(settingsPage(page).getByTestId("piece-set-ludora"))).toBe(true);
+    await shoot(page, testInfo, host.picture);
+    await scrollUntilSeen(page, settingsPage(page).getByTestId("piece-set-smart"));
+    await scrollUntilSeen(page, settingsPage(page).getByTestId("piece-set-merida_gold"));
+    await pressWhereSeen(page, settingsPage(page).getByTestId("piece-set-merida_gold"));
+    await expect(pieces.first()).toHaveAttribute("src", /\/pieces\/merida_gold\//);
+    await pressWhereSeen(page, settingsPage(page).getByTestId("page-header-back"));
+    await expect(settingsPage(page)).toHaveAttribute("data-route", "settings");
+
+    await scrollUntilSeen(page, sheet.getByTestId("settings-category-board"));
+    await pressWhereSeen(page, sheet.getByTestId("settings-category-board"));
+    await expect(settingsPage(page)).toHaveAttribute("data-route", "settings/board");
+    await scrollUntilSeen(page, settingsPage(page).getByTestId("board-style-candy"));
+    await pressWhereSeen(page, settingsPage(page).getByTestId("board-style-candy"));
+    await expect(screen.locator("img.chessboard-picture")).toHaveAttribute("src", /\/candy\/board\.svg$/);
+  });
+}
+
 test("in a running game on the theme's board, a theme chosen in the board's sheet brings that theme's board at once", async ({
   page,
   baseUrl,
 }) => {
-  const guest = await enterAsGuest(page, baseUrl);
-  await postToLocalService(page.request, baseUrl, "__test/torv/game", {
-    white: guest,
-    black: "ludobot",
-    tc: "600+0",
-    botThinkMs: "300",
-  });
-  const board = page.getByTestId("live-play-screen").locator("img.chessboard-picture");
+  const board = (await openRunningGame(page, baseUrl)).locator("img.chessboard-picture");
   await expect(board).toHaveAttribute("src", /\/tblue\/board\.svg$/);
 
   await page.getByTestId("game-header-settings").click();

@@ -9,6 +9,7 @@ import type { BottomSheetConstraints } from "../../bottom_sheet_base";
 import { SettingsCategories } from "../../settings/settings_categories";
 import type { SettingsCategory } from "../../settings/settings_categories";
 import { SettingsWidget } from "../../settings/settings_widget";
+import "./chess_board_bottom_sheet_settings.css";
 
 /** The settings categories a board screen offers during a game, in order (the general one is left out). */
 export const chessBoardSettingsCategories: readonly SettingsCategory[] = [
