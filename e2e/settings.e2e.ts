@@ -148,7 +148,7 @@ test("in a running game, a piece set, a board style and the coordinates chosen i
   await backToMainPage(page);
   await expect(
     settingsPage(page).getByTestId("settings-category-pieces").locator("img").first(),
-  ).toHaveAttribute("src", "assets/chessboard/pieces/merida/wk.svg");
+  ).toHaveAttribute("src", "/assets/chessboard/pieces/merida/wk.svg");
 
   await openCategory(page, "board");
   await settingsPage(page).getByTestId("board-style-classicwood").click();

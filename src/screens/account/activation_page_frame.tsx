@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
 import { PageContainer } from "../../widgets/page_container";
-import { assetUrl } from "../../widgets/player_identity/identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 import "./account_screens.css";
 
 interface ActivationPageFrameProps {

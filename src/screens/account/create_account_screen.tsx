@@ -7,7 +7,7 @@ import { textStyleToCss } from "../../themes/text_theme";
 import { ContainerErrorOccured } from "../../widgets/container_error_occured";
 import { ContainerLoading } from "../../widgets/container_loading";
 import { TitledPageContainer } from "../../widgets/titled_page_container";
-import { assetUrl } from "../../widgets/player_identity/identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 import { CreateAccountFormWidget } from "./create_account_form_widget";
 import { CreateAccountScreenState, type _AuthProvider } from "./create_account_screen_state";
 import "./account_screens.css";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { FaIcon } from "../../themes/fa_icon";
 import { alpha2ByAlpha3 } from "../../widgets/player_identity/country_codes";
-import { assetUrl } from "../../widgets/player_identity/identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 import "./dev_screen.css";
 
 const arrowDown = 0xf063;

@@ -2,7 +2,7 @@ import { t } from "../../i18n";
 import { colorToCss } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
-import { assetUrl } from "../../widgets/player_identity/identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 import type { LoginProviderName } from "./login_screen_tab_auth_state";
 
 /** The providers in the order of the row, with their icons. */

@@ -1,7 +1,7 @@
 import { t } from "../../i18n";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
-import { assetUrl } from "../../widgets/player_identity/identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 import "./logo_and_welcome.css";
 
 const logoHeight = 67;

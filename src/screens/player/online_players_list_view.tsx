@@ -1,17 +1,14 @@
 import { defaultKeyExtractor, useVirtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties } from "react";
+import { assetUrl } from "../../misc/asset_url";
 import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { ThemeFonts, fontStackCss } from "../../themes/theme_fonts";
 import { Utils } from "../../utils";
-import {
-  assetUrl,
-  isSeniorityVerified,
-  seniorityBadgeAssetPath,
-} from "../../widgets/player_identity/identity_assets";
+import { isSeniorityVerified, seniorityBadgeAssetPath } from "../../widgets/player_identity/identity_assets";
 import { rasterPictures } from "../../widgets/player_identity/raster_picture_cache";
 import type { OnlinePlayer } from "./live_lists_sources";
 import { OnlinePlayerCard } from "./online_player_card";

@@ -1,5 +1,6 @@
 import { Language } from "../../config/language";
 import { t } from "../../i18n";
+import { assetUrl } from "../../misc/asset_url";
 import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
 import { HighlightFactory } from "../../widgets/chessboard/highlight_factory";
 import { SettingsCategories } from "../../widgets/settings/settings_categories";
@@ -38,14 +39,16 @@ export function visibleMainTiles(categories: readonly SettingsCategory[] | null)
 
 /** The preview of a board style: the theme's own board has one image of its own. */
 export function boardSampleUrl(style: string): string {
-  return style === "theme_dependent"
-    ? "assets/chessboard/boards/theme_dependent_sample.svg"
-    : "assets/chessboard/boards/" + style + "/sample.svg";
+  return assetUrl(
+    style === "theme_dependent"
+      ? "assets/chessboard/boards/theme_dependent_sample.svg"
+      : "assets/chessboard/boards/" + style + "/sample.svg",
+  );
 }
 
-/** One piece of a set, e.g. "assets/chessboard/pieces/merida/wk.svg". */
+/** One piece of a set, e.g. "/assets/chessboard/pieces/merida/wk.svg". */
 export function pieceSampleUrl(set: string, piece: string): string {
-  return "assets/chessboard/pieces/" + set + "/" + piece + ".svg";
+  return assetUrl("assets/chessboard/pieces/" + set + "/" + piece + ".svg");
 }
 
 const option = (labelKey: string, value: boolean | string) => new SettingsListTileOption(t(labelKey), value);

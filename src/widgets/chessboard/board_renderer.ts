@@ -12,7 +12,7 @@ import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
 /** What one piece element shows now, so an unchanged element is not touched. */
 interface PieceNode {
   element: HTMLImageElement;
-  /** The picture address it holds, e.g. "assets/chessboard/pieces/ludora/wq.svg"; null before the first. */
+  /** The picture address it holds, e.g. "/assets/chessboard/pieces/ludora/wq.svg"; null before the first. */
   src: string | null;
   shown: boolean;
   x: number;

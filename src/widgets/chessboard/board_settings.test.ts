@@ -24,7 +24,7 @@ afterEach(() => {
 describe("a board follows each setting", () => {
   test.each([
     ["board", "classicwood", () => board.sBoardStyle, "classicwood"],
-    ["pieces", "smart", () => board.piecesView.pieces[0].picture, "assets/chessboard/pieces/smart/br.svg"],
+    ["pieces", "smart", () => board.piecesView.pieces[0].picture, "/assets/chessboard/pieces/smart/br.svg"],
     ["lastmoveType", "area", () => board.highlightFactory.lastMove.displayType, 1],
     ["lastmoveType", "none", () => board.highlightFactory.lastMove.displayType, -1],
     ["lastmoveType", "arrow", () => board.highlightFactory.lastMove.displayType, 0],
@@ -50,20 +50,20 @@ describe("a board follows each setting", () => {
 
 describe("pictures", () => {
   test.each([
-    ["theme_dependent", "tgreen", "assets/chessboard/boards/tgreen/board.svg"],
-    ["classic", "tgreen", "assets/chessboard/boards/classic/board.svg"],
-    ["", "tblue", "assets/chessboard/boards/tblue/board.svg"],
-    ["no_such_style", "tred", "assets/chessboard/boards/tblue/board.svg"],
+    ["theme_dependent", "tgreen", "/assets/chessboard/boards/tgreen/board.svg"],
+    ["classic", "tgreen", "/assets/chessboard/boards/classic/board.svg"],
+    ["", "tblue", "/assets/chessboard/boards/tblue/board.svg"],
+    ["no_such_style", "tred", "/assets/chessboard/boards/tblue/board.svg"],
   ])("board style %j with the theme's %s draws %s", (style, themeStyle, url) => {
     expect(boardImageUrl(style, themeStyle)).toBe(url);
   });
 
   test.each([
-    ["ludora", "wq", "assets/chessboard/pieces/ludora/wq.svg"],
-    ["merida_gold", "bk", "assets/chessboard/pieces/merida_gold/bk.svg"],
-    ["alpha", "wn", "assets/chessboard/pieces/alpha/wn.svg"],
-    ["no_such_set", "wn", "assets/chessboard/pieces/ludora/wn.svg"],
-    ["", "bp", "assets/chessboard/pieces/ludora/bp.svg"],
+    ["ludora", "wq", "/assets/chessboard/pieces/ludora/wq.svg"],
+    ["merida_gold", "bk", "/assets/chessboard/pieces/merida_gold/bk.svg"],
+    ["alpha", "wn", "/assets/chessboard/pieces/alpha/wn.svg"],
+    ["no_such_set", "wn", "/assets/chessboard/pieces/ludora/wn.svg"],
+    ["", "bp", "/assets/chessboard/pieces/ludora/bp.svg"],
   ])("piece set %j shows %s from %s", (style, code, url) => {
     expect(pieceImageUrl(style, code)).toBe(url);
   });
@@ -88,9 +88,9 @@ describe("pieces", () => {
     other.setBoardSize(400);
     expect(other.piecesView.pieces[4].picture).toBe(board.piecesView.pieces[4].picture);
     board.setPiecesStyle("ludora_3d");
-    expect(board.piecesView.pieces[4].picture).toBe("assets/chessboard/pieces/ludora_3d/bk.svg");
+    expect(board.piecesView.pieces[4].picture).toBe("/assets/chessboard/pieces/ludora_3d/bk.svg");
     other._redrawPieces();
-    expect(other.piecesView.pieces[4].picture).toBe("assets/chessboard/pieces/ludora_3d/bk.svg");
+    expect(other.piecesView.pieces[4].picture).toBe("/assets/chessboard/pieces/ludora_3d/bk.svg");
   });
 
   test("the pictures are loaded once per pair of style and square size", () => {

@@ -1,3 +1,5 @@
+import { assetUrl } from "../../misc/asset_url";
+
 /** Board style that stands for the current theme's own board. */
 export const themeDependentBoardStyle = "theme_dependent";
 
@@ -48,9 +50,9 @@ export function resolvePiecesStyle(style: string): string {
   return drawnPieceSets.has(style) ? style : defaultPiecesStyle;
 }
 
-/** Address of one piece picture, e.g. "assets/chessboard/pieces/ludora/wq.svg". */
+/** Address of one piece picture, e.g. "/assets/chessboard/pieces/ludora/wq.svg". */
 export function pieceImageUrl(style: string, pictureCode: string): string {
-  return "assets/chessboard/pieces/" + resolvePiecesStyle(style) + "/" + pictureCode + ".svg";
+  return assetUrl("assets/chessboard/pieces/" + resolvePiecesStyle(style) + "/" + pictureCode + ".svg");
 }
 
 const boardStyles: ReadonlySet<string> = new Set(boardStyleGroups.flat());
@@ -62,5 +64,5 @@ export const fallbackBoardStyle = "tblue";
 export function boardImageUrl(style: string, themeDefaultStyle: string): string {
   const chosen = style === themeDependentBoardStyle ? themeDefaultStyle : style;
   const folder = boardStyles.has(chosen) ? chosen : fallbackBoardStyle;
-  return "assets/chessboard/boards/" + folder + "/board.svg";
+  return assetUrl("assets/chessboard/boards/" + folder + "/board.svg");
 }

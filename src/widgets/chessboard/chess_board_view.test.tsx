@@ -292,7 +292,7 @@ describe("promotion", () => {
     act(() => dragBy("e7", "e8"));
     const choices = screen.getAllByRole("button").map((button) => button.getAttribute("data-testid"));
     expect(choices).toEqual(["promotion-q", "promotion-r", "promotion-n", "promotion-b"]);
-    expect(screen.getByAltText("n").getAttribute("src")).toBe("assets/chessboard/pieces/ludora/wn.svg");
+    expect(screen.getByAltText("n").getAttribute("src")).toBe("/assets/chessboard/pieces/ludora/wn.svg");
     await act(async () => fireEvent.click(screen.getByTestId("promotion-n")));
     expect(board.cg.moveList.map((move) => move.san)).toEqual(["e8=N"]);
     expect(screen.queryByTestId("promotion-dialog")).toBeNull();

@@ -46,7 +46,7 @@ export class PieceAsset extends ChangeNotifierCustom {
   /** Style and square size of the loaded pictures, e.g. "ludora_46"; "" at start. */
   static _loadedKey = "";
 
-  /** Current picture address, e.g. "assets/chessboard/pieces/ludora/wq.svg"; null for no piece. */
+  /** Current picture address, e.g. "/assets/chessboard/pieces/ludora/wq.svg"; null for no piece. */
   picture: string | null = null;
   /** Type 1..6 plus 128 for black, e.g. 133 for a black queen; 0 for none. */
   code = 0;

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { assetUrl, countryFlagAssetPath } from "./identity_assets";
+import { assetUrl } from "../../misc/asset_url";
+import { countryFlagAssetPath } from "./identity_assets";
 
 export interface CountryFlagWidgetProps {
   /** ISO country code, e.g. "FR"; may be empty. */

@@ -1,10 +1,5 @@
 import { alpha2ByAlpha3 } from "./country_codes";
 
-/** Where the app's picture assets are served from, e.g. "/assets/images/badges/player/verified.svg". */
-export function assetUrl(assetPath: string): string {
-  return import.meta.env.BASE_URL + assetPath;
-}
-
 // Flag files are named by two- or three-letter codes, and a few regions carry a suffix ("gb-sct").
 const countryCodePattern = /^[a-z]{2,3}(-[a-z]{2,3})?$/;
 

@@ -1,4 +1,5 @@
-import { assetUrl, seniorityBadgeAssetPath } from "./identity_assets";
+import { assetUrl } from "../../misc/asset_url";
+import { seniorityBadgeAssetPath } from "./identity_assets";
 
 export interface SeniorityBadgeWidgetProps {
   /** Seniority level, 0 to 6; 1 or more shows the verified badge. */

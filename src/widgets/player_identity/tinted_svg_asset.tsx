@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { colorToCss } from "../../themes/color";
 import type { Color } from "../../themes/color";
-import { assetUrl } from "./identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 
 interface TintedSvgAssetProps {
   /** e.g. "assets/images/game/xp_level_container.svg". */

@@ -66,8 +66,8 @@ describe("the main page", () => {
   });
 
   test.each([
-    ["theme_dependent", "assets/chessboard/boards/theme_dependent_sample.svg"],
-    ["classicwood", "assets/chessboard/boards/classicwood/sample.svg"],
+    ["theme_dependent", "/assets/chessboard/boards/theme_dependent_sample.svg"],
+    ["classicwood", "/assets/chessboard/boards/classicwood/sample.svg"],
   ])("shows the board style %s by its sample %s", (style, sample) => {
     Globals.setPreferenceVariableString("board", style);
     renderSettings(null, true);
@@ -86,10 +86,10 @@ describe("the main page", () => {
     });
     const pieces = screen.getByTestId("settings-category-pieces").querySelectorAll("img");
     expect([...pieces].map((image) => image.getAttribute("src"))).toEqual([
-      "assets/chessboard/pieces/merida/wk.svg",
-      "assets/chessboard/pieces/merida/wq.svg",
-      "assets/chessboard/pieces/merida/wn.svg",
-      "assets/chessboard/pieces/merida/wb.svg",
+      "/assets/chessboard/pieces/merida/wk.svg",
+      "/assets/chessboard/pieces/merida/wq.svg",
+      "/assets/chessboard/pieces/merida/wn.svg",
+      "/assets/chessboard/pieces/merida/wb.svg",
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { assetUrl } from "../player_identity/identity_assets";
+import { assetUrl } from "../../misc/asset_url";
 
 /** The picture of a speed level, 0 (no level) to 5; null for any other level. */
 export function speedBadgeAsset(level: number): string | null {
