@@ -4,8 +4,10 @@ import { DialogAlert } from "./dialog_alert";
 
 /** Shows help texts in a tooltip alert. */
 export class TooltipManager {
-  /** Opens a tooltip alert with the body and the title text; completes when it has closed. */
-  static showTooltip(body: ReactNode, title: string): Promise<void> {
-    return DialogAlert.tooltip(body, { title: createElement("span", null, title) }).show();
+  /** Opens a tooltip alert with the body and the title text, else the help title; completes once it has closed. */
+  static showTooltip(body: ReactNode, title?: string): Promise<void> {
+    return DialogAlert.tooltip(body, {
+      title: title === undefined ? undefined : createElement("span", null, title),
+    }).show();
   }
 }

@@ -1,9 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { createElement, Fragment } from "react";
+import type { ReactNode } from "react";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../../config/globals";
+import { i18n } from "../../../i18n";
 import { Navigator, Route } from "../../../misc/navigator";
 import { settleMicrotasks } from "../../../misc/testing/settle";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { DialogAlert } from "../../dialog_alert";
 import { ChessBoardBarMenu } from "./chess_board_bar_menu";
 import {
   ChessBoardBottomAppBarAction,
@@ -181,5 +186,27 @@ describe("the moves-navigation hint", () => {
     showMovesNavHintOnce();
     await settleMicrotasks(2);
     expect(dialogs()).toBe(1);
+  });
+
+  test("is titled with the help title, above its explanation", async () => {
+    await i18n.init({
+      lng: "en",
+      resources: {
+        en: { translation: { TOOLTIP: "Help", move_navigation_can_press_long_explain: "Hold it" } },
+      },
+    });
+    const shown: DialogAlert[] = [];
+    const tooltip = DialogAlert.tooltip.bind(DialogAlert);
+    vi.spyOn(DialogAlert, "tooltip").mockImplementation((...made) => {
+      const alert = tooltip(...made);
+      shown.push(alert);
+      return alert;
+    });
+    showMovesNavHintOnce();
+    await settleMicrotasks(2);
+    const text = (view: ReactNode) =>
+      renderToStaticMarkup(createElement(Fragment, null, view)).replace(/<[^>]*>/g, "");
+    expect(shown.map((alert) => [text(alert.title), text(alert.body)])).toEqual([["Help", "Hold it"]]);
+    vi.restoreAllMocks();
   });
 });

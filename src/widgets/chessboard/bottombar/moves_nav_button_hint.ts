@@ -10,5 +10,5 @@ export function showMovesNavHintOnce(): void {
   const shown = Globals.getPreferenceVariableInt(movesNavHintPreferenceKey) ?? 0;
   if (shown >= 1) return;
   Globals.setPreferenceVariableInt(movesNavHintPreferenceKey, shown + 1);
-  void TooltipManager.showTooltip(t("move_navigation_can_press_long_explain"), "");
+  void TooltipManager.showTooltip(t("move_navigation_can_press_long_explain"));
 }
