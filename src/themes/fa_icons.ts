@@ -25,10 +25,16 @@ export const FaIcons = {
   comments: 0xf086,
   commentSlash: 0xf4b3,
   handFist: 0xf6de,
+  lightbulb: 0xf0eb,
+  users: 0xf0c0,
+  chessKnight: 0xf441,
+  fileArrowDown: 0xf56d,
+  layerGroup: 0xf5fd,
+  stopwatch: 0xf2f2,
 } as const;
 
 // Code points of glyphs the free set no longer carries, drawn with the nearest free glyph instead of a blank.
-const missingGlyphSubstitutes: ReadonlyMap<number, number> = new Map([
+const substituteGlyphs: ReadonlyMap<number, number> = new Map([
   [0xf30d, FaIcons.lock],
   [0xf346, FaIcons.flagCheckered],
   [0xf675, FaIcons.bullhorn],
@@ -37,11 +43,18 @@ const missingGlyphSubstitutes: ReadonlyMap<number, number> = new Map([
   [0xf4b6, FaIcons.comments],
   [0xf656, FaIcons.faceFrown],
   [0xf71d, FaIcons.handFist],
+  [0xf672, FaIcons.lightbulb],
+  [0xf63d, FaIcons.users],
+  [0xf442, FaIcons.chessKnight],
+  [0xe213, FaIcons.lock],
+  [0xf33d, FaIcons.fileArrowDown],
+  [0xe17d, FaIcons.layerGroup],
+  [0xe29e, FaIcons.stopwatch],
 ]);
 
 /** The code point actually drawn for a requested one. */
 export function resolveFaCodePoint(codePoint: number): number {
-  return missingGlyphSubstitutes.get(codePoint) ?? codePoint;
+  return substituteGlyphs.get(codePoint) ?? codePoint;
 }
 
 /** The CSS string (content value) of a glyph, e.g. `"\f00c"`; nothing drawn for an invalid code point. */

@@ -12,13 +12,13 @@ export interface _AccountHomeActionCard {
   readonly route: string;
 }
 
-const cardsTable: readonly [string, number, string][] = [
-  ["SUB_ACCOUNTS", 63037, "account/subaccounts/list"],
-  ["MODIFY_PROFILE_TITLE", 62139, "account/modifyProfile"],
-  ["MANAGE_MY_ACCOUNT", 62139, "account/manage"],
-  ["mylists_friend", 62720, "account/friends/list"],
-  ["mylists_blacklist", 57459, "account/blacklist/list"],
-  ["SETTINGS", 61573, "settings"],
+const cardsTable: readonly { titleKey: string; icon: number; route: string }[] = [
+  { titleKey: "SUB_ACCOUNTS", icon: 63037, route: "account/subaccounts/list" },
+  { titleKey: "MODIFY_PROFILE_TITLE", icon: 62139, route: "account/modifyProfile" },
+  { titleKey: "MANAGE_MY_ACCOUNT", icon: 62139, route: "account/manage" },
+  { titleKey: "mylists_friend", icon: 62720, route: "account/friends/list" },
+  { titleKey: "mylists_blacklist", icon: 57459, route: "account/blacklist/list" },
+  { titleKey: "SETTINGS", icon: 61573, route: "settings" },
 ];
 
 /** What the identity row shows of the current account record. */
@@ -32,9 +32,9 @@ export interface AccountIdentity {
 /** The account home: who is signed in, and the cards that open the account pages. */
 export class AccountHomeScreenState extends AccountPageState {
   /** Titles translated once, when the page opens. */
-  readonly cards: readonly _AccountHomeActionCard[] = cardsTable.map(([key, icon, route]) => ({
+  readonly cards: readonly _AccountHomeActionCard[] = cardsTable.map(({ titleKey, icon, route }) => ({
     icon,
-    title: t(key),
+    title: t(titleKey),
     route,
   }));
 

@@ -4,7 +4,7 @@ import { alpha2ByAlpha3 } from "../../widgets/player_identity/country_codes";
 import { assetUrl } from "../../misc/asset_url";
 import "./dev_screen.css";
 
-const arrowDown = 0xf063;
+const arrowDownGlyph = 0xf063;
 
 /** The flag pictures the app ships, one per two-letter code of the country table, in the table's order. */
 export function countryFlagAssets(): string[] {
@@ -17,7 +17,7 @@ export function DialogContentSample({ children }: { children: ReactNode }) {
     <div className="dev-content-sample">
       <div className="dev-content-sample__box">
         <strong>Content</strong>
-        <FaIcon codePoint={arrowDown} />
+        <FaIcon codePoint={arrowDownGlyph} />
       </div>
       <div className="dev-content-sample__view">{children}</div>
     </div>

@@ -10,15 +10,15 @@ import { soundsControls } from "./settings_controls";
 import { settingControlTile } from "./settings_controls_view";
 import { SettingsPageFrame, useRedraw } from "./settings_page_frame";
 
-const volumeHigh = 0xf028;
-const mobileScreen = 0xf3cf;
-const volumeXmark = 0xf6a9;
+const volumeHighGlyph = 0xf028;
+const mobileScreenGlyph = 0xf3cf;
+const volumeXmarkGlyph = 0xf6a9;
 
 /** The text and icon of the device's ringer mode; a mode that is neither aloud nor vibrating counts as silent. */
 export function ringerModeDisplay(mode: RingerMode | string): { textKey: string; icon: number } {
-  if (mode === "normal") return { textKey: "CURRENT_DEVICE_MODE_SONORE", icon: volumeHigh };
-  if (mode === "vibrate") return { textKey: "CURRENT_DEVICE_MODE_HAPTICS", icon: mobileScreen };
-  return { textKey: "CURRENT_DEVICE_MODE_NONE", icon: volumeXmark };
+  if (mode === "normal") return { textKey: "CURRENT_DEVICE_MODE_SONORE", icon: volumeHighGlyph };
+  if (mode === "vibrate") return { textKey: "CURRENT_DEVICE_MODE_HAPTICS", icon: mobileScreenGlyph };
+  return { textKey: "CURRENT_DEVICE_MODE_NONE", icon: volumeXmarkGlyph };
 }
 
 /** The sounds and haptics page: the device's ringer mode, which decides which of the two wishes applies. */

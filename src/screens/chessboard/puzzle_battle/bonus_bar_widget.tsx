@@ -4,7 +4,7 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { maxBonusLevel } from "./puzzle_battle_tribune_state";
 
 /** The up-pointing chevron of each bonus step (solid). */
-const chevronUp = 61702;
+const chevronUpGlyph = 61702;
 
 /** Whether the step `step` (1 to 3) of the bar is lit at `bonusLevel`. */
 export function isBonusStepLit(bonusLevel: number, step: number): boolean {
@@ -21,7 +21,7 @@ export function BonusBarWidget({ bonusLevel }: { bonusLevel: number }) {
       <div className="bonus-bar__steps">
         {[3, 2, 1].map((step) => (
           <span key={step} className="bonus-bar__step" data-lit={isBonusStepLit(bonusLevel, step)}>
-            <FaIcon codePoint={chevronUp} size={16} color={colorOf(isBonusStepLit(bonusLevel, step))} />
+            <FaIcon codePoint={chevronUpGlyph} size={16} color={colorOf(isBonusStepLit(bonusLevel, step))} />
           </span>
         ))}
       </div>

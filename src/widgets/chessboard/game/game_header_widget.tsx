@@ -10,10 +10,10 @@ import { Utils } from "../../../utils";
 import "./game_widgets.css";
 
 /** Code point of the small chevron after the title (solid). */
-const chevronDown = 61560;
+const chevronDownGlyph = 61560;
 const titleSize = 18;
 /** The back arrow (solid): Ionic's own back button stays hidden outside its router's pages. */
-const backArrow = 0xf060;
+const backArrowGlyph = 0xf060;
 
 interface GameHeaderWidgetProps {
   /** Show the back arrow. */
@@ -56,7 +56,7 @@ export function GameHeaderWidget({
               aria-label={t("BACK")}
               data-testid="game-header-back"
             >
-              <FaIcon codePoint={backArrow} size={20} color={theme.colorScheme.onSurface} />
+              <FaIcon codePoint={backArrowGlyph} size={20} color={theme.colorScheme.onSurface} />
             </IonButton>
           </IonButtons>
         )}
@@ -71,7 +71,7 @@ export function GameHeaderWidget({
               <FaIcon codePoint={typeIcon} size={titleSize} color={theme.colorSchemeExt.accent} />
             )}
             <span style={{ fontSize: titleSize, lineHeight: 1.4 }}>{title}</span>
-            <FaIcon codePoint={chevronDown} size={12} />
+            <FaIcon codePoint={chevronDownGlyph} size={12} />
           </button>
         </IonTitle>
         <IonButtons slot="end">
