@@ -20,6 +20,16 @@ async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 }
 
+/** Whether the element is painted in the theme's own background colour, fully opaque. */
+function paintedInThemeBackground(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    const element = document.querySelector(wanted);
+    if (element === null) return false;
+    const colour = getComputedStyle(element).backgroundColor;
+    return !colour.startsWith("rgba") && colour === getComputedStyle(document.body).backgroundColor;
+  }, selector);
+}
+
 /** A tap on the dimmed area in the top corner, once the dialog has come in (the backdrop takes taps only then). */
 async function tapOutside(page: Page, overlay: string): Promise<void> {
   await page.waitForFunction((selector) => {
@@ -124,12 +134,22 @@ for (const theme of ["dark_blue", "light_green"]) {
         return box ? Math.round(box.y + box.height) : null;
       };
       await expect.poll(bottomEdge).toBe(page.viewportSize()?.height);
+      // Nothing of the page under it shows through.
+      expect(await paintedInThemeBackground(page, ".bottom-sheet-frame")).toBe(true);
       await keepScreenshot(page, testInfo, `bottom-sheet-${theme}`);
 
       await page.evaluate(() => window.__ludoraTest?.closeBottomSheet());
       await expect(sheet).toHaveCount(0);
       await expect.poll(() => page.evaluate(() => window.__ludoraTest?.results.sheet)).toBeNull();
       expect((await routeNames(page)).includes("bottomsheet/e2e")).toBe(false);
+    });
+
+    test("a top sheet over a board screen hides the screen under it", async ({ page }) => {
+      await page.evaluate(() => window.__ludoraTest?.openRoute("liveplay/analyseGameScreenshot"));
+      const screen = page.getByTestId("analysis-screen");
+      await screen.getByTestId("analysis-gauge").click();
+      await expect(screen.getByTestId("analysis-top-sheet")).toBeVisible();
+      expect(await paintedInThemeBackground(page, ".top-sheet-panel")).toBe(true);
     });
 
     test("the back key closes a dialog, then a sheet, through the navigator, leaving nothing mounted", async ({
