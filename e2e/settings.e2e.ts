@@ -112,7 +112,15 @@ async function openSampleAnalysis(page: Page, baseUrl: string): Promise<Locator>
   return page.getByTestId("analysis-screen");
 }
 
-const boardScreensWithSettings = [
+/** A board screen whose settings sheet is tried: how to open it and its gear, and its sheet's picture if kept. */
+interface BoardScreenWithSettings {
+  name: string;
+  picture: string | null;
+  open: (page: Page, baseUrl: string) => Promise<Locator>;
+  gear: (page: Page) => Locator;
+}
+
+const boardScreensWithSettings: BoardScreenWithSettings[] = [
   {
     name: "a running game",
     picture: "sheet-pieces",
@@ -121,7 +129,7 @@ const boardScreensWithSettings = [
   },
   {
     name: "the analysis",
-    picture: "analysis-sheet-pieces",
+    picture: null,
     open: openSampleAnalysis,
     gear: (page: Page) => page.getByTestId("analysis-bar").getByRole("button", { name: tr("SETTINGS") }),
   },
@@ -188,7 +196,7 @@ for (const host of boardScreensWithSettings) {
     await pressWhereSeen(page, sheet.getByTestId("settings-category-pieces"));
     await expect(settingsPage(page)).toHaveAttribute("data-route", "settings/pieces");
     await expect.poll(() => isSeen(settingsPage(page).getByTestId("piece-set-ludora"))).toBe(true);
-    await shoot(page, testInfo, host.picture);
+    if (host.picture !== null) await shoot(page, testInfo, host.picture);
     await scrollUntilSeen(page, settingsPage(page).getByTestId("piece-set-smart"));
     await scrollUntilSeen(page, settingsPage(page).getByTestId("piece-set-merida_gold"));
     await pressWhereSeen(page, settingsPage(page).getByTestId("piece-set-merida_gold"));
