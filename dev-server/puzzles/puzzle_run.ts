@@ -16,6 +16,8 @@ export class PuzzleRun {
   private constructor(
     readonly puzzle: Puzzle,
     readonly board: PuzzleBoard,
+    /** The colour the solver plays: the side to move once the introduction is played, whatever is played next. */
+    readonly solverColor: "w" | "b",
   ) {}
 
   /** The attempt from the puzzle's position with its introduction played; null when the puzzle cannot be set up. */
@@ -23,12 +25,7 @@ export class PuzzleRun {
     const board = PuzzleBoard.fromFen(puzzle.fen);
     if (board === null) return null;
     for (const san of puzzle.introductionMoves) if (board.play(san) === null) return null;
-    return new PuzzleRun(puzzle, board);
-  }
-
-  /** The colour the solver plays: the side to move once the introduction is played. */
-  get solverColor(): "w" | "b" {
-    return this.board.turn;
+    return new PuzzleRun(puzzle, board, board.turn);
   }
 
   /** The solver's moves in the line, e.g. 2 for a mate in two. */

@@ -38,6 +38,20 @@ export class FakeTorvSocket extends EventEmitter {
       });
   }
 
+  /** The list lines ("|…") of each message of an id, every line as its fields by name. */
+  receivedLists(id: string): Record<string, string>[][] {
+    const names = torvRules.fieldNames(id, "list") ?? [];
+    return this.texts(id).map((message) =>
+      message
+        .split("\n")
+        .filter((line) => line.startsWith("|"))
+        .map((line) => {
+          const values = line.slice(1).split("¦");
+          return Object.fromEntries(names.map((name, index) => [name, values[index] ?? ""]));
+        }),
+    );
+  }
+
   /** Every message text of an id. */
   texts(id: string): string[] {
     return this.messages.filter((message) => message.split("¦")[0] === id);

@@ -179,3 +179,29 @@ test("a run's clock stands at its length until the first puzzle, then counts dow
   run.advance(60_000);
   expect([run.lastingMs(70_000), run.lastingMs(240_000), run.lastingMs(300_000)]).toEqual([170_000, 0, 0]);
 });
+
+test("the end's solutions name the side that solved each puzzle, as the puzzle did", async () => {
+  const alice = await connect("alice");
+  alice.send("pztstart speed 3");
+  const given: string[] = [];
+  for (const move of ["solve", "a wrong one"]) {
+    given.push(fields(await alice.next("PZT_SPEED_PUZZLE"))["solverColor"] ?? "");
+    const board = room().runOf("alice")?.current?.board;
+    const right = room().expectedMove("alice")?.san ?? "";
+    const wrong =
+      board
+        ?.legalMoves()
+        .map((legal) => board.sanOf(legal))
+        .find((san) => san !== right) ?? "";
+    alice.send(`mv ${move === "solve" ? right : wrong}`);
+    await alice.next("PZT_SPEED_PLAYER_PUZZLE_STATS");
+  }
+  await alice.next("PZT_SPEED_PUZZLE");
+  alice.send("pztcmd resign");
+  const end = await alice.next("PZT_SPEED_END");
+  expect(
+    listLines(end, "PZT_SPEED_END")
+      .map((line) => line["solverColor"])
+      .slice(0, 2),
+  ).toEqual(given);
+});

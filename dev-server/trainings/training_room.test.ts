@@ -171,3 +171,28 @@ describe("the themes catalogue", () => {
     });
   });
 });
+
+describe("the side that solves", () => {
+  // The first puzzle of the set is white's back-rank mate (Ra8+), the second black's (Rb1+).
+  test.each([
+    { name: "white's puzzle solved", before: [], moves: ["Ra8+"], solver: "w" },
+    { name: "white's puzzle failed twice", before: [], moves: ["Ra7", "Ra6"], solver: "w" },
+    { name: "black's puzzle solved", before: ["Ra8+"], moves: ["Rb1+"], solver: "b" },
+  ])("$name: the end and the next series' history name it", ({ before, moves, solver }) => {
+    alice.line("pztstart simple  r");
+    for (const san of before) {
+      alice.line(`mv ${san}`);
+      vi.advanceTimersByTime(verdictPauseMs);
+      alice.line("pztcmd continue");
+    }
+    for (const san of moves) {
+      alice.line(`mv ${san}`);
+      vi.advanceTimersByTime(verdictPauseMs);
+    }
+    expect(alice.received("PZT_SIMPLE_PUZZLE").at(-1)?.solverColor).toBe(solver);
+    expect(alice.received("PZT_SIMPLE_PUZZLE_END").at(-1)?.solverColor).toBe(solver);
+    alice.line("pztend simple");
+    alice.line("pztstart simple  r");
+    expect(alice.receivedLists("PZT_SIMPLE_START")[1]?.at(-1)?.solverColor).toBe(solver);
+  });
+});
