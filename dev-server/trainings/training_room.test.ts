@@ -68,7 +68,7 @@ describe("a simple series", () => {
   test("a wrong move fails and offers a retry; giving it up ends it as given up, unrated the second time", () => {
     alice.line("pztstart simple  r");
     alice.line("mv Ra7");
-    expect(alice.received("PZT_SIMPLE_PUZZLE_RESULT")[0]).toMatchObject({ solved: "0", eloPoints: "-8" });
+    expect(alice.received("PZT_SIMPLE_PUZZLE_RESULT")[0]).toMatchObject({ solved: "-1", eloPoints: "-8" });
     vi.advanceTimersByTime(verdictPauseMs);
     expect(alice.received("PZT_SIMPLE_PUZZLE")[1]).toMatchObject({
       numPuzzle: "1001",
@@ -93,7 +93,7 @@ describe("a simple series", () => {
     alice.line("mv Ra6");
     vi.advanceTimersByTime(verdictPauseMs);
     expect(alice.received("PZT_SIMPLE_PUZZLE_END")[0]).toMatchObject({
-      solved: "0",
+      solved: "-1",
       eloPoints: "0",
       newElo: "1500",
     });
@@ -194,5 +194,26 @@ describe("the side that solves", () => {
     alice.line("pztend simple");
     alice.line("pztstart simple  r");
     expect(alice.receivedLists("PZT_SIMPLE_START")[1]?.at(-1)?.solverColor).toBe(solver);
+  });
+});
+
+describe("the solve status", () => {
+  // 1: solved at the first try; 0: solved on the retry; -1: failed (a wrong retry, or given up).
+  test.each([
+    { name: "solved at the first try", lines: ["mv Ra8+"], results: ["1"], end: "1" },
+    { name: "solved on the retry", lines: ["mv Ra7", "mv Ra8+"], results: ["-1", "0"], end: "0" },
+    { name: "failed twice", lines: ["mv Ra7", "mv Ra6"], results: ["-1", "-1"], end: "-1" },
+    { name: "given up on the retry", lines: ["mv Ra7", "pztcmd resign"], results: ["-1"], end: "-1" },
+  ])("$name: the results say $results, the end $end, and so does the history", ({ lines, results, end }) => {
+    alice.line("pztstart simple  r");
+    for (const line of lines) {
+      alice.line(line);
+      vi.advanceTimersByTime(verdictPauseMs);
+    }
+    expect(alice.received("PZT_SIMPLE_PUZZLE_RESULT").map((result) => result.solved)).toEqual(results);
+    expect(alice.received("PZT_SIMPLE_PUZZLE_END").map((ended) => ended.solved)).toEqual([end]);
+    alice.line("pztend simple");
+    alice.line("pztstart simple  r");
+    expect(alice.receivedLists("PZT_SIMPLE_START")[1]?.map((stat) => stat.solved)).toEqual([end]);
   });
 });

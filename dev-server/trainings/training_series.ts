@@ -21,6 +21,7 @@ export interface SeriesStat {
   readonly solverColor: string;
   readonly numMoves: number;
   readonly nbMovesFound: number;
+  /** 1 solved at the first try, 0 solved on the retry, -1 failed. */
   readonly solved: number;
   readonly rated: number;
   readonly eloPoints: number;
@@ -29,6 +30,11 @@ export interface SeriesStat {
 }
 
 const historyLength = 10;
+
+/** How a puzzle went, as its result and its end say: solved at the first try, solved on the retry, or failed. */
+const solvedAtFirstTry = 1;
+const solvedOnRetry = 0;
+const failed = -1;
 
 interface CurrentPuzzle {
   readonly puzzle: Puzzle;
@@ -135,12 +141,13 @@ export class TrainingSeries {
     const points = this.rated && firstTry ? (solved ? eloStepPoints : -eloStepPoints) : 0;
     current.eloPoints += points;
     this.elo += points;
+    const status = !solved ? failed : firstTry ? solvedAtFirstTry : solvedOnRetry;
     const result: SeriesMessage = {
       id: this.id("PUZZLE_RESULT"),
       lines: {
         l1: {
           numPuzzle: current.puzzle.id,
-          solved: solved ? 1 : 0,
+          solved: status,
           nbMovesFound: current.run.movesFound,
           eloPoints: points,
         },
@@ -154,10 +161,10 @@ export class TrainingSeries {
         return { now: [result], then: [this.puzzleMessage()] };
       }
     }
-    return { now: [result], then: [this.endMessage(solved ? 1 : 0)] };
+    return { now: [result], then: [this.endMessage(status)] };
   }
 
-  /** The user gives the puzzle up: its end with the status of a give-up (-1). */
+  /** The user gives the puzzle up: its end as a failure. */
   resign(): SeriesMessage | null {
     const current = this.current;
     if (current === null || current.ended) return null;
@@ -165,7 +172,7 @@ export class TrainingSeries {
       current.eloPoints -= eloStepPoints;
       this.elo -= eloStepPoints;
     }
-    return this.endMessage(-1);
+    return this.endMessage(failed);
   }
 
   private endMessage(solved: number): SeriesMessage {
