@@ -217,3 +217,20 @@ describe("the solve status", () => {
     expect(alice.receivedLists("PZT_SIMPLE_START")[1]?.map((stat) => stat.solved)).toEqual([end]);
   });
 });
+
+test("each kind of series keeps its own history", () => {
+  alice.line("pztstart simple  r");
+  alice.line("mv Ra8+");
+  vi.advanceTimersByTime(verdictPauseMs);
+  alice.line("pztend simple");
+  alice.line("pztstart thematic f/42 r  r");
+  expect(alice.receivedLists("PZT_THEMATIC_START")[0]).toEqual([]);
+  const themed = alice.received("PZT_THEMATIC_PUZZLE")[0]?.numPuzzle ?? "";
+  alice.line("pztcmd resign");
+  alice.line("pztend thematic");
+  alice.line("pztstart simple  r");
+  expect(alice.receivedLists("PZT_SIMPLE_START")[1]?.map((stat) => stat.numPuzzle)).toEqual(["1001"]);
+  alice.line("pztend simple");
+  alice.line("pztstart thematic f/42 r  r");
+  expect(alice.receivedLists("PZT_THEMATIC_START")[1]?.map((stat) => stat.numPuzzle)).toEqual([themed]);
+});

@@ -39,7 +39,7 @@ export class TorvTrainingRoom {
     string,
     { series: TrainingSeries; session: TorvSession; timers: Set<NodeJS.Timeout> }
   >();
-  /** Each user's training rating and ended puzzles, kept from one series to the next. */
+  /** Each user's training rating, and ended puzzles of each kind, kept from one series to the next. */
   private readonly ratings = new Map<string, number>();
   private readonly histories = new Map<string, SeriesStat[]>();
 
@@ -90,10 +90,11 @@ export class TorvTrainingRoom {
     this.takeMoves();
     this.drop(session);
     const key = this.key(session);
-    let history = this.histories.get(key);
+    const historyKey = `${start.kind} ${key}`;
+    let history = this.histories.get(historyKey);
     if (history === undefined) {
       history = [];
-      this.histories.set(key, history);
+      this.histories.set(historyKey, history);
     }
     const series = new TrainingSeries(
       start.kind,
