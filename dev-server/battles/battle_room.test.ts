@@ -243,3 +243,18 @@ test("a game's moves still reach the game room once the battle room is up", () =
   // Not in a battle: the game room answers, here that there is no game.
   expect(alice.messages.some((message) => message.startsWith("PZB_"))).toBe(false);
 });
+
+describe("a bad-puzzle report from a battle's solutions", () => {
+  test.each([
+    { name: "a puzzle the user was given", puzzle: 0, answer: "PZT_NOTE_OK" },
+    { name: "a puzzle of the series the user never reached", puzzle: 2, answer: "PZT_ERROR" },
+  ])("$name, after the battle's end, is answered with $answer", ({ puzzle, answer }) => {
+    const { alice } = start();
+    vi.advanceTimersByTime(3000);
+    alice.line("resign");
+    const solutions = alice.receivedLists("PZB_END")[0] ?? [];
+    expect(solutions.map((solution) => solution.id)).toEqual([String(series[0])]);
+    alice.line(`pztnote ${series[puzzle]} 0`);
+    expect(alice.messages.at(-1)?.split("¦")[0]).toBe(answer);
+  });
+});

@@ -1,6 +1,7 @@
 import { onePerKey } from "../one_per_key.ts";
 import type { Puzzle } from "../puzzles/puzzle.ts";
 import { puzzleSet } from "../puzzles/puzzle_set.ts";
+import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
 import type { DevServerState } from "../state.ts";
 import { gameRoomOf } from "../torv/game_room.ts";
 import { opponentAwayLines, opponentBackLines, ratingChange, utcDate14 } from "../torv/game_room_messages.ts";
@@ -194,6 +195,8 @@ export class TorvBattleRoom {
       if (battle.progress.w.finished && battle.progress.b.finished) this.endOnScores(battle);
       return;
     }
+    const given = battle.progress[side].run?.puzzle.id ?? -1;
+    puzzlesMetOf(this.server).meet(battle.players[side].username, given);
     this.send(battle, side, "PZB_PUZZLE", puzzleLines(battle, side, now));
     if (battle.players[side].isBot) this.letBotSolve(battle, side);
   }

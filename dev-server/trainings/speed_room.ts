@@ -1,4 +1,5 @@
 import { moveFrom, moveTo, squareName } from "../../src/chess/move_code.ts";
+import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
 import type { DevServerState } from "../state.ts";
 import { gameRoomOf } from "../torv/game_room.ts";
 import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
@@ -150,6 +151,7 @@ export class TorvSpeedRoom {
     const now = this.nowMs();
     if (run.firstPuzzleMs !== null && run.lastingMs(now) === 0) return;
     const puzzleRun = run.advance(now);
+    puzzlesMetOf(this.server).meet(run.username, puzzleRun.puzzle.id);
     session.send("PZT_SPEED_PUZZLE", speedPuzzleLines(run, puzzleRun, now));
   }
 

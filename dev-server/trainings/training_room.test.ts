@@ -234,3 +234,47 @@ test("each kind of series keeps its own history", () => {
   alice.line("pztstart thematic f/42 r  r");
   expect(alice.receivedLists("PZT_THEMATIC_START")[1]?.map((stat) => stat.numPuzzle)).toEqual([themed]);
 });
+
+describe("a bad-puzzle report after the puzzle's series", () => {
+  function lastAnswer(): string | undefined {
+    return ids()
+      .filter((id) => id === "PZT_NOTE_OK" || id === "PZT_ERROR")
+      .at(-1);
+  }
+
+  test.each([
+    {
+      name: "a puzzle of a simple series that was left",
+      play: () => {
+        alice.line("pztstart simple  r");
+        alice.line("pztend simple");
+        return alice.received("PZT_SIMPLE_PUZZLE")[0]?.numPuzzle;
+      },
+      answer: "PZT_NOTE_OK",
+    },
+    {
+      name: "a puzzle of an ended speed run",
+      play: () => {
+        alice.line("pztstart speed 3");
+        vi.advanceTimersByTime(server.speed.timing.startInSec * 1000);
+        alice.line("pztcmd resign");
+        return alice.receivedLists("PZT_SPEED_END")[0]?.[0]?.id;
+      },
+      answer: "PZT_NOTE_OK",
+    },
+    {
+      name: "a puzzle of the set the user was never given",
+      play: () => {
+        alice.line("pztstart simple  r");
+        alice.line("pztend simple");
+        return "1002";
+      },
+      answer: "PZT_ERROR",
+    },
+  ])("$name is answered with $answer", ({ play, answer }) => {
+    const id = play();
+    expect(id).toMatch(/^\d+$/);
+    alice.line(`pztnote ${id} 0`);
+    expect(lastAnswer()).toBe(answer);
+  });
+});

@@ -1,6 +1,7 @@
 import { onePerKey } from "../one_per_key.ts";
 import type { Puzzle } from "../puzzles/puzzle.ts";
 import { puzzleSet } from "../puzzles/puzzle_set.ts";
+import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
 import type { DevServerState } from "../state.ts";
 import { gameRoomOf } from "../torv/game_room.ts";
 import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
@@ -106,8 +107,15 @@ export class TorvTrainingRoom {
     );
     this.series.set(key, { series, session, timers: new Set() });
     this.send(session, series.startMessage());
+    this.servePuzzle(session, series);
+  }
+
+  private servePuzzle(session: TorvSession, series: TrainingSeries): void {
     const puzzle = series.nextPuzzle();
-    if (puzzle !== null) this.send(session, puzzle);
+    const id = series.currentPuzzleId;
+    if (puzzle === null || id === null) return;
+    puzzlesMetOf(this.server).meet(session.username, id);
+    this.send(session, puzzle);
   }
 
   private onMove(session: TorvSession, args: string): boolean {
@@ -125,22 +133,19 @@ export class TorvTrainingRoom {
     if (running === undefined)
       return session.send("PZT_ERROR", { l1: { module: "cmd", reason: "not_training" } });
     const { series } = running;
-    if (args === "continue" && series.canContinue) {
-      const puzzle = series.nextPuzzle();
-      if (puzzle !== null) this.send(session, puzzle);
-    } else if (args === "resign") {
+    if (args === "continue" && series.canContinue) this.servePuzzle(session, series);
+    else if (args === "resign") {
       const end = series.resign();
       if (end !== null) this.send(session, end);
       this.keepRating(session);
     } else session.send("PZT_ERROR", { l1: { module: "cmd", reason: "bad_mode" } });
   }
 
-  /** "pztnote <puzzle> 0": a bad puzzle reported. */
+  /** "pztnote <puzzle> 0": a bad puzzle reported, from a series, a speed run or a battle's solutions. */
   private onNote(session: TorvSession, args: string): void {
     const [number = "", note = ""] = args.split(" ");
-    const running = this.series.get(this.key(session));
     const numPuzzle = /^\d+$/.test(number) ? Number(number) : -1;
-    if (note !== "0" || running === undefined || !running.series.knowsPuzzle(numPuzzle))
+    if (note !== "0" || !puzzlesMetOf(this.server).hasMet(session.username, numPuzzle))
       return session.send("PZT_ERROR", { l1: { module: "notepuzzle", reason: "not_found" } });
     session.send("PZT_NOTE_OK", { l1: { numPuzzle } });
   }

@@ -92,9 +92,9 @@ export class TrainingSeries {
     return this.current === null || this.current.ended;
   }
 
-  /** Whether a puzzle with this number was played in this series or the history. */
-  knowsPuzzle(numPuzzle: number): boolean {
-    return this.current?.puzzle.id === numPuzzle || this.history.some((stat) => stat.numPuzzle === numPuzzle);
+  /** The puzzle on the board, if any: e.g. 1017. */
+  get currentPuzzleId(): number | null {
+    return this.current?.puzzle.id ?? null;
   }
 
   private puzzleMessage(): SeriesMessage {
