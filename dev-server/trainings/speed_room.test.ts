@@ -124,10 +124,10 @@ test("a run: a puzzle solved, one failed, then a resign ends it counted and the 
 
 describe("the level follows the score", () => {
   test.each([
-    ["a score from the upper threshold raises it", 2, 9, 1, 3],
-    ["a score under the lower threshold lowers it", 2, 2, -1, 1],
-    ["level 1 cannot go lower", 1, 0, 0, 1],
-  ])("%s", async (_, level, solved, leveling, newLevel) => {
+    ["a score from the upper threshold raises it", 2, 9, 0, 1, 3],
+    ["a score under the lower threshold lowers it", 2, 2, 0, -1, 1],
+    ["level 1 cannot go lower", 1, 0, 1, 0, 1],
+  ])("%s", async (_, level, solved, failed, leveling, newLevel) => {
     room().records.setLevel("alice", level);
     const alice = await connect("alice");
     alice.send("pztstart speed 3");
@@ -135,6 +135,11 @@ describe("the level follows the score", () => {
       await alice.next("PZT_SPEED_PUZZLE");
       const puzzle = room().runOf("alice")?.current?.puzzle;
       for (const san of puzzle?.solution.filter((_san, ply) => ply % 2 === 0) ?? []) alice.send(`mv ${san}`);
+      await alice.next("PZT_SPEED_PLAYER_PUZZLE_STATS");
+    }
+    for (let index = 0; index < failed; index++) {
+      await alice.next("PZT_SPEED_PUZZLE");
+      alice.send("mv a3");
       await alice.next("PZT_SPEED_PLAYER_PUZZLE_STATS");
     }
     alice.send("pztcmd resign");
@@ -204,4 +209,22 @@ test("the end's solutions name the side that solved each puzzle, as the puzzle d
       .map((line) => line["solverColor"])
       .slice(0, 2),
   ).toEqual(given);
+});
+
+test.each([
+  { name: "during the countdown", startInSec: 3, waitFor: "PZT_SPEED_START" },
+  { name: "on the first puzzle, before any answer", startInSec: 0, waitFor: "PZT_SPEED_PUZZLE" },
+])("a run resigned $name is cancelled: the level stays and nothing is counted", async (timing) => {
+  room().timing.startInSec = timing.startInSec;
+  room().records.setLevel("alice", 2);
+  const alice = await connect("alice");
+  alice.send("pztstart speed 3");
+  await alice.next(timing.waitFor);
+  alice.send("pztcmd resign");
+  expect(fields(await alice.next("PZT_SPEED_END"))).toMatchObject({
+    cancelled: "1",
+    leveling: "0",
+    newLevel: "2",
+  });
+  expect([room().records.levelOf("alice"), room().records.results]).toEqual([2, []]);
 });

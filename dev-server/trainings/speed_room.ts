@@ -34,7 +34,8 @@ export interface SpeedExpectedMove {
 /**
  * The local game server's speed training: "pztstart speed <minutes>" starts a timed series at the user's
  * level, every "mv" is judged against the puzzle's line, the run ends on time or on "pztcmd resign", and the
- * level follows the score. A user who leaves ends the run uncounted.
+ * level follows the score. A run resigned before any puzzle was answered is cancelled, and a user who leaves
+ * ends the run uncounted.
  */
 export class TorvSpeedRoom {
   readonly records = new SpeedRecords();
@@ -121,7 +122,8 @@ export class TorvSpeedRoom {
   private onCommand(session: TorvSession, args: string): boolean {
     const run = this.runOf(session.username);
     if (run === null || args.trim() !== "resign") return false;
-    this.end(session, run, false);
+    // Given up before a single puzzle was answered, the run is cancelled rather than counted as a score of 0.
+    this.end(session, run, run.outcomes.length === 0);
     return true;
   }
 
