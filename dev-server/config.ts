@@ -1,4 +1,7 @@
-/** The local service's own settings: test account passwords, web token timing and the game server's log-in time. */
+/** Whose seeks may meet: everybody's, or only those of users that a test put in one group. */
+export type SeekPairing = "everyone" | "testGroups";
+
+/** The local service's own settings: test account passwords, web token timing, the game server's timing. */
 export interface DevServerConfig {
   /** Password of each named test account, by lower-case user name. */
   passwords: Readonly<Record<DevAccountName, string>>;
@@ -8,6 +11,13 @@ export interface DevServerConfig {
   webTokenRenewAfterS: number;
   /** How long a game-server socket may take from opening to "CONNECTED" before it is closed, e.g. 30000. */
   greetingDeadlineMs: number;
+  /** How long a seek is left to people before the bot takes it, e.g. 12000. */
+  seekBotWaitMs: number;
+  /**
+   * "everyone"; or "testGroups" for end-to-end runs that share one service: there only users that a test put in
+   * the same group meet, and every other seek waits for the bot, so tests running side by side never meet.
+   */
+  seekPairing: SeekPairing;
 }
 
 /** The named test accounts. */
@@ -31,9 +41,15 @@ const defaults: DevServerConfig = {
   webTokenRenewAfterS: 1800,
   // Longer than the app's own connection time-out, so the app always gives up first.
   greetingDeadlineMs: 30_000,
+  // Long enough for another user to see the seek among the offers and take it.
+  seekBotWaitMs: 12_000,
+  seekPairing: "everyone",
 };
 
-/** The settings, each overridable by an environment variable (LUDORA_DEV_PASSWORD_ALICE, LUDORA_DEV_TOKEN_LIFETIME_S…). */
+/**
+ * The settings, each overridable by an environment variable (LUDORA_DEV_PASSWORD_ALICE, LUDORA_DEV_TOKEN_LIFETIME_S,
+ * LUDORA_DEV_SEEK_BOT_WAIT_MS, LUDORA_DEV_SEEK_PAIRING…).
+ */
 export function readDevServerConfig(env: NodeJS.ProcessEnv = process.env): DevServerConfig {
   const password = (name: DevAccountName): string =>
     env[`LUDORA_DEV_PASSWORD_${name.toUpperCase()}`] || defaults.passwords[name];
@@ -57,7 +73,15 @@ export function readDevServerConfig(env: NodeJS.ProcessEnv = process.env): DevSe
     webTokenLifetimeS: seconds("LUDORA_DEV_TOKEN_LIFETIME_S", defaults.webTokenLifetimeS),
     webTokenRenewAfterS: seconds("LUDORA_DEV_TOKEN_RENEW_AFTER_S", defaults.webTokenRenewAfterS),
     greetingDeadlineMs: defaults.greetingDeadlineMs,
+    seekBotWaitMs: wholeNumber(env.LUDORA_DEV_SEEK_BOT_WAIT_MS, defaults.seekBotWaitMs),
+    seekPairing: env.LUDORA_DEV_SEEK_PAIRING === "testGroups" ? "testGroups" : defaults.seekPairing,
   };
+}
+
+/** A whole number of 0 or more read from a text, else the fallback. */
+function wholeNumber(text: string | undefined, fallback: number): number {
+  const value = text === undefined || text.trim() === "" ? NaN : Number(text);
+  return Number.isSafeInteger(value) && value >= 0 ? value : fallback;
 }
 
 /** The settings of this process. */

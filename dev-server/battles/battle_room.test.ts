@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DevServerState } from "../state.ts";
 import { connectFakeSocket, type FakeTorvSocket } from "../test_support/fake_torv_socket.ts";
-import { botTakesSeekAfterMs } from "../torv/lobby_offers.ts";
 import { TorvServer } from "../torv/torv_server.ts";
 import { nextPuzzleAfterMs, battleRoomOf } from "./battle_room.ts";
 import type { BattleRequest } from "./battle_room.ts";
@@ -182,7 +181,7 @@ describe("a seek for a battle", () => {
   test("taken by the bot, it starts a battle of its minutes", () => {
     const alice = connectFakeSocket(server, state, "alice");
     alice.line("seek 3+0/pzb");
-    vi.advanceTimersByTime(botTakesSeekAfterMs);
+    vi.advanceTimersByTime(state.config.seekBotWaitMs);
     expect(alice.received("PZB_START")[0]).toMatchObject({ tcOrPuzzleCount: "3", lastingTimeMs: "180000" });
   });
 });

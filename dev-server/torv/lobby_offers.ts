@@ -1,11 +1,7 @@
 import type { LobbyGameRequest, LobbyOffer, LobbyState } from "./lobby_state.ts";
-import { lobbyBotUsername } from "./lobby_state.ts";
+import { lobbyBotUsername, sameName as same } from "./lobby_state.ts";
 import { readLobbyTimeControl, type LobbyTimeControl } from "./lobby_time_controls.ts";
 import type { TorvSession } from "./torv_session.ts";
-
-function same(a: string, b: string): boolean {
-  return a.toLowerCase() === b.toLowerCase();
-}
 
 /** The "#challenge" fields of an offer as its receiver sees it. */
 function challengeFields(lobby: LobbyState, offer: LobbyOffer, receiver: string) {
@@ -24,22 +20,20 @@ function challengeFields(lobby: LobbyState, offer: LobbyOffer, receiver: string)
   };
 }
 
-function sendSeekTo(lobby: LobbyState, offer: LobbyOffer, session: TorvSession): void {
+/** "SEEK_OFFER": a seek as another user sees it among the offers. */
+export function sendSeekTo(lobby: LobbyState, offer: LobbyOffer, session: TorvSession): void {
   session.send("SEEK_OFFER", { l1: challengeFields(lobby, offer, session.username) });
 }
 
 /** Starts the game of an answered offer; every offer of both players goes. */
-function startGame(
+export function startGame(
   lobby: LobbyState,
   white: string,
   black: string,
   tc: LobbyTimeControl,
   rated: boolean,
 ): void {
-  for (const offer of [...lobby.offers.values()]) {
-    const involved = [offer.from, offer.to].some((name) => same(name, white) || same(name, black));
-    if (involved) removeOffer(lobby, offer);
-  }
+  removeOffersOf(lobby, [white, black]);
   const request: LobbyGameRequest = { white, black, tc: tc.tcStr, type: tc.type, rated };
   const started = lobby.starter?.(request) ?? { error: "no games on this server" };
   if ("error" in started) return;
@@ -57,20 +51,29 @@ function startGame(
   lobby.lastGames.set(black.toLowerCase(), { opponent: white, tc });
 }
 
-/** Takes an offer away; the challenged user, or for a seek everybody else, is told. */
-function removeOffer(lobby: LobbyState, offer: LobbyOffer): void {
-  lobby.offers.delete(offer.num);
-  if (offer.kind === "C") {
-    lobby.server
-      .findSession(offer.to)
-      ?.send("CHALLENGE_PLAYER_WITHDRAWS_OFFER", { l1: { challenger: offer.from, tcStr: offer.tc.tcStr } });
-    return;
+/**
+ * Takes away every offer from or to the users: the challenged user hears of each challenge, and everybody else
+ * of each author's seeks in one line, so that taking seeks away never costs more than offering them did.
+ */
+function removeOffersOf(lobby: LobbyState, usernames: readonly string[]): void {
+  const seekAuthors = new Set<string>();
+  for (const offer of [...lobby.offers.values()]) {
+    if (!usernames.some((name) => same(name, offer.from) || same(name, offer.to))) continue;
+    lobby.forgetOffer(offer);
+    if (offer.kind === "S") seekAuthors.add(offer.from);
+    else
+      lobby.server
+        .findSession(offer.to)
+        ?.send("CHALLENGE_PLAYER_WITHDRAWS_OFFER", { l1: { challenger: offer.from, tcStr: offer.tc.tcStr } });
   }
-  for (const session of lobby.server.connectedSessions()) {
-    if (!same(session.username, offer.from)) {
-      session.send("SEEK_PLAYER_AD_REMOVED", { l1: { num: offer.num, pseudo: offer.from } });
-    }
-  }
+  for (const author of seekAuthors) tellSeeksGone(lobby, author);
+}
+
+/** Everybody but the author hears that all the author's seeks are gone. */
+export function tellSeeksGone(lobby: LobbyState, author: string): void {
+  for (const session of lobby.server.connectedSessions())
+    if (!same(session.username, author))
+      session.send("SEEK_PLAYER_ALLADS_REMOVED", { l1: { pseudo: author } });
 }
 
 /** "match <user> multi <time controls…>": one personal challenge per time control, then the summary. */
@@ -135,7 +138,8 @@ function resultItem(text: string, returnCode: string) {
   return { returnCode, timecontrol: tc?.minutes ?? -1, increment: tc?.increment ?? -1 };
 }
 
-function offerOf(lobby: LobbyState, args: string): LobbyOffer | undefined {
+/** The offer a command names by its number, e.g. "play 12". */
+export function offerOf(lobby: LobbyState, args: string): LobbyOffer | undefined {
   const num = /^\d+$/.test(args.trim()) ? Number(args.trim()) : -1;
   return lobby.offers.get(num);
 }
@@ -147,7 +151,7 @@ function accept(lobby: LobbyState, session: TorvSession, args: string): void {
     return session.send("CHALLENGE_ACCEPT_OFFERNOTFOUND", { l1: { num: args.trim() } });
   }
   if (!lobby.server.findSession(offer.from)) {
-    lobby.offers.delete(offer.num);
+    lobby.forgetOffer(offer);
     return session.send("CHALLENGE_ACCEPT_OFFERNOTFOUND", { l1: { num: offer.num } });
   }
   startGame(lobby, offer.from, session.username, offer.tc, offer.rated);
@@ -159,60 +163,11 @@ function decline(lobby: LobbyState, session: TorvSession, args: string): void {
   if (!offer || offer.kind !== "C" || !same(offer.to, session.username)) {
     return session.send("CHALLENGE_DECLINE_OFFERNOTFOUND", { l1: { num: args.trim() } });
   }
-  lobby.offers.delete(offer.num);
+  lobby.forgetOffer(offer);
   session.send("MY_CHALLENGE_DECLINE_OK", { l1: { challenger: offer.from, tcStr: offer.tc.tcStr } });
   lobby.server
     .findSession(offer.from)
     ?.send("CHALLENGE_DECLINED", { l1: { challenged: session.username, tcStr: offer.tc.tcStr } });
-}
-
-/** "seek <time controls…> [interval]": one open offer per time control, shown to everybody else. */
-function seek(lobby: LobbyState, session: TorvSession, args: string): void {
-  const parts = args.split(" ").filter((part) => part !== "");
-  const controls = parts.filter((part) => /^\d/.test(part) && part.includes("+"));
-  const read = controls.map((text) => readLobbyTimeControl(text));
-  if (read.length === 0 || read.some((tc) => tc === null)) {
-    return session.send("SEEK_ERROR_CANT_INTERPRET", { l1: { variable: args } });
-  }
-  for (const tc of read) {
-    if (tc === null) continue;
-    const offer: LobbyOffer = {
-      num: lobby.newNum(),
-      kind: "S",
-      from: session.username,
-      to: "",
-      tc,
-      rated: !session.isGuest,
-    };
-    lobby.offers.set(offer.num, offer);
-    session.send("SEEK_POSTED", { l1: { num: offer.num, tcStr: tc.tcStr } });
-    for (const other of lobby.others(session)) sendSeekTo(lobby, offer, other);
-    letBotTakeSeek(lobby, offer);
-  }
-}
-
-/** "unseek": every seek of the user goes. */
-function unseek(lobby: LobbyState, session: TorvSession): void {
-  const own = [...lobby.offers.values()].filter(
-    (offer) => offer.kind === "S" && same(offer.from, session.username),
-  );
-  if (own.length === 0) return session.send("UNSEEK_NOADPENDING");
-  for (const offer of own) lobby.offers.delete(offer.num);
-  for (const other of lobby.others(session)) {
-    other.send("SEEK_PLAYER_ALLADS_REMOVED", { l1: { pseudo: session.username } });
-  }
-}
-
-/** "play <num>": the seek's game starts, its author playing white. */
-function play(lobby: LobbyState, session: TorvSession, args: string): void {
-  const offer = offerOf(lobby, args);
-  if (!offer || offer.kind !== "S" || same(offer.from, session.username))
-    return session.send("SEEK_ACCEPT_NOSUCHAD");
-  if (!lobby.server.findSession(offer.from)) {
-    lobby.offers.delete(offer.num);
-    return session.send("SEEK_ACCEPT_NOSUCHAD");
-  }
-  startGame(lobby, offer.from, session.username, offer.tc, offer.rated && !session.isGuest);
 }
 
 /** "rematch [<opponent> <time control>]": a challenge to the last opponent. */
@@ -225,32 +180,12 @@ function rematch(lobby: LobbyState, session: TorvSession, args: string): void {
   match(lobby, session, `${last.opponent} multi ${last.tc.minutes}+${last.tc.increment}${variant}`);
 }
 
-/** How long a seek waits for a user before the bot takes it. */
-export const botTakesSeekAfterMs = 3000;
-
-/** The bot plays a seek nobody took in time. */
-function letBotTakeSeek(lobby: LobbyState, offer: LobbyOffer): void {
-  const timer = setTimeout(() => {
-    if (lobby.offers.get(offer.num) !== offer) return;
-    if (!lobby.server.findSession(offer.from)) return;
-    startGame(lobby, offer.from, lobbyBotUsername, offer.tc, false);
-  }, botTakesSeekAfterMs);
-  timer.unref();
-}
-
-/** Registers the offers' commands; a user's offers go with the user's session. */
+/** Registers the challenges' commands; a user's offers, seeks too, go with the user's session. */
 export function registerLobbyOffers(lobby: LobbyState): void {
   const server = lobby.server;
   server.registerCommand("match", (session, args) => match(lobby, session, args));
   server.registerCommand("accept", (session, args) => accept(lobby, session, args));
   server.registerCommand("decline", (session, args) => decline(lobby, session, args));
-  server.registerCommand("seek", (session, args) => seek(lobby, session, args));
-  server.registerCommand("unseek", (session) => unseek(lobby, session));
-  server.registerCommand("play", (session, args) => play(lobby, session, args));
   server.registerCommand("rematch", (session, args) => rematch(lobby, session, args));
-  server.onSessionClosed((session) => {
-    for (const offer of [...lobby.offers.values()]) {
-      if (same(offer.from, session.username) || same(offer.to, session.username)) removeOffer(lobby, offer);
-    }
-  });
+  server.onSessionClosed((session) => removeOffersOf(lobby, [session.username]));
 }

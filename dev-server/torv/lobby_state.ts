@@ -9,6 +9,14 @@ import { botUsername } from "./game_room_players.ts";
 /** The name the local bot plays under. */
 export const lobbyBotUsername = botUsername;
 
+/** How many users' seek groups a test run may set; the oldest go first. */
+export const maxSeekGroups = 1000;
+
+/** Whether two user names are one, whatever the letter case. */
+export function sameName(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
 /** One pending offer: a personal challenge ("C") from one user to another, or an open seek ("S"). */
 export interface LobbyOffer {
   num: number;
@@ -18,6 +26,14 @@ export interface LobbyOffer {
   to: string;
   tc: LobbyTimeControl;
   rated: boolean;
+  /** The bot's timer of a seek, until it takes the seek or the seek goes. */
+  botTimer?: ReturnType<typeof setTimeout>;
+}
+
+/** A test's group of users whose seeks may meet, and how long the bot leaves their seeks to them, ms. */
+export interface SeekGroup {
+  group: string;
+  botWaitMs: number;
 }
 
 /** A game the lobby started, for the games list and the rematch. */
@@ -61,6 +77,8 @@ export class LobbyState {
   starter: LobbyGameStarter | null = null;
   /** The reference of the game a user plays now in the game room, or null (set when the lobby is made). */
   runningGameRefOf: (username: string) => string | null = () => null;
+  /** The seek groups that tests set, by lower-case user name. */
+  private readonly seekGroups = new Map<string, SeekGroup>();
   private nextNum = 1;
 
   constructor(
@@ -75,6 +93,33 @@ export class LobbyState {
 
   newNum(): number {
     return this.nextNum++;
+  }
+
+  /** Forgets an offer, and stops its bot's timer. */
+  forgetOffer(offer: LobbyOffer): void {
+    clearTimeout(offer.botTimer);
+    this.offers.delete(offer.num);
+  }
+
+  /** Puts a user in a test's seek group. */
+  setSeekGroup(username: string, group: SeekGroup): void {
+    const key = username.toLowerCase();
+    this.seekGroups.delete(key);
+    this.seekGroups.set(key, group);
+    const oldest = this.seekGroups.keys().next().value;
+    if (this.seekGroups.size > maxSeekGroups && oldest !== undefined) this.seekGroups.delete(oldest);
+  }
+
+  /** Whether the seeks of two users may meet: always, unless the service keeps each test to its own group. */
+  mayPairSeeks(a: string, b: string): boolean {
+    if (this.state.config.seekPairing === "everyone") return true;
+    const group = this.seekGroups.get(a.toLowerCase())?.group;
+    return group !== undefined && group === this.seekGroups.get(b.toLowerCase())?.group;
+  }
+
+  /** How long the bot leaves a user's seek to people, ms. */
+  seekBotWaitMsOf(username: string): number {
+    return this.seekGroups.get(username.toLowerCase())?.botWaitMs ?? this.state.config.seekBotWaitMs;
   }
 
   /** The user's rating for a game type (0 for a guest or the bot's 1500). */

@@ -3,6 +3,7 @@ import type { DevServerState } from "../state.ts";
 import { gameRoomOf } from "./game_room.ts";
 import { registerLobbyLists } from "./lobby_lists.ts";
 import { registerLobbyOffers } from "./lobby_offers.ts";
+import { registerLobbySeeks } from "./lobby_seeks.ts";
 import { registerLobbySocial } from "./lobby_social.ts";
 import { LobbyState } from "./lobby_state.ts";
 import type { TorvServer } from "./torv_server.ts";
@@ -31,6 +32,7 @@ export function registerLobby(server: TorvServer, state: DevServerState): LobbyS
     gameRoomOf(server, state).observePlayer(session, args),
   );
   registerLobbyOffers(lobby);
+  registerLobbySeeks(lobby);
   registerLobbySocial(lobby);
   registerLobbyLists(lobby);
   return lobby;

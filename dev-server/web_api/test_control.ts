@@ -14,6 +14,8 @@ function isSessionEnd(text: string): text is TorvSessionEnd {
  * Test-mode controls of the game server, served only to callers on this machine.
  * "__test/torv/drop" ends game-server sessions: `username` names one user's session (every session when
  * empty or absent), `how` the way it ends ("drop", the default, cuts the socket as a lost network would).
+ * "__test/torv/seekGroup" puts `username` in the seek group `group`, whose users' seeks meet where the service
+ * keeps each test to its group, and which the bot leaves to them for `botWaitMs` (the service's wait when absent).
  */
 export const torvTestControlRoutes: Record<string, WebApiRoute> = {
   "__test/torv/drop": (call) => {
@@ -28,6 +30,16 @@ export const torvTestControlRoutes: Record<string, WebApiRoute> = {
     }
     if (!server.endUserSession(username, how)) return refuse("not_found", `No session of ${username}`);
     return ok({ ended: [username] });
+  },
+  "__test/torv/seekGroup": (call) => {
+    const username = call.fields.get("username") ?? "";
+    const group = call.fields.get("group") ?? "";
+    const waitText = call.fields.get("botWaitMs") ?? "";
+    const botWaitMs = waitText === "" ? call.state.config.seekBotWaitMs : Number(waitText);
+    if (username === "" || group === "" || !Number.isSafeInteger(botWaitMs) || botWaitMs < 0)
+      return refuse("bad_request", "A user name, a group and a wait of 0 ms or more are needed.");
+    torvServerOf(call.state).lobby.setSeekGroup(username, { group, botWaitMs });
+    return ok({ username, group, botWaitMs });
   },
 };
 

@@ -20,7 +20,12 @@ export function startLocalService({ staticDir = "dist-e2e", testMode = true } = 
       staticDir,
       ...(testMode ? ["--test-mode"] : []),
     ],
-    { stdio: ["ignore", "pipe", "inherit"] },
+    {
+      stdio: ["ignore", "pipe", "inherit"],
+      // Tests run side by side on this one service: their seeks meet only within a test's own seek group
+      // ("__test/torv/seekGroup"), and a seek no test pairs goes to the bot after three seconds.
+      env: { ...process.env, LUDORA_DEV_SEEK_PAIRING: "testGroups", LUDORA_DEV_SEEK_BOT_WAIT_MS: "3000" },
+    },
   );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("local service did not start")), 30_000);
