@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect } from "./fixtures";
 
 /** The centre of a square of the drawn board on screen. */
@@ -60,4 +60,38 @@ export async function tapMove(page: Page, from: string, to: string, blackAtBotto
   await page.mouse.click(start.x, start.y);
   const end = await pressableSquareCentre(page, to, blackAtBottom);
   await page.mouse.click(end.x, end.y);
+}
+
+/**
+ * The squares on which the board inside `scope` draws a piece picture ("br" for a black rook), named as the board
+ * reads with black at the bottom or not: a board turned the other way names other squares.
+ */
+export async function drawnSquaresOf(
+  scope: Locator,
+  pictureCode: string,
+  blackAtBottom: boolean,
+): Promise<string[]> {
+  const box = await scope.locator(".chessboard-drawing").boundingBox();
+  if (box === null) throw new Error("no board drawn");
+  const centres = await scope.locator("img.chessboard-piece").evaluateAll(
+    (pieces, code) =>
+      pieces
+        .filter(
+          (piece) =>
+            piece.style.visibility !== "hidden" && piece.getAttribute("src")?.endsWith(`/${code}.svg`),
+        )
+        .map((piece) => {
+          const rect = piece.getBoundingClientRect();
+          return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+        }),
+    pictureCode,
+  );
+  const size = box.width / 8;
+  return centres.map(({ x, y }) => {
+    const column = Math.floor((x - box.x) / size);
+    const row = Math.floor((y - box.y) / size);
+    const file = blackAtBottom ? 7 - column : column;
+    const rank = blackAtBottom ? row + 1 : 8 - row;
+    return String.fromCharCode(97 + file) + String(rank);
+  });
 }
