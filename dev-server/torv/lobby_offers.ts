@@ -76,7 +76,13 @@ export function tellSeeksGone(lobby: LobbyState, author: string): void {
       session.send("SEEK_PLAYER_ALLADS_REMOVED", { l1: { pseudo: author } });
 }
 
-/** "match <user> multi <time controls…>": one personal challenge per time control, then the summary. */
+/** The most personal challenges one user may have open, whoever they are sent to. */
+export const maxOpenChallengesPerUser = 8;
+
+/**
+ * "match <user> multi <time controls…>": one personal challenge per time control, then the summary; past the
+ * challenges a user may have open, the rest of the line is refused with "MATCH_QUOTA".
+ */
 function match(lobby: LobbyState, session: TorvSession, args: string): void {
   const [target = "", multi, ...controls] = args.split(" ").filter((part) => part !== "");
   const pseudo = target;
@@ -101,9 +107,15 @@ function match(lobby: LobbyState, session: TorvSession, args: string): void {
   if (lobby.blocks(session.username, opponent.username)) {
     return session.send("MATCH_PLAYERISINYOURCENSORLIST", { l1: { pseudo: opponent.username } });
   }
+  const open = [...lobby.offers.values()].filter(
+    (offer) => offer.kind === "C" && same(offer.from, session.username),
+  ).length;
+  const room = Math.max(0, maxOpenChallengesPerUser - open);
+  const quota = { l1: { quota: maxOpenChallengesPerUser } };
+  if (room === 0) return session.send("MATCH_QUOTA", quota);
   const rated = !session.isGuest && !opponent.isGuest;
   let nbSent = 0;
-  const items = controls.map((text) => {
+  const items = controls.slice(0, room).map((text) => {
     const tc = readLobbyTimeControl(text);
     if (!tc) return resultItem(text, "error");
     const exists = [...lobby.offers.values()].some(
@@ -131,6 +143,7 @@ function match(lobby: LobbyState, session: TorvSession, args: string): void {
     return resultItem(text, "sent");
   });
   session.send("MULTIMATCH_RESULT", { l1: { pseudo: opponent.username, nbSent }, list: items });
+  if (controls.length > room) session.send("MATCH_QUOTA", quota);
 }
 
 function resultItem(text: string, returnCode: string) {
