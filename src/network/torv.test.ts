@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
-import { Torv } from "./torv";
+import { maxFieldsPerLine, Torv } from "./torv";
 import type { TorvMessage } from "./torv_message";
 import rulesSample from "./fixtures/rules_sample.json";
 import { expectReported } from "../managers/testing/reported_errors";
@@ -224,6 +224,35 @@ describe("field names from the rules document", () => {
       ],
     });
   });
+});
+
+describe("fields of one line", () => {
+  const fields = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1)).join("¦");
+  const namedByFunction = {
+    parseFuncRules: { f: { valueToTest: "x" } },
+    messages: { L: { _: { l2: { fieldsFunc: "f" } } } },
+  };
+
+  test.each<[string, (line: string) => string, unknown]>([
+    ["the first line", (line) => "L¦" + line, {}],
+    ["a list line", (line) => "L¦\n|" + line, {}],
+    ["a line named by a rule function", (line) => "L¦a\n" + line, namedByFunction],
+  ])(
+    "%s reads as many fields as a line may hold, and a line of more is refused and reported",
+    (_case, text, rules) => {
+      useRules(rules);
+      const full = parse(text(fields(maxFieldsPerLine)));
+      const stored = [full.map, ...full.map.getArrayListHmap("_list"), full.map.getHashMap("_l2")];
+      expect(Math.max(...stored.map((map) => map.size))).toBe(maxFieldsPerLine);
+      expect(TrackErrorsManager.reports()).toEqual([]);
+
+      const tooMany = text(fields(maxFieldsPerLine + 1) + "¦".repeat(100_000));
+      expect(Torv.tryGetMessageFromString(tooMany)).toBeNull();
+      expectReported(`Torv.tryGetMessageFromString: Error: a line of more than ${maxFieldsPerLine} fields`, {
+        message: tooMany.slice(0, 2_000) + "...",
+      });
+    },
+  );
 });
 
 describe("rule functions", () => {

@@ -19,6 +19,12 @@ const wrapperId = "MSG";
 const base64Marker = "[B64]";
 /** Long texts are cut in error reports: a report carries the start of the text, not megabytes of it. */
 const maxReportedTextChars = 2_000;
+/**
+ * The most fields one line may hold; the protocol's widest lines hold a few dozen. Each field is an entry of its
+ * line's map under a name of its own, so a line of a million separators would build a map of a million entries
+ * (and a million default names, kept for the app's life) out of one megabyte: such a message is refused.
+ */
+export const maxFieldsPerLine = 1_000;
 const noNames: readonly string[] = [];
 const defaultFieldNames: string[] = [];
 const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
@@ -97,8 +103,8 @@ class TextScan {
   fields(start: number, end: number): string[] {
     const fields: string[] = [];
     let fieldStart = start;
-    for (;;) {
-      const fieldEnd = this.fieldEnd(fieldStart, end);
+    for (let position = 0; ; position++) {
+      const fieldEnd = this.fieldEnd(fieldStart, end, position);
       fields.push(this.text.slice(fieldStart, fieldEnd));
       if (fieldEnd === end) return fields;
       fieldStart = fieldEnd + 1;
@@ -109,7 +115,7 @@ class TextScan {
   setFields(map: AppHashMap, names: readonly string[], start: number, end: number): void {
     let fieldStart = start;
     for (let position = 0; ; position++) {
-      const fieldEnd = this.fieldEnd(fieldStart, end);
+      const fieldEnd = this.fieldEnd(fieldStart, end, position);
       map.set(
         position < names.length ? names[position] : defaultFieldName(position),
         this.text.slice(fieldStart, fieldEnd),
@@ -126,11 +132,14 @@ class TextScan {
     return found;
   }
 
-  private fieldEnd(fieldStart: number, lineEnd: number): number {
+  /** The end of the field at `position` (0-based) of its line; throws when the line holds too many fields. */
+  private fieldEnd(fieldStart: number, lineEnd: number, position: number): number {
     if (this.separator !== -1 && this.separator < fieldStart) {
       this.separator = this.find(fieldSeparator, fieldStart);
     }
-    return this.separator === -1 || this.separator > lineEnd ? lineEnd : this.separator;
+    if (this.separator === -1 || this.separator > lineEnd) return lineEnd;
+    if (position + 1 >= maxFieldsPerLine) throw new Error(`a line of more than ${maxFieldsPerLine} fields`);
+    return this.separator;
   }
 }
 

@@ -4,7 +4,7 @@ import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { connectedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { textWork } from "./text_work";
-import { Torv } from "./torv";
+import { maxFieldsPerLine, Torv } from "./torv";
 import { TorvMessage } from "./torv_message";
 import { seededRandom } from "../misc/seeded_random";
 
@@ -212,13 +212,20 @@ describe("fuzzed server texts", () => {
 
   // Counted rather than timed: beside other test runs, one read of half a million characters can take longer
   // than the second that counts as a hang.
-  test("oversized messages are read in a few passes", () => {
-    const manyFields = "GAME_START¦" + "x¦".repeat(200_000);
+  test("oversized messages are read, or refused, in a few passes", () => {
+    const manyFields = "GAME_START¦" + ("x¦".repeat(maxFieldsPerLine - 1) + "x\n").repeat(100);
     const manyLines = "WHO+¦" + "\n|a¦ ¦b1500¦1".repeat(50_000);
     const deepWrappers = "MSG¦h\n".repeat(20_000) + "MOVE1¦1";
-    for (const text of [manyFields, manyLines, deepWrappers]) {
+    const tooManyFields = "GAME_START¦" + "x¦".repeat(200_000);
+    for (const [text, read] of [
+      [manyFields, true],
+      [manyLines, true],
+      [deepWrappers, true],
+      [tooManyFields, false],
+    ] as const) {
       const before = textWork.chars;
-      expect(Torv.tryGetMessageFromString(text)).toBeInstanceOf(TorvMessage);
+      const message = Torv.tryGetMessageFromString(text);
+      expect(message instanceof TorvMessage).toBe(read);
       expect((textWork.chars - before) / text.length).toBeLessThan(10);
     }
   });

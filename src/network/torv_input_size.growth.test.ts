@@ -5,7 +5,7 @@ import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { measureSlope } from "../misc/testing/growth_slope";
 import { workPerChar } from "../misc/testing/work_per_char";
 import { textWork } from "./text_work";
-import { Torv } from "./torv";
+import { maxFieldsPerLine, Torv } from "./torv";
 import rulesSample from "./fixtures/rules_sample.json";
 
 // Reading is checked by the work it does: the reader counts the characters its searches pass over and the text it
@@ -68,15 +68,30 @@ const searchedShapes: Shape[] = [
   ],
 ];
 
+/**
+ * Shapes made of field separators: each field is a map entry under a name of its own, so a line holds only so many
+ * and a longer one is refused; lines that each hold as many as a line may are read in full.
+ */
+const separatorShapes: Shape[] = [
+  ["one line of field separators", repeated("¦"), sampleRules()],
+  [
+    "lines of as many fields as a line holds",
+    repeated("¦".repeat(maxFieldsPerLine - 1) + "\n"),
+    sampleRules(),
+  ],
+];
+
 /** Shapes whose cost the count sees: text searched, decoded or put into reports. */
 const countedShapes: Shape[] = [
   ...searchedShapes,
+  ...separatorShapes,
   ["list lines that each fail their rule function", repeated("\n|a"), failingRuleFunction],
 ];
 
 /** Shapes whose cost is timed: the searched ones, a wrapper sliced off, a new name stored. */
 const timedShapes: Shape[] = [
   ...searchedShapes,
+  ...separatorShapes,
   ["a wrapper of wrappers", (chars) => "MSG¦\n".repeat(Math.ceil(chars / 5)) + "X¦1", sampleRules()],
   [
     "lines of named information, each a new name",
