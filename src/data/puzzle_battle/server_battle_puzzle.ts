@@ -1,5 +1,11 @@
 import type { AppHashMap } from "../../app_hash_map";
 
+/**
+ * The most puzzles a battle holds: far more than a player solves in the longest battle, and few enough that the
+ * table of a battle's puzzles stays small whatever a message names.
+ */
+export const battlePuzzlesMax = 1_000;
+
 /** The counters of one puzzle of a battle for both players. */
 export class ServerBattlePuzzle {
   iNum = 0;

@@ -1,4 +1,6 @@
+import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import type { TorvMessage } from "../../network/torv_message";
+import { battlePuzzlesMax } from "./server_battle_puzzle";
 
 /** One player's running figures after a battle puzzle ("PZB_PLAYER_PUZZLE_STATS"). */
 export class ServerPuzzleStats {
@@ -19,6 +21,7 @@ export class ServerPuzzleStats {
   iSolveTimeMs = -1;
   iLagTimeMs = -1;
 
+  /** The figures, or null for another id and (reported) for a puzzle number beyond what a battle holds. */
   static fromTorvMessage(message: TorvMessage): ServerPuzzleStats | null {
     if (message.id !== "PZB_PLAYER_PUZZLE_STATS") return null;
     const map = message.map;
@@ -37,6 +40,15 @@ export class ServerPuzzleStats {
     stats.iMovesOk = map.getInt("movesOk");
     stats.iSolveTimeMs = map.getInt("solveTimeMs");
     stats.iLagTimeMs = map.getInt("lagTimeMs");
+    // The battle keeps an entry for every puzzle up to this number: a number no battle reaches is unreadable.
+    if (stats.iPuzzleNum > battlePuzzlesMax) {
+      TrackErrorsManager.logStringError(
+        `ServerPuzzleStats.fromTorvMessage: puzzle number beyond ${battlePuzzlesMax}`,
+        new Error().stack ?? "",
+        { data: map.toJson() },
+      );
+      return null;
+    }
     return stats;
   }
 

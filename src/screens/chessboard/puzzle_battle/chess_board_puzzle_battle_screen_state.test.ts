@@ -4,6 +4,8 @@ import type { Mock } from "vitest";
 import { AppHashMap } from "../../../app_hash_map";
 import { AppMessage } from "../../../app_message";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
+import { battlePuzzlesMax } from "../../../data/puzzle_battle/server_battle_puzzle";
+import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardPuzzleBattleScreenState } from "./chess_board_puzzle_battle_screen_state";
@@ -173,6 +175,29 @@ describe("the figures of either player", () => {
     );
     expect(state._battle.puzzlesTotal).toMatchObject({ whiteDone, whiteSolved, blackDone, blackSolved });
   });
+
+  test.each([
+    [battlePuzzlesMax, battlePuzzlesMax, []],
+    [
+      battlePuzzlesMax + 1,
+      0,
+      [`ServerPuzzleStats.fromTorvMessage: puzzle number beyond ${battlePuzzlesMax}`],
+    ],
+    [2147483647, 0, [`ServerPuzzleStats.fromTorvMessage: puzzle number beyond ${battlePuzzlesMax}`]],
+  ])(
+    "figures of puzzle %i leave a table of %i entries; a number no battle reaches is refused",
+    (num, length, reported) => {
+      TrackErrorsManager.reset();
+      state._processAppMessageReceived(battleMessage());
+      state._processAppMessageReceived(stats("w", num));
+      expect(state._battle.puzzles).toHaveLength(length);
+      expect(state._battle.puzzlesTotal.whiteScore).toBe(length === 0 ? 0 : 1);
+      expect(names()).toEqual(
+        length === 0 ? ["puzzleBattleStarted"] : ["puzzleBattleStarted", "puzzleBattle_puzzleStatsUpdated"],
+      );
+      expect(TrackErrorsManager.reportedMessages()).toEqual(reported);
+    },
+  );
 
   test.each([
     ["the user's bonus on", "w", [0, 1], ["puzzle_bonus"]],
