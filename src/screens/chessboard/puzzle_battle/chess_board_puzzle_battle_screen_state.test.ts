@@ -8,6 +8,7 @@ import { battlePuzzlesMax } from "../../../data/puzzle_battle/server_battle_puzz
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
+import { appmsgHistoryMax } from "../live_play/chess_board_live_play_screen_state";
 import { ChessBoardPuzzleBattleScreenState } from "./chess_board_puzzle_battle_screen_state";
 import type { PuzzleBattlePanelEventRecord } from "./listeners/puzzle_battle_actions_listener";
 import {
@@ -32,6 +33,7 @@ const move = moveRecord;
 
 let sounds: string[];
 let sent: string[];
+let reports: Record<string, unknown>[];
 let events: PuzzleBattlePanelEventRecord[];
 let page: { canPop: boolean };
 let sheets: string[];
@@ -44,6 +46,7 @@ beforeEach(() => {
   logInAs("alice");
   sounds = [];
   sent = [];
+  reports = [];
   events = [];
   sheets = [];
   page = { canPop: false };
@@ -66,7 +69,7 @@ beforeEach(() => {
       sendCommand: (command) => sent.push(command?.line ?? ""),
       playSound: (name) => sounds.push(name),
       showErrorToast: () => undefined,
-      reportError: () => undefined,
+      reportError: (_message, _stack, values) => reports.push(values),
       setNewRating: () => undefined,
       addGoalRewards: () => undefined,
       unobserve: (battleRef) => sent.push(`unobserve ${battleRef}`),
@@ -103,6 +106,17 @@ describe("messages by reference", () => {
     state._processAppMessageReceived(message());
     expect(names()).toEqual(expected);
     expect(state._appmsgHistory).toHaveLength(expected.length);
+  });
+
+  test("the history keeps the latest messages, and a refused puzzle's report carries them", () => {
+    state._processAppMessageReceived(battleMessage());
+    for (let num = 1; num <= 150; num++) state._processAppMessageReceived(stats("w", num));
+    state._processAppMessageReceived(puzzle(151, { introductionMoves: "Qh8" }));
+    expect(state._appmsgHistory).toHaveLength(appmsgHistoryMax);
+    expect(reports).toHaveLength(1);
+    const carried = reports[0].appmsgHistory as { id: string }[];
+    expect(carried).toHaveLength(appmsgHistoryMax);
+    expect([carried[0].id, carried.at(-1)?.id]).toEqual(["PZB_PLAYER_PUZZLE_STATS", "PZB_PUZZLE"]);
   });
 
   test("the start sets the countdown, plays its sound and holds the back key", () => {

@@ -14,6 +14,7 @@ import type {
   ChessBoardPropertiesListener,
 } from "../../../widgets/chessboard/chess_board_listeners";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import { appmsgHistoryMax } from "../live_play/chess_board_live_play_screen_state";
 import type {
   PuzzleBattleControl,
   PuzzleBattlePanelEvent,
@@ -105,14 +106,14 @@ export class ChessBoardPuzzleBattleScreenState
     if (message.id === "_PZB_NEW") {
       const battle = recordOf(message, "game", ServerPuzzleBattle);
       if (battle === null) return;
-      this._appmsgHistory.push(message);
+      this.remember(message);
       this._battle = battle;
       this.startServerLiveBattle(battle);
       return;
     }
     if (discoIds.has(message.id)) {
       if (message.map.getString("ref") !== this._battle.ref) return;
-      this._appmsgHistory.push(message);
+      this.remember(message);
       this.deps.discoWait.processMessage(message);
       return;
     }
@@ -120,12 +121,18 @@ export class ChessBoardPuzzleBattleScreenState
     const [key, kind] = recordKeys[message.id as keyof typeof recordKeys];
     const record = recordOf<{ ref: string }>(message, key, kind);
     if (record === null || record.ref !== this._battle.ref) return;
-    this._appmsgHistory.push(message);
+    this.remember(message);
     if (record instanceof ServerPuzzle) this.battlePuzzleNew(record);
     else if (record instanceof ServerPuzzleMove) this.battlePuzzleMove(record);
     else if (record instanceof ServerPuzzleResult) this.battlePuzzleResult(record);
     else if (record instanceof ServerPuzzleStats) this.addBattlePuzzleStats(record);
     else if (record instanceof ServerPuzzleBattleEnd) this.battleEndMessage(record);
+  }
+
+  /** Keeps an accepted message for the error reports: the latest ones tell what led to a fault. */
+  private remember(message: AppMessage): void {
+    this._appmsgHistory.push(message);
+    if (this._appmsgHistory.length > appmsgHistoryMax) this._appmsgHistory.shift();
   }
 
   /** The start of the battle, or its start again for the same reference. */
