@@ -1,7 +1,5 @@
+import { maxAbsPawnEval } from "../../data/webapi/analysis/eval_data";
 import type { EvalScoreLike } from "./replay_data";
-
-/** Limit of the pawn scores shown, so a lost-on-material score stays readable. */
-export const maxAbsPawnEval = 99.99;
 /** Width of the score cursor, in pixels. */
 export const gaugeCursorWidth = 60;
 

@@ -36,6 +36,10 @@ describe("score value, text and side", () => {
     ["-0.35", "cp", -0.35, "-0.35", "-0.35", "b"],
     ["1", "cp", 1, "1.00", "1.00", "w"],
     ["5", "depth", 0, "-", "-", "w"],
+    // Beyond what a number holds: the largest score the gauge shows, with the score's sign.
+    ["1e400", "cp", 99.99, "99.99", "99.99", "w"],
+    ["-1e400", "cp", -99.99, "-99.99", "-99.99", "b"],
+    ["-1e400", "mate", -900.01, "#-1e400", "#-1e400", "b"],
   ])("%s %s", (score, type, value, text, capped, side) => {
     const evalScore = new EvalScore(score, type);
     expect(evalScore.getScoreValue()).toBeCloseTo(value);
@@ -57,6 +61,17 @@ describe("score value, text and side", () => {
 
 describe("report lines", () => {
   const groups = ["depth", "evals", "evalsD1"];
+
+  test("an evaluation that overflows reads, as read from its line, as the largest score shown", () => {
+    const best = BaseReportLine.fromAnalyseLineString(groups, "20;e4:-1e400:cp|d4:1e400:cp;")
+      .getBestMovesEvalWithDepth()
+      .map((move) => move.evalWithDepth.evalData);
+    expect(best.map((evalData) => [evalData.getScoreText(), evalData.getScoreValue()])).toEqual([
+      ["-99.99", -99.99],
+      ["99.99", 99.99],
+    ]);
+    expect(TrackErrorsManager.reportedMessages()).toEqual([]);
+  });
 
   test("a line reads its depth, best moves and depth-1 evaluations by group", () => {
     const line = BaseReportLine.fromAnalyseLineString(groups, "14;e4:0.3:cp:e5|d4:0.2:cp|:1:cp;c4:0.1:cp");

@@ -3,6 +3,9 @@ import { errorMessageOf, stackTraceOf } from "../../../webapi/json_values";
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** The largest pawn score the evaluation gauge shows, so a lost-on-material score stays readable. */
+export const maxAbsPawnEval = 99.99;
+
 /** The text read as a decimal number; null when it is not one ("", "abc", "1,5"). */
 export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
@@ -24,7 +27,7 @@ export class EvalScore {
   /** Pawns for "cp", ±(1000 - |n|) for a mate in n (0 for mate gives 1000), 0 for any other type. */
   getScoreValue(): number {
     if (this.scoreType !== "cp" && this.scoreType !== "mate") return 0;
-    let n = parseDecimal(this.score);
+    let n = this.scoreNumber();
     if (n === null) {
       TrackErrorsManager.logStringError(
         `EvalData.getScoreValue: not a number: ${this.score}`,
@@ -40,7 +43,7 @@ export class EvalScore {
 
   /** "1.50", capped to ±maxAbsPawnEval when given ("-99.99"); "#-3" or "#" for a mate; "-" otherwise. */
   getScoreText(maxAbsPawnEval?: number): string {
-    const n = parseDecimal(this.score) ?? 0;
+    const n = this.scoreNumber() ?? 0;
     if (this.scoreType === "cp") {
       if (maxAbsPawnEval === undefined) return n.toFixed(2);
       const capped = Math.min(Math.abs(n), maxAbsPawnEval);
@@ -53,6 +56,13 @@ export class EvalScore {
   /** The side the score favours: "b" for a score beginning with "-", else "w". */
   getColorString(): "w" | "b" {
     return this.favoursBlack() ? "b" : "w";
+  }
+
+  /** The score as a number; one too large for a number ("1e400") reads as the largest the gauge shows, signed. */
+  private scoreNumber(): number | null {
+    const n = parseDecimal(this.score);
+    if (n === null || Number.isFinite(n)) return n;
+    return n > 0 ? maxAbsPawnEval : -maxAbsPawnEval;
   }
 
   private favoursBlack(): boolean {
