@@ -82,10 +82,24 @@ describe("the start line", () => {
     {
       name: "speed, stored control",
       code: "speed",
-      prefs: { training_speed_tc: '{"time":5,"increment":0}' },
+      prefs: { training_speed_tc: '{"time":3,"increment":0}' },
       params: "",
-      line: "pztstart speed 5",
+      line: "pztstart speed 3",
     },
+    // A stored control the page does not offer, damaged or not, falls back to the first one.
+    ...[
+      '{"time":5,"increment":0}',
+      '{"time":"3 exit"}',
+      '{"time":1e300}',
+      '{"time":3,"increment":2}',
+      "{}",
+    ].map((stored) => ({
+      name: `speed, stored ${stored}`,
+      code: "speed",
+      prefs: { training_speed_tc: stored },
+      params: "",
+      line: "pztstart speed 3",
+    })),
     {
       name: "speed, stored text not JSON",
       code: "speed",
@@ -144,9 +158,12 @@ describe("the kinds and their preferences", () => {
     ]);
   });
 
-  test("the speed control is stored as JSON and read back", () => {
-    TrainingTypeData.setSpeedSelectedTimeControl(new TimeControl(5, 2));
-    expect(Globals.getPreferenceVariableString("training_speed_tc")).toBe('{"time":5,"increment":2}');
-    expect(TrainingTypeData.getSpeedSelectedTimeControl().equals(new TimeControl(5, 2))).toBe(true);
+  test.each([
+    [new TimeControl(3, 0), '{"time":3,"increment":0}', new TimeControl(3, 0)],
+    [new TimeControl(5, 2), '{"time":5,"increment":2}', new TimeControl(3, 0)],
+  ])("the speed control %s is stored as JSON and read back as one the page offers", (written, json, read) => {
+    TrainingTypeData.setSpeedSelectedTimeControl(written);
+    expect(Globals.getPreferenceVariableString("training_speed_tc")).toBe(json);
+    expect(TrainingTypeData.getSpeedSelectedTimeControl().equals(read)).toBe(true);
   });
 });

@@ -76,14 +76,20 @@ export class TrainingTypeData {
     return speedTimeControls;
   }
 
-  /** The stored speed time control; the first one when none is stored or the stored text is not a JSON object. */
+  /**
+   * The stored speed time control; the first one when none is stored, when the stored text is not a JSON object,
+   * and when it is a control the challenge does not offer (a damaged value would start a challenge of 0 minutes).
+   */
   static getSpeedSelectedTimeControl(): TimeControl {
     const stored = Globals.getPreferenceVariableString(speedTimeControlKey);
     if (stored !== undefined) {
       try {
         const decoded: unknown = JSON.parse(stored);
-        if (typeof decoded === "object" && decoded !== null && !Array.isArray(decoded))
-          return TimeControl.fromJson(decoded as Record<string, unknown>);
+        if (typeof decoded === "object" && decoded !== null && !Array.isArray(decoded)) {
+          const read = TimeControl.fromJson(decoded as Record<string, unknown>);
+          const offered = speedTimeControls.find((control) => control.equals(read));
+          if (offered !== undefined) return offered;
+        }
       } catch {
         // Not JSON: the default below.
       }
