@@ -3,7 +3,7 @@ import type { LastGameData } from "../config/last_game_data";
 import { OpponentEloSettings } from "../config/opponent_elo_settings";
 import { RatesOfPlaySettings } from "../config/rates_of_play_settings";
 import type { TimeControl } from "../config/time_control";
-import type { LobbyCommand } from "./lobby_command";
+import { emptyLastWord, type LobbyCommand } from "./lobby_command";
 
 /** A time control as challenges and seeks write it: "3+2", followed by "/960" or "/pzb" in those modes. */
 export function timeControlForChallenge(tc: TimeControl, mode: string): string {
@@ -44,13 +44,15 @@ export function answerCommand(verb: "accept" | "play" | "decline", num: number):
   return { verb, args: [num] };
 }
 
-/** "seek <time controls…>", then the rating interval for a registered user. */
+/** "seek <time controls…>", then the rating interval for a registered user (nothing after its blank when unknown). */
 export function seekCommand(
   timeControls: readonly string[],
   isGuest: boolean,
   settings: OpponentEloSettings = OpponentEloSettings.fromPreferences(),
 ): LobbyCommand {
-  return { verb: "seek", args: isGuest ? [...timeControls] : [...timeControls, ratingIntervalOf(settings)] };
+  if (isGuest) return { verb: "seek", args: [...timeControls] };
+  const interval = ratingIntervalOf(settings);
+  return { verb: "seek", args: [...timeControls, interval === "" ? emptyLastWord : interval] };
 }
 
 /** A seek of the last game's type and time control. */

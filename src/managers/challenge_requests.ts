@@ -44,7 +44,7 @@ function gateThen(category: string, code: string, action: () => void): void {
 
 /** Confirms, then sends the challenge of the preferred mode and checked time controls past the access gates. */
 export async function sendChallenge(username: string): Promise<void> {
-  if (!isCommandWord(username) || username === "") {
+  if (!isCommandWord(username)) {
     TrackErrorsManager.logStringError(
       "DirectChallengesManager.sendChallenge: not a user name",
       new Error().stack ?? "",

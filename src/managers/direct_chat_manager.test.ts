@@ -12,6 +12,7 @@ import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ToastManager } from "../widgets/toast_manager";
+import { TrackErrorsManager } from "./track_errors_manager";
 import { ChatCategoryHandler } from "./chat_category_handler";
 import { DirectChatManager } from "./direct_chat_manager";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
@@ -140,12 +141,37 @@ describe("messages", () => {
     expect(bob.messages.nbUnread).toBe(0);
   });
 
-  test("a partner whose name is not a word gets nothing sent and nothing filed", () => {
+  test("a partner whose name is not a word gets nothing sent and nothing filed, and the sender is told", () => {
     const odd = new TchatLocutor("bob smith", TchatLocutorType.player, TchatAddType.addedByPlayer);
-    DirectChatManager.sendMessageToLocutor(odd, "hi");
+    expect(DirectChatManager.sendMessageToLocutor(odd, "hi")).toBe(false);
+    expect(DirectChatManager.sendShortcutToLocutor(odd, new ApiChatShortcut("gg", "Good game"))).toBe(false);
     expect(sent).toEqual([]);
     expect(odd.messages.list).toEqual([]);
   });
+
+  test.each([
+    ["a blank", "bob smith"],
+    ["a non-breaking space", "bob\u00a0smith"],
+    ["nothing", ""],
+  ])(
+    "a sender whose name holds %s never becomes a partner: his line could not be answered",
+    (_what, name) => {
+      TrackErrorsManager.reset();
+      tellReceived(name, "hi", "");
+      ChatCategoryHandler.processMessage_chat(
+        torvMessageWith("CHAT_KIBITZ_RECV", { username: name, message: "gl", format: "" }),
+      );
+      expect(DirectChatManager.addLocutorOpponent(name)).toBeNull();
+      expect([
+        names(),
+        DirectChatManager.getSelectedLocutor(),
+        DirectChatManager.getNbUnreadMessages(),
+      ]).toEqual([[], null, 0]);
+      expect(new Set(TrackErrorsManager.reportedMessages())).toEqual(
+        new Set(["DirectChatManager._addLocutor: not a user name"]),
+      );
+    },
+  );
 
   test("marking read fires only when something was unread", () => {
     tellReceived("bob", "x", "");
@@ -231,6 +257,23 @@ describe("the saved chat", () => {
     UserInfoManager.setCentralData(null);
     DirectChatManager.addLocutorPlayer("bob");
     expect(Globals.getPreferenceVariableString("tchat_save_none")).toContain('"bob"');
+  });
+
+  test("saved partners whose names are not user names are left out, and reported", () => {
+    TrackErrorsManager.reset();
+    Globals.setPreferenceVariableString(
+      "tchat_save_alice",
+      JSON.stringify({
+        locutors: [{ username: 7 }, { username: "bob smith" }, { username: "bob" }],
+        selectedLocutor: "",
+      }),
+    );
+    DirectChatManager._restoreFromPreferences();
+    expect([names(), DirectChatManager.getSelectedLocutor()]).toEqual([["bob"], null]);
+    expect(TrackErrorsManager.reports().at(-1)).toMatchObject({
+      error: "DirectChatManager.restoreFromPreferences': partners that are not user names",
+      data: { usernames: ["", "bob smith"] },
+    });
   });
 
   test("a selected partner missing from the saved list selects none; a broken text is reported and leaves the list empty", () => {

@@ -13,7 +13,7 @@ import { stackTraceOf } from "../webapi/json_values";
 import { ToastManager } from "../widgets/toast_manager";
 import type { TorvMessage } from "../network/torv_message";
 import { showChatAnswerToast } from "./chat_answer_toasts";
-import { FreeText, sendLobbyCommand, type LobbyCommand } from "./lobby_command";
+import { FreeText, isCommandWord, sendLobbyCommand, type LobbyCommand } from "./lobby_command";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -90,6 +90,17 @@ export class DirectChatManager {
   }
 
   static _addLocutor(locutor: TchatLocutor, mustSelect: boolean): TchatLocutor | null {
+    // Answers go out as "tell <name> …": a name that is not one word of a command could never be answered.
+    if (!isCommandWord(locutor.username)) {
+      TrackErrorsManager.logStringError(
+        "DirectChatManager._addLocutor: not a user name",
+        stackTraceOf(null),
+        {
+          username: locutor.username,
+        },
+      );
+      return null;
+    }
     if (UserInfoManager.isMyCurrentUsername(locutor.username)) {
       ToastManager.showErrorToast(t("LOCUTOR_ADD_YOURSELF"));
       return null;
@@ -156,17 +167,18 @@ export class DirectChatManager {
     if (received) fire("_UNREAD_COUNT_CHANGED", { username: locutor.username });
   }
 
-  /** Sends the text to that partner, encoded, and files it under that same partner. */
-  static sendMessageToLocutor(locutor: TchatLocutor, text: string): void {
-    if (sendLobbyCommand(tellCommand(locutor.username, text)))
-      DirectChatManager._addMessageSent(locutor.username, text);
+  /** Sends the text to that partner, encoded, and files it under that same partner; false when nothing went out. */
+  static sendMessageToLocutor(locutor: TchatLocutor, text: string): boolean {
+    if (!sendLobbyCommand(tellCommand(locutor.username, text))) return false;
+    DirectChatManager._addMessageSent(locutor.username, text);
+    return true;
   }
 
-  /** Sends a ready-made phrase to that partner and files its label under that same partner. */
-  static sendShortcutToLocutor(locutor: TchatLocutor, shortcut: ApiChatShortcut): void {
-    if (sendLobbyCommand(tellShortcutCommand(locutor.username, shortcut))) {
-      DirectChatManager._addMessageSent(locutor.username, shortcut.label);
-    }
+  /** Sends a ready-made phrase to that partner and files its label there; false when nothing went out. */
+  static sendShortcutToLocutor(locutor: TchatLocutor, shortcut: ApiChatShortcut): boolean {
+    if (!sendLobbyCommand(tellShortcutCommand(locutor.username, shortcut))) return false;
+    DirectChatManager._addMessageSent(locutor.username, shortcut.label);
+    return true;
   }
 
   static _addMessageSent(username: string, text: string): void {
@@ -225,11 +237,22 @@ export class DirectChatManager {
         if (isRecord(state)) {
           const locutors = state["locutors"];
           if (Array.isArray(locutors)) {
+            const unanswerable: string[] = [];
             for (const item of locutors) {
               const locutor = TchatLocutor.fromMap(isRecord(item) ? item : {});
+              if (!isCommandWord(locutor.username)) {
+                unanswerable.push(locutor.username);
+                continue;
+              }
               DirectChatManager._locutors.push(locutor);
               DirectChatManager._locutorsByUsernameLowercase.set(locutor.username.toLowerCase(), locutor);
             }
+            if (unanswerable.length > 0)
+              TrackErrorsManager.logStringError(
+                "DirectChatManager.restoreFromPreferences': partners that are not user names",
+                stackTraceOf(null),
+                { usernames: unanswerable },
+              );
           }
           const selected = state["selectedLocutor"];
           if (typeof selected === "string")

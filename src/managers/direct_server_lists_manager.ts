@@ -129,7 +129,7 @@ export class DirectServerListsManager {
    * so the lists are right while the user reads it. Gives the answer's data, or null after an error dialog.
    */
   static async _change(change: ListChange, username: string): Promise<JsonMap | null> {
-    if (!isCommandWord(username) || username === "") {
+    if (!isCommandWord(username)) {
       TrackErrorsManager.logStringError(
         "DirectServerListsManager: not a user name",
         new Error().stack ?? "",
@@ -151,8 +151,7 @@ export class DirectServerListsManager {
     );
     if (result.success) {
       const created = change.isAddition ? createdOf(result.data)["username"] : undefined;
-      const serverName =
-        typeof created === "string" && isCommandWord(created) && created !== "" ? created : username;
+      const serverName = typeof created === "string" && isCommandWord(created) ? created : username;
       sendLobbyCommand(listChangeCommand(change.verb, serverName));
       mergeCentralPart(result.data);
       await new DialogAlert({ body: t(change.successKey, { username }) }).show();

@@ -1,7 +1,7 @@
 import { NetworkFactory } from "../network/network_factory";
 import { TorvCommand, type CommandArgument } from "../network/torv_command";
 
-export { FreeText, isCommandWord } from "../network/torv_command";
+export { emptyLastWord, FreeText, isCommandWord } from "../network/torv_command";
 
 /** A lobby command before it is built: its verb and arguments, e.g. "match", ["alice", "multi", "3+0"]. */
 export interface LobbyCommand {

@@ -77,6 +77,8 @@ describe("lines built from the play preferences", () => {
     GameModes.setPreferenceGameMode("std");
     Globals.setPreferenceVariable("playparams_tc_std_blitz_3_selected", false);
     expect(line(seekCommand(selectedTimeControlsForChallenge(), true))).toBe("seek 3+0");
+    Globals.setPreferenceVariable("elo_choice_opponent", "weird");
+    expect(line(seekCommand(selectedTimeControlsForChallenge(), false))).toBe("seek 3+0 ");
   });
 
   test("a seek and a rematch from the last game carry its one time control", () => {

@@ -8,7 +8,7 @@ import { greetingCommand, setupCommands } from "./network_handshake";
 import { loginAnswer } from "./network_login_dialogue";
 import { NetworkStatusManager } from "./network_status_manager";
 import { Torv } from "./torv";
-import { FreeText, isCommandWord, SpacedText, TorvCommand } from "./torv_command";
+import { emptyLastWord, FreeText, isCommandWord, SpacedText, TorvCommand } from "./torv_command";
 import { TorvStatusMessage } from "./torv_status_message";
 
 let report: MockInstance<typeof TrackErrorsManager.logStringError>;
@@ -62,7 +62,7 @@ describe("building a command line", () => {
   test.each<[string, TorvCommand | null, string]>([
     ["a verb alone", TorvCommand.build("var"), "var"],
     ["words and numbers, single blanks", TorvCommand.build("set", "silencetotal", 1), "set silencetotal 1"],
-    ["an empty last word keeps its blank", TorvCommand.build("seek", "3+2", ""), "seek 3+2 "],
+    ["nothing after the last blank", TorvCommand.build("seek", "3+2", emptyLastWord), "seek 3+2 "],
     [
       "a spaced text",
       TorvCommand.build("log", "system", new SpacedText("android 14 (Pixel 7)")),
@@ -111,6 +111,15 @@ describe("no text can become a command", () => {
     }
   });
 
+  test.each<[string, () => TorvCommand | null]>([
+    ["an empty verb", () => TorvCommand.build("")],
+    ["an empty name", () => TorvCommand.build("tell", "", new FreeText("hi"))],
+    ["an empty last word", () => TorvCommand.build("seek", "3+2", "")],
+  ])("%s is refused, as it would leave two blanks or none where a word goes", (_case, build) => {
+    expect(build()).toBeNull();
+    expect(report.mock.calls.map((call) => call[0])).toEqual(["TorvCommand: refused, an empty word"]);
+  });
+
   test("the report of a refused password never carries it", () => {
     TorvCommand.secret("jwt:secret-token\nset open 0");
     expect(JSON.stringify(report.mock.calls[0])).not.toContain("secret-token");
@@ -137,6 +146,7 @@ describe("one rule for a word of a command", () => {
     ["bob\u0085", false],
     ["bob\u2028", false],
     ["bob\u007f", false],
+    ["", false],
   ])("%j: a word %s, and the builder takes it as one argument exactly then", (text, word) => {
     vi.spyOn(TrackErrorsManager, "logStringError").mockImplementation(() => undefined);
     expect(isCommandWord(text)).toBe(word);

@@ -10,6 +10,9 @@ export class SpacedText {
   constructor(readonly text: string) {}
 }
 
+/** Nothing after the last blank: a line that ends with a blank where the server reads an empty value. */
+export const emptyLastWord = new SpacedText("");
+
 /** Free text (a chat message): it travels as "[b64]" and the Base64 of its UTF-8 bytes, so any character may be in it. */
 export class FreeText {
   constructor(readonly text: string) {}
@@ -48,10 +51,11 @@ const anyBlank = /\s/u;
 
 /**
  * Whether a text can travel as one word of a command (a name, a number, a keyword): the line protocol cuts at
- * blanks, so it may hold no blank or separator of any kind, and no control character.
+ * blanks, so it may hold no blank or separator of any kind, and no control character; and it is not empty, as
+ * an empty word would leave two blanks in a row, which the server reads as no word at all.
  */
 export function isCommandWord(text: string): boolean {
-  return !anyBlank.test(text) && firstControlCharacter(text) === -1;
+  return text !== "" && !anyBlank.test(text) && firstControlCharacter(text) === -1;
 }
 
 /** Why the argument cannot go into a command line, or null when it can. */
@@ -62,7 +66,9 @@ function refusal(argument: CommandArgument): string | null {
   if (control !== -1) {
     return `a line break or control character (U+${control.toString(16).toUpperCase().padStart(4, "0")})`;
   }
-  if (!(argument instanceof SpacedText) && !isCommandWord(text)) return "a blank in a name";
+  if (argument instanceof SpacedText) return null;
+  if (text === "") return "an empty word";
+  if (!isCommandWord(text)) return "a blank in a name";
   return null;
 }
 

@@ -4,7 +4,7 @@ import { t } from "../../i18n";
 import { PlayerActivity } from "../../managers/player_activity";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { NetworkFactory } from "../../network/network_factory";
-import { SpacedText, TorvCommand } from "../../network/torv_command";
+import { emptyLastWord, SpacedText, TorvCommand } from "../../network/torv_command";
 import type { CommandArgument } from "../../network/torv_command";
 import { ToastLength } from "../../widgets/toast_custom";
 import { ToastManager } from "../../widgets/toast_manager";
@@ -119,6 +119,6 @@ export class TrainingTypeData {
     if (this.code === "speed") return String(TrainingTypeData.getSpeedSelectedTimeControl().time);
     const rated =
       this.code === "thematic" ? TrainingTypeData.getThematicIsRated() : TrainingTypeData.getSimpleIsRated();
-    return rated ? ratedItem : "";
+    return rated ? ratedItem : emptyLastWord;
   }
 }

@@ -133,6 +133,18 @@ describe("writing", () => {
     expect(DirectChatManager.findLocutor("bob")?.messages.list.at(-1)?.message).toBe(text);
   });
 
+  test("a text or shortcut that could not go out stays where it was, and the user is told", () => {
+    DirectChatManager.addLocutorPlayer("bob");
+    vi.spyOn(DirectChatManager, "sendMessageToLocutor").mockReturnValue(false);
+    vi.spyOn(DirectChatManager, "sendShortcutToLocutor").mockReturnValue(false);
+    const view = open();
+    view._messageController.text = "still here";
+    view._submitMessage();
+    view._sendShortcut(new ApiChatShortcut("gg", "Good game"));
+    expect(view._messageController.text).toBe("still here");
+    expect(shownDialogs).toEqual(Array(2).fill('errors: CHAT_ERROR_MESSAGE_NOT_SENT{"pseudo":"bob"}'));
+  });
+
   test("an empty field sends nothing", () => {
     DirectChatManager.addLocutorPlayer("bob");
     open()._submitMessage();

@@ -213,16 +213,27 @@ export class TchatWidgetState extends ChangeNotifierCustom {
   }
 
   _sendShortcut(shortcut: ApiChatShortcut): void {
-    if (this._selectedLocutor !== null)
-      DirectChatManager.sendShortcutToLocutor(this._selectedLocutor, shortcut);
+    const locutor = this._selectedLocutor;
+    if (locutor !== null && !DirectChatManager.sendShortcutToLocutor(locutor, shortcut))
+      this.showNotSent(locutor);
   }
 
-  /** Sends the write field's text exactly as typed (blanks included); an empty field sends nothing. */
+  /**
+   * Sends the write field's text exactly as typed (blanks included) and empties the field; an empty field sends
+   * nothing. A text that could not go out stays in the field, and the user is told.
+   */
   _submitMessage(): void {
     const text = this._messageController.text;
-    if (text === "") return;
-    if (this._selectedLocutor !== null) DirectChatManager.sendMessageToLocutor(this._selectedLocutor, text);
-    this._messageController.clear();
+    const locutor = this._selectedLocutor;
+    if (text === "" || locutor === null) return;
+    if (DirectChatManager.sendMessageToLocutor(locutor, text)) this._messageController.clear();
+    else this.showNotSent(locutor);
+  }
+
+  private showNotSent(locutor: TchatLocutor): void {
+    void new DialogAlertErrors({
+      error: t("CHAT_ERROR_MESSAGE_NOT_SENT", { pseudo: locutor.username }),
+    }).show();
   }
 
   _selectFriend(username: string): void {
