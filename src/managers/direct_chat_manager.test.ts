@@ -14,7 +14,8 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/p
 import { ToastManager } from "../widgets/toast_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { ChatCategoryHandler } from "./chat_category_handler";
-import { DirectChatManager } from "./direct_chat_manager";
+import { locutorsMax } from "./chat_partner_bound";
+import { chatSaveIntervalMs, DirectChatManager } from "./direct_chat_manager";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -64,6 +65,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The chat's changes still waiting to be saved go to this test's store, not to the next test's.
+  DirectChatManager._restoreFromPreferences();
   UserInfoManager.setCentralData(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -230,6 +233,27 @@ describe("partners", () => {
     expect(ToastManager.showErrorToast).toHaveBeenCalledWith("LOCUTOR_ADD_YOURSELF");
   });
 
+  test("a full chat lets its least recently active partner go for a newcomer, never the selected one or the opponent", () => {
+    DirectChatManager.addLocutorOpponent("opp");
+    DirectChatManager.addLocutorPlayer("oldest", { mustSelect: true });
+    DirectChatManager.addLocutorPlayer("quiet");
+    for (let i = 1; names().length < locutorsMax; i++) {
+      vi.advanceTimersByTime(60_000);
+      tellReceived("p" + i, "hi", "");
+    }
+    tellReceived("quiet", "back again", "");
+    tellReceived("newcomer", "hello", "");
+    tellReceived("latecomer", "hello", "");
+    expect(names()).toHaveLength(locutorsMax);
+    expect(names().slice(0, 4)).toEqual(["@opp", "latecomer", "newcomer", "p97"]);
+    expect(names()).toEqual(expect.arrayContaining(["oldest", "quiet", "p3"]));
+    expect(names()).not.toEqual(expect.arrayContaining(["p1"]));
+    expect(names()).not.toEqual(expect.arrayContaining(["p2"]));
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
+    expect(saved.locutors).toHaveLength(locutorsMax);
+  });
+
   test("removing the selected partner selects the first one left", () => {
     DirectChatManager.addLocutorPlayer("bob");
     DirectChatManager.addLocutorPlayer("carol", { mustSelect: true });
@@ -241,16 +265,29 @@ describe("partners", () => {
 });
 
 describe("the saved chat", () => {
-  test("the state is saved under the user's lower-case name and comes back at log-in", () => {
+  test("the state is saved under the user's lower-case name, at most once a second, and comes back at log-in", () => {
     UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("Alice"));
+    const saved = () => JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
     tellReceived("bob", b64("é"));
     DirectChatManager.addLocutorPlayer("carol", { mustSelect: true });
-    const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
-    expect(saved).toMatchObject({ date: "20260110120000", selectedLocutor: "carol" });
+    expect(saved().locutors.map((locutor: { username: string }) => locutor.username)).toEqual(["bob"]);
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    expect(saved()).toMatchObject({ date: "20260110120001", selectedLocutor: "carol" });
     DirectChatManager._restoreFromPreferences();
     expect(names()).toEqual(["carol", "bob"]);
     expect(DirectChatManager.findLocutor("bob")?.messages.list[0].message).toBe("é");
     expect(DirectChatManager.getSelectedLocutor()?.username).toBe("carol");
+  });
+
+  test("a log-in first saves the changes still waiting, under the user they belong to", () => {
+    tellReceived("bob", "x", "");
+    tellReceived("carol", "y", "");
+    UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("zoe"));
+    DirectChatManager.onPlayerConnected();
+    expect(names()).toEqual([]);
+    const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
+    expect(saved.locutors.map((locutor: { username: string }) => locutor.username)).toEqual(["carol", "bob"]);
+    expect(Globals.getPreferenceVariableString("tchat_save_zoe")).toBeUndefined();
   });
 
   test("without an account record the key is that of nobody", () => {
@@ -274,6 +311,25 @@ describe("the saved chat", () => {
       error: "DirectChatManager.restoreFromPreferences': partners that are not user names",
       data: { usernames: ["", "bob smith"] },
     });
+  });
+
+  test("a saved chat of more partners than the chat keeps comes back with the selected and the most recently active", () => {
+    const minute = (i: number) =>
+      `202601101${String(Math.floor(i / 60)).padStart(1, "0")}${String(i % 60).padStart(2, "0")}00`;
+    const locutors = Array.from({ length: locutorsMax + 5 }, (_, i) => ({
+      username: "q" + i,
+      addDate: minute(0),
+      messages: { lastMessageDate: minute(i), list: [] },
+    }));
+    Globals.setPreferenceVariableString(
+      "tchat_save_alice",
+      JSON.stringify({ locutors, selectedLocutor: "q0" }),
+    );
+    DirectChatManager._restoreFromPreferences();
+    expect(names()).toHaveLength(locutorsMax);
+    expect(names().slice(0, 2)).toEqual(["q0", "q6"]);
+    expect(DirectChatManager.getSelectedLocutor()?.username).toBe("q0");
+    expect(DirectChatManager.findLocutor("q5")).toBeNull();
   });
 
   test("a selected partner missing from the saved list selects none; a broken text is reported and leaves the list empty", () => {

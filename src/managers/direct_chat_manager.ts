@@ -9,15 +9,19 @@ import { TchatLocutor, TchatAddType, TchatLocutorType } from "../data/tchat/tcha
 import { TchatMessage, TchatMessageType } from "../data/tchat/tchat_message";
 import { isRecord } from "../data/tchat/tchat_message_list";
 import { t } from "../i18n";
+import { ThrottledTask } from "../misc/throttled_task";
 import { stackTraceOf } from "../webapi/json_values";
 import { ToastManager } from "../widgets/toast_manager";
 import type { TorvMessage } from "../network/torv_message";
 import { showChatAnswerToast } from "./chat_answer_toasts";
+import { partnersKept, partnerToLetGo } from "./chat_partner_bound";
 import { FreeText, isCommandWord, sendLobbyCommand, type LobbyCommand } from "./lobby_command";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 
 const twoHoursMs = 2 * 3600 * 1000;
+/** The saved chat is written at most this often; the changes made in between go together at the period's end. */
+export const chatSaveIntervalMs = 1_000;
 
 /** Opens the chat sheet on the selected partner (the chat screens register it at start-up). */
 export type ChatSheetOpener = () => void;
@@ -46,6 +50,11 @@ export class DirectChatManager {
   /** A chat view is open inside the chat sheet. */
   static isTchatBottomSheetDisplayed = false;
   private static openSheet: ChatSheetOpener = () => {};
+  /** The key the chat in memory is saved under: that of the user it belongs to when it last changed. */
+  private static saveKey = "";
+  private static readonly saver = new ThrottledTask(chatSaveIntervalMs, () =>
+    DirectChatManager.writeSavedState(DirectChatManager.saveKey),
+  );
 
   static registerChatSheetOpener(opener: ChatSheetOpener | null): void {
     DirectChatManager.openSheet = opener ?? (() => {});
@@ -105,20 +114,28 @@ export class DirectChatManager {
       ToastManager.showErrorToast(t("LOCUTOR_ADD_YOURSELF"));
       return null;
     }
-    for (const held of [...DirectChatManager._locutors]) {
-      if (held.equals(locutor)) {
-        if (DirectChatManager._selectedLocutor === null || mustSelect)
-          DirectChatManager.setSelectedLocutor(held);
-        return held;
-      }
-      if (held.type === TchatLocutorType.opponent && locutor.type === TchatLocutorType.opponent) {
-        DirectChatManager.removeLocutor(held);
+    // A new opponent replaces the previous ones, those met before the partner of that name.
+    if (locutor.type === TchatLocutorType.opponent) {
+      for (const held of [...DirectChatManager._locutors]) {
+        if (held.equals(locutor)) break;
+        if (held.type === TchatLocutorType.opponent) DirectChatManager.removeLocutor(held);
       }
     }
-    DirectChatManager._locutors.unshift(locutor);
+    const held = DirectChatManager.findLocutor(locutor.username);
+    if (held !== null) {
+      if (DirectChatManager._selectedLocutor === null || mustSelect)
+        DirectChatManager.setSelectedLocutor(held);
+      return held;
+    }
+    const leaving = partnerToLetGo(DirectChatManager._locutors, DirectChatManager._selectedLocutor);
+    if (leaving !== null) DirectChatManager.removeLocutor(leaving);
+    // Opponents come first; a new player partner comes first among the players.
+    const locutors = DirectChatManager._locutors;
+    let at = 0;
+    if (locutor.type !== TchatLocutorType.opponent)
+      while (at < locutors.length && locutors[at].type === TchatLocutorType.opponent) at++;
+    locutors.splice(at, 0, locutor);
     DirectChatManager._locutorsByUsernameLowercase.set(locutor.username.toLowerCase(), locutor);
-    const opponentsFirst = (item: TchatLocutor): number => (item.type === TchatLocutorType.opponent ? 0 : 1);
-    DirectChatManager._locutors.sort((a, b) => opponentsFirst(a) - opponentsFirst(b));
     DirectChatManager._saveToPreferences();
     fire("_LOCUTORS_UPDATED");
     if (DirectChatManager._selectedLocutor === null || mustSelect)
@@ -217,16 +234,24 @@ export class DirectChatManager {
     return "tchat_save_" + (username === undefined ? "none" : username.toLowerCase());
   }
 
+  /** Saves the chat after a change: at once, or with the other changes of the same second. */
   static _saveToPreferences(): void {
+    DirectChatManager.saveKey = DirectChatManager._preferenceKey();
+    DirectChatManager.saver.ask();
+  }
+
+  private static writeSavedState(key: string): void {
     const state = {
       date: DateAndTime.getUtcDate14FromDate(new Date(GameEngineStd._getCurrentTimeMs())),
       locutors: DirectChatManager._locutors.map((locutor) => locutor.getMap()),
       selectedLocutor: DirectChatManager._selectedLocutor?.username ?? null,
     };
-    Globals.setPreferenceVariableString(DirectChatManager._preferenceKey(), JSON.stringify(state));
+    Globals.setPreferenceVariableString(key, JSON.stringify(state));
   }
 
   static _restoreFromPreferences(): void {
+    // A change not yet saved belongs to the chat about to be replaced: it is saved under its own user first.
+    DirectChatManager.saver.flush();
     DirectChatManager._locutors = [];
     DirectChatManager._locutorsByUsernameLowercase = new Map();
     DirectChatManager._selectedLocutor = null;
@@ -266,6 +291,11 @@ export class DirectChatManager {
         { str: stored },
       );
     }
+    // A saved chat of more partners than the chat keeps (an older or damaged one) keeps the most recently active.
+    DirectChatManager._locutors = partnersKept(
+      DirectChatManager._locutors,
+      DirectChatManager._selectedLocutor,
+    );
     DirectChatManager._locutorsByUsernameLowercase = new Map(
       DirectChatManager._locutors.map((locutor) => [locutor.username.toLowerCase(), locutor]),
     );

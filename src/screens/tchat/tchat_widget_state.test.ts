@@ -87,6 +87,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // The chat's changes still waiting to be saved go to this test's store, not to the next test's.
+  DirectChatManager._restoreFromPreferences();
   state?.dispose();
   await flush();
   vi.restoreAllMocks();
