@@ -56,6 +56,22 @@ test.each<AppLifecycleState>(["inactive", "hidden", "detached"])(
   },
 );
 
+test("going to the background runs the pause step, once per pause; a failing step is reported", () => {
+  const step = vi.fn();
+  AppLifeCycleManager.registerPauseStep(step);
+  AppLifeCycleManager.didChangeAppLifecycleState("inactive");
+  AppLifeCycleManager.didChangeAppLifecycleState("paused");
+  AppLifeCycleManager.didChangeAppLifecycleState("resumed");
+  expect(step).toHaveBeenCalledOnce();
+  AppLifeCycleManager.registerPauseStep(() => {
+    throw new Error("disk full");
+  });
+  AppLifeCycleManager.didChangeAppLifecycleState("paused");
+  AppLifeCycleManager.registerPauseStep(null);
+  expect(AppLifeCycleManager.isAppInForeground).toBe(false);
+  expect(TrackErrorsManager.reportedMessages()).toEqual(["AppLifeCycleManager.pauseStep: Error: disk full"]);
+});
+
 test("a new pause restarts the timer instead of adding a second one", () => {
   AppLifeCycleManager.didChangeAppLifecycleState("paused");
   vi.advanceTimersByTime(100_000);

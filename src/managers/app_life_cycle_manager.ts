@@ -3,6 +3,7 @@ import { TrackErrorsManager } from "./track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
 
 type BackgroundLogout = () => unknown;
+type PauseStep = () => void;
 
 const stateTexts: Record<AppLifecycleState, string> = {
   resumed: "foreground",
@@ -25,10 +26,16 @@ export class AppLifeCycleManager {
   static _enterBackgroundTimer: ReturnType<typeof setInterval> | null = null;
 
   private static backgroundLogout: BackgroundLogout | null = null;
+  private static pauseStep: PauseStep | null = null;
 
   /** Sets what a background tick runs (the session's full log-out); null makes the tick do nothing. */
   static registerBackgroundLogout(logout: BackgroundLogout | null): void {
     AppLifeCycleManager.backgroundLogout = logout;
+  }
+
+  /** Sets what runs as the app goes to the background, where it may be ended unwarned (saving what waits). */
+  static registerPauseStep(step: PauseStep | null): void {
+    AppLifeCycleManager.pauseStep = step;
   }
 
   /** The start counts as a change to resumed. */
@@ -49,6 +56,7 @@ export class AppLifeCycleManager {
         AppLifeCycleManager.onBackgroundTick,
         AppLifeCycleManager.backgroundLogoutPeriodMs,
       );
+      AppLifeCycleManager.runPauseStep();
     }
     // inactive, hidden and detached (a system dialog, the app switcher) change neither the flag nor the timer.
   }
@@ -63,6 +71,17 @@ export class AppLifeCycleManager {
     if (AppLifeCycleManager._enterBackgroundTimer !== null)
       clearInterval(AppLifeCycleManager._enterBackgroundTimer);
     AppLifeCycleManager._enterBackgroundTimer = null;
+  }
+
+  private static runPauseStep(): void {
+    try {
+      AppLifeCycleManager.pauseStep?.();
+    } catch (error) {
+      TrackErrorsManager.logStringError(
+        "AppLifeCycleManager.pauseStep: " + String(error),
+        stackTraceOf(error),
+      );
+    }
   }
 
   private static onBackgroundTick(): void {

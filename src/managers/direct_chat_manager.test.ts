@@ -13,9 +13,11 @@ import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ToastManager } from "../widgets/toast_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
+import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChatCategoryHandler } from "./chat_category_handler";
 import { locutorsMax } from "./chat_partner_bound";
 import { chatSaveIntervalMs, DirectChatManager } from "./direct_chat_manager";
+import { registerLobbyServices } from "./lobby_services";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -66,7 +68,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   // The chat's changes still waiting to be saved go to this test's store, not to the next test's.
-  DirectChatManager._restoreFromPreferences();
+  DirectChatManager.saveWaitingChanges();
   UserInfoManager.setCentralData(null);
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -288,6 +290,17 @@ describe("the saved chat", () => {
     const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
     expect(saved.locutors.map((locutor: { username: string }) => locutor.username)).toEqual(["carol", "bob"]);
     expect(Globals.getPreferenceVariableString("tchat_save_zoe")).toBeUndefined();
+  });
+
+  test("going to the background saves the changes still waiting at once", () => {
+    registerLobbyServices();
+    tellReceived("bob", "x", "");
+    tellReceived("carol", "y", "");
+    AppLifeCycleManager.didChangeAppLifecycleState("paused");
+    AppLifeCycleManager.setAppStarted();
+    AppLifeCycleManager.registerPauseStep(null);
+    const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
+    expect(saved.locutors.map((locutor: { username: string }) => locutor.username)).toEqual(["carol", "bob"]);
   });
 
   test("without an account record the key is that of nobody", () => {

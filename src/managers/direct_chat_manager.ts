@@ -249,9 +249,14 @@ export class DirectChatManager {
     Globals.setPreferenceVariableString(key, JSON.stringify(state));
   }
 
+  /** Saves at once the changes still waiting for their second (the app goes to the background, a log-in). */
+  static saveWaitingChanges(): void {
+    DirectChatManager.saver.flush();
+  }
+
   static _restoreFromPreferences(): void {
     // A change not yet saved belongs to the chat about to be replaced: it is saved under its own user first.
-    DirectChatManager.saver.flush();
+    DirectChatManager.saveWaitingChanges();
     DirectChatManager._locutors = [];
     DirectChatManager._locutorsByUsernameLowercase = new Map();
     DirectChatManager._selectedLocutor = null;

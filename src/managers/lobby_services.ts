@@ -1,5 +1,6 @@
 import { TorvMessageProcess } from "../network/torv_message_process";
 import { ScaffoldMain } from "../widgets/main/scaffold_main";
+import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChallengesCategoryHandler } from "./challenges_category_handler";
 import { registerGameSearchHost } from "./challenge_requests";
 import { ChatCategoryHandler } from "./chat_category_handler";
@@ -42,6 +43,7 @@ export function registerLobbyServices(): void {
     () => DirectChatManager.isTchatPageDisplayed || DirectChatManager.isTchatBottomSheetDisplayed,
   );
   ConnectManager.registerChatSessionStep(() => DirectChatManager.onPlayerConnected());
+  AppLifeCycleManager.registerPauseStep(() => DirectChatManager.saveWaitingChanges());
   DirectGameManager.registerLobby({
     removeAllChallenges: () => DirectChallengesManager.removeAllChallenges({ force: true }),
     stopSearchGame: () => DirectChallengesManager.stopSearchGame(null, false),

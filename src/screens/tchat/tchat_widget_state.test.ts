@@ -88,7 +88,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The chat's changes still waiting to be saved go to this test's store, not to the next test's.
-  DirectChatManager._restoreFromPreferences();
+  DirectChatManager.saveWaitingChanges();
   state?.dispose();
   await flush();
   vi.restoreAllMocks();
