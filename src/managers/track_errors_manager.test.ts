@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { TrackErrorsManager, type _TrackedError } from "./track_errors_manager";
+import { maxTrackedErrors, TrackErrorsManager, type _TrackedError } from "./track_errors_manager";
 import { settleMicrotasks } from "../misc/testing/settle";
 
 const hourMs = 3_600_000;
@@ -68,6 +68,27 @@ describe("de-duplication", () => {
     vi.advanceTimersByTime(2 * hourMs);
     TrackErrorsManager.logStringError("newest", "at a");
     expect(TrackErrorsManager.reportedMessages()).toEqual(["newer", "newest"]);
+  });
+
+  test("an error sent again after a day counts from then: a later clean-up forgets the older ones around it", () => {
+    TrackErrorsManager.logStringError("first", "at a");
+    vi.advanceTimersByTime(hourMs);
+    TrackErrorsManager.logStringError("second", "at a");
+    vi.advanceTimersByTime(24 * hourMs);
+    TrackErrorsManager.logStringError("first", "at a");
+    vi.advanceTimersByTime(25 * hourMs);
+    TrackErrorsManager.logStringError("third", "at a");
+    expect(TrackErrorsManager.reportedMessages()).toEqual(["first", "third"]);
+  });
+
+  test("a flood of distinct errors keeps the latest ones, each still sent once", () => {
+    const flood = maxTrackedErrors + 200;
+    for (let i = 0; i < flood; i++) TrackErrorsManager.logStringError(`X.read: bad ${i}`, "at a");
+    TrackErrorsManager.logStringError(`X.read: bad ${flood - 1}`, "at a");
+    const kept = TrackErrorsManager.reportedMessages();
+    expect(kept).toHaveLength(maxTrackedErrors);
+    expect(kept[0]).toBe(`X.read: bad ${flood - maxTrackedErrors}`);
+    expect(sent).toHaveLength(flood);
   });
 
   test.each([

@@ -31,6 +31,11 @@ const resendAfterWholeHours = 23;
 const hourMs = 3600 * 1000;
 /** Reports taken before a sender is installed wait for it, the latest ones up to this many. */
 const maxWaitingReports = 50;
+/**
+ * Distinct errors remembered at most; past it the oldest is forgotten (and may be sent again). A flood of distinct
+ * errors (each bad message of a hostile stream is one) would otherwise grow the memory for 48 hours.
+ */
+export const maxTrackedErrors = 500;
 
 function describeToolkitError(details: unknown): { message: string; stack: string } {
   if (details instanceof Error) return { message: String(details), stack: details.stack ?? "" };
@@ -64,7 +69,7 @@ function textOf(value: unknown): string {
 export class TrackErrorsManager {
   /** Where error reports are posted. */
   static readonly reportPath = "public/error/report";
-  /** Report key to the last error taken with that key; in memory only. */
+  /** Report key to the last error taken with that key, oldest first; in memory only. */
   static _trackedErrors = new Map<string, _TrackedError>();
   private static sender: TrackedErrorSender | null = null;
   private static waiting: _TrackedError[] = [];
@@ -169,16 +174,21 @@ export class TrackErrorsManager {
       const wholeHours = Math.floor((tracked.date.getTime() - stored.date.getTime()) / hourMs);
       if (wholeHours <= resendAfterWholeHours) return;
     }
-    // Stored before the sending ends, so a repeat while it is in flight is dropped.
-    TrackErrorsManager._trackedErrors.set(tracked.key, tracked);
+    // Stored before the sending ends, so a repeat while it is in flight is dropped; taken out first so the map's
+    // order stays the order of the errors' dates.
+    const trackedErrors = TrackErrorsManager._trackedErrors;
+    trackedErrors.delete(tracked.key);
+    trackedErrors.set(tracked.key, tracked);
+    if (trackedErrors.size > maxTrackedErrors) trackedErrors.delete(trackedErrors.keys().next().value!);
     TrackErrorsManager._send(tracked);
   }
 
-  /** Forgets the errors made more than 48 hours before `nowMs`. */
+  /** Forgets the errors made more than 48 hours before `nowMs`: the oldest ones, so it stops at the first fresh one. */
   static _clean(nowMs: number): void {
     const limitMs = nowMs - memoryLifetimeMs;
     for (const [key, tracked] of TrackErrorsManager._trackedErrors) {
-      if (tracked.date.getTime() < limitMs) TrackErrorsManager._trackedErrors.delete(key);
+      if (tracked.date.getTime() >= limitMs) return;
+      TrackErrorsManager._trackedErrors.delete(key);
     }
   }
 
