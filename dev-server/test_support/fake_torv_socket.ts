@@ -8,6 +8,7 @@ import type { TorvServer } from "../torv/torv_server.ts";
 export class FakeTorvSocket extends EventEmitter {
   readonly OPEN = 1;
   readyState = 1;
+  readonly bufferedAmount = 0;
   readonly messages: string[] = [];
 
   send(frame: string): void {

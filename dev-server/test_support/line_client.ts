@@ -38,17 +38,28 @@ export class LineClient {
     this.socket.send(line);
   }
 
+  /** Stops reading from the network, as a stalled phone does: what the server sends piles up unread. */
+  pauseReading(): void {
+    this.socket.pause();
+  }
+
+  resumeReading(): void {
+    this.socket.resume();
+  }
+
   /** Leaves the server with a closing handshake. */
   close(): void {
     this.socket.close();
   }
 
-  /** The next message whose id (text before "¦") is the given one; earlier messages are skipped. */
-  async next(id: string): Promise<string> {
+  /** The next message whose id (text before "¦") is the given one, or one of those given; earlier messages are skipped. */
+  async next(id: string | readonly string[]): Promise<string> {
+    const wanted = typeof id === "string" ? [id] : id;
     for (;;) {
-      const index = this.messages.findIndex((message) => message.split("¦")[0] === id);
+      const index = this.messages.findIndex((message) => wanted.includes(message.split("¦")[0] ?? ""));
       if (index >= 0) return this.messages.splice(0, index + 1)[index];
-      if (this.closeCode !== null) throw new Error(`closed (${this.closeCode}) before ${id}`);
+      if (this.closeCode !== null)
+        throw new Error(`closed (${this.closeCode}) before ${wanted.join(" or ")}`);
       await new Promise<void>((resolve) => this.waiters.push(resolve));
     }
   }

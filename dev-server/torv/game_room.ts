@@ -19,16 +19,16 @@ import {
 } from "./game_room_messages.ts";
 import { RoomRatings } from "./game_room_players.ts";
 import type { TorvServer } from "./torv_server.ts";
-import type { TorvSession } from "./torv_session.ts";
+import { unreadCloseCode, type TorvSession } from "./torv_session.ts";
 
 /** How often the room looks at the clocks and the players' connections. */
 const tickMs = 50;
 
 /**
- * Close codes of a connection that may come back: one cut without a closing handshake (1006), and one whose page
- * or app went away (1001), as a relaunch closes it.
+ * Close codes of a connection that may come back: one cut without a closing handshake (1006), one whose page
+ * or app went away (1001), as a relaunch closes it, and one the server closed because its client stopped reading.
  */
-const mayComeBackCodes: ReadonlySet<number> = new Set([1001, 1006]);
+const mayComeBackCodes: ReadonlySet<number> = new Set([1001, 1006, unreadCloseCode]);
 
 /** How long a game announced in advance waits for its start unless the request says otherwise. */
 const defaultPrestartMs = 10_000;

@@ -6,6 +6,12 @@ import type { TorvLines } from "./torv_rules.ts";
 export const maxKeptLinesPerSession = 500;
 /** The variables a user may hold, defaults included: a "set" of one more is ignored. */
 export const maxVariablesPerUser = 100;
+/** What may wait unsent on one connection, bytes: a client that lets more pile up is closed as not reading. */
+export const maxUnsentBytesPerSession = 1024 * 1024;
+/** How long a client closed for not reading has to answer the close before its socket is cut. */
+export const unreadCloseGraceMs = 2000;
+/** The close code of a client closed for not reading what it was sent. */
+export const unreadCloseCode = 1008;
 
 /** Where a session stands in the log-in dialogue. */
 export type TorvSessionStep = "greeting" | "login" | "password" | "connected" | "closed";
@@ -61,8 +67,11 @@ export class TorvSession {
     this.sendFrame(text + "¤");
   }
 
+  /** Sends one frame as it is, unless the client has left too much unread: then it is closed instead. */
   sendFrame(frame: string): void {
-    if (!this.muted && this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
+    if (this.muted || this.socket.readyState !== this.socket.OPEN) return;
+    if (this.socket.bufferedAmount > maxUnsentBytesPerSession) return this.closeAsNotReading();
+    this.socket.send(frame);
   }
 
   /** Sends one message, then closes the socket normally. */
@@ -75,6 +84,18 @@ export class TorvSession {
   close(): void {
     this.step = "closed";
     this.socket.close(1000);
+  }
+
+  /**
+   * A client that reads nothing would keep every frame in memory: it gets a close, and its socket is cut when it
+   * does not answer in time, so what it leaves behind ends as any lost connection does.
+   */
+  private closeAsNotReading(): void {
+    this.step = "closed";
+    this.socket.close(unreadCloseCode, "Too much left unread");
+    const cut = setTimeout(() => this.socket.terminate(), unreadCloseGraceMs);
+    cut.unref();
+    this.socket.once("close", () => clearTimeout(cut));
   }
 
   /** Cuts the socket without a closing handshake: the client sees a socket failure. */
