@@ -1,11 +1,17 @@
 import type { SpeedRecords, SpeedResult } from "./speed_records.ts";
 
-/** How far back each period of the rankings looks, ms; the hall of fame keeps every run. */
+/** How far back each period of the rankings looks, ms: week, month, year, and the hall of fame with every run. */
 const periodMs: ReadonlyMap<string, number> = new Map([
   ["w", 7 * 86_400_000],
   ["m", 30 * 86_400_000],
   ["y", 365 * 86_400_000],
+  ["t", Number.POSITIVE_INFINITY],
 ]);
+
+/** Whether the rankings have a period of that code ("w", "m", "y", "t"). */
+export function isSpeedTopPeriod(type: string): boolean {
+  return periodMs.has(type);
+}
 
 /** Made-up players ranked beside the real runs, so a ranking fills more than a screen. */
 const madeUpPlayers = 60;
@@ -38,7 +44,7 @@ function bestRealRows(
   level: number,
   nowMs: number,
 ): SpeedTopRow[] {
-  const span = periodMs.get(type) ?? Number.POSITIVE_INFINITY;
+  const span = periodMs.get(type) ?? 0;
   const best = new Map<string, SpeedResult>();
   for (const result of results) {
     if (result.level !== level || nowMs - result.endedMs > span) continue;

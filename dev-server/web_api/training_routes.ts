@@ -1,13 +1,14 @@
 import { torvServerOf } from "../torv/torv_server.ts";
-import { speedTopAnswer } from "../trainings/speed_top.ts";
+import { isSpeedTopPeriod, speedTopAnswer } from "../trainings/speed_top.ts";
 import { thematicThemesAnswer } from "../trainings/training_themes.ts";
 import { accountOfGrant, bearerGrant, ok, refuse } from "./answers.ts";
 import type { WebApiRoute } from "./router.ts";
 
-/** The speed rankings, open to everybody: a level outside 1 to 5 reads as 1, a period of no kind as all time. */
+/** The speed rankings, open to everybody: a level outside 1 to 5 reads as 1, an unknown period is refused. */
 export const trainingRoutes: Record<string, WebApiRoute> = {
   "public/training/speed/top": (call) => {
     const type = call.fields.get("type") ?? "w";
+    if (!isSpeedTopPeriod(type)) return refuse("bad_request", "Unknown ranking period.");
     const asked = Number(call.fields.get("level"));
     const level = Number.isInteger(asked) && asked >= 1 && asked <= 5 ? asked : 1;
     return ok(speedTopAnswer(torvServerOf(call.state).speed.records, type, level, Date.now()));
