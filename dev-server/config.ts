@@ -18,6 +18,8 @@ export interface DevServerConfig {
    * the same group meet, and every other seek waits for the bot, so tests running side by side never meet.
    */
   seekPairing: SeekPairing;
+  /** How often the tokens that expired are forgotten, e.g. 60000. */
+  webTokenSweepMs: number;
 }
 
 /** The named test accounts. */
@@ -44,6 +46,7 @@ const defaults: DevServerConfig = {
   // Long enough for another user to see the seek among the offers and take it.
   seekBotWaitMs: 12_000,
   seekPairing: "everyone",
+  webTokenSweepMs: 60_000,
 };
 
 /**
@@ -75,6 +78,7 @@ export function readDevServerConfig(env: NodeJS.ProcessEnv = process.env): DevSe
     greetingDeadlineMs: defaults.greetingDeadlineMs,
     seekBotWaitMs: wholeNumber(env.LUDORA_DEV_SEEK_BOT_WAIT_MS, defaults.seekBotWaitMs),
     seekPairing: env.LUDORA_DEV_SEEK_PAIRING === "testGroups" ? "testGroups" : defaults.seekPairing,
+    webTokenSweepMs: defaults.webTokenSweepMs,
   };
 }
 

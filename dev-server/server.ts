@@ -20,6 +20,8 @@ export interface DevServerOptions {
   testMode: boolean;
   /** The settings, when not those of this process. */
   config?: DevServerConfig;
+  /** The service's clock, when not the real one, e.g. a test's. */
+  nowMs?: () => number;
 }
 
 /** A running local service. */
@@ -31,7 +33,7 @@ export interface RunningDevServer {
 
 /** Starts the local service: web API (POST), game server (WebSocket on /torv), optional static app. */
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const state = new DevServerState(options.testMode, { config: options.config });
+  const state = new DevServerState(options.testMode, { config: options.config, nowMs: options.nowMs });
   const http = createServer((req, res) => void route(req, res, options, state));
   const wss = new WebSocketServer({ noServer: true, maxPayload: maxTorvFrameBytes });
 
@@ -45,10 +47,13 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
 
   await new Promise<void>((resolve) => http.listen(options.port, "127.0.0.1", resolve));
   const port = (http.address() as AddressInfo).port;
+  const tokenSweep = setInterval(() => state.dropExpiredWebTokens(), state.config.webTokenSweepMs);
+  tokenSweep.unref();
   return {
     port,
     state,
     close: async () => {
+      clearInterval(tokenSweep);
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));
       http.closeAllConnections();

@@ -24,13 +24,18 @@ export interface ReceivedErrorReport {
 
 /** Keeps memory bounded whatever a client sends: older reports go first. */
 export const maxKeptErrorReportCount = 500;
+/** The live web tokens one account may hold, over all its log-ins: a new one past it ends the oldest. */
+export const maxWebTokensPerUser = 50;
 
 /** What the local service holds in memory for one run. */
 export class DevServerState {
   readonly testMode: boolean;
   readonly config: DevServerConfig;
   private readonly registered: Map<string, DevAccount>;
+  /** Oldest first: every token lives as long, so this is also the order in which they expire. */
   private readonly webTokens = new Map<string, WebTokenGrant>();
+  /** The tokens of each account, by lower-case user name of the account that logged in, oldest first. */
+  private readonly webTokensOfUser = new Map<string, Set<string>>();
   private nextLogInId = 1;
   private readonly errorReports: ReceivedErrorReport[] = [];
   private readonly nowMs: () => number;
@@ -54,7 +59,8 @@ export class DevServerState {
 
   /**
    * Issues a new random web token for an account acting as one of its identities, within a log-in or a new one.
-   * Tokens that expired unused are dropped first, so the tokens held stay those that may still be presented.
+   * Tokens that expired unused are dropped first, so the tokens held stay those that may still be presented; past
+   * `maxWebTokensPerUser`, the account's oldest token stops working.
    */
   issueWebToken(authUsername: string, currentUsername: string, logInId = this.nextLogInId++): WebTokenGrant {
     this.dropExpiredWebTokens();
@@ -69,12 +75,18 @@ export class DevServerState {
       logInId,
     };
     this.webTokens.set(grant.token, grant);
+    const userKey = authUsername.toLowerCase();
+    const ofUser = this.webTokensOfUser.get(userKey) ?? new Set<string>();
+    ofUser.add(grant.token);
+    this.webTokensOfUser.set(userKey, ofUser);
+    const [oldest] = ofUser;
+    if (ofUser.size > maxWebTokensPerUser && oldest !== undefined) this.forgetWebToken(oldest);
     return grant;
   }
 
   /** A new token in place of a held one, which stops working at once. */
   renewWebToken(grant: WebTokenGrant): WebTokenGrant {
-    this.webTokens.delete(grant.token);
+    this.forgetWebToken(grant.token);
     return this.issueWebToken(grant.authUsername, grant.currentUsername, grant.logInId);
   }
 
@@ -83,10 +95,23 @@ export class DevServerState {
     return this.webTokens.size;
   }
 
-  private dropExpiredWebTokens(): void {
+  /** Forgets the tokens that have expired, whether or not anybody presents them again. */
+  dropExpiredWebTokens(): void {
     const nowMs = this.nowMs();
-    for (const [token, grant] of this.webTokens)
-      if (grant.expTimeS * 1000 <= nowMs) this.webTokens.delete(token);
+    for (const [token, grant] of this.webTokens) {
+      if (grant.expTimeS * 1000 > nowMs) return;
+      this.forgetWebToken(token);
+    }
+  }
+
+  private forgetWebToken(token: string): void {
+    const grant = this.webTokens.get(token);
+    if (!grant) return;
+    this.webTokens.delete(token);
+    const userKey = grant.authUsername.toLowerCase();
+    const ofUser = this.webTokensOfUser.get(userKey);
+    ofUser?.delete(token);
+    if (ofUser?.size === 0) this.webTokensOfUser.delete(userKey);
   }
 
   /** The grant of an unexpired token as the web API receives it, bare; null for anything else. */
@@ -94,7 +119,7 @@ export class DevServerState {
     const grant = this.webTokens.get(token);
     if (!grant) return null;
     if (grant.expTimeS * 1000 <= this.nowMs()) {
-      this.webTokens.delete(token);
+      this.forgetWebToken(token);
       return null;
     }
     return grant;
@@ -110,7 +135,7 @@ export class DevServerState {
     const grant = this.webTokens.get(token);
     if (!grant) return;
     for (const [held, other] of this.webTokens)
-      if (other.logInId === grant.logInId) this.webTokens.delete(held);
+      if (other.logInId === grant.logInId) this.forgetWebToken(held);
   }
 
   /** Keeps an error report so tests can read it back. */
