@@ -11,8 +11,13 @@ test("a game announced in advance counts down to its start, then waits for each 
 }) => {
   const guestNames = watchGuestNames(page);
   const frames: string[] = [];
+  let startReceivedMs = 0;
   page.on("websocket", (socket) =>
-    socket.on("framereceived", ({ payload }) => frames.push(payload.toString())),
+    socket.on("framereceived", ({ payload }) => {
+      const frame = payload.toString();
+      frames.push(frame);
+      if (startReceivedMs === 0 && frame.includes("GAME_START¦")) startReceivedMs = Date.now();
+    }),
   );
   await openLoginPage(page, baseUrl);
   await playAsGuest(page);
@@ -32,9 +37,13 @@ test("a game announced in advance counts down to its start, then waits for each 
   await expect(notice).toContainText(tr("WAITING_FOR_START"));
   await expect(seconds).toHaveText("0:02");
   await expect(seconds).toHaveText("0:01");
-  // The start: the notice turns to the first move awaited, with the window's seconds.
+  // The start: the notice turns to the first move awaited, with the window's 30 seconds less those gone since the
+  // start reached the page (a busy machine may take a few to draw it).
   await expect(notice).toContainText(tr("WAITING_FOR_WHITE_FIRST_MOVE"));
-  await expect(seconds).toHaveText(/^0:(29|30)$/);
+  const shown = /^0:(\d\d)$/.exec((await seconds.textContent()) ?? "");
+  const goneS = Math.ceil((Date.now() - startReceivedMs) / 1000);
+  expect(Number(shown?.[1])).toBeLessThanOrEqual(30);
+  expect(Number(shown?.[1])).toBeGreaterThanOrEqual(30 - goneS - 1);
 
   // White's clock stands at its start (3 minutes and the first increment) until White moves, however long that
   // takes, and gains the increment with the move: no jump when the server's own clock comes back.
