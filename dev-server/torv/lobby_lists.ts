@@ -5,11 +5,9 @@ import type { TorvSession } from "./torv_session.ts";
 /** One players-list line of the whole form: pseudo, status, rating with its type letter, seniority. */
 function playerLines(lobby: LobbyState): Map<string, string[]> {
   const lines = new Map<string, string[]>();
-  const playing = new Set(
-    lobby.games.flatMap((game) => [game.white.toLowerCase(), game.black.toLowerCase()]),
-  );
   const add = (name: string, isGuest: boolean, seniority: number): void => {
-    const status = playing.has(name.toLowerCase()) ? "^" : " ";
+    // Busy while a game or battle of the rooms runs: one that ended frees its players at once.
+    const status = lobby.runningGameRefOf(name) === null ? " " : "^";
     const rating = isGuest ? "b" : "b" + lobby.ratingOf(name, "b");
     lines.set(name.toLowerCase(), [name, status, rating, String(seniority)]);
   };

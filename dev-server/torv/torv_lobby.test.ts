@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { startDevServer, type RunningDevServer } from "../server.ts";
 import { logInLineClient, messageField as field, type LineClient } from "../test_support/line_client.ts";
 import { postForm } from "../test_support/post_form.ts";
+import { moveCheck } from "./game_room.ts";
 import { torvServerOf } from "./torv_server.ts";
 
 let running: RunningDevServer;
@@ -252,6 +253,40 @@ describe("lists", () => {
     expect(changes).toContain("¦1¦");
     expect(lines(changes)).toContain("|+¦bob¦ ¦b1500");
   });
+
+  test.each([
+    ["resigns", "resign"],
+    ["and the opponent agree to a draw", "draw"],
+  ])(
+    "once a player %s, the game leaves the games list and both players are free again, at a new log-in too",
+    async (_how, line) => {
+      const alice = await connect("alice");
+      const bob = await connect("bob");
+      alice.send("match bob multi 5+0");
+      const offer = await bob.next("CHALLENGE_RECVD_RATED");
+      bob.send("accept " + field(offer, "CHALLENGE_RECVD_RATED", "num"));
+      await alice.next("GAME_START");
+      alice.send("w+ 0");
+      expect(lines(await alice.next("WHO+"))).toContain("|bob¦^¦b1500¦2");
+      alice.send("mv e4 100 " + moveCheck("e4", "100", "alice"));
+      await bob.next("MOVE1");
+      bob.send("mv e5 100 " + moveCheck("e5", "100", "bob"));
+      await alice.next("MOVE1");
+      bob.send(line);
+      if (line === "draw") alice.send("draw");
+      await alice.next("GAME_END");
+      torvServerOf(running.state).endUserSession("alice", "normalClose");
+      const again = await connect("alice");
+      again.send("w+ 0");
+      const players = lines(await again.next("WHO+"));
+      expect(players).toContain(
+        "|alice¦ ¦b" + running.state.accounts.get("alice")?.main.ratings.blitz + "¦3",
+      );
+      expect(players).toContain("|bob¦ ¦b" + running.state.accounts.get("bob")?.main.ratings.blitz + "¦2");
+      again.send("g r");
+      await again.next("GAMES_NORESULT");
+    },
+  );
 
   test("the games list names the running games", async () => {
     const alice = await connect("alice");
