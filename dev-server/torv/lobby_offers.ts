@@ -118,15 +118,8 @@ function match(lobby: LobbyState, session: TorvSession, args: string): void {
   const items = controls.slice(0, room).map((text) => {
     const tc = readLobbyTimeControl(text);
     if (!tc) return resultItem(text, "error");
-    const exists = [...lobby.offers.values()].some(
-      (offer) =>
-        offer.kind === "C" &&
-        same(offer.from, session.username) &&
-        same(offer.to, opponent.username) &&
-        offer.tc.tcStr === tc.tcStr &&
-        offer.tc.type === tc.type,
-    );
-    if (exists) return resultItem(text, "offerexists");
+    if (pendingChallenge(lobby, session.username, opponent.username, tc))
+      return resultItem(text, "offerexists");
     const offer: LobbyOffer = {
       num: lobby.newNum(),
       kind: "C",
@@ -144,6 +137,23 @@ function match(lobby: LobbyState, session: TorvSession, args: string): void {
   });
   session.send("MULTIMATCH_RESULT", { l1: { pseudo: opponent.username, nbSent }, list: items });
   if (controls.length > room) session.send("MATCH_QUOTA", quota);
+}
+
+/** The personal challenge `from` made to `to` in that time control, if it still waits for an answer. */
+function pendingChallenge(
+  lobby: LobbyState,
+  from: string,
+  to: string,
+  tc: LobbyTimeControl,
+): LobbyOffer | undefined {
+  return [...lobby.offers.values()].find(
+    (offer) =>
+      offer.kind === "C" &&
+      same(offer.from, from) &&
+      same(offer.to, to) &&
+      offer.tc.tcStr === tc.tcStr &&
+      offer.tc.type === tc.type,
+  );
 }
 
 function resultItem(text: string, returnCode: string) {
@@ -183,14 +193,31 @@ function decline(lobby: LobbyState, session: TorvSession, args: string): void {
     ?.send("CHALLENGE_DECLINED", { l1: { challenged: session.username, tcStr: offer.tc.tcStr } });
 }
 
-/** "rematch [<opponent> <time control>]": a challenge to the last opponent. */
+/**
+ * "rematch [<opponent> <time control>]": a challenge to the last opponent; when that opponent has already asked
+ * for the same game, both want it and it starts.
+ */
 function rematch(lobby: LobbyState, session: TorvSession, args: string): void {
-  const [opponent, tc] = args.split(" ").filter((part) => part !== "");
-  if (opponent !== undefined && tc !== undefined) return match(lobby, session, `${opponent} multi ${tc}`);
+  const [named, text] = args.split(" ").filter((part) => part !== "");
   const last = lobby.lastGames.get(session.username.toLowerCase());
-  if (!last) return session.send("REMATCH_NOLASTMATCH");
-  const variant = last.tc.type === "f" ? "/960" : last.tc.type === "p" ? "/pzb" : "";
-  match(lobby, session, `${last.opponent} multi ${last.tc.minutes}+${last.tc.increment}${variant}`);
+  const [opponent, control] =
+    named !== undefined && text !== undefined
+      ? [named, text]
+      : last
+        ? [last.opponent, timeControlText(last.tc)]
+        : [];
+  if (opponent === undefined || control === undefined) return session.send("REMATCH_NOLASTMATCH");
+  const tc = readLobbyTimeControl(control);
+  const asked = tc === null ? undefined : pendingChallenge(lobby, opponent, session.username, tc);
+  if (asked !== undefined && lobby.server.findSession(asked.from))
+    return startGame(lobby, asked.from, session.username, asked.tc, asked.rated);
+  match(lobby, session, `${opponent} multi ${control}`);
+}
+
+/** A time control as a "match" line writes it: "3+2", "3+2/960". */
+function timeControlText(tc: LobbyTimeControl): string {
+  const variant = tc.type === "f" ? "/960" : tc.type === "p" ? "/pzb" : "";
+  return `${tc.minutes}+${tc.increment}${variant}`;
 }
 
 /** Registers the challenges' commands; a user's offers, seeks too, go with the user's session. */

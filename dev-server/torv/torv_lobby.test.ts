@@ -98,6 +98,30 @@ describe("challenges", () => {
     await alice.next(id);
   });
 
+  test.each([
+    ["naming the opponent and the time control", "rematch bob 5+0", "rematch alice 5+0"],
+    ["alone, for the last game", "rematch", "rematch"],
+  ])("a rematch asked by both players of a game, %s, starts the new game", async (_how, asked, answered) => {
+    const alice = await connect("alice");
+    const bob = await connect("bob");
+    alice.send("match bob multi 5+0");
+    const offer = await bob.next("CHALLENGE_RECVD_RATED");
+    bob.send("accept " + field(offer, "CHALLENGE_RECVD_RATED", "num"));
+    const first = field(await alice.next("GAME_START"), "GAME_START", "ref");
+    alice.send("resign");
+    await bob.next("GAME_END");
+    alice.send(asked);
+    const rematch = await bob.next("CHALLENGE_RECVD_RATED");
+    expect(field(rematch, "CHALLENGE_RECVD_RATED", "challenger")).toBe("alice");
+    expect(field(rematch, "CHALLENGE_RECVD_RATED", "tcStr")).toBe("300+0");
+    bob.send(answered);
+    for (const side of [alice, bob]) {
+      const start = await side.next("GAME_START");
+      expect(field(start, "GAME_START", "ref")).not.toBe(first);
+      expect(field(start, "GAME_START", "tcStr")).toBe("300");
+    }
+  });
+
   test("a guest's challenge is refused with the limit of sending offers", async () => {
     await connect("alice");
     const guest = await connect("guest");
