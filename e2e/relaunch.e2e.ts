@@ -1,6 +1,7 @@
 import { moveCheck } from "../dev-server/torv/game_room.ts";
 import { messageField } from "../dev-server/test_support/line_client.ts";
 import { currentRoute } from "./support/app_navigator";
+import { watchBattleFrames } from "./support/battle_frames";
 import { dragPiece } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { expect, test } from "./support/fixtures";
@@ -58,4 +59,37 @@ test("a registered player who relaunches the app during a game logs in again and
   } finally {
     opponent.client.close();
   }
+});
+
+test("a registered player who relaunches the app during a battle logs in again and is back in the same battle", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const frames = watchBattleFrames(page);
+  const username = await logInFreshAccount(page, baseUrl, testInfo, "pzback");
+  const { ref } = (await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
+    username,
+    startInSec: "0",
+    // A mate in one (Ra8#), then a second puzzle; the bot takes its time over each.
+    puzzleIds: "1001,1301",
+    botSolveMs: "600000",
+  })) as { ref: string };
+  await expect(page.getByTestId("puzzle-battle-screen")).toBeVisible();
+  await expect.poll(() => frames.filter((frame) => frame.id === "PZB_PUZZLE").length).toBe(1);
+
+  await page.reload();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "login");
+  await page.getByLabel(tr("FIELD_PASSWORD")).fill(freshAccountPassword);
+  await page.getByRole("button", { name: tr("CONNECT_BUTTON").toUpperCase() }).click();
+
+  // The same battle comes back with the puzzle of the moment, and goes on.
+  await expect(page.getByTestId("puzzle-battle-screen")).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
+  await expect
+    .poll(() => frames.filter((frame) => frame.id === "PZB_START").map((frame) => frame.fields["ref"]))
+    .toEqual([ref, ref]);
+  await expect.poll(() => frames.filter((frame) => frame.id === "PZB_PUZZLE").length).toBe(2);
+  await dragPiece(page, "a1", "a8");
+  await expect(page.getByTestId("puzzle-battle-result")).toHaveAttribute("data-result", "solved");
+  expect(frames.map((frame) => frame.id)).not.toContain("PZB_END");
 });

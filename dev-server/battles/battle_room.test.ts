@@ -169,12 +169,35 @@ describe("a battle against the bot", () => {
   });
 });
 
-test("a user who leaves a battle against the bot loses it at once", () => {
-  const { alice, ref } = start();
-  alice.close(1006);
-  const again = connectFakeSocket(server, state, "alice");
-  expect(again.received("PZB_START")).toHaveLength(0);
-  expect(battleRoomOf(server, state).battleOf("alice")?.ref).not.toBe(ref);
+describe("a registered user who leaves a battle against the bot", () => {
+  test.each([
+    ["whose app went away", 1001],
+    ["whose connection was cut", 1006],
+  ])("%s gets it again at the next log-in, with the puzzle of the moment", (_how, code) => {
+    const { alice, ref } = start();
+    vi.advanceTimersByTime(3000);
+    alice.close(code);
+    vi.advanceTimersByTime(20_000);
+    const again = connectFakeSocket(server, state, "alice");
+    expect(again.received("PZB_START")).toEqual([expect.objectContaining({ ref, playerColor: "w" })]);
+    expect(again.received("PZB_PUZZLE")).toEqual([expect.objectContaining({ ref, numPuzzle: "1" })]);
+    again.line("mv Ra8+");
+    expect(again.received("PZB_PUZZLE_RESULT")).toEqual([expect.objectContaining({ isSolved: "1" })]);
+  });
+
+  test.each([
+    ["on purpose loses it at once", 1000, 0],
+    ["and stays away loses it once the wait is over", 1006, 60_000],
+  ])("%s", (_how, code, awayMs) => {
+    const { alice, ref } = start();
+    vi.advanceTimersByTime(3000);
+    alice.close(code);
+    vi.advanceTimersByTime(awayMs);
+    expect(battleRoomOf(server, state).battleOf("alice")).toBeNull();
+    const again = connectFakeSocket(server, state, "alice");
+    expect(again.received("PZB_START")).toEqual([]);
+    expect(battleRoomOf(server, state).battleOf("alice")?.ref).not.toBe(ref);
+  });
 });
 
 describe("a seek for a battle", () => {
@@ -219,6 +242,16 @@ describe("a battle between two users", () => {
     expect(alice.received("GDISCOASKEND_ERROR")[0]).toMatchObject({ error: "too_early" });
     vi.advanceTimersByTime(30_000);
     alice.line("gdiscoaskend win");
+    expect(alice.received("PZB_END")[0]).toMatchObject({
+      winnerColor: "w",
+      endString: "winbyoppdisconnect_w_b",
+    });
+  });
+
+  test("a side that leaves on purpose loses at once, with nothing to wait for", () => {
+    const { alice, bob } = twoUsers();
+    bob.close(1000);
+    expect(alice.received("GAME_OPP_DISCO_WAIT")).toEqual([]);
     expect(alice.received("PZB_END")[0]).toMatchObject({
       winnerColor: "w",
       endString: "winbyoppdisconnect_w_b",

@@ -3,6 +3,7 @@ import type { Puzzle } from "../puzzles/puzzle.ts";
 import { puzzleSet } from "../puzzles/puzzle_set.ts";
 import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
 import type { DevServerState } from "../state.ts";
+import { mayComeBack } from "../torv/coming_back.ts";
 import { gameRoomOf } from "../torv/game_room.ts";
 import { opponentAwayLines, opponentBackLines, ratingChange, utcDate14 } from "../torv/game_room_messages.ts";
 import { RoomRatings } from "../torv/game_room_players.ts";
@@ -122,6 +123,7 @@ export class TorvBattleRoom {
     const clock = setInterval(() => {
       if (battle.ended) clearInterval(clock);
       else if (battle.lastingMs(this.nowMs()) === 0) this.endOnScores(battle);
+      else this.endIfGoneTooLong(battle);
     }, tickMs);
     clock.unref();
     return { ref: battle.ref };
@@ -265,18 +267,17 @@ export class TorvBattleRoom {
     return true;
   }
 
+  /**
+   * A player who left on purpose or a guest loses at once; a registered player whose connection was lost, or
+   * whose app went away, may come back before the wait is over, and the other side is told to wait.
+   */
   private sessionClosed(session: TorvSession): void {
     const battle = this.battleOf(session.username);
     const side = battle?.sideOf(session.username) ?? null;
-    if (battle === null || side === null) return;
-    const other = otherSide(side);
-    // Nobody waits for a user who leaves the bot: the bot wins at once.
-    if (battle.players[other].isBot)
-      return this.endBattle(battle, {
-        type: "winbyoppdisconnect",
-        winner: other,
-        points: this.points(battle, other),
-      });
+    // A session of the same user that logged in elsewhere plays on.
+    if (battle === null || side === null || this.server.findSession(session.username)) return;
+    if (!mayComeBack(session.closeCode, battle.players[side].isRegistered))
+      return this.lostByAbsence(battle, side);
     battle.goneSince[side] = this.nowMs();
     this.send(
       battle,
@@ -284,6 +285,21 @@ export class TorvBattleRoom {
       "GAME_OPP_DISCO_WAIT",
       opponentAwayLines(battle, side, discoTotalDelayS, discoActionUnderS),
     );
+  }
+
+  /** A player still gone when the wait is over loses, as nobody (the bot) or no claim may end it otherwise. */
+  private endIfGoneTooLong(battle: Battle): void {
+    const now = this.nowMs();
+    for (const side of ["w", "b"] as const) {
+      const gone = battle.goneSince[side];
+      if (!battle.players[side].isBot && gone !== null && now - gone >= discoTotalDelayS * 1000)
+        return this.lostByAbsence(battle, side);
+    }
+  }
+
+  private lostByAbsence(battle: Battle, side: Side): void {
+    const winner = otherSide(side);
+    this.endBattle(battle, { type: "winbyoppdisconnect", winner, points: this.points(battle, winner) });
   }
 
   /** A player who was gone logs in again: the battle as it stands and the puzzle from its start. */

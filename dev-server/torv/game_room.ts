@@ -5,6 +5,7 @@ import type { DevServerState } from "../state.ts";
 import { chooseBotMove, legalMoveTexts } from "./bot_player.ts";
 import { seededRandom } from "../../src/misc/seeded_random.ts";
 import { otherSide, type Side } from "./game_room_clock.ts";
+import { mayComeBack } from "./coming_back.ts";
 import { recordFinishedGame } from "./finished_games.ts";
 import { RoomGame, type GameRequest } from "./game_room_game.ts";
 import {
@@ -19,16 +20,10 @@ import {
 } from "./game_room_messages.ts";
 import { RoomRatings } from "./game_room_players.ts";
 import type { TorvServer } from "./torv_server.ts";
-import { unreadCloseCode, type TorvSession } from "./torv_session.ts";
+import type { TorvSession } from "./torv_session.ts";
 
 /** How often the room looks at the clocks and the players' connections. */
 const tickMs = 50;
-
-/**
- * Close codes of a connection that may come back: one cut without a closing handshake (1006), one whose page
- * or app went away (1001), as a relaunch closes it, and one the server closed because its client stopped reading.
- */
-const mayComeBackCodes: ReadonlySet<number> = new Set([1001, 1006, unreadCloseCode]);
 
 /** How long a game announced in advance waits for its start unless the request says otherwise. */
 const defaultPrestartMs = 10_000;
@@ -303,7 +298,7 @@ export class TorvGameRoom {
     const side = game?.sideOf(session.username) ?? null;
     // A session of the same user that logged in elsewhere plays on.
     if (game === null || side === null || this.server.findSession(session.username)) return;
-    if (!mayComeBackCodes.has(session.closeCode ?? 0) || !game.players[side].isRegistered)
+    if (!mayComeBack(session.closeCode, game.players[side].isRegistered))
       return this.endGame(game, "winbyoppdisconnect", otherSide(side));
     game.goneSince[side] = this.nowMs();
     this.tellAway(game, side, reconnectGraceMs / 1000, claimsUnderSec);
