@@ -19,6 +19,8 @@ export interface DevPlayer {
   presentation?: string;
   /** The profile photo's address; "" for none. */
   photoUrl?: string;
+  /** How many finished games the service makes up for the player's past, e.g. 57; none when absent. */
+  pastGames?: number;
 }
 
 /** One registered account of the local service. */
@@ -55,10 +57,13 @@ export const player = (username: string, uuid: string, extra: Partial<DevPlayer>
   ...extra,
 });
 
-/** A registered, activated account without sub-accounts, friends or blocked players. */
-export function newPlainAccount(username: string, uuid: string, password: string): DevAccount {
+/** The past of the named accounts whose history the roads read: six pages of ten games, the last one short. */
+export const namedAccountPastGames = 57;
+
+/** A registered, activated account without sub-accounts, friends or blocked players, and `pastGames` games behind it. */
+export function newPlainAccount(username: string, uuid: string, password: string, pastGames = 0): DevAccount {
   return {
-    main: player(username, uuid),
+    main: player(username, uuid, { pastGames }),
     email: `${username}@ludora.test`,
     password,
     isEmailVerified: true,
@@ -69,15 +74,21 @@ export function newPlainAccount(username: string, uuid: string, password: string
   };
 }
 
-function plainAccount<N extends DevAccountName>(name: N, uuid: string, password: string): [N, DevAccount] {
-  return [name, newPlainAccount(name, uuid, password)];
+function plainAccount<N extends DevAccountName>(
+  name: N,
+  uuid: string,
+  password: string,
+  pastGames = 0,
+): [N, DevAccount] {
+  return [name, newPlainAccount(name, uuid, password, pastGames)];
 }
 
 /**
  * The named test accounts: "alice" and "bob" registered, "carol" pending activation, "dave" deletion requested;
  * "erin" and "frank" registered with nothing else, for the log-in roads, whose tests must not share a game
  * session (one per user) with the tests that play as alice or bob at the same time; "gina", "hugo", "ivy" and
- * "jack" likewise for the home screen's roads.
+ * "jack" likewise for the home screen's roads, which start from a player without a single game. The others have
+ * a past of finished games.
  */
 export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, DevAccount> {
   const accounts: [DevAccountName, DevAccount][] = [
@@ -90,6 +101,7 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
           seniority: 3,
           ratings: { bullet: 1480, blitz: 1612, standard: 1705, "960": 1500, pzb: 1390 },
           xp: 1250,
+          pastGames: namedAccountPastGames,
         }),
         email: "alice@ludora.test",
         password: config.passwords.alice,
@@ -113,7 +125,7 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
     [
       "bob",
       {
-        main: player("bob", "7d0c1f3e-0002", { firstname: "Bob", xp: 300 }),
+        main: player("bob", "7d0c1f3e-0002", { firstname: "Bob", xp: 300, pastGames: namedAccountPastGames }),
         email: "bob@ludora.test",
         password: config.passwords.bob,
         isEmailVerified: true,
@@ -126,7 +138,11 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
     [
       "carol",
       {
-        main: player("carol", "7d0c1f3e-0003", { creationDate: "20250601", seniority: 0 }),
+        main: player("carol", "7d0c1f3e-0003", {
+          creationDate: "20250601",
+          seniority: 0,
+          pastGames: namedAccountPastGames,
+        }),
         email: "carol@ludora.test",
         password: config.passwords.carol,
         isEmailVerified: false,
@@ -139,7 +155,7 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
     [
       "dave",
       {
-        main: player("dave", "7d0c1f3e-0004"),
+        main: player("dave", "7d0c1f3e-0004", { pastGames: namedAccountPastGames }),
         email: "dave@ludora.test",
         password: config.passwords.dave,
         isEmailVerified: true,
@@ -154,8 +170,8 @@ export function createDevAccounts(config: DevServerConfig): Map<DevAccountName, 
         blacklist: [],
       },
     ],
-    plainAccount("erin", "7d0c1f3e-0005", config.passwords.erin),
-    plainAccount("frank", "7d0c1f3e-0006", config.passwords.frank),
+    plainAccount("erin", "7d0c1f3e-0005", config.passwords.erin, namedAccountPastGames),
+    plainAccount("frank", "7d0c1f3e-0006", config.passwords.frank, namedAccountPastGames),
     plainAccount("gina", "7d0c1f3e-0007", config.passwords.gina),
     plainAccount("hugo", "7d0c1f3e-0008", config.passwords.hugo),
     plainAccount("ivy", "7d0c1f3e-0009", config.passwords.ivy),

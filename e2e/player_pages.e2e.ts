@@ -7,10 +7,17 @@ import { logInWithPassword, openLoginPage } from "./support/login_page";
 
 const password = "player-pages-secret";
 
-/** A fresh account of its own for each test and project, so that no other road shares its session. */
+/**
+ * A fresh account of its own for each test and project, so that no other road shares its session, with the
+ * past of a named account: six pages of finished games.
+ */
 async function logInFreshAccount(page: Page, baseUrl: string, testInfo: TestInfo, stem: string) {
   const username = `${stem}${testInfo.project.name.slice(0, 1)}${Date.now() % 1_000_000}`;
-  await postToLocalService(page.request, baseUrl, "__test/account/create", { username, password });
+  await postToLocalService(page.request, baseUrl, "__test/account/create", {
+    username,
+    password,
+    pastGames: "57",
+  });
   await openLoginPage(page, baseUrl);
   await logInWithPassword(page, username, password);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");

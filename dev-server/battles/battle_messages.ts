@@ -122,8 +122,17 @@ export function puzzleStatsLines(battle: Battle, side: Side, outcome: PuzzleOutc
   };
 }
 
-/** "PZB_END" as `receiver` reads it: its rating update and the solutions of the puzzles it was given. */
-export function battleEndLines(battle: Battle, end: BattleEnd, receiver: Side, nowMs: number): TorvLines {
+/**
+ * "PZB_END" as `receiver` reads it: its rating update, the reward it was given ("rewardsJson", null for none)
+ * and the solutions of the puzzles it was given.
+ */
+export function battleEndLines(
+  battle: Battle,
+  end: BattleEnd,
+  receiver: Side,
+  nowMs: number,
+  rewardsJson: string | null,
+): TorvLines {
   const { w, b } = battle.progress;
   const loser = end.winner === "=" ? "=" : otherSide(end.winner);
   const player = battle.players[receiver];
@@ -161,11 +170,7 @@ export function battleEndLines(battle: Battle, end: BattleEnd, receiver: Side, n
       newRatingSpe: player.rating + end.points[receiver],
     };
   }
-  if (player.isRegistered) {
-    lines.info_rewards = {
-      rewardsJson: JSON.stringify({ rewards: { xp: 5 + 2 * battle.progress[receiver].score } }),
-    };
-  }
+  if (rewardsJson !== null) lines.info_rewards = { rewardsJson };
   return lines;
 }
 

@@ -1,12 +1,13 @@
 import { onePerKey } from "../one_per_key.ts";
 import type { Puzzle } from "../puzzles/puzzle.ts";
+import { recordOutcome } from "../players/player_outcomes.ts";
 import { puzzleSet } from "../puzzles/puzzle_set.ts";
 import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
 import type { DevServerState } from "../state.ts";
 import { mayComeBack } from "../torv/coming_back.ts";
 import { gameRoomOf } from "../torv/game_room.ts";
 import { opponentAwayLines, opponentBackLines, ratingChange, utcDate14 } from "../torv/game_room_messages.ts";
-import { RoomRatings } from "../torv/game_room_players.ts";
+import { roomPlayerOf } from "../torv/game_room_players.ts";
 import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
 import type { TorvSession } from "../torv/torv_session.ts";
 import { otherSide, type Side } from "../torv/game_room_clock.ts";
@@ -54,15 +55,13 @@ function defaultBotPlan(num: number): BotPlan {
 /** The local game server's puzzle battles: the series, each move judged against its line, the bot, the end. */
 export class TorvBattleRoom {
   private readonly battles = new Map<string, Battle>();
-  private readonly ratings: RoomRatings;
   private nextNum = 1;
 
   constructor(
     private readonly server: TorvServer,
-    state: DevServerState,
+    private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
-    this.ratings = new RoomRatings(state);
     // The game room owns these words for games; the battle room takes the lines of users in a battle.
     gameRoomOf(server, state);
     this.takeOver("mv", (session, args) => this.onMove(session, args));
@@ -82,8 +81,8 @@ export class TorvBattleRoom {
   /** Starts a battle; the error text when a player is not connected. */
   startBattle(request: BattleRequest): { ref: string } | { error: string } {
     const players = {
-      w: this.ratings.player(request.white, "p"),
-      b: this.ratings.player(request.black, "p"),
+      w: roomPlayerOf(this.state, request.white, "p"),
+      b: roomPlayerOf(this.state, request.black, "p"),
     };
     for (const side of ["w", "b"] as const) {
       if (players[side].isBot) continue;
@@ -349,13 +348,30 @@ export class TorvBattleRoom {
     for (const timer of battle.timers) clearTimeout(timer);
     battle.timers.clear();
     const now = this.nowMs();
-    for (const side of ["w", "b"] as const) {
-      this.send(battle, side, "PZB_END", battleEndLines(battle, end, side, now));
-      const player = battle.players[side];
-      if (battle.rated && player.isRegistered)
-        this.ratings.setRating(player.username, "p", player.rating + end.points[side]);
-    }
+    for (const side of ["w", "b"] as const)
+      this.send(
+        battle,
+        side,
+        "PZB_END",
+        battleEndLines(battle, end, side, now, this.recordEnd(battle, end, side)),
+      );
     this.battles.delete(battle.ref);
+  }
+
+  /** What the battle brings a registered player (an aborted one nothing): its reward as the end tells it, or null. */
+  private recordEnd(battle: Battle, end: BattleEnd, side: Side): string | null {
+    const player = battle.players[side];
+    if (!player.isRegistered || end.type === "abort") return null;
+    return recordOutcome(this.state, {
+      username: player.username,
+      type: "p",
+      color: side,
+      result: end.winner === "=" ? "draw" : end.winner === side ? "win" : "loss",
+      newRating: battle.rated ? player.rating + end.points[side] : null,
+      game: null,
+      xp: 5 + 2 * battle.progress[side].score,
+      rewardLabel: "Puzzle battle played",
+    });
   }
 }
 

@@ -6,7 +6,7 @@ import { chooseBotMove, legalMoveTexts } from "./bot_player.ts";
 import { seededRandom } from "../../src/misc/seeded_random.ts";
 import { otherSide, type Side } from "./game_room_clock.ts";
 import { mayComeBack } from "./coming_back.ts";
-import { recordFinishedGame } from "./finished_games.ts";
+import { recordGameEnd } from "./game_records.ts";
 import { RoomGame, type GameRequest } from "./game_room_game.ts";
 import {
   gameEndLines,
@@ -18,7 +18,7 @@ import {
   utcDate14,
   type RoomEnd,
 } from "./game_room_messages.ts";
-import { RoomRatings } from "./game_room_players.ts";
+import { roomPlayerOf } from "./game_room_players.ts";
 import type { TorvServer } from "./torv_server.ts";
 import type { TorvSession } from "./torv_session.ts";
 
@@ -74,7 +74,6 @@ function refusalOfCode(code: number): string {
 /** The local game server's games: start, moves checked on our own rules engine, clocks, the bot, every end. */
 export class TorvGameRoom {
   private readonly games = new Map<string, RoomGame>();
-  private readonly ratings: RoomRatings;
   private nextNum = 1;
 
   constructor(
@@ -82,7 +81,6 @@ export class TorvGameRoom {
     private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
-    this.ratings = new RoomRatings(state);
     server.registerCommand("mv", (session, args) => this.onMove(session, args));
     server.registerCommand("resign", (session) => this.onResign(session));
     server.registerCommand("draw", (session) => this.onProposal(session, "draw"));
@@ -105,8 +103,8 @@ export class TorvGameRoom {
     if (controls.w.groups.length === 0 || controls.b.groups.length === 0)
       return { error: `bad time control ${tc}` };
     const players = {
-      w: this.ratings.player(request.white, type),
-      b: this.ratings.player(request.black, type),
+      w: roomPlayerOf(this.state, request.white, type),
+      b: roomPlayerOf(this.state, request.black, type),
     };
     for (const side of ["w", "b"] as const) {
       if (!players[side].isBot && !this.server.findSession(players[side].username)) {
@@ -475,15 +473,9 @@ export class TorvGameRoom {
         b: ratingChange(b.rating, w.rating, 1 - whiteScore),
       };
     }
-    this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side));
-    this.sendWatchers(game, "GAME_END", gameEndLines(game, end, null));
-    recordFinishedGame(this.state, game, end);
-    for (const side of ["w", "b"] as const) {
-      const player = game.players[side];
-      if (player.isRegistered && !isAbort && game.request.rated) {
-        this.ratings.setRating(player.username, game.request.type, player.rating + end.points[side]);
-      }
-    }
+    const rewards = recordGameEnd(this.state, game, end);
+    this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side, rewards[side]));
+    this.sendWatchers(game, "GAME_END", gameEndLines(game, end, null, null));
     this.games.delete(game.ref);
   }
 }

@@ -154,8 +154,16 @@ export interface RoomEnd {
   points: Record<Side, number>;
 }
 
-/** "GAME_END" as one of the players receives it, with its own rating update and rewards; a watcher gets neither. */
-export function gameEndLines(game: RoomGame, end: RoomEnd, forSide: Side | null): TorvLines {
+/**
+ * "GAME_END" as one of the players receives it, with its own rating update and the reward it was given
+ * ("rewardsJson", null for none); a watcher gets neither.
+ */
+export function gameEndLines(
+  game: RoomGame,
+  end: RoomEnd,
+  forSide: Side | null,
+  rewardsJson: string | null,
+): TorvLines {
   const { w, b } = game.players;
   const winner = end.winner === null ? "" : game.players[end.winner].username;
   const loser = end.winner === null ? "" : game.players[otherSide(end.winner)].username;
@@ -187,11 +195,6 @@ export function gameEndLines(game: RoomGame, end: RoomEnd, forSide: Side | null)
       newRatingSpe: me.rating + end.points[forSide],
     };
   }
-  if (me.isRegistered) {
-    const xp = end.winner === forSide ? 10 : end.winner === null ? 5 : 2;
-    lines.info_rewards = {
-      rewardsJson: JSON.stringify({ rewards: { xp }, detail: [{ label: "Game played", rewards: { xp } }] }),
-    };
-  }
+  if (rewardsJson !== null) lines.info_rewards = { rewardsJson };
   return lines as TorvLines;
 }

@@ -5,13 +5,13 @@ import type { TorvSession } from "./torv_session.ts";
 /** One players-list line of the whole form: pseudo, status, rating with its type letter, seniority. */
 function playerLines(lobby: LobbyState): Map<string, string[]> {
   const lines = new Map<string, string[]>();
-  const add = (name: string, isGuest: boolean, seniority: number): void => {
+  const add = (name: string, isGuest: boolean, seniority: number, attribute = ""): void => {
     // Busy while a game or battle of the rooms runs: one that ended frees its players at once.
     const status = lobby.runningGameRefOf(name) === null ? " " : "^";
     const rating = isGuest ? "b" : "b" + lobby.ratingOf(name, "b");
-    lines.set(name.toLowerCase(), [name, status, rating, String(seniority)]);
+    lines.set((name + attribute).toLowerCase(), [name + attribute, status, rating, String(seniority)]);
   };
-  add(lobbyBotUsername + "(C)", false, 0);
+  add(lobbyBotUsername, false, 0, "(C)");
   for (const session of lobby.server.connectedSessions()) {
     const seniority = lobby.state.accounts.get(session.username.toLowerCase())?.main.seniority ?? 0;
     add(session.username, session.isGuest, seniority);

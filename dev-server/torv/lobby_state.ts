@@ -1,6 +1,6 @@
 import type { DevServerState } from "../state.ts";
 import type { LobbyTimeControl } from "./lobby_time_controls.ts";
-import { ratingNameOfType } from "./lobby_time_controls.ts";
+import { ratingOf } from "../players/player_ratings.ts";
 import type { TorvServer } from "./torv_server.ts";
 import type { TorvSession } from "./torv_session.ts";
 
@@ -122,11 +122,9 @@ export class LobbyState {
     return this.seekGroups.get(username.toLowerCase())?.botWaitMs ?? this.state.config.seekBotWaitMs;
   }
 
-  /** The user's rating for a game type (0 for a guest or the bot's 1500). */
+  /** The user's rating for a game type, as the games give it (0 for a guest). */
   ratingOf(username: string, type: string): number {
-    if (username.toLowerCase() === lobbyBotUsername) return 1500;
-    const account = this.state.accounts.get(username.toLowerCase());
-    return account?.main.ratings[ratingNameOfType(type)] ?? (username.startsWith("guest") ? 0 : 1500);
+    return ratingOf(this.state, username, type);
   }
 
   /** Whether `user` blocks `other`, by the account's list or a "+censor". */

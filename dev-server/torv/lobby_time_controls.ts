@@ -23,8 +23,3 @@ export function readLobbyTimeControl(text: string): LobbyTimeControl | null {
     variant === "960" ? "f" : variant === "pzb" ? "p" : estimateS < 180 ? "l" : estimateS < 600 ? "b" : "s";
   return { minutes, increment, type, tcStr: `${minutes * 60}+${increment}` };
 }
-
-/** The rating name of a game-type letter in the accounts: "blitz" for "b". */
-export function ratingNameOfType(type: string): string {
-  return { l: "bullet", b: "blitz", s: "standard", f: "960", p: "pzb" }[type] ?? "blitz";
-}

@@ -1,3 +1,6 @@
+import { findPlayerByUsername } from "../accounts.ts";
+import { experienceOf } from "../players/experience.ts";
+import { ratingOf } from "../players/player_ratings.ts";
 import { torvRules } from "./torv_rules.ts";
 import type { TorvServer } from "./torv_server.ts";
 import type { TorvSession } from "./torv_session.ts";
@@ -47,9 +50,11 @@ export function answerPasswordLine(session: TorvSession, line: string, server: T
   connect(session, server);
 }
 
+/** "CONNECTED": the user's blitz rating and experience as the account record gives them (none for a guest). */
 function connect(session: TorvSession, server: TorvServer): void {
   session.step = "connected";
-  const rating = session.isGuest ? 0 : 1500;
+  const identity = session.isGuest ? null : findPlayerByUsername(server.state.accounts, session.username);
+  const rating = ratingOf(server.state, session.username, "b");
   session.send("CONNECTED", {
     l1: {
       pseudo: session.username,
@@ -58,7 +63,7 @@ function connect(session: TorvSession, server: TorvServer): void {
       isComputer: 0,
       serverTime: Math.floor(Date.now() / 1000),
       trainingSpeedLevel: session.isGuest ? 0 : server.speed.records.levelOf(session.username),
-      ...(session.isGuest ? {} : { xp: JSON.stringify({ level: 1, xp: 0 }) }),
+      ...(identity === null ? {} : { xp: JSON.stringify(experienceOf(identity.xp)) }),
     },
   });
   server.sessionConnected(session);

@@ -53,7 +53,10 @@ export class TorvServer {
   /** The speed training runs, levels and results. */
   readonly speed: TorvSpeedRoom;
 
-  constructor(private readonly state: DevServerState) {
+  constructor(
+    /** What the service holds: the accounts, the tokens. */
+    readonly state: DevServerState,
+  ) {
     registerBaseCommands(this);
     this.lobby = registerLobby(this, state);
     trainingRoomOf(this, state);

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import { readDevServerConfig } from "../config.ts";
 import { startDevServer, type RunningDevServer } from "../server.ts";
 import { postForm } from "../test_support/post_form.ts";
-import { recordFinishedGame } from "../torv/finished_games.ts";
-import type { RoomPlayer } from "../torv/game_room_players.ts";
+import type { HistoryGame, HistoryPlayer } from "../players/history_game.ts";
+import { playerRecordOf } from "../players/player_records.ts";
 
 interface AnswerBody {
   success: boolean;
@@ -16,13 +16,24 @@ let token: string;
 const date = "20250301101500";
 const passwords = readDevServerConfig().passwords;
 
-const player = (username: string): RoomPlayer => ({
-  username,
-  isBot: false,
-  isRegistered: true,
-  rating: 1500,
-  country: "",
-  seniority: 2,
+const player = (username: string): HistoryPlayer => ({ username, elo: 1500, country: "", seniority: 2 });
+
+/** A game alice lost to bob, as the history of the player of colour `color` lists it. */
+const played = (color: "w" | "b"): HistoryGame => ({
+  white: player("alice"),
+  black: player("bob"),
+  type: "b",
+  color,
+  date,
+  tcStr: "180+2",
+  tcStrBlack: "",
+  eco: "",
+  endType: "resign",
+  score: "0-1",
+  eloVariation: 0,
+  startFen: "",
+  pgn: "e4 e5 Qh5 Nc6",
+  times: "",
 });
 
 beforeAll(async () => {
@@ -33,26 +44,8 @@ beforeAll(async () => {
     cuser: "",
   });
   token = (login.body.data["jwt"] as { token: string }).token;
-  recordFinishedGame(
-    service.state,
-    {
-      players: { w: player("alice"), b: player("bob") },
-      request: {
-        white: "alice",
-        black: "bob",
-        tc: "180+2",
-        rated: true,
-        type: "b",
-        startFen: "",
-        prestart: false,
-        botThinkMs: 0,
-        tcBlack: "",
-      },
-      startDate14: date,
-      sans: ["e4", "e5", "Qh5", "Nc6"],
-    },
-    { type: "resign", winner: "b", score: "0-1", points: { w: 0, b: 0 } },
-  );
+  playerRecordOf(service.state, "alice")?.addGame(played("w"));
+  playerRecordOf(service.state, "bob")?.addGame(played("b"));
 });
 afterAll(async () => {
   await service.close();

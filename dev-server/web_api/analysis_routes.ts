@@ -1,5 +1,5 @@
 import { analysisJobsOf } from "../analysis/analysis_jobs.ts";
-import { finishedGamesOf } from "../torv/finished_games.ts";
+import { playerRecordOf } from "../players/player_records.ts";
 import { bearerGrant, ok } from "./answers.ts";
 import { guestLimitEntry } from "./guest_limits.ts";
 import type { WebApiAnswer, WebApiCall, WebApiRoute } from "./router.ts";
@@ -39,19 +39,16 @@ export const analysisRoutes: Record<string, WebApiRoute> = {
     if (call.fields.get("type") !== "directtorvbydate") return failed("Unknown kind of analysis.");
     const params = paramsOf(call);
     if (params === null) return failed("The game to analyse is not named.");
-    const finished = finishedGamesOf(call.state, params.username).find(
-      (entry) => entry.game.date === params.date,
-    );
-    if (finished === undefined) return failed("This game cannot be found.");
-    const { game } = finished;
+    const game = playerRecordOf(call.state, params.username)?.gameOf(params.date);
+    if (game === undefined) return failed("This game cannot be found.");
     const job = analysisJobsOf(call.state).jobFor(`${params.username.toLowerCase()}|${params.date}`, {
-      white: game.white,
-      black: game.black,
-      startFen: finished.startFen,
+      white: game.white.username,
+      black: game.black.username,
+      startFen: game.startFen,
       chess960: game.type === "f",
       sans: game.pgn === "" ? [] : game.pgn.split(" "),
       score: game.score,
-      endReason: finished.endType,
+      endReason: game.endType,
     });
     if (!job.analysis.isDone) {
       return ok({

@@ -1,4 +1,5 @@
 import type { DevAccount, DevPlayer } from "../accounts.ts";
+import { experienceOf } from "../players/experience.ts";
 import type { DevServerState } from "../state.ts";
 import { torvServerOf } from "../torv/torv_server.ts";
 
@@ -58,7 +59,7 @@ export function centralDataOf(
       photo: photoOf(current),
     },
     ratings: ratingsOf(current),
-    xp: xpOf(current.xp),
+    xp: experienceOf(current.xp),
     training: { speed: { level: 1 } },
     subaccounts: account.subaccounts.map((sub) => ({
       username: sub.username,
@@ -86,14 +87,4 @@ function ratingsOf(player: DevPlayer): Record<string, unknown> {
   const list: Record<string, { type: string; elo: number }> = {};
   for (const [type, elo] of Object.entries(player.ratings)) list[type] = { type, elo };
   return { lastType: "blitz", list };
-}
-
-/** Levels every 1000 points. */
-function xpOf(xp: number): Record<string, unknown> {
-  const level = Math.floor(xp / 1000);
-  return {
-    xp,
-    currentLevel: { level, xp: level * 1000 },
-    nextLevel: { level: level + 1, xp: (level + 1) * 1000 },
-  };
 }

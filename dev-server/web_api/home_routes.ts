@@ -1,25 +1,29 @@
-import { finishedGamesOf } from "../torv/finished_games.ts";
+import { playerRecordOf } from "../players/player_records.ts";
 import { torvServerOf } from "../torv/torv_server.ts";
 import { accountOfGrant, authRequired, bearerGrant, ok, refuse } from "./answers.ts";
 import { historyFlatList } from "./player_history.ts";
 import type { WebApiRoute } from "./router.ts";
+
+/** How many of the last games the home page lists. */
+const homeGamesCount = 10;
 
 /** The home page's data: the signed-in player's last games ("onlyWith" may name the parts, e.g. "games"). */
 export const homeRoutes: Record<string, WebApiRoute> = {
   "me/home/get": (call) => {
     const grant = bearerGrant(call);
     if (!grant || !accountOfGrant(call, grant)) return authRequired();
-    const games = finishedGamesOf(call.state, grant.currentUsername);
-    const ratingOf = (name: string) =>
-      games.find((finished) => finished.ratings.has(name.toLowerCase()))?.ratings.get(name.toLowerCase()) ??
-      1500;
+    const history = playerRecordOf(call.state, grant.currentUsername)?.games ?? [];
+    const games = history.slice(0, homeGamesCount);
     return ok({
       games: {
-        flatList: historyFlatList(
-          games.map((finished) => finished.game),
-          ratingOf,
-        ),
-        pagination: { elements: games.length, page: 1, pageCount: 1, startOffset: 0, countPerPage: 10 },
+        flatList: historyFlatList(games),
+        pagination: {
+          elements: history.length,
+          page: 1,
+          pageCount: Math.ceil(history.length / homeGamesCount),
+          startOffset: 0,
+          countPerPage: homeGamesCount,
+        },
       },
     });
   },

@@ -1,9 +1,12 @@
 import { findPlayerByUsername } from "../accounts.ts";
+import { levelOf } from "../players/experience.ts";
+import { ecoGroups, ownerResultOf, type HistoryGame } from "../players/history_game.ts";
+import { botUsername, ratingOf } from "../players/player_ratings.ts";
+import { playerRecordOf, type PlayerRecord } from "../players/player_records.ts";
 import type { DevServerState } from "../state.ts";
 import { bearerGrant, ok, refuse, authRequired } from "./answers.ts";
-import { ecoGroups, filterHistory, historyFlatList, historyGameMap, historyOf } from "./player_history.ts";
+import { filterHistory, historyFlatList, historyGameMap, typeLetters } from "./player_history.ts";
 import type { WebApiCall, WebApiRoute } from "./router.ts";
-import { botUsername } from "../torv/game_room_players.ts";
 
 const ratingTypes = ["bullet", "blitz", "standard", "960", "puzzlesbatl"];
 const topSize = 100;
@@ -13,30 +16,18 @@ function knownPlayer(state: DevServerState, username: string) {
   return findPlayerByUsername(state.accounts, username);
 }
 
-function ratingOf(state: DevServerState, username: string, type = "blitz"): number {
-  const ratings = knownPlayer(state, username)?.ratings ?? {};
-  return ratings[type] ?? ratings["blitz"] ?? 1500;
-}
-
 const field = (call: WebApiCall, name: string) => call.fields.get(name) ?? "";
 const flag = (call: WebApiCall, name: string) => field(call, name) === "true" || field(call, name) === "1";
 
-function ratingsFlatList(state: DevServerState, username: string) {
+/** The game-type letter of a rating-type name ("blitz"), the letter itself when it is one. */
+const letterOf = (type: string) => typeLetters[type] ?? type;
+
+function ratingsFlatList(state: DevServerState, username: string, record: PlayerRecord) {
   const fields = ["type", "elo", "eloBest", "rank", "games", "wins", "losses", "draws", "rd"];
   const values = ratingTypes.map((type, index) => {
-    const elo = ratingOf(state, username, type === "puzzlesbatl" ? "pzb" : type);
-    const games = 10 + index * 7;
-    return [
-      type,
-      elo,
-      elo + 45,
-      index + 3,
-      games,
-      Math.floor(games / 2),
-      Math.floor(games / 3),
-      games - Math.floor(games / 2) - Math.floor(games / 3),
-      60.5,
-    ];
+    const elo = ratingOf(state, username, letterOf(type));
+    const { games, wins, losses, draws } = record.resultsOf(letterOf(type));
+    return [type, elo, record.bestRatingOf(letterOf(type), elo), index + 3, games, wins, losses, draws, 60.5];
   });
   return { fields, values };
 }
@@ -49,13 +40,30 @@ function eloChart(elo: number, period: string) {
   return { labels, values };
 }
 
+/** The results of the games of each opening group, in the order of the groups. */
+function openingsChart(games: readonly HistoryGame[]) {
+  const values = ecoGroups.map((group) => {
+    const results = games.filter((game) => game.eco === group.id).map(ownerResultOf);
+    const count = (result: string) => results.filter((one) => one === result).length;
+    return [results.length, count("win"), count("draw"), count("loss")];
+  });
+  return {
+    labels: ecoGroups.map((group) => group.label),
+    values: { flatList: { fields: ["total", "win", "draw", "loss"], values } },
+  };
+}
+
+/** The player's finished games, newest first; none for anybody but a registered player. */
+function historyOf(state: DevServerState, username: string): readonly HistoryGame[] {
+  return playerRecordOf(state, username)?.games ?? [];
+}
+
 function historyPage(call: WebApiCall) {
-  const username = field(call, "username");
   const perPage = Math.max(1, Number(field(call, "nbPerPage")) || 10);
   const page = Math.max(1, Number(field(call, "page")) || 1);
   const searching = field(call, "search") === "1";
   const games = filterHistory(
-    historyOf(username),
+    historyOf(call.state, field(call, "username")),
     searching
       ? {
           opponent: field(call, "opponent"),
@@ -68,9 +76,7 @@ function historyPage(call: WebApiCall) {
   );
   const pageCount = Math.ceil(games.length / perPage);
   return {
-    flatList: historyFlatList(games.slice((page - 1) * perPage, page * perPage), (name) =>
-      ratingOf(call.state, name),
-    ),
+    flatList: historyFlatList(games.slice((page - 1) * perPage, page * perPage)),
     pagination: {
       elements: games.length,
       page,
@@ -85,7 +91,7 @@ function historyPage(call: WebApiCall) {
 function topList(call: WebApiCall) {
   const type = field(call, "type") || "blitz";
   const players = [...call.state.accounts.values()].map((account) => account.main.username);
-  const rows = players.map((username) => ({ username, elo: ratingOf(call.state, username, type) }));
+  const rows = players.map((username) => ({ username, elo: ratingOf(call.state, username, letterOf(type)) }));
   for (let i = rows.length; i < topSize; i++)
     rows.push({ username: `ranked_${String(i + 1).padStart(3, "0")}`, elo: 2400 - i * 9 });
   rows.sort((a, b) => b.elo - a.elo);
@@ -163,63 +169,45 @@ export const playerRoutes: Record<string, WebApiRoute> = {
   },
   "public/player/profile/get": (call) => {
     const player = knownPlayer(call.state, field(call, "username"));
-    if (player === null) return refuse("not_found", "This player does not exist.");
+    const record = playerRecordOf(call.state, field(call, "username"));
+    if (player === null || record === null) return refuse("not_found", "This player does not exist.");
     const data: Record<string, unknown> = {
       username: player.username,
       country: player.country ?? "",
       seniority: player.seniority,
-      xpLevel: 3,
+      xpLevel: levelOf(player.xp),
       introduction: player.presentation ?? "",
       registrationDate: player.creationDate,
       lastConnectDate: "20261230",
     };
     if (flag(call, "withRatings"))
-      data["ratings"] = { flatList: ratingsFlatList(call.state, player.username) };
+      data["ratings"] = { flatList: ratingsFlatList(call.state, player.username, record) };
     if (flag(call, "withLastGames"))
-      data["lastGames"] = {
-        flatList: historyFlatList(historyOf(player.username).slice(0, 5), (name) =>
-          ratingOf(call.state, name),
-        ),
-      };
+      data["lastGames"] = { flatList: historyFlatList(record.games.slice(0, 5)) };
     return ok(data);
   },
   "public/player/profile/stats/advanced": (call) => {
     const username = field(call, "username");
     const type = field(call, "type");
     const period = field(call, "period");
-    const games = filterHistory(historyOf(username), { type });
+    const record = playerRecordOf(call.state, username);
+    const byColor = record?.resultsByColorOf(letterOf(type));
     return ok({
       username,
       type,
       period,
-      stats: {
-        games: games.length,
-        wins: Math.ceil(games.length / 2),
-        draws: 1,
-        losses: Math.floor(games.length / 2) - 1,
-      },
-      byColor: {
-        w: { games: 4, wins: 2, draws: 1, losses: 1 },
-        b: { games: 3, wins: 1, draws: 0, losses: 2 },
-      },
+      stats: record?.resultsOf(letterOf(type)) ?? { games: 0, wins: 0, draws: 0, losses: 0 },
+      byColor: byColor ?? {},
       eloTrend: period === "7D" ? "-" : "+",
-      eloChartData: eloChart(ratingOf(call.state, username, type), period),
-      openingsChartData: {
-        labels: ecoGroups.map((group) => group.label),
-        values: {
-          flatList: {
-            fields: ["total", "win", "draw", "loss"],
-            values: ecoGroups.map((_, i) => [4 + i, 2, 1, 1 + i]),
-          },
-        },
-      },
+      eloChartData: eloChart(ratingOf(call.state, username, letterOf(type)), period),
+      openingsChartData: openingsChart(filterHistory(historyOf(call.state, username), { type })),
     });
   },
   "public/liveplay/games/list": (call) => ok(historyPage(call)),
   "public/liveplay/games/get": (call) => {
-    const game = historyOf(field(call, "username")).find((entry) => entry.date === field(call, "date"));
+    const game = playerRecordOf(call.state, field(call, "username"))?.gameOf(field(call, "date"));
     if (!game) return refuse("not_found", "This game does not exist.");
-    return ok({ game: historyGameMap(game, (name) => ratingOf(call.state, name)) });
+    return ok({ game: historyGameMap(game) });
   },
   "public/chess/eco/group/list": () =>
     ok({ flatList: { fields: ["id", "label"], values: ecoGroups.map((group) => [group.id, group.label]) } }),

@@ -1,4 +1,5 @@
 import { newPlainAccount, type DevAccount } from "../accounts.ts";
+import { maxHistoryGames } from "../players/player_records.ts";
 import { torvServerOf, torvSessionEnds, type TorvSessionEnd } from "../torv/torv_server.ts";
 import { ok, refuse } from "./answers.ts";
 import { accountRegistryOf } from "./account_registry.ts";
@@ -47,8 +48,9 @@ export const torvTestControlRoutes: Record<string, WebApiRoute> = {
  * Test-mode controls of the account pages, served only to callers on this machine.
  * "__test/account/activationCode" gives `{code, sentCount}`, the pending activation code of the account `username`
  * (what the service would have mailed); "__test/account/passwordResets" gives `{requests}`, the reset requests;
- * "__test/account/create" makes a fresh account (`username`, `password`), "__test/account/get" gives an account's
- * whole state but its password (`username`: its main user name).
+ * "__test/account/create" makes a fresh account (`username`, `password`) with `pastGames` finished games behind
+ * it (none by default, at most those a history keeps), "__test/account/get" gives an account's whole state but
+ * its password (`username`: its main user name).
  */
 export const accountTestControlRoutes: Record<string, WebApiRoute> = {
   "__test/account/activationCode": (call) => {
@@ -64,9 +66,12 @@ export const accountTestControlRoutes: Record<string, WebApiRoute> = {
     const password = call.fields.get("password") ?? "";
     if (!/^[A-Za-z][A-Za-z0-9_]{2,19}$/.test(username) || password === "")
       return refuse("bad_request", "A user name and a password are needed.");
+    const pastGames = Number(call.fields.get("pastGames") ?? "0");
+    if (!Number.isInteger(pastGames) || pastGames < 0 || pastGames > maxHistoryGames)
+      return refuse("bad_request", `pastGames is a whole number up to ${maxHistoryGames}.`);
     const accounts = call.state.accounts as Map<string, DevAccount>;
     if (accounts.has(username.toLowerCase())) return refuse("exists", `${username} exists.`);
-    accounts.set(username.toLowerCase(), newPlainAccount(username, `e2e-${username}`, password));
+    accounts.set(username.toLowerCase(), newPlainAccount(username, `e2e-${username}`, password, pastGames));
     return ok({ username });
   },
   "__test/account/get": (call) => {
