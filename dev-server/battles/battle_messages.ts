@@ -161,7 +161,8 @@ export function battleEndLines(
       pgn: puzzle.solution.join(" "),
     })),
   };
-  if (battle.rated && player.isRegistered) {
+  // An aborted battle changes no rating, as an aborted game.
+  if (battle.rated && player.isRegistered && end.type !== "abort") {
     lines.info_ratingupdate = {
       color: receiver,
       pseudo: player.username,

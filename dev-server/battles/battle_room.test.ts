@@ -158,6 +158,18 @@ describe("a battle against the bot", () => {
     expect(alice.received("PZB_END")[0]).toMatchObject({ winnerColor: "b", endString: "resign_b_w" });
   });
 
+  test("an aborted battle ends with no result, no rating change and no reward", () => {
+    const { alice, ref } = start({ rated: true });
+    vi.advanceTimersByTime(3000);
+    alice.line("mv Ra8+");
+    expect(battleRoomOf(server, state).abort(ref)).toBe(true);
+    const end = alice.texts("PZB_END")[0] ?? "";
+    expect(alice.received("PZB_END")[0]).toMatchObject({ winnerColor: "=", endString: "abort_=_=" });
+    expect(end).not.toContain("[ratingupdate]");
+    expect(end).not.toContain("[rewards]");
+    expect(battleRoomOf(server, state).abort(ref)).toBe(false);
+  });
+
   test("a rated battle tells the registered user its new rating", () => {
     const { alice } = start({ rated: true, puzzleIds: [1001], botFails: [1] });
     vi.advanceTimersByTime(3000);

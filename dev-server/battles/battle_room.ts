@@ -147,6 +147,14 @@ export class TorvBattleRoom {
     return true;
   }
 
+  /** Ends a running battle without a result, as a test's clean-up does; false when there is none. */
+  abort(ref: string): boolean {
+    const battle = this.battles.get(ref);
+    if (battle === undefined || battle.ended) return false;
+    this.endBattle(battle, { type: "abort", winner: "=", points: { w: 0, b: 0 } });
+    return true;
+  }
+
   /** The side `away` seems gone (a test's bot, say): the other side is told to wait, the bot stops. */
   simulateDisconnection(ref: string, away: Side, totaldelay: number, actionundertime?: number): boolean {
     const battle = this.battles.get(ref);

@@ -38,8 +38,8 @@ function isTrainingKind(kind: string): kind is TrainingKind {
  * ("180+2"), `tcBlack`, `type` ("b"), `rated` ("1"), `startFen`, `prestart` ("1": announced, to begin
  * `prestartMs` later, 10000 by default), `botThinkMs` and `botSeed` (the same bot moves at every run).
  * "__test/torv/game/end": ends game `ref` by `type` (an end reason the client knows) with `winner` "w", "b" or none.
- * "__test/torv/game/endOf": aborts the running game of `username`, if any (`ended` tells), so that a test leaves
- * none behind for the next log-in of that user.
+ * "__test/torv/game/endOf": aborts the running game or battle of `username`, if any (`ended` tells), so that a
+ * test leaves none behind for the next log-in of that user.
  * "__test/torv/game/propose": side `by` ("w", "b") of game `ref` offers `kind` ("draw", "abort") to the other.
  * "__test/torv/game/disco": side `side` of game `ref` seems to lose its connection: the other side is told to
  * wait `totaldelay` seconds, with the claims offered under `actionundertime` seconds when that is given.
@@ -90,8 +90,13 @@ export const torvGameRoutes: Record<string, WebApiRoute> = {
 
   "__test/torv/game/endOf": (call) => {
     const room = roomOf(call);
+    const battles = battleRoomOf(torvServerOf(call.state), call.state);
     const game = room.gameOf(text(call, "username"));
-    return ok({ ended: game !== null && room.endGameByRef(game.ref, "abort", null) });
+    const battle = battles.battleOf(text(call, "username"));
+    const ended =
+      (game !== null && room.endGameByRef(game.ref, "abort", null)) ||
+      (battle !== null && battles.abort(battle.ref));
+    return ok({ ended });
   },
 
   "__test/torv/game/propose": (call) => {

@@ -3,8 +3,9 @@ import { expect } from "./fixtures";
 import { postToLocalService } from "./local_service_api";
 
 /**
- * Aborts the running game of a user, if any: true when there was one. A player whose page closes keeps a running
- * game for the reconnection grace, so a test that leaves one ends it for the next log-in of the same user.
+ * Aborts the running game or battle of a user, if any: true when there was one. A player whose page closes keeps
+ * a running game or battle for the reconnection grace, so a test that leaves one ends it for the next log-in of
+ * the same user.
  */
 export async function endRunningGameOf(
   request: APIRequestContext,
