@@ -6,6 +6,9 @@ import type { AnalysedGame } from "./game_analysis.ts";
 /** How long the analyses may hold the event loop between two chances for requests and sockets, in ms. */
 const stepBudgetMs = 8;
 
+/** How many games' analyses the service keeps: past it the oldest goes, and is made again when asked. */
+export const maxKeptAnalyses = 200;
+
 /** One game's analysis as the web API tells of it. */
 export interface AnalysisJob {
   /** e.g. 3. */
@@ -29,10 +32,19 @@ export class AnalysisJobs {
     if (job === undefined) {
       job = { id: this.nextId++, analysis: new GameAnalysis(game) };
       this.jobs.set(key, job);
+      if (this.jobs.size > maxKeptAnalyses) this.dropOldest();
       this.queue.push(job);
       this.schedule();
     }
     return job;
+  }
+
+  private dropOldest(): void {
+    const [key, oldest] = this.jobs.entries().next().value ?? [];
+    if (key === undefined || oldest === undefined) return;
+    this.jobs.delete(key);
+    const queued = this.queue.indexOf(oldest);
+    if (queued >= 0) this.queue.splice(queued, 1);
   }
 
   private schedule(): void {
