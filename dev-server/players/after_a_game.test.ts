@@ -103,6 +103,7 @@ async function playGame(moves: string[], ending?: (alice: LineClient, bob: LineC
   return {
     alice,
     bob,
+    aliceStart: start,
     date: fieldOf(start, "GAME_START", "startDate"),
     aliceEnd: await alice.next("GAME_END"),
     bobEnd: await bob.next("GAME_END"),
@@ -183,6 +184,27 @@ describe("a game played on the service", () => {
     alice.send("w+ 0");
     expect((await alice.next("WHO+")).split("\n")).toContain(`|alice¦ ¦b${rating}¦3`);
   });
+});
+
+/** The record against the opponent an information line gives: games, wins, losses, draws, then the score. */
+function statsVsOpponentOf(message: string) {
+  const [games, wins, losses, draws, score] = (blockOf(message, "statsvsopp") ?? []).map(Number);
+  return { games, wins, losses, draws, score };
+}
+
+test("the record against the opponent comes from the histories: as it was at the start, with the game at the end", async () => {
+  const { aliceStart, aliceEnd, bobEnd } = await playGame(scholarsMate);
+  const before = statsVsOpponentOf(aliceStart);
+  expect(before.games).toBeGreaterThan(0);
+  expect(statsVsOpponentOf(aliceEnd)).toEqual({
+    games: (before.games ?? 0) + 1,
+    wins: (before.wins ?? 0) + 1,
+    losses: before.losses,
+    draws: before.draws,
+    score: (before.score ?? 0) + 1,
+  });
+  // Bob's past holds no game against alice: this one is the first.
+  expect(statsVsOpponentOf(bobEnd)).toEqual({ games: 1, wins: 0, losses: 1, draws: 0, score: 0 });
 });
 
 describe("experience", () => {

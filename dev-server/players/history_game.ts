@@ -62,3 +62,18 @@ export function endReasonOf(game: HistoryGame): string {
   const [winner, loser] = result === "win" ? ["w", "b"] : result === "loss" ? ["b", "w"] : ["", ""];
   return [game.endType, winner, loser, game.score].join("_");
 }
+
+/** Games played, won, drawn and lost. */
+export interface WinDrawLoss {
+  games: number;
+  wins: number;
+  draws: number;
+  losses: number;
+}
+
+/** The results of the games for their owner. */
+export function tallyOf(games: readonly HistoryGame[]): WinDrawLoss {
+  const results = games.map(ownerResultOf);
+  const count = (result: PlayerResult) => results.filter((one) => one === result).length;
+  return { games: games.length, wins: count("win"), draws: count("draw"), losses: count("loss") };
+}

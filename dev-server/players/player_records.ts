@@ -2,19 +2,11 @@ import { findPlayerByUsername, type DevPlayer } from "../accounts.ts";
 import { onePerKey } from "../one_per_key.ts";
 import type { DevServerState } from "../state.ts";
 import type { PlayerResult } from "./experience.ts";
-import { ownerResultOf, type HistoryGame } from "./history_game.ts";
+import { ownerResultOf, type HistoryGame, type WinDrawLoss } from "./history_game.ts";
 import { seededHistoryOf } from "./seeded_history.ts";
 
 /** How many finished games a player's history keeps, newest first; the counts go on past it. */
 export const maxHistoryGames = 100;
-
-/** Games played, won, drawn and lost. */
-export interface WinDrawLoss {
-  games: number;
-  wins: number;
-  draws: number;
-  losses: number;
-}
 
 const none = (): WinDrawLoss => ({ games: 0, wins: 0, draws: 0, losses: 0 });
 

@@ -1,10 +1,11 @@
 import { gamePointsFor, type PlayerResult } from "../players/experience.ts";
+import { statsVsOpponentOf } from "../players/head_to_head.ts";
 import type { HistoryGame, HistoryPlayer } from "../players/history_game.ts";
 import { recordOutcome } from "../players/player_outcomes.ts";
 import type { DevServerState } from "../state.ts";
-import type { Side } from "./game_room_clock.ts";
+import { otherSide, type Side } from "./game_room_clock.ts";
 import type { RoomGame } from "./game_room_game.ts";
-import type { RoomEnd } from "./game_room_messages.ts";
+import type { EndNews, RoomEnd } from "./game_room_messages.ts";
 import type { RoomPlayer } from "./game_room_players.ts";
 
 function historyPlayer(player: RoomPlayer): HistoryPlayer {
@@ -42,20 +43,15 @@ function historyEntry(game: RoomGame, end: RoomEnd, owner: Side): HistoryGame {
 }
 
 /**
- * Records a game that ended (not an aborted one) for its registered players: the new ratings of a rated game,
- * the histories, the results and the experience points. Each colour's reward as the end message tells it, null
- * for the bot, a guest or an aborted game, which brings nothing.
+ * Records a game that ended (not an aborted one, which brings nothing) for its registered players: the new
+ * ratings of a rated game, the histories, the results and the experience points. What each colour's end message
+ * tells of it; the bot and a guest have no record.
  */
-export function recordGameEnd(
-  state: DevServerState,
-  game: RoomGame,
-  end: RoomEnd,
-): Record<Side, string | null> {
+export function recordGameEnd(state: DevServerState, game: RoomGame, end: RoomEnd): Record<Side, EndNews> {
   const rewards: Record<Side, string | null> = { w: null, b: null };
-  if (end.score === "*") return rewards;
   for (const side of ["w", "b"] as const) {
     const player = game.players[side];
-    if (!player.isRegistered) continue;
+    if (!player.isRegistered || end.score === "*") continue;
     const result: PlayerResult = end.winner === null ? "draw" : end.winner === side ? "win" : "loss";
     rewards[side] = recordOutcome(state, {
       username: player.username,
@@ -68,5 +64,13 @@ export function recordGameEnd(
       rewardLabel: "Game played",
     });
   }
-  return rewards;
+  const newsOf = (side: Side): EndNews => ({
+    rewardsJson: rewards[side],
+    statsVsOpponent: statsVsOpponentOf(
+      state,
+      game.players[side].username,
+      game.players[otherSide(side)].username,
+    ),
+  });
+  return { w: newsOf("w"), b: newsOf("b") };
 }

@@ -6,6 +6,7 @@ import { chooseBotMove, legalMoveTexts } from "./bot_player.ts";
 import { seededRandom } from "../../src/misc/seeded_random.ts";
 import { otherSide, type Side } from "./game_room_clock.ts";
 import { mayComeBack } from "./coming_back.ts";
+import { noGamesAgainst, statsVsOpponentOf } from "../players/head_to_head.ts";
 import { recordGameEnd } from "./game_records.ts";
 import { RoomGame, type GameRequest } from "./game_room_game.ts";
 import {
@@ -158,7 +159,11 @@ export class TorvGameRoom {
   /** The start of the game as a player (or a watcher) gets it: its announcement until it has begun. */
   private startOf(game: RoomGame, side: Side, watching = false): Parameters<TorvSession["send"]> {
     const announced = game.startsAtMs !== null;
-    const lines = gameStartLines(game, side, this.nowMs(), announced, watching);
+    const opponent = game.players[otherSide(side)].username;
+    const stats = watching
+      ? noGamesAgainst
+      : statsVsOpponentOf(this.state, game.players[side].username, opponent);
+    const lines = gameStartLines(game, side, this.nowMs(), announced, stats, watching);
     return [announced ? "GAME_PRESTART" : "GAME_START", lines];
   }
 
@@ -473,8 +478,8 @@ export class TorvGameRoom {
         b: ratingChange(b.rating, w.rating, 1 - whiteScore),
       };
     }
-    const rewards = recordGameEnd(this.state, game, end);
-    this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side, rewards[side]));
+    const news = recordGameEnd(this.state, game, end);
+    this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side, news[side]));
     this.sendWatchers(game, "GAME_END", gameEndLines(game, end, null, null));
     this.games.delete(game.ref);
   }

@@ -1,3 +1,4 @@
+import type { StatsVsOpponent } from "../players/head_to_head.ts";
 import type { TorvLines } from "./torv_rules.ts";
 import type { RoomGame } from "./game_room_game.ts";
 import { otherSide, type Side } from "./game_room_clock.ts";
@@ -101,6 +102,7 @@ export function gameStartLines(
   forSide: Side,
   nowMs: number,
   prestart: boolean,
+  statsVsOpponent: StatsVsOpponent,
   watching = false,
 ): TorvLines {
   const me = game.players[forSide];
@@ -123,16 +125,7 @@ export function gameStartLines(
     },
     list_player: playerLines(game),
     info_move: moveLine(game, watching ? null : forSide),
-    info_statsvsopp: {
-      games: 0,
-      wins: 0,
-      losses: 0,
-      draws: 0,
-      score: "0",
-      scoreTotal: "0",
-      since: "",
-      eloDiffSpe: 0,
-    },
+    info_statsvsopp: statsVsOpponent,
   };
   if (game.request.rated && !watching) {
     lines.info_ratingcalcspe = {
@@ -154,15 +147,21 @@ export interface RoomEnd {
   points: Record<Side, number>;
 }
 
+/** What the end message tells a player of its record: the reward ("rewardsJson", null for none), the record against the opponent. */
+export interface EndNews {
+  rewardsJson: string | null;
+  statsVsOpponent: StatsVsOpponent;
+}
+
 /**
- * "GAME_END" as one of the players receives it, with its own rating update and the reward it was given
- * ("rewardsJson", null for none); a watcher gets neither.
+ * "GAME_END" as one of the players receives it, with its own rating update and what its record says now (`news`);
+ * a watcher (no side, no news) gets neither.
  */
 export function gameEndLines(
   game: RoomGame,
   end: RoomEnd,
   forSide: Side | null,
-  rewardsJson: string | null,
+  news: EndNews | null,
 ): TorvLines {
   const { w, b } = game.players;
   const winner = end.winner === null ? "" : game.players[end.winner].username;
@@ -184,7 +183,7 @@ export function gameEndLines(
       startDate: game.startDate14,
     },
   };
-  if (forSide === null) return lines as TorvLines;
+  if (forSide === null || news === null) return lines as TorvLines;
   const me = game.players[forSide];
   if (me.isRegistered && game.request.rated && end.score !== "*") {
     lines.info_ratingupdate = {
@@ -195,6 +194,7 @@ export function gameEndLines(
       newRatingSpe: me.rating + end.points[forSide],
     };
   }
-  if (rewardsJson !== null) lines.info_rewards = { rewardsJson };
+  lines.info_statsvsopp = news.statsVsOpponent;
+  if (news.rewardsJson !== null) lines.info_rewards = { rewardsJson: news.rewardsJson };
   return lines as TorvLines;
 }

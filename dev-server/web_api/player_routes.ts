@@ -1,6 +1,6 @@
 import { findPlayerByUsername } from "../accounts.ts";
 import { levelOf } from "../players/experience.ts";
-import { ecoGroups, ownerResultOf, type HistoryGame } from "../players/history_game.ts";
+import { ecoGroups, tallyOf, type HistoryGame } from "../players/history_game.ts";
 import { botUsername, ratingOf } from "../players/player_ratings.ts";
 import { playerRecordOf, type PlayerRecord } from "../players/player_records.ts";
 import type { DevServerState } from "../state.ts";
@@ -43,9 +43,8 @@ function eloChart(elo: number, period: string) {
 /** The results of the games of each opening group, in the order of the groups. */
 function openingsChart(games: readonly HistoryGame[]) {
   const values = ecoGroups.map((group) => {
-    const results = games.filter((game) => game.eco === group.id).map(ownerResultOf);
-    const count = (result: string) => results.filter((one) => one === result).length;
-    return [results.length, count("win"), count("draw"), count("loss")];
+    const { games: total, wins, draws, losses } = tallyOf(games.filter((game) => game.eco === group.id));
+    return [total, wins, draws, losses];
   });
   return {
     labels: ecoGroups.map((group) => group.label),
