@@ -3,7 +3,7 @@ import { AppNavigation } from "../../app_navigation";
 import type { NavigationCaller } from "../../app_navigation";
 import { ScreenArguments } from "../../screen_arguments";
 import { PuzzleSolution } from "../puzzle_battle/puzzle_solution";
-import { isSolvedStatus } from "./training_series_records";
+import { countsAsSolved } from "./training_series_records";
 import type {
   TrainingSeriesPuzzle,
   TrainingSeriesPuzzleEnd,
@@ -53,14 +53,14 @@ export abstract class TrainingSeriesData<P extends TrainingSeriesPuzzle, S exten
     return this.puzzleStatList.length > 0;
   }
 
-  /** The history as the solutions page shows it: numbered from 1, oldest first, solved only for a status of 1. */
+  /** The history as the solutions page shows it: numbered from 1, oldest first, solved only at the first try. */
   _getPuzzleSolutionList(): PuzzleSolution[] {
     return this.puzzleStatList.map((stat, index) => {
       const solution = new PuzzleSolution();
       solution.id = stat.numPuzzle;
       solution.numPuzzle = index + 1;
       solution.solverColor = stat.solverColor;
-      solution.solved = isSolvedStatus(stat.solveStatus);
+      solution.solved = countsAsSolved(stat.solveStatus);
       solution.fen = stat.fen;
       solution.pgn = stat.pgn;
       return solution;

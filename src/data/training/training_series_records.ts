@@ -6,8 +6,16 @@ import type { AppHashMap } from "../../app_hash_map";
 /** A flag of a training message: true exactly when the key's whole number is 1. */
 const flagOf = (map: AppHashMap, key: string): boolean => map.getInt(key) === 1;
 
-/** Whether a puzzle's outcome counts as solved. Only 1 does: 0, -1 (nothing said) and any other value fail. */
-export function isSolvedStatus(solveStatus: number): boolean {
+// A puzzle's status: 1 solved at the first try, 0 solved on its retry, -1 (also when nothing is said) given up,
+// any other value failed.
+
+/** Whether the result shows as solved (badge and sound): a first try (1) or a retry (0). */
+export function showsAsSolved(solveStatus: number): boolean {
+  return solveStatus === 1 || solveStatus === 0;
+}
+
+/** Whether the solutions list counts the puzzle as solved: only at the first try (1). */
+export function countsAsSolved(solveStatus: number): boolean {
   return solveStatus === 1;
 }
 
@@ -72,7 +80,7 @@ export class TrainingSeriesPuzzleMove {
 
 /** The server's verdict on the user's try. */
 export class TrainingSeriesPuzzleResult {
-  /** 1 solved; anything else failed. */
+  /** 1 solved at the first try, 0 on the retry, -1 given up; anything else failed. */
   solveStatus = -1;
   nbMovesFound = 0;
   eloPoints = 0;
@@ -85,7 +93,7 @@ export class TrainingSeriesPuzzleResult {
   }
 
   get isSolved(): boolean {
-    return isSolvedStatus(this.solveStatus);
+    return showsAsSolved(this.solveStatus);
   }
 
   toJson(): Record<string, unknown> {

@@ -110,29 +110,35 @@ describe("a simple or thematic screen", () => {
     expect(sent).toEqual(["mv Ra8#"]);
   });
 
-  // Only 1 is solved: the badge, the sound and the solutions list agree on every other status.
+  // 0 is a puzzle solved on its retry: it shows as solved, yet only a first-try solve (1) counts in the list.
   test.each([
-    { solved: "1", badge: true, sound: "pz_success" },
-    { solved: "0", badge: false, sound: "pz_error" },
-    { solved: null, badge: false, sound: "pz_error" },
-    { solved: "3", badge: false, sound: "pz_error" },
-  ])("a result with solved $solved shows the badge $badge and plays $sound", ({ solved, badge, sound }) => {
-    const { state, deliver } = screen();
-    deliver("START", { rated: "1", elo: "1500" });
-    deliver("PUZZLE", puzzle());
-    deliver("PUZZLE_RESULT", solved === null ? {} : { solved });
-    expect(state.displayedResult).toBe(badge);
-    expect(sounds).toEqual([sound]);
-    deliver("PUZZLE_END", ending(solved));
-    expect(state.displayedResult).toBeNull();
-    expect(state.trainingData?._getPuzzleSolutionList()[0].solved).toBe(badge);
-  });
+    { solved: "1", badge: true, sound: "pz_success", listed: true },
+    { solved: "0", badge: true, sound: "pz_success", listed: false },
+    { solved: "-1", badge: false, sound: "pz_error", listed: false },
+    { solved: null, badge: false, sound: "pz_error", listed: false },
+    { solved: "3", badge: false, sound: "pz_error", listed: false },
+  ])(
+    "a result with solved $solved shows the badge $badge and plays $sound; solved in the list: $listed",
+    ({ solved, badge, sound, listed }) => {
+      const { state, deliver } = screen();
+      deliver("START", { rated: "1", elo: "1500" });
+      deliver("PUZZLE", puzzle());
+      deliver("PUZZLE_RESULT", solved === null ? {} : { solved });
+      expect(state.displayedResult).toBe(badge);
+      expect(sounds).toEqual([sound]);
+      deliver("PUZZLE_END", ending(solved));
+      expect(state.displayedResult).toBeNull();
+      expect(state.trainingData?._getPuzzleSolutionList()[0].solved).toBe(listed);
+    },
+  );
 
   test.each([
     // A give-up shows the position after the solution's second ply; any other end its last position.
     { solved: "-1", index: 1 },
+    { solved: null, index: 1 },
     { solved: "0", index: 3 },
     { solved: "1", index: 3 },
+    { solved: "2", index: 3 },
   ])(
     "an end with solved $solved shows the solution at ply index $index, the new rating and the history",
     ({ solved, index }) => {
