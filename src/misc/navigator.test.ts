@@ -158,6 +158,44 @@ describe("the back key's pop (maybePop)", () => {
   });
 });
 
+describe("leave listeners", () => {
+  test.each([
+    ["the back key's pop", (navigator: Navigator) => void navigator.maybePop()],
+    ["a pop", (navigator: Navigator) => void navigator.pop()],
+    ["a replacement", (navigator: Navigator) => void navigator.pushReplacementNamed("home")],
+    ["a removal", (navigator: Navigator) => void navigator.currentRoute?.close()],
+    ["popUntil", (navigator: Navigator) => navigator.popUntil((entry) => entry.name === "login")],
+  ])("hear %s once, as the route leaves and before its result completes", async (_, leave) => {
+    const navigator = new Navigator(generate, { initialRoute: "login" });
+    navigator.pushNamed("settings");
+    const settings = navigator.currentRoute!;
+    const heard: string[] = [];
+    void settings.result.then(() => heard.push("result"));
+    settings.addLeaveListener(() => heard.push(settings.isActive ? "still up" : "left"));
+    leave(navigator);
+    await settings.result;
+    expect(heard).toEqual(["left", "result"]);
+  });
+
+  test("a refused back key is not a leave; a removed or failing listener does not stop the others", async () => {
+    const navigator = new Navigator(generate, { initialRoute: "login" });
+    navigator.pushNamed("settings");
+    const settings = navigator.currentRoute!;
+    const heard: string[] = [];
+    settings.addWillPopCallback(() => heard.length > 0);
+    settings.addLeaveListener(() => {
+      throw new Error("broken listener");
+    });
+    settings.addLeaveListener(() => heard.push("removed"))();
+    settings.addLeaveListener(() => heard.push("kept"));
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(heard).toEqual([]);
+    navigator.pop();
+    expect(heard).toEqual(["kept"]);
+    expect(TrackErrorsManager.reports()).toHaveLength(1);
+  });
+});
+
 describe("popups are routes", () => {
   test("the back key closes an open dialog before it leaves the page", async () => {
     const navigator = new Navigator(generate, { initialRoute: "login" });

@@ -66,6 +66,7 @@ export class Route {
   private holder: Navigator | null = null;
   private resolveResult: (value: unknown) => void = () => undefined;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private readonly leaveListeners = new Set<() => void>();
 
   constructor(settings: RouteSettings, options: RouteOptions) {
     this.name = settings.name;
@@ -106,6 +107,18 @@ export class Route {
     };
   }
 
+  /**
+   * Calls `listener` the moment the route leaves its navigator (popped, replaced or removed), before its result
+   * completes: what must hold only while the route is up is let go there, never while a will-pop callback may
+   * still refuse. Returns the function that removes it.
+   */
+  addLeaveListener(listener: () => void): () => void {
+    this.leaveListeners.add(listener);
+    return () => {
+      this.leaveListeners.delete(listener);
+    };
+  }
+
   /** Whether every will-pop callback lets the route go; a failing callback is reported and lets it go. */
   async willPop(): Promise<boolean> {
     for (const callback of [...this.willPopCallbacks]) {
@@ -135,6 +148,14 @@ export class Route {
   _detach(result: unknown): void {
     this.life = "gone";
     this.holder = null;
+    for (const listener of [...this.leaveListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        report("Route leave listener: ", error, { route: this.name });
+      }
+    }
+    this.leaveListeners.clear();
     this.resolveResult(result);
   }
 }

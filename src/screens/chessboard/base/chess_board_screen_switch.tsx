@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
+import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { gameScreenFactory } from "../chess_board_screen_factory";
@@ -36,7 +36,7 @@ export function ChessBoardScreenSwitch({ buildScreen = gameScreenFactory }: Ches
       });
     };
   }, [state, route]);
-  useWillPop(() => state.willPop());
+  useEffect(() => (route === null ? undefined : state.attachRoute(route)), [state, route]);
   return (
     <div
       className="chessboard-screen-switch"

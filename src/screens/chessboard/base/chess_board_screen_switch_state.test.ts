@@ -194,25 +194,6 @@ describe("ChessBoardScreenSwitchState", () => {
     expect(sent).toEqual([]);
   });
 
-  test.each([
-    ["no screen yet", null, true, true],
-    ["a live game", "_LIVEGAME_NEW", false, true],
-    ["a battle", "_PZB_NEW", false, true],
-    ["a training", "PZT_SPEED_START", true, false],
-  ])("back over %s: route may go %s, switch still registered %s", async (_name, id, allowed, registered) => {
-    if (id !== null) await deliver(start(id, "r1"));
-    expect(state.willPop()).toBe(allowed);
-    expect(ChessBoardScreenSwitchState.liveInstance === state).toBe(registered);
-    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(registered);
-  });
-
-  test("an unregistered switch ignores the bus", async () => {
-    await deliver(start("PZT_SPEED_START"));
-    state.willPop();
-    await deliver(start("_LIVEGAME_NEW", "g1"));
-    expect(screens).toHaveLength(1);
-  });
-
   test("registering fires the messages that waited; the screen is kept awake until disposed", async () => {
     state.dispose();
     Globals.appGlobalNavigatorKey.current = navigator;
@@ -233,6 +214,65 @@ describe("ChessBoardScreenSwitchState", () => {
     expect(keepAwake.isKeptAwake).toBe(false);
     expect(ChessBoardManager.isBoardScreenRegistered()).toBe(false);
     Globals.appGlobalNavigatorKey.current = null;
+  });
+});
+
+describe("the back key on the board route", () => {
+  let board: Route;
+  let detachRoute: () => void;
+
+  beforeEach(() => {
+    board = navigator.routes[1];
+    detachRoute = state.attachRoute(board);
+  });
+  afterEach(() => detachRoute());
+
+  const later = async <T>(value: T): Promise<T> => {
+    await settleMicrotasks(3);
+    return value;
+  };
+
+  test.each([
+    ["no screen yet", null, true],
+    ["a live game", "_LIVEGAME_NEW", false],
+    ["a battle", "_PZB_NEW", false],
+    ["a training", "PZT_SPEED_START", true],
+  ])(
+    "over %s (%j) the route may go: %s; the switch stays registered exactly while it stays",
+    async (_, id, goes) => {
+      if (id !== null) await deliver(start(id, "r1"));
+      expect(await navigator.maybePop()).toBe(goes);
+      expect(navigator.routes.includes(board)).toBe(!goes);
+      expect(ChessBoardScreenSwitchState.liveInstance === state).toBe(!goes);
+      expect(ChessBoardManager.isBoardScreenRegistered()).toBe(!goes);
+    },
+  );
+
+  // The screen's own answer comes after the switch's (a confirmation, say): a refusal then must not leave a
+  // shown screen whose messages no longer reach it.
+  test.each([
+    ["refuses", () => false, false],
+    ["refuses after a while", () => later(false), false],
+    ["lets it go", () => true, true],
+    ["lets it go after a while", () => later(true), true],
+  ])("a screen that %s after the switch's answer", async (_, answer, goes) => {
+    await deliver(start("PZT_SPEED_START"));
+    current().drawn();
+    board.addWillPopCallback(answer);
+    const pressed = navigator.maybePop();
+    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(true);
+    expect(await pressed).toBe(goes);
+    expect(ChessBoardManager.isBoardScreenRegistered()).toBe(!goes);
+    await deliver(new AppMessage("PZT_SPEED_END"), start("_LIVEGAME_NEW", "g1"));
+    expect(screens[0].received).toEqual(goes ? ["PZT_SPEED_START"] : ["PZT_SPEED_START", "PZT_SPEED_END"]);
+    expect(screens).toHaveLength(goes ? 1 : 2);
+  });
+
+  test("a route that leaves by any way unregisters the switch at once", () => {
+    let registeredWhenLeft: boolean | null = null;
+    board.addLeaveListener(() => (registeredWhenLeft = ChessBoardManager.isBoardScreenRegistered()));
+    navigator.pushReplacement(page("home/play"));
+    expect(registeredWhenLeft).toBe(false);
   });
 });
 

@@ -129,13 +129,25 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
     this.navigator()?.popUntil((route) => route.name === chessBoardRouteName);
   }
 
-  /** The back key: lets the route go only when the shown screen allows it, and then unregisters at once. */
+  /**
+   * Answers the back key of the board route and unregisters the moment the route leaves, so that a game message
+   * arriving while it closes opens a new board route. Returns the function that undoes both.
+   */
+  attachRoute(route: Route): () => void {
+    const stopAnswering = route.addWillPopCallback(() => this.willPop());
+    const stopHearing = route.addLeaveListener(() => this.unregister());
+    return () => {
+      stopAnswering();
+      stopHearing();
+    };
+  }
+
+  /**
+   * The back key may close the route when no screen is shown or the shown one allows it. Only a question: a
+   * part of the screen may still refuse the pop, so letting go waits until the route has left.
+   */
   willPop(): boolean {
-    const element = this.currentElement;
-    if (element === null) return true;
-    if (!element.canPop) return false;
-    this.unregister();
-    return true;
+    return this.currentElement?.canPop ?? true;
   }
 
   override dispose(): void {
