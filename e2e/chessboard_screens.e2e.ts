@@ -77,7 +77,7 @@ test("a game against the bot opens the board and its moves list follows the bot'
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
 });
 
-test("the back key leaves a speed training's board once the user confirms", async ({ page, baseUrl }) => {
+test("the back key leaves a speed training's board at once, without asking", async ({ page, baseUrl }) => {
   const account = await logInAsGuest(page, baseUrl);
   await postToLocalService(page.request, baseUrl, "__test/torv/training", {
     username: account,
@@ -86,8 +86,7 @@ test("the back key leaves a speed training's board once the user confirms", asyn
   });
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");
   await expect(page.getByTestId("speed-screen")).toBeVisible();
-  // Leaving a run that goes on gives it up, once the user confirms.
   await pressBackKey(page);
-  await page.getByTestId("dialog-confirm").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(page.getByTestId("dialog-confirm")).toHaveCount(0);
 });

@@ -106,7 +106,7 @@ describe("training sessions", () => {
 
 describe("the speed level", () => {
   test.each([
-    ["a run whose screen is gone (left with a resign) still sets the level", false, 4],
+    ["a run whose screen is gone (left while it ran) still sets the level", false, 4],
     ["a run whose screen is shown leaves the level to the screen", true, 2],
   ])("%s", (_, registered, level) => {
     TrainingManager.setTrainingSpeedLevel(2);

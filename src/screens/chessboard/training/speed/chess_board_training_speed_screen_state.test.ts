@@ -41,7 +41,10 @@ function newState(): ChessBoardTrainingSpeedScreenState {
     services,
     sheets: new Map(Object.entries(sheets)),
     dialogs: {
-      confirm: async () => confirmAnswer,
+      confirm: async () => {
+        heard.push("confirm");
+        return confirmAnswer;
+      },
       openChat: () => undefined,
       showSolutions: () => undefined,
       sendCommand: services.sendCommand,
@@ -206,17 +209,24 @@ describe("a speed run", () => {
 });
 
 describe("leaving the screen", () => {
+  // The run goes on at the server, which ends it on time; its end still sets the user's level.
   test.each([
-    ["before the start: at once, nothing sent", [], true, true, []],
-    ["while the run goes on, confirmed: resigns", ["PZT_SPEED_START"], true, true, ["pztcmd resign"]],
-    ["while the run goes on, not confirmed: stays", ["PZT_SPEED_START"], false, false, []],
-    ["after the end: at once, nothing sent", ["PZT_SPEED_START", "PZT_SPEED_END"], false, true, []],
-  ])("%s", async (_, ids, confirmed, leaves, commands) => {
+    ["before the start", []],
+    ["in the middle of a puzzle", ["PZT_SPEED_START", "PZT_SPEED_PUZZLE"]],
+    ["after the end", ["PZT_SPEED_START", "PZT_SPEED_PUZZLE", "PZT_SPEED_END"]],
+  ])("%s the back key leaves at once, asks nothing, sends nothing", async (_, ids) => {
     const state = newState();
-    for (const id of ids) deliver(state, id, id === "PZT_SPEED_END" ? endLine(0) : start(0));
-    confirmAnswer = confirmed;
-    expect(await state.onWillPop()).toBe(leaves);
-    expect(sent).toEqual(commands);
+    const lines: Record<string, TorvLines> = {
+      PZT_SPEED_START: start(0),
+      PZT_SPEED_PUZZLE: { l1: backRankMate },
+      PZT_SPEED_END: endLine(0),
+    };
+    for (const id of ids) deliver(state, id, lines[id]);
+    sheets.settings.isOpen = true;
+    heard = [];
+    confirmAnswer = false;
+    expect(await state.onWillPop()).toBe(true);
+    expect([sent, heard, sheets.settings.isOpen]).toEqual([[], [], false]);
   });
 
   test("disposing closes the sheets, cancels the countdown and drops every panel memory", () => {

@@ -6,7 +6,6 @@ import { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_sp
 import { TrainingSpeedPuzzleMove } from "../../../../data/training/speed/training_speed_puzzle_move";
 import { TrainingSpeedPuzzleStat } from "../../../../data/training/speed/training_speed_puzzle_stat";
 import { t } from "../../../../i18n";
-import { TorvCommand } from "../../../../network/torv_command";
 import { TrainingScreenStateBase } from "../training_screen_state_base";
 import type { TrainingScreenStateDeps } from "../training_screen_state_base";
 import type {
@@ -39,7 +38,8 @@ export interface TrainingSpeedScreenDeps extends TrainingScreenStateDeps {
 /**
  * The speed training screen's logic: it puts each puzzle and each server move on the board, shows each puzzle's
  * result, runs the start countdown, opens the ended sheet, and passes every event to its bar and its one clock.
- * The server judges every move. Leaving a run that goes on resigns it, after the user confirms.
+ * The server judges every move. Leaving the screen sends nothing: a run left goes on at the server until its
+ * time is up, and its end still sets the user's level.
  */
 export class ChessBoardTrainingSpeedScreenState
   extends TrainingScreenStateBase<TrainingSpeedPanelEvent>
@@ -92,11 +92,6 @@ export class ChessBoardTrainingSpeedScreenState
 
   protected messageHandlers(): ReadonlyMap<string, (message: AppMessage) => void> {
     return this.handlers;
-  }
-
-  /** A run that has started and not ended. */
-  get isRunning(): boolean {
-    return this.trainingData !== null && this.trainingData.end === null;
   }
 
   private whenRead<R>(record: R | null, handle: (record: R) => void): void {
@@ -184,18 +179,6 @@ export class ChessBoardTrainingSpeedScreenState
     this.deps.setTrainingSpeedLevel(end.newLevel);
     this.redraw();
     this.send({ name: "trainingEnd", trainingData: data, end });
-  }
-
-  /**
-   * Leaving while the run goes on gives it up: only once the user confirms does "pztcmd resign" go out and the
-   * screen close; otherwise the user stays. Before the start and after the end the screen is left at once.
-   */
-  override async onWillPop(): Promise<boolean> {
-    if (!this.isRunning) return super.onWillPop();
-    if (!(await this.deps.dialogs.confirm("CONFIRMATION", "CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT")))
-      return false;
-    if (this.isRunning) this.services.sendCommand(TorvCommand.build("pztcmd", "resign"));
-    return super.onWillPop();
   }
 
   override dispose(): void {
