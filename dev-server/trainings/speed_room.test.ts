@@ -178,6 +178,33 @@ test("a second start cancels a running run uncounted; a guest is refused; leavin
   expect(room().runOf("alice")).toBeNull();
 });
 
+test("a test may set a level and end a run on time early, once its first puzzle came; the end is counted", async () => {
+  room().timing.startInSec = 1;
+  const level = async (value: string) =>
+    (await postForm(running.port, "__test/torv/speed/level", { username: "alice", level: value })).body;
+  expect([await level("0"), await level("6"), await level("3")]).toMatchObject([
+    { success: false },
+    { success: false },
+    { success: true },
+  ]);
+  const alice = await connect("alice");
+  alice.send("pztstart speed 3");
+  await alice.next("PZT_SPEED_START");
+  const ask = async (ms: string) =>
+    (await postForm(running.port, "__test/torv/speed/endIn", { username: "alice", ms })).body;
+  expect(await ask("100")).toMatchObject({ success: false });
+  await alice.next("PZT_SPEED_PUZZLE");
+  expect(await ask("-5")).toMatchObject({ success: false });
+  expect(await ask("100")).toMatchObject({ success: true, data: { endsInMs: 100 } });
+  expect(fields(await alice.next("PZT_SPEED_END"))).toMatchObject({
+    cancelled: "0",
+    lastingTimeMs: "0",
+    leveling: "-1",
+    newLevel: "2",
+  });
+  expect(room().records.results.map((result) => result.username)).toEqual(["alice"]);
+});
+
 test("a run's clock stands at its length until the first puzzle, then counts down to 0", () => {
   const run = new SpeedRun("alice", 1, 3, 1000);
   expect(run.lastingMs(50_000)).toBe(180_000);

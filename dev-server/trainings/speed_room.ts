@@ -79,6 +79,20 @@ export class TorvSpeedRoom {
     };
   }
 
+  /**
+   * Test control: the user's run, once its first puzzle came, has at most `ms` left and ends on time then.
+   * Gives the time left, or null without such a run.
+   */
+  endRunIn(username: string, ms: number): number | null {
+    const run = this.runOf(username);
+    const session = this.server.findSession(username);
+    if (run === null || run.firstPuzzleMs === null || session === undefined) return null;
+    const left = Math.max(0, Math.min(ms, run.lastingMs(this.nowMs())));
+    run.firstPuzzleMs = this.nowMs() - (run.lengthMs - left);
+    this.later(run, left, () => this.end(session, run, false));
+    return left;
+  }
+
   // The game room owns "mv" for games and sets it when it is made: made first, it hands on the lines of a run.
   private takeMoves(): void {
     if (this.movesTaken) return;
