@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { currentRoute } from "./support/app_navigator";
+import { currentRoute, pressBackKey } from "./support/app_navigator";
 import { postToLocalService } from "./support/local_service_api";
 import { tr } from "./support/english_texts";
 import { openLoginPage } from "./support/login_page";
@@ -20,11 +20,6 @@ async function logInAsGuest(page: Page, baseUrl: string): Promise<string> {
   const name = guestNames[0];
   if (name === undefined) throw new Error("the server named no guest");
   return name;
-}
-
-/** What Capacitor fires on the document when Android's back key is pressed. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event("backbutton")));
 }
 
 test("a battle from the local service opens the board and counts down to its first puzzle", async ({

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { currentRoute } from "./support/app_navigator";
-import { dragPiece } from "./support/board_squares";
+import { currentRoute, pressBackKey } from "./support/app_navigator";
+import { dragPiece, squareCentre } from "./support/board_squares";
 import { tr } from "./support/english_texts";
 import { logInFreshAccount } from "./support/fresh_account";
 import { test, expect } from "./support/fixtures";
@@ -92,4 +92,73 @@ test("speed challenge: countdown, two puzzles solved, a confirmed resign, the en
   await expect(currentRoute(page).getByTestId("speed-top-type-y")).toHaveClass(/segment-button-checked/);
   await expect(currentRoute(page).getByTestId("speed-top-level-3")).toHaveAttribute("aria-pressed", "true");
   await expect(currentRoute(page).getByTestId("speed-top-row").first()).toContainText("speedster_y3_");
+});
+
+test("time runs out under the user's finger: the ended sheet stays with the new level", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const username = await logInFreshAccount(page, baseUrl, testInfo, "speedend");
+  await postToLocalService(page.request, baseUrl, "__test/torv/speed/level", { username, level: "3" });
+  await page
+    .getByTestId("main-bottom-bar")
+    .getByRole("button", { name: tr("TRAIN") })
+    .click();
+  await page.getByTestId("training-start-speed").click();
+  await expect(page.getByTestId("speed-screen")).toBeVisible();
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("speed-trait")).toBeVisible();
+
+  // A finger on the board's top corner, which the sheet leaves uncovered, is lifted once the sheet is up: the
+  // browser's click of that tap used to land on the sheet's backdrop and close it.
+  const corner = await squareCentre(page, "a8");
+  const presented = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener("ionModalDidPresent", () => resolve())),
+  );
+  const touch = await page.context().newCDPSession(page);
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [corner] });
+  await postToLocalService(page.request, baseUrl, "__test/torv/speed/endIn", { username, ms: "0" });
+  await presented;
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+  const ended = page.getByTestId("speed-ended");
+  await page.waitForTimeout(500);
+  await expect(ended).toBeVisible();
+  await expect(page.getByTestId("speed-ended-title")).toHaveText(tr("WHAT_A_PITY").toUpperCase());
+  await expect(page.getByTestId("speed-ended-description")).toHaveText(
+    tr("TRAINING_SPEED_LEVEL_DOWN_TEXT", { level: tr("PZT_LEVEL_2") }),
+  );
+  await keepScreenshot(page, testInfo, `speed-ended-under-finger-${testInfo.project.name}`);
+});
+
+test("the back key leaves a running speed challenge at once; the run goes on at the service, and a new one plays", async ({
+  page,
+  baseUrl,
+}, testInfo) => {
+  const username = await logInFreshAccount(page, baseUrl, testInfo, "speedback");
+  const trainCard = page.getByTestId("training-start-speed");
+  await page
+    .getByTestId("main-bottom-bar")
+    .getByRole("button", { name: tr("TRAIN") })
+    .click();
+  await trainCard.click();
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 10_000 });
+  await playExpectedMove(page, baseUrl, username, 1);
+  await expect(page.getByTestId("speed-score")).toHaveText("1");
+
+  await pressBackKey(page);
+  await expect(currentRoute(page)).toHaveAttribute("data-route", "home");
+  await expect(page.getByTestId("dialog-confirm")).toHaveCount(0);
+  // Nothing was sent: the service still has the run's second puzzle on its board.
+  await expect(async () => {
+    const move = await postToLocalService(page.request, baseUrl, "__test/torv/speed/move", { username });
+    expect(move["numPuzzle"]).toBe(2);
+  }).toPass();
+
+  await trainCard.click();
+  await expect(page.getByTestId("speed-screen")).toBeVisible();
+  await expect(page.getByTestId("chessboard-start-dialog")).toHaveCount(0, { timeout: 10_000 });
+  await playExpectedMove(page, baseUrl, username, 1);
+  await expect(page.getByTestId("training-result")).toHaveAttribute("data-solved", "true");
+  await expect(page.getByTestId("speed-score")).toHaveText("1");
 });

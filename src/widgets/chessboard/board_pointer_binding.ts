@@ -55,6 +55,12 @@ export function bindBoardPointers(
     drawAfter(() => board.input.onTouchCancel());
   };
   const onContextMenu = (event: Event) => event.preventDefault();
+  // The browser makes a click of a short touch where the finger lifts, on whatever is drawn there by then: a
+  // sheet that opened over the board meanwhile (a speed run's end) would take it as a tap outside and close.
+  // The board plays its touches from pointer events alone, so the click is not made.
+  const onTouchEnd = (event: TouchEvent) => {
+    if (event.cancelable) event.preventDefault();
+  };
 
   element.style.touchAction = "none";
   element.addEventListener("pointerdown", onDown);
@@ -62,11 +68,13 @@ export function bindBoardPointers(
   element.addEventListener("pointerup", onUp);
   element.addEventListener("pointercancel", onCancel);
   element.addEventListener("contextmenu", onContextMenu);
+  element.addEventListener("touchend", onTouchEnd, { passive: false });
   return () => {
     element.removeEventListener("pointerdown", onDown);
     element.removeEventListener("pointermove", onMove);
     element.removeEventListener("pointerup", onUp);
     element.removeEventListener("pointercancel", onCancel);
     element.removeEventListener("contextmenu", onContextMenu);
+    element.removeEventListener("touchend", onTouchEnd);
   };
 }

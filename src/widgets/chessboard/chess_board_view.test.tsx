@@ -280,6 +280,23 @@ describe("the drawn board", () => {
     expect(heard.events.filter((event) => event.startsWith("played"))).toEqual(["played Nf3"]);
     expect(pieceAt("f3")).toBe("wn.svg");
   });
+
+  // A finger lifted after a sheet opened over the board (a speed run's end) must not make the browser's click
+  // there: the sheet took it as a tap outside and closed before the user saw it.
+  test.each([
+    [
+      "a tap selects the piece",
+      () => tapOn("g1"),
+      () => board.currentMove.iCurrentMoveAreaFrom === Area64Utils.iGet64AreaFromAlgebric("g1"),
+    ],
+    ["a drag plays the move", () => dragBy("g1", "f3"), () => heard.events.includes("played Nf3")],
+  ])("a touch on the board: %s, and its end makes no click", async (_, press, done) => {
+    fireEvent.touchStart(drawing);
+    press();
+    expect(fireEvent.touchEnd(drawing, { cancelable: true })).toBe(false);
+    await nextFrame();
+    expect(done()).toBe(true);
+  });
 });
 
 describe("promotion", () => {
@@ -363,4 +380,5 @@ test("unmounting unbinds the pointer handlers and leaves no node behind", () => 
   expect(surface.querySelector(".chessboard-drawing")).toBeNull();
   fireEvent.pointerDown(drawing, { clientX: 10, clientY: 10, pointerId: 1 });
   expect(board.currentMove.iCurrentMoveAreaFrom).toBe(-1);
+  expect(fireEvent.touchEnd(drawing, { cancelable: true })).toBe(true);
 });
