@@ -4,7 +4,7 @@ import { GameEngineStd } from "./game_engine_std";
 import { GameMode } from "./game_mode";
 import { GameState } from "./game_state";
 import { Move } from "./move";
-import { MoveInfo } from "./move_text";
+import { isSameSanMove, MoveInfo } from "./move_text";
 
 function engineAt(fen: string, mode = GameMode.STANDARD): GameEngineStd {
   const engine = new GameEngineStd();
@@ -195,5 +195,20 @@ describe("move notations", () => {
     const record = new Move();
     expect(GameEngineStd._iParseAlgebricMove(text, state, record)).toBe(code);
     expect([record.fileFrom, record.rankFrom, record.fileTo, record.rankTo]).toEqual(squares);
+  });
+});
+
+describe("one move written with other marks", () => {
+  test.each([
+    ["Qxf7#", "Qxf7+", true],
+    ["Qxf7", "Qxf7#", true],
+    ["e8=Q+", "e8=Q#", true],
+    ["Nf3!?", "Nf3", true],
+    ["Rxe1+??", "Rxe1#", true],
+    ["e8=Q", "e8=N", false],
+    ["Nbd2", "Nd2", false],
+    ["O-O+", "O-O-O+", false],
+  ])("%s and %s: the same move %s", (a, b, same) => {
+    expect([isSameSanMove(a, b), isSameSanMove(b, a)]).toEqual([same, same]);
   });
 });

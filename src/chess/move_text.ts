@@ -76,6 +76,16 @@ export function stripCheckMark(text: string): string {
   return text.length >= 2 && (last === "+" || last === "#") ? text.slice(0, -1) : text;
 }
 
+/** The move a SAN text names, without the marks written after it: check, mate and annotation ("Qxf7#!" → "Qxf7"). */
+export function sanWithoutMarks(text: string): string {
+  return text.replace(/[+#!?]+$/, "");
+}
+
+/** Whether two SAN texts name the same move, whatever check, mate or annotation marks follow each. */
+export function isSameSanMove(a: string, b: string): boolean {
+  return sanWithoutMarks(a) === sanWithoutMarks(b);
+}
+
 /** Promotion piece type asked for by a text ("=n", "=Q" or a bare trailing N, B, R, Q); queen when none; -1 for a bad letter. */
 export function promotionTypeOf(text: string): number {
   const n = text.length;

@@ -54,6 +54,28 @@ describe("alternatives to a played move", () => {
   });
 });
 
+describe("the move played, marked otherwise than the engine's", () => {
+  // The game wrote its mate as a check; the engine writes it with its mate sign.
+  const mate = baseOf(["6;Qxf7#:1:mate:|Nf3:0.50:cp", ""]);
+
+  test.each(["Qxf7+", "Qxf7", "Qxf7#", "Qxf7#!"])(
+    "%s is the engine's first choice: not listed again beside itself",
+    (san) => {
+      expect(mate.getBestAlternativeMovesEvalDataForMoveIdx(1, san)).toEqual([]);
+    },
+  );
+
+  test("another move still has the engine's first choice as its best move", () => {
+    const alternatives = mate.getBestAlternativeMovesEvalDataForMoveIdx(1, "Qxf6+");
+    expect(alternatives.map((b) => [b.bestMoveNum, b.evalWithDepth.evalData.move])).toEqual([[1, "Qxf7#"]]);
+  });
+
+  test("the engine's first choice played with an annotation carries the engine's line", () => {
+    const base = baseOf(["6;Nf3+:0.80:cp:Kd7 Qd5|e4:0.10:cp", "7;Kd7:0.80:cp"]);
+    expect(base.getEvalDataForMoveIdx(1, "Nf3+!?")?.evalData.variation).toEqual(["Kd7", "Qd5"]);
+  });
+});
+
 describe("evaluation of a played move", () => {
   const base = baseOf(["6;e5:0.20:cp:Nf3 Nc6|c5:0.1:cp", "7;Nf3:0.35:cp:Nc6", ""]);
 

@@ -1,3 +1,4 @@
+import { isSameSanMove } from "../../../chess/move_text";
 import type { JsonMap } from "../../../webapi/json_values";
 import { isJsonMap, textForm } from "../../../webapi/json_values";
 import { BaseReportLine, EvalDataWithDepth } from "./base_report_line";
@@ -72,11 +73,14 @@ export class ApiAnalyseReportBase {
     const after = this._getReportLineForMoveIdxAfterMovePlayed(index)?.getEvalWithDepthForBestMoveNum();
     if (after === null || after === undefined) return null;
     const best = this.getBestMovesEvalDataForMoveIdx(index)[0]?.evalWithDepth.evalData;
-    const variation = best !== undefined && best.move === san ? best.variation : [];
+    const variation = best !== undefined && isSameSanMove(best.move, san) ? best.variation : [];
     return new EvalDataWithDepth(after.depth, after.evalData.withMove(san, variation));
   }
 
-  /** The engine's first move and the moves within the threshold of it, leaving out the move played. */
+  /**
+   * The engine's first move and the moves within the threshold of it, leaving out the move played (however its
+   * check or mate is marked).
+   */
   getBestAlternativeMovesEvalDataForMoveIdx(index: number, san: string): BestMove[] {
     const candidates = this.getBestMovesEvalDataForMoveIdx(index);
     const first = candidates[0];
@@ -85,7 +89,7 @@ export class ApiAnalyseReportBase {
     const firstValue = first.evalWithDepth.evalData.getScoreValue();
     return candidates.filter((candidate, k) => {
       const evalData = candidate.evalWithDepth.evalData;
-      if (evalData.move === san) return false;
+      if (isSameSanMove(evalData.move, san)) return false;
       return k === 0 || Math.abs(evalData.getScoreValue() - firstValue) < threshold;
     });
   }
