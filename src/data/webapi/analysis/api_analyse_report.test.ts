@@ -137,6 +137,21 @@ describe("quality classes", () => {
     expect(quality?.getTypeText()).toBe(name);
     expect((qualityColorOf(code) >>> 0).toString(16)).toBe(color);
   });
+
+  // Every class has its own colour; only the opening and codes the app does not know are grey.
+  test.each([
+    ["opening", "IS_OPENING_MOVE", "ff7a7a7a"],
+    ["best", "IS_BEST_MOVE", "ff4de566"],
+    ["good", "IS_GOOD_MOVE", "ff8fc1ff"],
+    ["inacurracy", "IS_INACURRACY_MOVE", "ffffd211"],
+    ["error", "IS_ERROR_MOVE", "fff59e50"],
+    ["blunder", "IS_BLUNDER_MOVE", "ffe44d4d"],
+    ["", null, "ff7a7a7a"],
+  ])("the class %o is named %s and drawn in %s", (code, name, color) => {
+    const quality = ApiAnalyseReportQualities.fromWebApiDataList([{ code }]).getQualityByCode(code);
+    expect(quality?.getTypeText()).toBe(name);
+    expect((qualityColorOf(code) >>> 0).toString(16)).toBe(color);
+  });
 });
 
 describe("reading a report", () => {

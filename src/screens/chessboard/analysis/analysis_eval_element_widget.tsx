@@ -12,7 +12,7 @@ import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/m
 import type { AnalysisEvalElement } from "./analysis_eval_element";
 import { canOpen } from "./analysis_panel_rows";
 import type { AnalysisEvalRow } from "./analysis_panel_rows";
-import { qualityClassOf } from "./analysis_quality_views";
+import { qualityStyle } from "./analysis_quality_views";
 import type { ChessBoardGameAnalysisPanelState } from "./chess_board_game_analysis_panel_state";
 
 /** Solid icons: the eye that offers a line, the cross that closes it. */
@@ -50,7 +50,8 @@ export function MoveBox({
 }) {
   return (
     <span
-      className={`analysis-move-box ${qualityClassOf(code)} ${highlighted ? "analysis-move-box-filled" : ""}`}
+      className={`analysis-move-box ${highlighted ? "analysis-move-box-filled" : ""}`}
+      style={qualityStyle(code)}
       data-testid="analysis-move-box"
     >
       <MoveWithPieceWidget
@@ -150,7 +151,7 @@ export function AnalysisEvalElementWidget({ row, panel, qualities }: AnalysisEva
       }}
     >
       <MainContainer height={row.height} trailing={eye}>
-        <span className={`analysis-row-bar ${highlighted ? qualityClassOf(code) : ""}`} />
+        <span className="analysis-row-bar" style={highlighted ? qualityStyle(code) : undefined} />
         <div style={{ width: 12 }} />
         {row.elements.map((element, index) => (
           <span key={index} className="analysis-row-move">

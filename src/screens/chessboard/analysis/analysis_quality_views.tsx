@@ -1,18 +1,11 @@
+import type { CSSProperties } from "react";
 import type { ApiAnalyseReportQuality } from "../../../data/webapi/analysis/api_analyse_report_qualities";
+import { qualityColorOf } from "../../../data/webapi/analysis/api_analyse_report_qualities";
+import { colorToCss } from "../../../themes/color";
 
-/** The CSS class that gives a quality code its colour; unknown codes are grey. */
-export function qualityClassOf(code: string | null): string {
-  switch (code) {
-    case "opening":
-    case "best":
-    case "good":
-    case "inacurracy":
-    case "error":
-    case "blunder":
-      return `analysis-quality-${code}`;
-    default:
-      return "analysis-quality-other";
-  }
+/** The style that gives a box the colour of a quality code (grey for none or an unknown code). */
+export function qualityStyle(code: string | null): CSSProperties {
+  return { "--analysis-quality": colorToCss(qualityColorOf(code ?? "")) } as CSSProperties;
 }
 
 /** A count of moves of a class, in the class's colour; "?" when the count is missing. */
@@ -23,7 +16,11 @@ export function AnalysisPastilleForCountWidget({
   quality: ApiAnalyseReportQuality;
   count: number | null;
 }) {
-  return <span className={`analysis-count-pastille ${qualityClassOf(quality.code)}`}>{count ?? "?"}</span>;
+  return (
+    <span className="analysis-count-pastille" style={qualityStyle(quality.code)}>
+      {count ?? "?"}
+    </span>
+  );
 }
 
 /** One summary row of a quality class: White's count, the class's name, Black's count. */

@@ -67,13 +67,14 @@ describe("the introduction", () => {
   });
 
   test.each([
-    ["a class whose counts were left out", { code: "best", labelN: "Best moves" }, ["0", "0"], "best"],
-    ["a class outside the known ones", { code: "brilliant", count: { w: 2, b: 1 } }, ["2", "1"], "other"],
+    ["a class whose counts were left out", { code: "best", labelN: "Best moves" }, ["0", "0"], "#4de566"],
+    ["a class outside the known ones", { code: "brilliant", count: { w: 2, b: 1 } }, ["2", "1"], "#7a7a7a"],
   ])("%s", (_name, map, counts, colour) => {
     render(<AnalysisInfoMoveQualityRowWidget quality={ApiAnalyseReportQuality.fromWebApiData(map)} />);
     const pastilles = document.querySelectorAll(".analysis-count-pastille");
     expect([...pastilles].map((pastille) => pastille.textContent)).toEqual(counts);
-    for (const pastille of pastilles) expect(pastille.className).toContain(`analysis-quality-${colour}`);
+    for (const pastille of pastilles)
+      expect((pastille as HTMLElement).style.getPropertyValue("--analysis-quality")).toBe(colour);
   });
 
   test("a count the service did not give reads as a question mark", () => {
