@@ -37,6 +37,20 @@ afterEach(() => {
 const analyse = (signal?: AbortSignal) =>
   WebApiManagerAnalysis.getLivePlayGameAnalysis((s) => progress.push(s), "20250101120000", "bob", signal);
 
+/**
+ * The status the polling ends with when its first answer is final. The whole time limit runs at once, so polling
+ * that goes on after that answer fails here, by its request count, instead of hanging on its next wait.
+ */
+async function analyseToFirstAnswer(): Promise<ApiAnalyseStatus> {
+  let settled: ApiAnalyseStatus | null = null;
+  void analyse().then((s) => (settled = s));
+  await vi.advanceTimersByTimeAsync(62_000);
+  expect(client.requests).toHaveLength(1);
+  expect(progress).toEqual([]);
+  if (settled === null) throw new Error("the polling did not end");
+  return settled;
+}
+
 describe("analysis polling", () => {
   test("asks with the game's parameters and gives the done status", async () => {
     answers.push(inProgress, status({ status: "done", moves: [1] }));
@@ -65,7 +79,7 @@ describe("analysis polling", () => {
 
   test("a done analysis already stored is given at once without a request", async () => {
     answers.push(status({ status: "done", moves: [] }));
-    await analyse();
+    await analyseToFirstAnswer();
     const again = await analyse();
     expect(again.status).toBe("done");
     expect(client.requests).toHaveLength(1);
@@ -92,7 +106,7 @@ describe("analysis polling", () => {
         limit: { featureCat: "analysis", data: { limit: "noaccess" } },
       }),
     );
-    const result = await analyse();
+    const result = await analyseToFirstAnswer();
     expect(result.status).toBe("noanalyse");
     expect(result.data).toEqual({});
     expect(limits.map((limit) => limit.featureCat)).toEqual(["analysis"]);
@@ -102,7 +116,7 @@ describe("analysis polling", () => {
     answers.push(
       status({ status: "notaccess", limit: { featureCat: "analysis", data: { limit: "noaccess" } } }),
     );
-    expect((await analyse()).status).toBe("noanalyse");
+    expect((await analyseToFirstAnswer()).status).toBe("noanalyse");
     expect(vi.mocked(LimitsManager.showLimitModal).mock.calls.map(([limit]) => limit.featureCat)).toEqual([
       "analysis",
     ]);
@@ -126,7 +140,7 @@ describe("analysis polling", () => {
     ],
   ])("%s", async (_name, answer, expectedStatus, text) => {
     answers.push(answer);
-    const result = await analyse();
+    const result = await analyseToFirstAnswer();
     expect(result.status).toBe(expectedStatus);
     const shown = result.getStatusDataNotAccess()?.text ?? result.getStatusDataError()?.error;
     expect(shown).toBe(text);
