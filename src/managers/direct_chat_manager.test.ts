@@ -77,6 +77,9 @@ afterEach(() => {
 describe("messages", () => {
   test.each<[string, string, string, string]>([
     ["Base64 of UTF-8", b64("Ça va ♞"), "b64", "Ça va ♞"],
+    // "Pz4_fn5-IOKZng": the URL-safe letters in place of "/" and "+", and no padding.
+    ["URL-safe Base64", Buffer.from("?>?~~~ ♞", "utf8").toString("base64url"), "b64", "?>?~~~ ♞"],
+    ["Base64 cut by blanks", "Pz4/ fn5+\nIOKZng==", "b64", "?>?~~~ ♞"],
     ["plain text", "hello", "", "hello"],
     ["another format", "hello", "html", ""],
     ["Base64 that is not", "@@@", "b64", ""],
