@@ -218,6 +218,17 @@ describe("the ended sheet", () => {
   });
 
   test.each([
+    ["a player of white", "w", [12, -7]],
+    ["a player of black", "b", [-7, 12]],
+    ["a watcher", "-", [12, -7]],
+  ])("%s: each row carries the points of its own colour", (_name, color, points) => {
+    const battle = startedBattle(color);
+    battle.end = battleEnd("w", "win_w_b", {}, { whitePoints: 12, blackPoints: -7 });
+    const model = puzzleBattleEndedModel(battle, { isGuest: false, hasXpRecord: true });
+    expect(model?.rows.map((row) => row.points)).toEqual(points);
+  });
+
+  test.each([
     ["a win", "w", "WIN", [true, false]],
     ["a loss", "b", "LOSS", [false, true]],
     ["a draw", "=", "DRAW", [false, false]],
