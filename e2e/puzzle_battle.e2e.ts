@@ -162,6 +162,16 @@ test("a battle sought from the battle tab: a solved puzzle, a failed one, the bo
   await page.getByRole("button", { name: tr("BUTTON_CONFIRM") }).click();
   await framesOf(frames, "PZB_END", 1);
   await expect(page.getByTestId("ended-title")).toHaveText(tr("LOSS").toUpperCase());
+  // The two rows' rating pills stand one under the other, whatever the lengths of the names before them.
+  const pills = await Promise.all(
+    ["w", "b"].map((color) =>
+      page.getByTestId(`ended-row-${color}`).locator(".player-result__badge").boundingBox(),
+    ),
+  );
+  const [whitePill, blackPill] = pills;
+  if (!whitePill || !blackPill) throw new Error("a rating pill is missing");
+  expect(Math.abs(whitePill.x - blackPill.x)).toBeLessThan(1);
+  expect(Math.abs(whitePill.width - blackPill.width)).toBeLessThan(1);
   // Over, the battle may be left: the header shows its back arrow.
   await expect(page.getByTestId("game-header-back")).toBeVisible();
   await expect(page.getByTestId("puzzle-battle-clock")).toHaveAttribute("data-warning", "false");
