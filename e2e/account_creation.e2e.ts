@@ -70,7 +70,7 @@ test("a new user registers by e-mail from the first visit, activates with the co
   await field(page, "FIELD_PASSWORD").fill(password);
   await field(page, "FIELD_PASSWORD_CONFIRM").fill(password);
   await currentRoute(page)
-    .getByRole("radio", { name: /Club : 1500 Elo/ })
+    .getByRole("radio", { name: /Club: 1500 Elo/ })
     .click();
   await tickConsent(page);
   await createButton(page).click();

@@ -100,6 +100,10 @@ test("thematic training: a root theme, a sub-theme's start, one puzzle solved, a
   await page.getByTestId("theme-card-17").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "training/thematic/detail");
   await expect(page.getByTestId("theme-card-42")).toBeVisible();
+  // English writes no blank before a colon.
+  await expect(
+    currentRoute(page).getByText(tr("TRAINING_CHOOSE_SUBTHEME") + ":", { exact: true }),
+  ).toBeVisible();
   await keepScreenshot(page, testInfo, `training-theme-${testInfo.project.name}`);
   await page.getByTestId("theme-card-42").click();
   await expect(currentRoute(page)).toHaveAttribute("data-route", "chessboard");

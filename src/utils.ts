@@ -72,6 +72,11 @@ function readDeviceLocaleTag(): string {
 
 /** Shared helpers: game-type vocabulary, rating text, user-name attributes, locale, MD5, server patterns. */
 export class Utils {
+  /** A label and its colon, as English writes them, without a blank between: "Best score:". */
+  static withColon(label: string): string {
+    return label + ":";
+  }
+
   /** The rating as decimal text when above 0, else "----". */
   static getEloText(rating: number): string {
     return Number.isFinite(rating) && rating > 0 ? String(Math.trunc(rating)) : "----";

@@ -84,3 +84,9 @@ test("every translation key the code names has an English text, and none is buil
   // A key put together at run time cannot be checked here: the code names whole keys, from a table if need be.
   expect(scan.builtKeys).toEqual([]);
 });
+
+test("no English text puts a blank before a colon", () => {
+  const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
+  const spaced = Object.entries(english).filter(([, text]) => typeof text === "string" && /\s:/.test(text));
+  expect(spaced).toEqual([]);
+});

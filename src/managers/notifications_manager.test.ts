@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppHashMap } from "../app_hash_map";
 import { Globals } from "../config/globals";
@@ -98,6 +99,14 @@ describe("grouping", () => {
     send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "60+0", 4, "f"));
     expect(queue()).toEqual(["*Bob:2,1,4"]);
     expect(shownData()?.buttonData.kind).toBe(2);
+  });
+
+  test("the bar names each mode but standard chess before its time controls, with no blank before the colon", () => {
+    send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "180+0", 1));
+    send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "60+0", 2, "f"));
+    send("PERSONAL_CHALLENGE_RECEIVED", challenge("bob", "300+0", 3, "p"));
+    const body = shownData()?.body as ReactElement<{ lines: string[] }> | undefined;
+    expect(body?.props.lines).toEqual(["3'", "CHESS960: 1'", "BATTLE: 5'"]);
   });
 
   test("two challengers: the second waits until the first bar is gone", async () => {

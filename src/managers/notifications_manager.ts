@@ -21,6 +21,7 @@ import { ChallengeNotificationBody } from "../widgets/challenges/challenge_notif
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { DirectChatManager } from "./direct_chat_manager";
 import { Notification, NotificationDisplayType } from "./notification";
+import { Utils } from "../utils";
 import {
   MultiChallengeMenuButton,
   NotificationSnackBarContent,
@@ -220,7 +221,7 @@ export class NotificationsManager {
       .filter((mode) => (lines.get(mode) ?? []).length > 0)
       .map(
         (mode) =>
-          (mode === "std" ? "" : GameModes.getGameModeLabel(mode) + " : ") +
+          (mode === "std" ? "" : Utils.withColon(GameModes.getGameModeLabel(mode)) + " ") +
           (lines.get(mode) ?? []).join(", "),
       );
     if (shownLines.length === 0 || !hasMainScreen()) return;

@@ -29,7 +29,7 @@ test("the e-mail form shows every field with the service's rules under them, and
   expect(screen.getByText("Any password")).toBeTruthy();
   const levels = screen.getAllByRole("radio");
   expect(levels.map((level) => level.getAttribute("aria-checked"))).toEqual(["false", "true"]);
-  expect(screen.getByText("Beginner : 800 Elo")).toBeTruthy();
+  expect(screen.getByText("Beginner: 800 Elo")).toBeTruthy();
   act(() => fireEvent.click(levels[0] as HTMLElement));
   expect(screen.getAllByRole("radio").map((level) => level.getAttribute("aria-checked"))).toEqual([
     "true",

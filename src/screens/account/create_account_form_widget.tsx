@@ -19,6 +19,7 @@ import { ThemedIonButton } from "../../widgets/themed_ion_button";
 import { CreateAccountFormWidgetState } from "./create_account_form_widget_state";
 import type { CreateAccountFieldKey } from "./create_account_form_widget_state";
 import "./account_screens.css";
+import { Utils } from "../../utils";
 
 interface CreateAccountFormWidgetProps {
   prepare: ApiAccountCreationPrepare;
@@ -128,7 +129,7 @@ export function CreateAccountFormWidget({ prepare, providerAuthData = null }: Cr
               title={
                 <span className="account-level__title">
                   <span className="account-level__words">
-                    <span>{`${level.type} : ${level.elo} Elo`}</span>
+                    <span>{`${Utils.withColon(level.type)} ${level.elo} Elo`}</span>
                     <span className="account-level__text">{level.text}</span>
                   </span>
                   <LevelIcon glyph={level.getIcon()} />

@@ -11,6 +11,7 @@ import { TrainingThemeIcon } from "./training_theme_icon";
 import { _TrainingThematicDetailScreenState } from "./training_thematic_detail_screen_state";
 import { themeOfArgument } from "./training_thematic_home_screen_state";
 import "./training_pages.css";
+import { Utils } from "../../utils";
 
 const titleSize = 18;
 
@@ -46,7 +47,7 @@ export function TrainingThematicDetailScreen({ theme: argument }: { theme: unkno
       <IonButton expand="block" onClick={() => state.startTraining(theme)} data-testid="thematic-start">
         {t("START_TRAINING")}
       </IonButton>
-      <p>{t("TRAINING_CHOOSE_SUBTHEME")} :</p>
+      <p>{Utils.withColon(t("TRAINING_CHOOSE_SUBTHEME"))}</p>
       <div className="training-theme-list">
         {theme.children.map((child) => (
           <ThemeCard key={child.id} theme={child} withIcon={false} onTap={() => state.startTraining(child)} />

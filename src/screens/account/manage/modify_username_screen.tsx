@@ -8,6 +8,7 @@ import { FormBuilderTextFieldCustom } from "../../../widgets/form/form_builder_t
 import { AccountButton, AccountPage, MutedText, NotLoadedPage } from "../account_widgets";
 import { useScreenState } from "../../../misc/use_screen_state";
 import { ModifyUsernameScreenState } from "./modify_username_screen_state";
+import { Utils } from "../../../utils";
 
 /** The user-name page ("account/manage/modifyUsername"). */
 export function ModifyUsernameScreen() {
@@ -31,7 +32,7 @@ export function ModifyUsernameScreen() {
       }
     >
       <div style={{ ...textStyleToCss(theme.textTheme.bodyLarge), lineHeight: 1.4 }}>
-        {t("CURRENT_USERNAME") + " : "}
+        {Utils.withColon(t("CURRENT_USERNAME")) + " "}
         <b>{currentUsername}</b>
       </div>
       <MutedText>{data.infos.updateFrequencyText}</MutedText>

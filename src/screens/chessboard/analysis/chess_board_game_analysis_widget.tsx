@@ -9,6 +9,7 @@ import { AnalysisEvalElementWidget } from "./analysis_eval_element_widget";
 import type { AnalysisPanelContent } from "./analysis_panel_rows";
 import { ChessBoardGameAnalysisPanelState } from "./chess_board_game_analysis_panel_state";
 import { GameAnalysisIntroductionWidget } from "./game_analysis_introduction_widget";
+import { Utils } from "../../../utils";
 
 /** The opening's name and code, for a move of the opening. */
 function OpeningDetail({ report }: { report: ApiAnalyseReport }) {
@@ -16,7 +17,7 @@ function OpeningDetail({ report }: { report: ApiAnalyseReport }) {
   if (eco === null) return null;
   return (
     <div className="analysis-opening" data-testid="analysis-opening">
-      <span>{t("OPENING") + ":"}</span>
+      <span>{Utils.withColon(t("OPENING"))}</span>
       <span style={{ width: 8 }} />
       <span className="analysis-opening-name">{`${eco.label} (${eco.code})`}</span>
     </div>

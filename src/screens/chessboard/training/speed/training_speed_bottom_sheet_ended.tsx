@@ -16,6 +16,7 @@ import {
 import type { TrainingSpeedLeveling } from "../../../../data/training/speed/training_speed_end";
 import type { TrainingSpeedControl } from "./training_speed_actions_listener";
 import { speedEndedSheetModel } from "./training_speed_ended_sheet_model";
+import { Utils } from "../../../../utils";
 
 const arrowGlyph = 0xf061;
 
@@ -81,7 +82,7 @@ function EndedContent({ screen, context }: { screen: TrainingSpeedControl; conte
         )}
         {model.bestScore.kind === "best" && (
           <span style={{ lineHeight: 1 }}>
-            {t("FIELD_BEST_SCORE") + " : "}
+            {Utils.withColon(t("FIELD_BEST_SCORE")) + " "}
             <span style={{ ...numbers, fontSize: 24 }}>{model.bestScore.maxScoreBefore}</span>
           </span>
         )}
