@@ -6,7 +6,6 @@ import type { ApiPlayerProfile } from "../../data/webapi/player/api_player_profi
 import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
 import { PlayerAction } from "../../managers/player_action";
-import { PlayerActionType } from "../../managers/player_action_type";
 import { PlayerActionButton } from "../../widgets/player_actions/player_action_views";
 import { useNavContext, type NavContext } from "../../misc/use_nav_context";
 import { FaIcon } from "../../themes/fa_icon";
@@ -51,10 +50,18 @@ export function RatingTile({
   );
 }
 
-function ActionsRow({ context, username }: { context: NavContext | null; username: string }) {
+function ActionsRow({
+  context,
+  username,
+  actionKeys,
+}: {
+  context: NavContext | null;
+  username: string;
+  actionKeys: readonly string[];
+}) {
   const [, setRedraws] = useState(0);
   const actions = PlayerAction.getPlayerPossibleActions(context, () => setRedraws((n) => n + 1), username, {
-    onlyWithActions: PlayerActionType.getActionsListForProfilePage(),
+    onlyWithActions: actionKeys,
   });
   if (actions.length === 0) return null;
   return (
@@ -70,10 +77,12 @@ function ProfileBody({
   profile,
   statusKey,
   showsLastGames,
+  actionKeys,
 }: {
   profile: ApiPlayerProfile;
   statusKey: string;
   showsLastGames: boolean;
+  actionKeys: readonly string[];
 }) {
   const theme = useResponsiveTheme();
   const context = useNavContext();
@@ -110,7 +119,7 @@ function ProfileBody({
             </div>
           </div>
         </div>
-        <ActionsRow context={context} username={profile.username} />
+        <ActionsRow context={context} username={profile.username} actionKeys={actionKeys} />
       </div>
       <CategoryHeading glyph={61953} title={t("title_activity_direct_stats")} />
       <div className="player-tiles" style={{ gridTemplateColumns: `repeat(${theme.isTablet ? 3 : 2}, 1fr)` }}>
@@ -160,6 +169,7 @@ export function PlayerProfileWidget({ username }: { username: string }) {
       profile={state.profile}
       statusKey={state.statusKey()}
       showsLastGames={state.showsLastGames()}
+      actionKeys={state.actionKeys()}
     />
   );
 }

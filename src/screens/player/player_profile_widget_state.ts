@@ -1,4 +1,5 @@
 import type { ApiPlayerProfile } from "../../data/webapi/player/api_player_profile";
+import { PlayerActionType } from "../../managers/player_action_type";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { WebApiManagerPlayer } from "../../managers/webapi/web_api_manager_player";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
@@ -34,6 +35,17 @@ export class PlayerProfileWidgetState extends ChangeNotifierCustom {
     const profile = this.profile;
     if (profile === null || !profile.isRegistered) return "GUEST";
     return profile.seniority < 1 ? "NEW" : "CONFIRMED";
+  }
+
+  /**
+   * The keys of the actions the page may offer. Watching is not one of the user's own: his game is on his board
+   * already, and a players list taken during his last game would still show him playing after it.
+   */
+  actionKeys(): string[] {
+    const keys = PlayerActionType.getActionsListForProfilePage();
+    return UserInfoManager.isMyCurrentUsername(this.username)
+      ? keys.filter((key) => key !== "observe")
+      : keys;
   }
 
   /** The last-games block shows only for a registered player with games. */
