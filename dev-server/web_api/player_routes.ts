@@ -1,8 +1,8 @@
-import { findPlayerByUsername } from "../accounts.ts";
+import { findPlayerByUsername, player as playerIdentity } from "../accounts.ts";
 import { levelOf } from "../players/experience.ts";
 import { ecoGroups, tallyOf, type HistoryGame } from "../players/history_game.ts";
 import { botUsername, ratingOf } from "../players/player_ratings.ts";
-import { playerRecordOf, type PlayerRecord } from "../players/player_records.ts";
+import { PlayerRecord, playerRecordOf } from "../players/player_records.ts";
 import type { DevServerState } from "../state.ts";
 import { bearerGrant, ok, refuse, authRequired } from "./answers.ts";
 import { filterHistory, historyFlatList, historyGameMap, typeLetters } from "./player_history.ts";
@@ -15,6 +15,13 @@ const topSize = 100;
 function knownPlayer(state: DevServerState, username: string) {
   return findPlayerByUsername(state.accounts, username);
 }
+
+/** The bot's public profile: it has no account, yet it is listed, challenged and played as a player. */
+const botProfile = playerIdentity(botUsername, "", {
+  creationDate: "20230101",
+  seniority: 0,
+  presentation: "I am the service's bot: challenge me at any time control, or say hello.",
+});
 
 const field = (call: WebApiCall, name: string) => call.fields.get(name) ?? "";
 const flag = (call: WebApiCall, name: string) => field(call, name) === "true" || field(call, name) === "1";
@@ -167,8 +174,11 @@ export const playerRoutes: Record<string, WebApiRoute> = {
     });
   },
   "public/player/profile/get": (call) => {
-    const player = knownPlayer(call.state, field(call, "username"));
-    const record = playerRecordOf(call.state, field(call, "username"));
+    const username = field(call, "username");
+    const isBot = username.toLowerCase() === botUsername;
+    const player = isBot ? botProfile : knownPlayer(call.state, username);
+    // The bot keeps no record of its games: its figures stay empty.
+    const record = isBot ? new PlayerRecord() : playerRecordOf(call.state, username);
     if (player === null || record === null) return refuse("not_found", "This player does not exist.");
     const data: Record<string, unknown> = {
       username: player.username,
