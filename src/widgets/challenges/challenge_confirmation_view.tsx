@@ -1,7 +1,11 @@
+import type { CSSProperties } from "react";
 import { t } from "../../i18n";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { colorToCss } from "../../themes/color";
 import { textStyleToCss } from "../../themes/text_theme";
+
+/** A row's label stands apart from its value, level with the value's first line. */
+const labelCell: CSSProperties = { paddingRight: 16, verticalAlign: "top" };
 
 /** What a challenge will carry: the mode's name and the time-control labels, and how to change them. */
 export function ChallengeConfirmationContent({
@@ -17,12 +21,12 @@ export function ChallengeConfirmationContent({
       <table>
         <tbody>
           <tr>
-            <td>{t("GAME_MODE")}</td>
+            <td style={labelCell}>{t("GAME_MODE")}</td>
             <td>{modeLabel}</td>
           </tr>
           <tr style={{ height: 12 }} />
           <tr>
-            <td>{t("TIMECONTROLS")}</td>
+            <td style={labelCell}>{t("TIMECONTROLS")}</td>
             <td>
               <div style={{ display: "flex", flexDirection: "column", gap: 4, alignItems: "flex-start" }}>
                 {timeControlLabels.map((label) => (
