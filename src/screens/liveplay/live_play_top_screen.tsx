@@ -1,4 +1,4 @@
-import { IonButton, IonSegment, IonSegmentButton } from "@ionic/react";
+import { IonButton, IonSegmentButton } from "@ionic/react";
 import { t } from "../../i18n";
 import type { ApiLivePlayTopElement } from "../../data/webapi/api_live_play_top_list";
 import { colorToCss } from "../../themes/color";
@@ -7,6 +7,7 @@ import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { Utils } from "../../utils";
 import { DialogAlert } from "../../widgets/dialog_alert";
 import { CountryFlagWidget } from "../../widgets/player_identity/country_flag_widget";
+import { ScrollableSegment } from "../../widgets/tab_bar/scrollable_segment";
 import { ScreenFrame } from "../player/screen_frame";
 import { useScreenState } from "../../misc/use_screen_state";
 import { LivePlayTopScreenState, ownRankOwnLineFrom } from "./live_play_top_screen_state";
@@ -106,10 +107,10 @@ export function LivePlayTopScreen({ type }: { type: string | null }) {
       loading={state.isLoading}
       content={
         <div className="player-column">
-          <IonSegment
-            scrollable
+          <ScrollableSegment
+            testId="top-tabs"
             value={String(state._typeTabBarSelectedIndex)}
-            onIonChange={(event) => state.onTabSelected(Number(event.detail.value))}
+            onChange={(value) => state.onTabSelected(Number(value))}
           >
             {state._typeElements.map((code, index) => {
               const glyph = Utils.getGameTypeIcon(code);
@@ -122,8 +123,14 @@ export function LivePlayTopScreen({ type }: { type: string | null }) {
                 </IonSegmentButton>
               );
             })}
-          </IonSegment>
-          <div className="player-scroll" style={{ marginTop: 24 }} data-testid="top-list">
+          </ScrollableSegment>
+          {/* Another type's ranking starts at its top. */}
+          <div
+            key={state._typeTabBarSelectedIndex}
+            className="player-scroll"
+            style={{ marginTop: 24 }}
+            data-testid="top-list"
+          >
             {state.list.elements.map((row, index) => (
               <TopRow key={`${row.rank}-${index}`} row={row} isOwn={state.isOwnRow(row.username)} />
             ))}

@@ -1,4 +1,4 @@
-import { IonButton, IonSegment, IonSegmentButton } from "@ionic/react";
+import { IonButton, IonSegmentButton } from "@ionic/react";
 import { createElement } from "react";
 import type { ApiTrainingSpeedTopElement } from "../../../data/webapi/training/speed/api_training_speed_top_list";
 import { t } from "../../../i18n";
@@ -10,6 +10,7 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { fontStackCss, ThemeFonts } from "../../../themes/theme_fonts";
 import { DialogAlert } from "../../../widgets/dialog_alert";
+import { ScrollableSegment } from "../../../widgets/tab_bar/scrollable_segment";
 import { TrainingSpeedBadge } from "../../../widgets/training/training_speed_widgets";
 import { ScreenFrame } from "../../player/screen_frame";
 import { TrainingSpeedTopScreenState } from "./training_speed_top_screen_state";
@@ -92,10 +93,10 @@ export function TrainingSpeedTopScreen() {
       loading={state._isLoading}
       content={
         <div className="player-column">
-          <IonSegment
-            scrollable
+          <ScrollableSegment
+            testId="speed-top-types"
             value={String(state._typeTabBarSelectedIndex)}
-            onIonChange={(event) => state.onTypeSelected(Number(event.detail.value))}
+            onChange={(value) => state.onTypeSelected(Number(value))}
           >
             {state._typeElements.map((tab, index) => (
               <IonSegmentButton
@@ -106,7 +107,7 @@ export function TrainingSpeedTopScreen() {
                 {tab.label}
               </IonSegmentButton>
             ))}
-          </IonSegment>
+          </ScrollableSegment>
           <div className="speed-top-levels">
             {state._levelElements.map(({ level }) => (
               <button
@@ -130,7 +131,12 @@ export function TrainingSpeedTopScreen() {
           >
             {t("LEVEL") + " " + TrainingManager.getTrainingSpeedLevelLabel(state._selectedLevel)}
           </div>
-          <div className="player-scroll" data-testid="speed-top-list">
+          {/* Another ranking starts at its top. */}
+          <div
+            key={`${state._selectedType}-${state._selectedLevel}`}
+            className="player-scroll"
+            data-testid="speed-top-list"
+          >
             {state._topList.elements.map((row, index) => (
               <TopRow key={`${row.rank}-${index}`} row={row} isOwn={state.isOwnRow(row.username)} />
             ))}
