@@ -1,6 +1,8 @@
 import { createElement } from "react";
+import { AppHashMap } from "../app_hash_map";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
+import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { ScreenArguments } from "../screen_arguments";
 import { ThemeFactory } from "../themes/theme_factory";
 import { BottomSheetBase } from "../widgets/bottom_sheet_base";
@@ -31,6 +33,8 @@ export interface LudoraTestHooks extends NetworkTestHooks {
   routeNames(): string[];
   /** Opens a route on the app-wide navigator, as a menu entry would, with its arguments when given. */
   openRoute(name: string, args?: Record<string, unknown>): void;
+  /** Opens the solutions page on puzzles given as an end message's list entries ("numPuzzle", "fen"…). */
+  openPuzzleSolutions(entries: Record<string, unknown>[]): void;
   setTheme(code: string): void;
   showAlert(title: string, body: string): void;
   showTooltip(title: string, body: string): void;
@@ -73,6 +77,10 @@ function createHooks(): LudoraTestHooks {
     routeNames: () => Globals.appGlobalNavigatorKey.current?.routes.map((route) => route.name) ?? [],
     openRoute: (name, args) =>
       void AppNavigation.pushNamed(null, name, args === undefined ? undefined : new ScreenArguments(args)),
+    openPuzzleSolutions: (entries) => {
+      const list = entries.map((entry) => PuzzleSolution.fromAppHashMap(AppHashMap.fromRecord(entry)));
+      void AppNavigation.pushNamed(null, "puzzles/solutions", new ScreenArguments({ list }));
+    },
     setTheme: (code) => ThemeFactory.updateCurrentTheme(code),
     showAlert: (title, body) => void new DialogAlert({ title, body }).show(),
     showTooltip: (title, body) => void TooltipManager.showTooltip(body, title),

@@ -1,5 +1,5 @@
 import { IonItem, IonLabel, IonList } from "@ionic/react";
-import { useCallback } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
 import { t } from "../../i18n";
 import { useScreenState } from "../../misc/use_screen_state";
@@ -21,9 +21,29 @@ import "./puzzles_solutions.css";
 /** Below this difference of height and width a portrait board takes 80 % of the width, leaving room for the list. */
 const roomyPortraitPx = 350;
 
+/** Scrolls the list's box the least that shows the whole item. */
+function revealInBox(item: HTMLElement): void {
+  const box = item.closest<HTMLElement>(".puzzles-solutions-list-box");
+  if (box === null) return;
+  const top = item.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+  const bottom = top + item.offsetHeight;
+  if (top < box.scrollTop) box.scrollTop = top;
+  else if (bottom > box.scrollTop + box.clientHeight) box.scrollTop = bottom - box.clientHeight;
+}
+
 function PuzzlesList({ state }: { state: PuzzlesSolutionsScreenState }) {
   const theme = useResponsiveTheme();
   const selected = state.selectedPuzzle;
+  const selectedItem = useRef<HTMLIonItemElement>(null);
+  // The page opens on the last puzzle, which a long list holds below its fold. The rows take their heights as
+  // they draw themselves: the selected one is shown again each time its size settles.
+  useEffect(() => {
+    const item = selectedItem.current;
+    if (item === null) return;
+    const sizes = new ResizeObserver(() => revealInBox(item));
+    sizes.observe(item);
+    return () => sizes.disconnect();
+  }, [selected]);
   return (
     <IonList className="puzzles-solutions-list" data-testid="puzzles-solutions-list" lines="none">
       {state.list.map((puzzle, index) => {
@@ -31,6 +51,7 @@ function PuzzlesList({ state }: { state: PuzzlesSolutionsScreenState }) {
         return (
           <IonItem
             key={index}
+            ref={isSelected ? selectedItem : undefined}
             button
             detail={false}
             className="puzzles-solutions-item"
