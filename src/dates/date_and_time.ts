@@ -149,6 +149,17 @@ export class DateAndTime {
     return DateAndTime.format("Utils.getLocaleDateAffFromDate8: ", date, String(text), [longDateOptions]);
   }
 
+  /** The short date ("3/5/2024", the pattern "yMd") of a date in the app locale, or null without a date. */
+  static getLocaleShortDateAffFromDateTime(date: Date | null | undefined): string | null {
+    if (!date) return null;
+    return DateAndTime.format("Utils.getLocaleShortDateAffFromDateTime: ", date, null, [shortDateOptions]);
+  }
+
+  /** The BCP 47 tag of the app locale, as date pickers take it ("fr", "en-US"). */
+  static getIntlLocale(): string {
+    return intlLocale();
+  }
+
   /** The long date of a date in the app locale, or null without a date. */
   static getLocaleDateAffFromDateTime(date: Date | null | undefined): string | null {
     if (!date) return null;

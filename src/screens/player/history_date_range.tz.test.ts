@@ -3,12 +3,13 @@ import { beforeEach, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
 import { LimitsManager } from "../../managers/limits_manager";
 import { FeatureLimitList } from "../../webapi/feature_limit_list";
-import { calendarDayText, rangeOfDayTexts } from "./history_date_range_texts";
+import { calendarDayText, rangeOfDayTexts } from "../../dates/calendar_days";
 import {
   historySearchPrefix,
   PlayerLivePlayGamesHistoryScreenState,
 } from "./player_liveplay_games_history_screen_state";
 import type { _SearchFilter } from "./player_liveplay_games_history_search_filters";
+import { calendarDaysOf, selectionOfRange } from "../../widgets/form/date_range_selection";
 import { ScriptedWebService } from "./testing/scripted_web_service";
 import { openStore } from "./testing/screen_test_support";
 
@@ -49,6 +50,8 @@ test("the days picked are stored and sent as those days, and show again on the n
   const range = datesFilterOf(reopened).value;
   if (range === null || typeof range === "string") throw new Error("no range read back");
   expect([calendarDayText(range.start), calendarDayText(range.end)]).toEqual(["2024-03-03", "2024-03-05"]);
+  // The calendar opened on that range shows those same days selected.
+  expect(calendarDaysOf(selectionOfRange(range))).toEqual(["2024-03-03", "2024-03-05"]);
   reopened.dispose();
 });
 

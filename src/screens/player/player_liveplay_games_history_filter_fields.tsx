@@ -1,11 +1,11 @@
 import { IonButton, IonInput, IonSelect, IonSelectOption } from "@ionic/react";
-import { useState } from "react";
+import { utcDayText } from "../../dates/calendar_days";
+import type { DateTimeRange } from "../../dates/date_and_time";
 import { FaIcon } from "../../themes/fa_icon";
-import { calendarDayText, rangeOfDayTexts, utcDayText } from "./history_date_range_texts";
+import { DateRangeFormField } from "../../widgets/form/date_range_form_field";
 import type { _SearchFilter } from "./player_liveplay_games_history_search_filters";
 
 const crossGlyph = 61453;
-const calendarGlyph = 61747;
 const maxRangeDays = 1095;
 
 function ClearButton({ onClear, code }: { onClear: () => void; code: string }) {
@@ -24,39 +24,21 @@ function ClearButton({ onClear, code }: { onClear: () => void; code: string }) {
 
 function DateIntervalField({ filter, redraw }: { filter: _SearchFilter; redraw: () => void }) {
   const range = filter.value !== null && typeof filter.value !== "string" ? filter.value : null;
-  const [start, setStart] = useState(range ? calendarDayText(range.start) : "");
-  const [end, setEnd] = useState(range ? calendarDayText(range.end) : "");
   const now = new Date();
-  const first = utcDayText(new Date(now.getTime() - maxRangeDays * 86_400_000));
-  const last = utcDayText(now);
-  const update = (nextStart: string, nextEnd: string) => {
-    setStart(nextStart);
-    setEnd(nextEnd);
-    filter.setValueFromField(rangeOfDayTexts(nextStart, nextEnd));
+  const set = (next: DateTimeRange | null) => {
+    filter.setValueFromField(next);
     redraw();
   };
   return (
-    <div className="player-row" data-testid="filter-dates">
-      <FaIcon codePoint={calendarGlyph} iconStyle="regular" size={16} />
-      <IonInput
-        type="date"
-        label={filter.label}
-        labelPlacement="stacked"
-        min={first}
-        max={last}
-        value={start}
-        onIonInput={(e) => update(String(e.detail.value ?? ""), end)}
-      />
-      <IonInput
-        type="date"
-        min={first}
-        max={last}
-        value={end}
-        aria-label={filter.label}
-        onIonInput={(e) => update(start, String(e.detail.value ?? ""))}
-      />
-      <ClearButton code={filter.code} onClear={() => update("", "")} />
-    </div>
+    <DateRangeFormField
+      testId="filter-dates"
+      label={filter.label}
+      value={range}
+      firstDay={utcDayText(new Date(now.getTime() - maxRangeDays * 86_400_000))}
+      lastDay={utcDayText(now)}
+      onChanged={set}
+      trailing={<ClearButton code={filter.code} onClear={() => set(null)} />}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import type { DateTimeRange } from "../../dates/date_and_time";
+import { DateAndTime, type DateTimeRange } from "./date_and_time";
 
 /**
- * The date field's texts ("yyyy-MM-dd") and the filter's range hold calendar days: each day is the local midnight
- * of the day the user picked, so that its stored and sent 8-digit form is that same day in every time zone.
+ * Calendar days as a date picker names them ("yyyy-MM-dd"), and ranges of them: each day of a range is the local
+ * midnight of the day the user picked, so that its stored and sent 8-digit form is that same day in every time
+ * zone.
  */
 
 function pad(value: number, width: number): string {
@@ -35,4 +36,12 @@ export function rangeOfDayTexts(start: string, end: string): DateTimeRange | nul
   const [from, to] = [calendarDayOf(start), calendarDayOf(end)];
   if (from === null || to === null) return null;
   return from <= to ? { start: from, end: to } : { start: to, end: from };
+}
+
+/** A range as the app's locale writes short dates ("yMd"): "3/3/2024 – 3/5/2024", or one date for one day. */
+export function dateRangeText(range: DateTimeRange): string {
+  const [start, end] = [range.start, range.end].map(
+    (day) => DateAndTime.getLocaleShortDateAffFromDateTime(day) ?? "?",
+  );
+  return start === end ? start : `${start} – ${end}`;
 }
