@@ -1,34 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, test } from "vitest";
-import { readDevServerConfig } from "../config.ts";
-import { startDevServer, type RunningDevServer } from "../server.ts";
-import { postForm } from "../test_support/post_form.ts";
+import { expect, test } from "vitest";
+import { DevServerState } from "../state.ts";
+import { playerRoutes } from "./player_routes.ts";
 
-let service: RunningDevServer;
-let token = "";
-
-beforeAll(async () => {
-  service = await startDevServer({ port: 0, testMode: false });
-  const pass = readDevServerConfig().passwords.alice;
-  const login = await postForm<{ data: { jwt: { token: string } } }>(service.port, "login", {
-    user: "alice",
-    pass,
-    cuser: "",
-  });
-  token = login.body.data.jwt.token;
-});
-afterAll(() => service.close());
+const state = new DevServerState(false);
 
 async function profileAnswer(username: string) {
-  const fields = { username, withRatings: "1", withLastGames: "1" };
-  return (
-    await postForm<{ success: boolean; data: Record<string, unknown> }>(
-      service.port,
-      "public/player/profile/get",
-      fields,
-      token,
-    )
-  ).body;
+  const fields = new Map([
+    ["username", username],
+    ["withRatings", "1"],
+    ["withLastGames", "1"],
+  ]);
+  const path = "public/player/profile/get";
+  const answer = await playerRoutes[path]?.({ path, fields, headers: {}, state });
+  return { success: answer?.success, data: (answer?.data ?? {}) as Record<string, unknown> };
 }
 
 // The players list shows the bot among the players; its card reads the bot's profile.
