@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { t } from "../i18n";
 import { useResponsiveTheme } from "../themes/responsive_theme";
 import { dialogAlertMaxWidth } from "./dialog_alert_view";
-import { DialogBox, DialogButton, dialogTextCss, DialogTitle } from "./dialog_parts";
+import { DialogBox, DialogConfirmButtons, dialogTextCss, DialogTitle } from "./dialog_parts";
 
 interface DialogConfirmationViewProps {
   title?: ReactNode;
@@ -19,20 +19,12 @@ export function DialogConfirmationView({ title, content, onConfirm, onCancel }: 
       <DialogTitle title={title} lineHeight={1} />
       <div style={dialogTextCss(theme.textTheme.bodyLarge)}>{content}</div>
       <div className="gap-16" />
-      <div className="dialog-buttons">
-        <DialogButton
-          label={t("BUTTON_CONFIRM")}
-          buttonStyle={theme.elevatedButtonStylePrimary}
-          onClick={onConfirm}
-          testId="dialog-confirm"
-        />
-        <DialogButton
-          label={t("BUTTON_CANCEL")}
-          buttonStyle={theme.elevatedButtonStyleSecondaryInverted}
-          onClick={onCancel}
-          testId="dialog-cancel"
-        />
-      </div>
+      <DialogConfirmButtons
+        confirmLabel={t("BUTTON_CONFIRM")}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        testIds={["dialog-confirm", "dialog-cancel"]}
+      />
     </DialogBox>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { t } from "../i18n";
 import { buttonStyleToCss } from "../themes/button_styles";
 import type { ButtonStyle } from "../themes/button_styles";
 import type { EdgeInsets } from "../themes/edge_insets";
@@ -70,5 +71,41 @@ export function DialogTitle({ title, lineHeight = dialogLineHeight }: DialogTitl
       </div>
       <div className="gap-16" />
     </>
+  );
+}
+
+interface DialogConfirmButtonsProps {
+  confirmLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** e.g. "dialog-confirm" and "dialog-cancel" */
+  testIds: readonly [string, string];
+  className?: string;
+}
+
+/** A dialog's confirm button in the primary style above its cancel button, 8 apart. */
+export function DialogConfirmButtons({
+  confirmLabel,
+  onConfirm,
+  onCancel,
+  testIds,
+  className,
+}: DialogConfirmButtonsProps) {
+  const theme = useResponsiveTheme();
+  return (
+    <div className={className ? `dialog-buttons ${className}` : "dialog-buttons"}>
+      <DialogButton
+        label={confirmLabel}
+        buttonStyle={theme.elevatedButtonStylePrimary}
+        onClick={onConfirm}
+        testId={testIds[0]}
+      />
+      <DialogButton
+        label={t("BUTTON_CANCEL")}
+        buttonStyle={theme.elevatedButtonStyleSecondaryInverted}
+        onClick={onCancel}
+        testId={testIds[1]}
+      />
+    </div>
   );
 }

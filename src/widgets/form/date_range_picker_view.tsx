@@ -6,7 +6,7 @@ import { t } from "../../i18n";
 import { colorToCss } from "../../themes/color";
 import { EdgeInsets } from "../../themes/edge_insets";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { DialogBox, DialogButton } from "../dialog_parts";
+import { DialogBox, DialogConfirmButtons } from "../dialog_parts";
 import {
   calendarDaysOf,
   isBetweenEnds,
@@ -67,20 +67,13 @@ export function DateRangePickerView({
           setSelection((current) => (day === null ? { ...current } : tapDay(current, day)));
         }}
       />
-      <div className="dialog-buttons date-range-picker__buttons">
-        <DialogButton
-          label={t("OK")}
-          buttonStyle={theme.elevatedButtonStylePrimary}
-          onClick={() => onDone(range)}
-          testId="date-range-picker-ok"
-        />
-        <DialogButton
-          label={t("BUTTON_CANCEL")}
-          buttonStyle={theme.elevatedButtonStyleSecondaryInverted}
-          onClick={onCancel}
-          testId="date-range-picker-cancel"
-        />
-      </div>
+      <DialogConfirmButtons
+        className="date-range-picker__buttons"
+        confirmLabel={t("OK")}
+        onConfirm={() => onDone(range)}
+        onCancel={onCancel}
+        testIds={["date-range-picker-ok", "date-range-picker-cancel"]}
+      />
     </DialogBox>
   );
 }
