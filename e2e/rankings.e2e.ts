@@ -51,40 +51,58 @@ async function scrollDown(list: Locator): Promise<void> {
 
 const scrollTopOf = (list: Locator) => list.evaluate((element) => element.scrollTop);
 
+/** The parts of a rankings page by their test ids: its tabs, its list and rows, and its last tab. */
+interface RankingsPage {
+  route: string;
+  tabs: string;
+  list: string;
+  row: string;
+  lastTab: string;
+}
+
+/**
+ * Opens a rankings page: its tabs fade the ends they cut, before and after the last tab is chosen, which then shows
+ * whole; the ranking it brings starts at its top. Gives the page's list.
+ */
+async function checkRankings(page: Page, parts: RankingsPage): Promise<Locator> {
+  await openRoute(page, parts.route);
+  const route = currentRoute(page);
+  const tabs = route.getByTestId(parts.tabs);
+  const list = route.getByTestId(parts.list);
+  await expect(list.getByTestId(parts.row).first()).toBeVisible();
+  await expectCutEndsFaded(tabs);
+  await scrollDown(list);
+  const last = route.getByTestId(parts.lastTab);
+  await last.click();
+  await expect(last).toHaveClass(/segment-button-checked/);
+  await expect.poll(() => scrollTopOf(list)).toBe(0);
+  await expect.poll(() => isWhole(tabs, last)).toBe(true);
+  await expectCutEndsFaded(tabs);
+  return list;
+}
+
 test("the rankings' tabs fade the ends that hide more tabs, and another tab's ranking starts at its top", async ({
   page,
   baseUrl,
 }, testInfo) => {
   await logInFreshAccount(page, baseUrl, testInfo, "ranks");
-
-  await openRoute(page, "training/speed/top");
-  const speed = currentRoute(page);
-  const speedTabs = speed.getByTestId("speed-top-types");
-  const speedList = speed.getByTestId("speed-top-list");
-  await expect(speedList.getByTestId("speed-top-row").first()).toBeVisible();
-  await expectCutEndsFaded(speedTabs);
+  const speedList = await checkRankings(page, {
+    route: "training/speed/top",
+    tabs: "speed-top-types",
+    list: "speed-top-list",
+    row: "speed-top-row",
+    lastTab: "speed-top-type-t",
+  });
+  // Another level's ranking starts at its top too.
   await scrollDown(speedList);
-  const hallOfFame = speed.getByTestId("speed-top-type-t");
-  await hallOfFame.click();
-  await expect(hallOfFame).toHaveClass(/segment-button-checked/);
-  await expect.poll(() => scrollTopOf(speedList)).toBe(0);
-  await expect.poll(() => isWhole(speedTabs, hallOfFame)).toBe(true);
-  await expectCutEndsFaded(speedTabs);
-  await scrollDown(speedList);
-  await speed.getByTestId("speed-top-level-3").click();
+  await currentRoute(page).getByTestId("speed-top-level-3").click();
   await expect.poll(() => scrollTopOf(speedList)).toBe(0);
 
-  await openRoute(page, "liveplay/top");
-  const top = currentRoute(page);
-  const topTabs = top.getByTestId("top-tabs");
-  const topList = top.getByTestId("top-list");
-  await expect(topList.getByTestId("top-row").first()).toBeVisible();
-  await expectCutEndsFaded(topTabs);
-  await scrollDown(topList);
-  const battles = top.getByTestId("top-tab-puzzlesbatl");
-  await battles.click();
-  await expect(battles).toHaveClass(/segment-button-checked/);
-  await expect.poll(() => scrollTopOf(topList)).toBe(0);
-  await expect.poll(() => isWhole(topTabs, battles)).toBe(true);
-  await expectCutEndsFaded(topTabs);
+  await checkRankings(page, {
+    route: "liveplay/top",
+    tabs: "top-tabs",
+    list: "top-list",
+    row: "top-row",
+    lastTab: "top-tab-puzzlesbatl",
+  });
 });
