@@ -38,7 +38,8 @@ export class DevServerState {
   private readonly webTokensOfUser = new Map<string, Set<string>>();
   private nextLogInId = 1;
   private readonly errorReports: ReceivedErrorReport[] = [];
-  private readonly nowMs: () => number;
+  /** The service's clock, e.g. 1767225600000. */
+  readonly nowMs: () => number;
 
   constructor(testMode: boolean, options: { config?: DevServerConfig; nowMs?: () => number } = {}) {
     this.testMode = testMode;

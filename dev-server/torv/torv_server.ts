@@ -61,7 +61,7 @@ export class TorvServer {
     this.lobby = registerLobby(this, state);
     trainingRoomOf(this, state);
     // The speed room hands on the start and command lines of the other trainings, so it comes after them.
-    this.speed = new TorvSpeedRoom(this, state);
+    this.speed = new TorvSpeedRoom(this, state, state.nowMs);
   }
 
   /** The handler of a command word, if any: a room that takes a word over hands on what is not its own. */

@@ -205,6 +205,19 @@ test("a test may set a level and end a run on time early, once its first puzzle 
   expect(room().records.results.map((result) => result.username)).toEqual(["alice"]);
 });
 
+test("a run that ends on time ends with no time left, though its timer fires before the clock reaches the end", async () => {
+  let clockLagMs = 0;
+  await running.close();
+  running = await startDevServer({ port: 0, testMode: true, nowMs: () => Date.now() - clockLagMs });
+  Object.assign(room().timing, { startInSec: 0, nextPuzzleAfterMs: 0 });
+  const alice = await connect("alice");
+  alice.send("pztstart speed 3");
+  await alice.next("PZT_SPEED_PUZZLE");
+  await postForm(running.port, "__test/torv/speed/endIn", { username: "alice", ms: "300" });
+  clockLagMs = 5;
+  expect(fields(await alice.next("PZT_SPEED_END"))).toMatchObject({ cancelled: "0", lastingTimeMs: "0" });
+});
+
 test("a run's clock stands at its length until the first puzzle, then counts down to 0", () => {
   const run = new SpeedRun("alice", 1, 3, 1000);
   expect(run.lastingMs(50_000)).toBe(180_000);

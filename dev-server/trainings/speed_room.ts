@@ -89,7 +89,7 @@ export class TorvSpeedRoom {
     if (run === null || run.firstPuzzleMs === null || session === undefined) return null;
     const left = Math.max(0, Math.min(ms, run.lastingMs(this.nowMs())));
     run.firstPuzzleMs = this.nowMs() - (run.lengthMs - left);
-    this.later(run, left, () => this.end(session, run, false));
+    this.later(run, left, () => this.endOnTime(session, run));
     return left;
   }
 
@@ -123,7 +123,7 @@ export class TorvSpeedRoom {
     session.send("PZT_SPEED_START", speedStartLines(run, this.timing.startInSec, now));
     this.later(run, this.timing.startInSec * 1000, () => {
       this.nextPuzzle(session, run);
-      this.later(run, run.lengthMs, () => this.end(session, run, false));
+      this.later(run, run.lengthMs, () => this.endOnTime(session, run));
     });
     return true;
   }
@@ -172,8 +172,13 @@ export class TorvSpeedRoom {
   }
 
   /** Ends a run: counted (on time or resigned) it may change the level; cancelled it changes nothing. */
-  private end(session: TorvSession, run: SpeedRun, cancelled: boolean): void {
-    const now = this.nowMs();
+  // A timer may fire a millisecond before the clock reaches its time: a run that ends on time ends at its end.
+  private endOnTime(session: TorvSession, run: SpeedRun): void {
+    const endMs = (run.firstPuzzleMs ?? this.nowMs()) + run.lengthMs;
+    this.end(session, run, false, Math.max(this.nowMs(), endMs));
+  }
+
+  private end(session: TorvSession, run: SpeedRun, cancelled: boolean, now = this.nowMs()): void {
     if (run.current !== null) run.close(false, now);
     run.stop();
     const maxScoreBefore = this.records.bestScoreOf(run.username);
