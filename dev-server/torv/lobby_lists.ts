@@ -6,8 +6,10 @@ import type { TorvSession } from "./torv_session.ts";
 function playerLines(lobby: LobbyState): Map<string, string[]> {
   const lines = new Map<string, string[]>();
   const add = (name: string, isGuest: boolean, seniority: number, attribute = ""): void => {
-    // Busy while a game or battle of the rooms runs: one that ended frees its players at once.
-    const status = lobby.runningGameRefOf(name) === null ? " " : "^";
+    // Busy while a game or battle of the rooms runs: one that ended frees its players at once. The bot plays any
+    // number of games at once and takes every challenge, so it is never shown busy.
+    const busy = name !== lobbyBotUsername && lobby.runningGameRefOf(name) !== null;
+    const status = busy ? "^" : " ";
     const rating = isGuest ? "b" : "b" + lobby.ratingOf(name, "b");
     lines.set((name + attribute).toLowerCase(), [name + attribute, status, rating, String(seniority)]);
   };

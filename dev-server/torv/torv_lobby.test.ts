@@ -141,14 +141,16 @@ describe("challenges", () => {
 });
 
 describe("the bot", () => {
-  test("a challenge to the bot starts a game at once, and the players list shows the user playing", async () => {
+  test("a challenge to the bot starts a game at once; the players list shows the user playing and the bot free for the next one", async () => {
     const alice = await connect("alice");
     alice.send("match ludobot multi 1+0");
     expect(lines(await alice.next("MULTIMATCH_RESULT"))).toEqual(["|sent¦1¦0"]);
     const start = await alice.next("GAME_START");
     expect(field(start, "GAME_START", "tcStr")).toBe("60");
     alice.send("w+ 0");
-    expect(lines(await alice.next("WHO+"))).toContain("|alice¦^¦b1612¦3");
+    const players = lines(await alice.next("WHO+"));
+    expect(players).toContain("|alice¦^¦b1612¦3");
+    expect(players).toContain("|ludobot(C)¦ ¦b1500¦0");
     alice.send("g r");
     expect(lines(await alice.next("GAMES")).some((line) => line.includes("¦ludobot¦"))).toBe(true);
   });
