@@ -5,10 +5,11 @@ import { puzzleSet } from "../puzzles/puzzle_set.ts";
 import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
 import type { DevServerState } from "../state.ts";
 import { mayComeBack } from "../torv/coming_back.ts";
-import { gameRoomOf } from "../torv/game_room.ts";
 import { opponentAwayLines, opponentBackLines, ratingChange, utcDate14 } from "../torv/game_room_messages.ts";
 import { roomPlayerOf } from "../torv/game_room_players.ts";
-import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
+import type { RoomCommandHandler, TorvRoom } from "../torv/room_routing.ts";
+import { playerCommand, playerSessions, sessionOfSide, type PlayerCommand } from "../torv/room_seats.ts";
+import type { TorvServer } from "../torv/torv_server.ts";
 import type { TorvSession } from "../torv/torv_session.ts";
 import { otherSide, type Side } from "../torv/game_room_clock.ts";
 import { Battle, type BotPlan, type PuzzleOutcome } from "./battle.ts";
@@ -53,29 +54,23 @@ function defaultBotPlan(num: number): BotPlan {
 }
 
 /** The local game server's puzzle battles: the series, each move judged against its line, the bot, the end. */
-export class TorvBattleRoom {
+export class TorvBattleRoom implements TorvRoom {
   private readonly battles = new Map<string, Battle>();
   private nextNum = 1;
+
+  readonly commands = {
+    mv: this.ofPlayer((battle, side, _session, args) => this.onMove(battle, side, args)),
+    resign: this.ofPlayer((battle, side) => this.resign(battle.ref, side)),
+    gdiscoaskend: this.ofPlayer((battle, side, session, args) => this.onAskEnd(session, battle, side, args)),
+  };
 
   constructor(
     private readonly server: TorvServer,
     private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
-    // The game room owns these words for games; the battle room takes the lines of users in a battle.
-    gameRoomOf(server, state);
-    this.takeOver("mv", (session, args) => this.onMove(session, args));
-    this.takeOver("resign", (session) => this.onResign(session));
-    this.takeOver("gdiscoaskend", (session, args) => this.onAskEnd(session, args));
     server.onSessionClosed((session) => this.sessionClosed(session));
     server.onSessionConnected((session) => this.sessionBack(session));
-  }
-
-  private takeOver(word: string, handler: (session: TorvSession, args: string) => boolean): void {
-    const previous: TorvCommandHandler | undefined = this.server.commandHandler(word);
-    this.server.registerCommand(word, (session, args, server) => {
-      if (!handler(session, args)) previous?.(session, args, server);
-    });
   }
 
   /** Starts a battle; the error text when a player is not connected. */
@@ -114,6 +109,7 @@ export class TorvBattleRoom {
       plan,
     );
     this.battles.set(battle.ref, battle);
+    for (const session of playerSessions(this.server, battle)) this.server.rooms.take(session, this);
     for (const side of ["w", "b"] as const)
       this.send(battle, side, "PZB_START", battleStartLines(battle, side, now));
     this.later(battle, battle.puzzlesStartMs - now, () => {
@@ -182,8 +178,7 @@ export class TorvBattleRoom {
   }
 
   private send(battle: Battle, side: Side, id: string, lines: Parameters<TorvSession["send"]>[1]): void {
-    const player = battle.players[side];
-    if (!player.isBot) this.server.findSession(player.username)?.send(id, lines);
+    sessionOfSide(this.server, battle, side)?.send(id, lines);
   }
 
   private later(battle: Battle, delayMs: number, run: () => void): void {
@@ -223,21 +218,20 @@ export class TorvBattleRoom {
     });
   }
 
-  /** "mv <SAN>" of a user in a battle: judged against the line; false for a user in no battle. */
-  private onMove(session: TorvSession, args: string): boolean {
-    const battle = this.battleOf(session.username);
-    if (battle === null) return false;
-    const side = battle.sideOf(session.username) ?? "w";
+  /** A command of a player of a running battle. */
+  private ofPlayer(command: PlayerCommand<Battle>): RoomCommandHandler {
+    return playerCommand((username) => this.battleOf(username), command);
+  }
+
+  /** "mv <SAN>" of a player: judged against the puzzle's line. */
+  private onMove(battle: Battle, side: Side, args: string): void {
     const run = battle.progress[side].run;
     // A move between two puzzles comes too late for the last one: nothing to judge.
-    if (run === null) return true;
+    if (run === null) return;
     const verdict = run.judge(args.trim().split(" ")[0] ?? "");
-    if (verdict.kind === "continue") {
+    if (verdict.kind === "continue")
       this.send(battle, side, "PZB_PUZZLE_MOVE", puzzleMoveLines(battle, side, verdict.reply, this.nowMs()));
-      return true;
-    }
-    this.closePuzzle(battle, side, verdict.kind === "solved");
-    return true;
+    else this.closePuzzle(battle, side, verdict.kind === "solved");
   }
 
   private closePuzzle(battle: Battle, side: Side, solved: boolean): void {
@@ -248,18 +242,8 @@ export class TorvBattleRoom {
     this.later(battle, nextPuzzleAfterMs, () => this.nextPuzzle(battle, side));
   }
 
-  private onResign(session: TorvSession): boolean {
-    const battle = this.battleOf(session.username);
-    if (battle === null) return false;
-    this.resign(battle.ref, battle.sideOf(session.username) ?? "w");
-    return true;
-  }
-
   /** "gdiscoaskend win|abort": a player claims the battle of an opponent who has been gone long enough. */
-  private onAskEnd(session: TorvSession, args: string): boolean {
-    const battle = this.battleOf(session.username);
-    if (battle === null) return false;
-    const side = battle.sideOf(session.username) ?? "w";
+  private onAskEnd(session: TorvSession, battle: Battle, side: Side, args: string): void {
     const gone = battle.goneSince[otherSide(side)];
     const kind = args.trim();
     if (kind !== "win" && kind !== "abort")
@@ -271,7 +255,6 @@ export class TorvBattleRoom {
     else if (kind === "win")
       this.endBattle(battle, { type: "winbyoppdisconnect", winner: side, points: this.points(battle, side) });
     else this.endBattle(battle, { type: "abort", winner: "=", points: { w: 0, b: 0 } });
-    return true;
   }
 
   /**
@@ -314,6 +297,7 @@ export class TorvBattleRoom {
     const battle = this.battleOf(session.username);
     const side = battle?.sideOf(session.username) ?? null;
     if (battle === null || side === null) return;
+    this.server.rooms.take(session, this);
     const now = this.nowMs();
     session.send("PZB_START", battleStartLines(battle, side, now));
     const progress = battle.progress[side];
@@ -363,6 +347,7 @@ export class TorvBattleRoom {
         "PZB_END",
         battleEndLines(battle, end, side, now, this.recordEnd(battle, end, side)),
       );
+    for (const session of playerSessions(this.server, battle)) this.server.rooms.letGo(session, this);
     this.battles.delete(battle.ref);
   }
 
@@ -385,7 +370,7 @@ export class TorvBattleRoom {
 
 const rooms = onePerKey<TorvServer, { room: TorvBattleRoom | null }>(() => ({ room: null }));
 
-/** The battle room of a local game server (made on first use, which takes over its commands). */
+/** The battle room of a local game server (made on first use). */
 export function battleRoomOf(server: TorvServer, state: DevServerState): TorvBattleRoom {
   const holder = rooms(server);
   holder.room ??= new TorvBattleRoom(server, state);

@@ -20,6 +20,8 @@ import {
   type RoomEnd,
 } from "./game_room_messages.ts";
 import { roomPlayerOf } from "./game_room_players.ts";
+import type { RoomCommandHandler, TorvRoom } from "./room_routing.ts";
+import { playerCommand, playerSessions, sessionOfSide, type PlayerCommand } from "./room_seats.ts";
 import type { TorvServer } from "./torv_server.ts";
 import type { TorvSession } from "./torv_session.ts";
 
@@ -73,21 +75,24 @@ function refusalOfCode(code: number): string {
 }
 
 /** The local game server's games: start, moves checked on our own rules engine, clocks, the bot, every end. */
-export class TorvGameRoom {
+export class TorvGameRoom implements TorvRoom {
   private readonly games = new Map<string, RoomGame>();
   private nextNum = 1;
+
+  readonly commands = {
+    mv: this.ofPlayer((game, side, session, args) => this.onMove(session, game, side, args)),
+    resign: this.ofPlayer((game, side) => this.onResign(game, side)),
+    draw: this.ofPlayer((game, side, session) => this.onProposal(session, game, side, "draw")),
+    abort: this.ofPlayer((game, side, session) => this.onProposal(session, game, side, "abort")),
+    refuseendprop: this.ofPlayer((game, _side, session, args) => this.onRefusal(session, game, args)),
+    gdiscoaskend: this.ofPlayer((game, side, session, args) => this.onAskEnd(session, game, side, args)),
+  };
 
   constructor(
     private readonly server: TorvServer,
     private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
-    server.registerCommand("mv", (session, args) => this.onMove(session, args));
-    server.registerCommand("resign", (session) => this.onResign(session));
-    server.registerCommand("draw", (session) => this.onProposal(session, "draw"));
-    server.registerCommand("abort", (session) => this.onProposal(session, "abort"));
-    server.registerCommand("refuseendprop", (session, args) => this.onRefusal(session, args));
-    server.registerCommand("gdiscoaskend", (session, args) => this.onAskEnd(session, args));
     server.registerCommand("unobserve", (session, args) => this.onUnobserve(session, args));
     server.onSessionConnected((session) => this.resendRunningGame(session));
     server.onSessionClosed((session) => this.sessionClosed(session));
@@ -130,6 +135,7 @@ export class TorvGameRoom {
     const game = new RoomGame(num, `g${num}`, full, players, controls, now, utcDate14(now));
     if (request.botSeed !== undefined) game.botRandom = seededRandom(request.botSeed);
     this.games.set(game.ref, game);
+    for (const session of playerSessions(this.server, game)) this.server.rooms.take(session, this);
     if (full.prestart) this.announceGame(game, request.prestartMs ?? defaultPrestartMs);
     else this.beginGame(game);
     return { ref: game.ref };
@@ -315,6 +321,7 @@ export class TorvGameRoom {
     const game = this.gameOf(session.username);
     const side = game?.sideOf(session.username) ?? null;
     if (game === null || side === null) return;
+    this.server.rooms.take(session, this);
     game.goneSince[side] = null;
     session.send(...this.startOf(game, side));
     if (!game.away[side]) return;
@@ -329,11 +336,12 @@ export class TorvGameRoom {
     });
   }
 
-  private onAskEnd(session: TorvSession, args: string): void {
-    const game = this.gameOf(session.username);
-    const side = game?.sideOf(session.username) ?? null;
-    if (game === null || side === null)
-      return session.send("GDISCOASKEND_ERROR", { l1: { error: "not_playing" } });
+  /** A command of a player of a running game. */
+  private ofPlayer(command: PlayerCommand<RoomGame>): RoomCommandHandler {
+    return playerCommand((username) => this.gameOf(username), command);
+  }
+
+  private onAskEnd(session: TorvSession, game: RoomGame, side: Side, args: string): void {
     if (!game.away[otherSide(side)])
       return session.send("GDISCOASKEND_ERROR", { l1: { error: "opponent_not_disconnected" } });
     const word = args.trim();
@@ -343,8 +351,7 @@ export class TorvGameRoom {
   }
 
   private sessionOf(game: RoomGame, side: Side): TorvSession | undefined {
-    const player = game.players[side];
-    return player.isBot ? undefined : this.server.findSession(player.username);
+    return sessionOfSide(this.server, game, side);
   }
 
   private sendBoth(
@@ -355,12 +362,9 @@ export class TorvGameRoom {
     for (const side of ["w", "b"] as const) this.sessionOf(game, side)?.send(id, lines(side));
   }
 
-  private onMove(session: TorvSession, args: string): void {
+  private onMove(session: TorvSession, game: RoomGame, side: Side, args: string): void {
     const parts = args.split(" ");
-    const game = this.gameOf(session.username);
-    if (game === null) return session.send("MOVE_NOTPLAYING", { l1: { move: parts[0] ?? "" } });
     const [move = "", ms = "", check = ""] = parts;
-    const side = game.sideOf(session.username);
     // Before an announced game begins, it is nobody's turn.
     if (side !== game.sideToMove() || game.startsAtMs !== null)
       return session.send("MOVE_NOTYOURMOVE", { l1: { move } });
@@ -420,19 +424,13 @@ export class TorvGameRoom {
     if (game.clocks.leftNow(mover, this.nowMs()) <= 0) this.endGame(game, "flag", otherSide(mover));
   }
 
-  private onResign(session: TorvSession): void {
-    const game = this.gameOf(session.username);
-    if (game === null) return session.send("RESIGN_NOTPLAYING");
-    const side = game.sideOf(session.username) as Side;
+  private onResign(game: RoomGame, side: Side): void {
     // Before each side has moved, giving up cancels the game.
     if (game.plies() < 2) this.endGame(game, "abort", null);
     else this.endGame(game, "resign", otherSide(side));
   }
 
-  private onProposal(session: TorvSession, kind: "draw" | "abort"): void {
-    const game = this.gameOf(session.username);
-    if (game === null) return session.send(kind === "draw" ? "DRAW_NOTPLAYING" : "ABORT_NOTPLAYING");
-    const side = game.sideOf(session.username) as Side;
+  private onProposal(session: TorvSession, game: RoomGame, side: Side, kind: "draw" | "abort"): void {
     const opponent = otherSide(side);
     const agreed =
       game.players[opponent].isBot ||
@@ -449,10 +447,9 @@ export class TorvGameRoom {
     );
   }
 
-  private onRefusal(session: TorvSession, args: string): void {
-    const game = this.gameOf(session.username);
-    const proposal = game?.pendingProposal;
-    if (!game || !proposal || proposal.kind !== args.trim()) return;
+  private onRefusal(session: TorvSession, game: RoomGame, args: string): void {
+    const proposal = game.pendingProposal;
+    if (!proposal || proposal.kind !== args.trim()) return;
     game.pendingProposal = null;
     this.sessionOf(game, proposal.by)?.send("OPPONENT_REFUSED_ENDGAMEPROP", {
       l1: { numGame: game.num, ref: game.ref, propType: proposal.kind },
@@ -481,13 +478,14 @@ export class TorvGameRoom {
     const news = recordGameEnd(this.state, game, end);
     this.sendBoth(game, "GAME_END", (side) => gameEndLines(game, end, side, news[side]));
     this.sendWatchers(game, "GAME_END", gameEndLines(game, end, null, null));
+    for (const session of playerSessions(this.server, game)) this.server.rooms.letGo(session, this);
     this.games.delete(game.ref);
   }
 }
 
 const rooms = onePerKey<TorvServer, { room: TorvGameRoom | null }>(() => ({ room: null }));
 
-/** The game room of a local game server (made on first use, which registers its commands). */
+/** The game room of a local game server (made on first use). */
 export function gameRoomOf(server: TorvServer, state: DevServerState): TorvGameRoom {
   const holder = rooms(server);
   holder.room ??= new TorvGameRoom(server, state);

@@ -15,6 +15,7 @@ import { registerLobby } from "./torv_lobby.ts";
 import { trainingRoomOf } from "../trainings/training_room.ts";
 import type { LobbyState } from "./lobby_state.ts";
 import { TorvSpeedRoom } from "../trainings/speed_room.ts";
+import { roomCommands, TorvRoomRouting } from "./room_routing.ts";
 
 /** A command of a connected client: the session, the text after the command word, and the server. */
 export type TorvCommandHandler = (session: TorvSession, args: string, server: TorvServer) => void;
@@ -48,6 +49,8 @@ export class TorvServer {
   /** The variables each registered user set, by lower-case user name; a guest's die with its session. */
   private readonly savedVariables = new Map<string, Map<string, string>>();
 
+  /** Which room each session is in, which its room commands ("mv", "resign", …) go to. */
+  readonly rooms = new TorvRoomRouting();
   /** Offers, chat, notices and the lists. */
   readonly lobby: LobbyState;
   /** The speed training runs, levels and results. */
@@ -58,15 +61,15 @@ export class TorvServer {
     readonly state: DevServerState,
   ) {
     registerBaseCommands(this);
+    for (const word of roomCommands)
+      this.registerCommand(word, (session, args) => this.rooms.route(word, session, args));
     this.lobby = registerLobby(this, state);
-    trainingRoomOf(this, state);
-    // The speed room hands on the start and command lines of the other trainings, so it comes after them.
-    this.speed = new TorvSpeedRoom(this, state, state.nowMs);
-  }
-
-  /** The handler of a command word, if any: a room that takes a word over hands on what is not its own. */
-  commandHandler(word: string): TorvCommandHandler | undefined {
-    return this.commands.get(word);
+    const series = trainingRoomOf(this);
+    this.speed = new TorvSpeedRoom(this, state.nowMs);
+    // "pztstart speed 3" starts a speed run; "pztstart simple  r" or "pztstart thematic r/17 r  r" a series.
+    this.registerCommand("pztstart", (session, args) =>
+      args.split(" ")[0] === "speed" ? this.speed.start(session, args) : series.start(session, args),
+    );
   }
 
   /** Adds (or replaces) the handler of a command word ("match", "tell", …). */
@@ -90,6 +93,7 @@ export class TorvServer {
       this.sessionsById.delete(session.id);
       if (this.connectedIds.delete(session.id))
         for (const listener of this.closedListeners) listener(session);
+      this.rooms.forget(session);
     });
     // A frame past the bound has already started the closing handshake with 1009: let it finish.
     socket.on("error", () => {

@@ -1,8 +1,7 @@
 import { moveFrom, moveTo, squareName } from "../../src/chess/move_code.ts";
 import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
-import type { DevServerState } from "../state.ts";
-import { gameRoomOf } from "../torv/game_room.ts";
-import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
+import type { TorvRoom } from "../torv/room_routing.ts";
+import type { TorvServer } from "../torv/torv_server.ts";
 import type { TorvSession } from "../torv/torv_session.ts";
 import { levelAfter, speedRunMinutes } from "./speed_levels.ts";
 import {
@@ -37,19 +36,20 @@ export interface SpeedExpectedMove {
  * level follows the score. A run resigned before any puzzle was answered is cancelled, and a user who leaves
  * ends the run uncounted.
  */
-export class TorvSpeedRoom {
+export class TorvSpeedRoom implements TorvRoom {
   readonly records = new SpeedRecords();
   readonly timing: SpeedTiming = { startInSec: 3, nextPuzzleAfterMs: 1200 };
   private readonly runs = new Map<string, SpeedRun>();
-  private movesTaken = false;
+
+  readonly commands = {
+    mv: (session: TorvSession, args: string) => this.onMove(session, args),
+    pztcmd: (session: TorvSession, args: string) => this.onCommand(session, args),
+  };
 
   constructor(
     private readonly server: TorvServer,
-    private readonly state: DevServerState,
     private readonly nowMs: () => number = Date.now,
   ) {
-    this.takeOver("pztstart", (session, args) => this.onStart(session, args));
-    this.takeOver("pztcmd", (session, args) => this.onCommand(session, args));
     server.onSessionClosed((session) => {
       this.runOf(session.username)?.stop();
       this.runs.delete(session.username.toLowerCase());
@@ -93,44 +93,26 @@ export class TorvSpeedRoom {
     return left;
   }
 
-  // The game room owns "mv" for games and sets it when it is made: made first, it hands on the lines of a run.
-  private takeMoves(): void {
-    if (this.movesTaken) return;
-    this.movesTaken = true;
-    gameRoomOf(this.server, this.state);
-    this.takeOver("mv", (session, args) => this.onMove(session, args));
-  }
-
-  private takeOver(word: string, handler: (session: TorvSession, args: string) => boolean): void {
-    const previous: TorvCommandHandler | undefined = this.server.commandHandler(word);
-    this.server.registerCommand(word, (session, args, server) => {
-      if (!handler(session, args)) previous?.(session, args, server);
-    });
-  }
-
-  private onStart(session: TorvSession, args: string): boolean {
-    const [kind, minutesText] = args.split(" ");
-    if (kind !== "speed") return false;
+  /** "pztstart speed <minutes>": a new run, which takes the user. */
+  start(session: TorvSession, args: string): void {
     if (session.isGuest) return this.refuseStart(session, "guest");
-    const minutes = Number(minutesText);
+    const minutes = Number(args.split(" ")[1]);
     if (!speedRunMinutes.includes(minutes)) return this.refuseStart(session, "failed");
-    this.takeMoves();
     const running = this.runOf(session.username);
     if (running !== null) this.end(session, running, true);
     const now = this.nowMs();
     const run = new SpeedRun(session.username, this.records.levelOf(session.username), minutes, now);
     this.runs.set(session.username.toLowerCase(), run);
+    this.server.rooms.take(session, this);
     session.send("PZT_SPEED_START", speedStartLines(run, this.timing.startInSec, now));
     this.later(run, this.timing.startInSec * 1000, () => {
       this.nextPuzzle(session, run);
       this.later(run, run.lengthMs, () => this.endOnTime(session, run));
     });
-    return true;
   }
 
-  private refuseStart(session: TorvSession, reason: string): boolean {
+  private refuseStart(session: TorvSession, reason: string): void {
     session.send("PZT_ERROR", { l1: { module: "start", reason } });
-    return true;
   }
 
   private onCommand(session: TorvSession, args: string): boolean {
@@ -141,7 +123,7 @@ export class TorvSpeedRoom {
     return true;
   }
 
-  /** "mv <SAN>" of a user in a run; false for a user in none. */
+  /** "mv <SAN>" of a user in a run; false, answered as nothing running, for a user in none. */
   private onMove(session: TorvSession, args: string): boolean {
     const run = this.runOf(session.username);
     if (run === null) return false;
@@ -181,6 +163,7 @@ export class TorvSpeedRoom {
   private end(session: TorvSession, run: SpeedRun, cancelled: boolean, now = this.nowMs()): void {
     if (run.current !== null) run.close(false, now);
     run.stop();
+    this.server.rooms.letGo(session, this);
     const maxScoreBefore = this.records.bestScoreOf(run.username);
     const { leveling, newLevel } = cancelled
       ? { leveling: 0, newLevel: run.level }

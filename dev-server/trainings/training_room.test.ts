@@ -123,7 +123,7 @@ describe("a simple series", () => {
   test("pztend ends the series; later moves go to the games, which know none", () => {
     alice.line("pztstart simple  r");
     alice.line("pztend simple");
-    expect(trainingRoomOf(server, state).seriesOf("alice")).toBeNull();
+    expect(trainingRoomOf(server).seriesOf("alice")).toBeNull();
     expect(ids().at(-1)).toBe("PZT_SIMPLE_END");
     alice.line("mv Ra8+");
     expect(alice.texts("MOVE_NOTPLAYING")).toHaveLength(1);

@@ -2,9 +2,8 @@ import { onePerKey } from "../one_per_key.ts";
 import type { Puzzle } from "../puzzles/puzzle.ts";
 import { puzzleSet } from "../puzzles/puzzle_set.ts";
 import { puzzlesMetOf } from "../puzzles/puzzles_met.ts";
-import type { DevServerState } from "../state.ts";
-import { gameRoomOf } from "../torv/game_room.ts";
-import type { TorvCommandHandler, TorvServer } from "../torv/torv_server.ts";
+import { commandFor, type TorvRoom } from "../torv/room_routing.ts";
+import type { TorvServer } from "../torv/torv_server.ts";
 import type { TorvSession } from "../torv/torv_session.ts";
 import { findTrainingTheme, motifsOf } from "./training_themes.ts";
 import { TrainingSeries, type SeriesKind, type SeriesMessage, type SeriesStat } from "./training_series.ts";
@@ -34,43 +33,36 @@ function puzzlesOf(kind: SeriesKind, themeId: number): readonly Puzzle[] {
   return puzzleSet.filter((puzzle) => puzzle.themes.some((motif) => motifs.has(motif)));
 }
 
+/** A user's series as the room keeps it: the session it runs for and the timers of its pauses. */
+interface RunningSeries {
+  readonly series: TrainingSeries;
+  readonly session: TorvSession;
+  readonly timers: Set<NodeJS.Timeout>;
+}
+
 /** The local game server's simple and thematic trainings: one series per user, judged move by move. */
-export class TorvTrainingRoom {
-  private readonly series = new Map<
-    string,
-    { series: TrainingSeries; session: TorvSession; timers: Set<NodeJS.Timeout> }
-  >();
+export class TorvTrainingRoom implements TorvRoom {
+  private readonly series = new Map<string, RunningSeries>();
   /** Each user's training rating, and ended puzzles of each kind, kept from one series to the next. */
   private readonly ratings = new Map<string, number>();
   private readonly histories = new Map<string, SeriesStat[]>();
 
-  private movesTaken = false;
+  readonly commands = {
+    mv: commandFor(
+      (session) => this.series.get(this.key(session)),
+      (running, session, args) => this.onMove(session, running, args),
+    ),
+    pztcmd: commandFor(
+      (session) => this.series.get(this.key(session)),
+      (running, session, args) => this.onCommand(session, running, args),
+    ),
+  };
 
-  constructor(
-    private readonly server: TorvServer,
-    private readonly state: DevServerState,
-  ) {
-    server.registerCommand("pztstart", (session, args) => this.onStart(session, args));
-    server.registerCommand("pztcmd", (session, args) => this.onCommand(session, args));
+  constructor(private readonly server: TorvServer) {
     server.registerCommand("pztnote", (session, args) => this.onNote(session, args));
+    // A series is left by its name, even once a game or a battle has taken its user.
     server.registerCommand("pztend", (session, args) => this.onEnd(session, args));
     server.onSessionClosed((session) => this.drop(session));
-  }
-
-  // The game room owns "mv" for games and is made on first use; once a series starts, this room takes the
-  // lines of users in a series and hands the others on.
-  private takeMoves(): void {
-    if (this.movesTaken) return;
-    this.movesTaken = true;
-    gameRoomOf(this.server, this.state);
-    this.takeOver("mv", (session, args) => this.onMove(session, args));
-  }
-
-  private takeOver(word: string, handler: (session: TorvSession, args: string) => boolean): void {
-    const previous: TorvCommandHandler | undefined = this.server.commandHandler(word);
-    this.server.registerCommand(word, (session, args, server) => {
-      if (!handler(session, args)) previous?.(session, args, server);
-    });
   }
 
   private key(session: TorvSession): string {
@@ -82,13 +74,13 @@ export class TorvTrainingRoom {
     return this.series.get(username.toLowerCase())?.series ?? null;
   }
 
-  private onStart(session: TorvSession, args: string): void {
+  /** "pztstart simple  r" or "pztstart thematic r/17 r  r": a new series, which takes the user. */
+  start(session: TorvSession, args: string): void {
     const start = readStartLine(args);
     if (start === null) return session.send("PZT_ERROR", { l1: { module: "start", reason: "unknown_mode" } });
     if (session.isGuest) return session.send("PZT_ERROR", { l1: { module: "start", reason: "guest" } });
     const puzzles = puzzlesOf(start.kind, start.themeId);
     if (puzzles.length === 0) return session.send("PZT_ERROR", { l1: { module: "start", reason: "failed" } });
-    this.takeMoves();
     this.drop(session);
     const key = this.key(session);
     const historyKey = `${start.kind} ${key}`;
@@ -106,6 +98,7 @@ export class TorvTrainingRoom {
       history,
     );
     this.series.set(key, { series, session, timers: new Set() });
+    this.server.rooms.take(session, this);
     this.send(session, series.startMessage());
     this.servePuzzle(session, series);
   }
@@ -118,21 +111,14 @@ export class TorvTrainingRoom {
     this.send(session, puzzle);
   }
 
-  private onMove(session: TorvSession, args: string): boolean {
-    const running = this.series.get(this.key(session));
-    if (running === undefined) return false;
+  private onMove(session: TorvSession, running: RunningSeries, args: string): void {
     const { now, then } = running.series.judge(args.split(" ")[0] ?? "");
     for (const message of now) this.send(session, message);
     this.later(session, then);
     this.keepRating(session);
-    return true;
   }
 
-  private onCommand(session: TorvSession, args: string): void {
-    const running = this.series.get(this.key(session));
-    if (running === undefined)
-      return session.send("PZT_ERROR", { l1: { module: "cmd", reason: "not_training" } });
-    const { series } = running;
+  private onCommand(session: TorvSession, { series }: RunningSeries, args: string): void {
     if (args === "continue" && series.canContinue) this.servePuzzle(session, series);
     else if (args === "resign") {
       const end = series.resign();
@@ -186,14 +172,15 @@ export class TorvTrainingRoom {
     if (running === undefined || running.session !== session) return;
     for (const timer of running.timers) clearTimeout(timer);
     this.series.delete(key);
+    this.server.rooms.letGo(session, this);
   }
 }
 
 const rooms = onePerKey<TorvServer, { room: TorvTrainingRoom | null }>(() => ({ room: null }));
 
-/** The training room of a local game server (made with the server, which gives it its commands). */
-export function trainingRoomOf(server: TorvServer, state: DevServerState): TorvTrainingRoom {
+/** The training room of a local game server (made with the server). */
+export function trainingRoomOf(server: TorvServer): TorvTrainingRoom {
   const holder = rooms(server);
-  holder.room ??= new TorvTrainingRoom(server, state);
+  holder.room ??= new TorvTrainingRoom(server);
   return holder.room;
 }
