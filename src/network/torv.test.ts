@@ -116,6 +116,11 @@ describe('the "MSG" wrapper', () => {
       "MSG¦head\n[B64]" + base64Utf8("CHAT¦élodie¦♞ e4!"),
       { _data1: "élodie", _data2: "♞ e4!" },
     ],
+    [
+      "a URL-safe Base64 payload without padding, as the chat's texts come",
+      "MSG¦head\n[B64]" + Buffer.from("CHAT¦a??>>?é").toString("base64url"),
+      { _data1: "a??>>?é" },
+    ],
     ["a payload without the marker", "MSG¦head\nCHAT¦plain", { _data1: "plain" }],
     ["a wrapper inside a wrapper", "MSG¦h\n[B64]" + base64Utf8("MSG¦h2\nCHAT¦inner"), { _data1: "inner" }],
     ["a multi-line payload", "MSG¦h\nCHAT¦a\n|b", { _data1: "a", _list: [{ _data1: "b" }] }],

@@ -1,6 +1,7 @@
 import { AppHashMap } from "../app_hash_map";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
+import { utf8OfBase64 } from "../misc/base64_utf8";
 import { stackTraceOf } from "../webapi/json_values";
 import { CurrentRuleForLine } from "./current_rule_for_line";
 import { TorvMessage } from "./torv_message";
@@ -27,7 +28,6 @@ const maxReportedTextChars = 2_000;
 export const maxFieldsPerLine = 1_000;
 const noNames: readonly string[] = [];
 const defaultFieldNames: string[] = [];
-const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
 
 /** "_data" and the 1-based position: the name of a field that the rules do not name. */
 function defaultFieldName(position: number): string {
@@ -46,10 +46,7 @@ function report(operation: string, error: unknown, data: Record<string, unknown>
 
 function decodeBase64Utf8(text: string): string {
   textWork.chars += text.length;
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return utf8Decoder.decode(bytes);
+  return utf8OfBase64(text);
 }
 
 /** The payload of a "MSG" wrapper (after its first line), Base64 decoded when marked; null when it has none. */

@@ -1,9 +1,9 @@
+import { base64OfUtf8 } from "../misc/base64_utf8";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { stackTraceOf } from "../webapi/json_values";
 
 const blank = " ";
 const freeTextMarker = "[b64]";
-const utf8Encoder = new TextEncoder();
 
 /** An argument that may hold blanks (a device description, a password line), but no control character. */
 export class SpacedText {
@@ -23,15 +23,6 @@ export class FreeText {
  * protocol cuts at blanks, so it may hold none.
  */
 export type CommandArgument = string | number | SpacedText | FreeText;
-
-function base64OfUtf8(text: string): string {
-  const bytes = utf8Encoder.encode(text);
-  let binary = "";
-  for (let at = 0; at < bytes.length; at += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-  }
-  return btoa(binary);
-}
 
 /** Line breaks and control characters: C0, DEL, C1 and the Unicode line and paragraph separators. */
 function isControlCharacter(code: number): boolean {

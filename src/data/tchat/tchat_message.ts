@@ -1,16 +1,6 @@
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
+import { utf8OfBase64 } from "../../misc/base64_utf8";
 import { stackTraceOf } from "../../webapi/json_values";
-
-const utf8Decoder = new TextDecoder("utf-8", { fatal: true });
-
-/** Base64 (blanks dropped, URL-safe letters and missing padding tolerated) of UTF-8, decoded; throws when it is not. */
-function decodeBase64Utf8(text: string): string {
-  let normalised = text.replace(/\s+/g, "").replace(/-/g, "+").replace(/_/g, "/");
-  while (normalised.length % 4 !== 0) normalised += "=";
-  const binary = atob(normalised);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return utf8Decoder.decode(bytes);
-}
 
 /** Kinds of message: received from the partner, or sent by the user. */
 export const TchatMessageType = { received: 1, sent: 2 } as const;
@@ -45,7 +35,7 @@ export class TchatMessage {
     else if (type === TchatMessageType.sent) this.to = pseudoFromOrTo;
     if (format === "b64") {
       try {
-        this.message = decodeBase64Utf8(text);
+        this.message = utf8OfBase64(text);
         this.format = "";
       } catch (error) {
         TrackErrorsManager.logStringError("TchatMessage constructor: " + String(error), stackTraceOf(error), {
