@@ -140,7 +140,7 @@ export default defineConfig({
     exclude: [...configDefaults.exclude, ...growthTests, ...timeZoneTests],
     environment: "node",
     pool: "threads",
-    setupFiles: ["src/misc/testing/component_waits.ts"],
+    setupFiles: ["src/misc/testing/component_waits.ts", "src/misc/testing/list_key_warnings.ts"],
     // Limits that catch a hang, not a slow machine: beside other test runs, a test that takes a second alone
     // has taken more than thirty, most of it spent waiting for the modules it is the first to import.
     testTimeout: 120_000,

@@ -51,7 +51,8 @@ export function pieceSampleUrl(set: string, piece: string): string {
   return assetUrl("assets/chessboard/pieces/" + set + "/" + piece + ".svg");
 }
 
-const option = (labelKey: string, value: boolean | string) => new SettingsListTileOption(t(labelKey), value);
+const option = (labelKey: string, value: boolean | string) =>
+  new SettingsListTileOption(labelKey, t(labelKey), value);
 
 /** The current values a category shows under its title; none for the categories that show an image. */
 export function mainTileOptions(category: SettingsCategory): SettingsListTileOption[] {

@@ -77,7 +77,7 @@ function SubtitleOptions({ options }: { options: readonly SettingsListTileOption
   return (
     <div className="settings-options">
       {options.map((option) => (
-        <div key={option.label} className="settings-options__row" data-testid="settings-option">
+        <div key={option.id} className="settings-options__row" data-testid="settings-option">
           <span className="settings-options__label" style={text}>
             {option.label}
           </span>
