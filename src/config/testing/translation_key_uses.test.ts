@@ -34,3 +34,10 @@ test("the scan follows keys through props, helpers, tables and choices, and repo
     "fixture.tsx:13: `PREFIX_${suffix}`",
   ]);
 });
+
+test("a .ts file is read as TypeScript: a generic arrow function hides none of the keys after it", () => {
+  const text = `const only = <T>(shown: boolean, items: T[]): T[] => (shown ? items : []);
+    export const title = () => t("AFTER_A_GENERIC");`;
+  const scan = scanTranslationKeys([{ path: "entries.ts", text }]);
+  expect(scan.uses.map((use) => use.key)).toEqual(["AFTER_A_GENERIC"]);
+});

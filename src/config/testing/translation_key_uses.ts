@@ -116,8 +116,15 @@ function keyParameterIndexes(fn: FunctionNode): number[] {
 
 /** Scans the given sources (path and text) for the translation keys they name. */
 export function scanTranslationKeys(files: readonly { path: string; text: string }[]): TranslationKeyScan {
+  // Read as what it is: in a .ts file, `<T>(items: T[]) => …` is a generic function, not the start of an element.
   const sources = files.map((file) =>
-    ts.createSourceFile(file.path, file.text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX),
+    ts.createSourceFile(
+      file.path,
+      file.text,
+      ts.ScriptTarget.Latest,
+      true,
+      file.path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+    ),
   );
   const keyParameters = new Map<string, Set<number>>();
   for (const source of sources) {
