@@ -65,20 +65,26 @@ test("named values are filled into the English texts", () => {
   expect(OpponentEloSettings.fromUniqKey("near_150").getSumupLabel()).toContain("150");
 });
 
-/** Every file of the app's own code under a folder, tests left out. */
+/** Every file of the app's own code under a folder: tests and the test support in `testing/` folders left out. */
 function appSourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return appSourceFiles(path);
+    if (entry.isDirectory()) return entry.name === "testing" ? [] : appSourceFiles(path);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
+const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
+
+// Keys reach a text lookup directly, through props and helpers whose parameter is translated, or from tables.
+const scan = scanTranslationKeys(
+  appSourceFiles(fileURLToPath(new URL("..", import.meta.url))).map((path) => ({
+    path,
+    text: readFileSync(path, "utf8"),
+  })),
+);
+
 test("every translation key the code names has an English text, and none is built from pieces", () => {
-  const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
-  const files = appSourceFiles(fileURLToPath(new URL("..", import.meta.url)));
-  // Keys reach a text lookup directly, through props and helpers whose parameter is translated, or from tables.
-  const scan = scanTranslationKeys(files.map((path) => ({ path, text: readFileSync(path, "utf8") })));
   const missing = scan.uses.filter((use) => typeof english[use.key] !== "string");
   expect(missing.map((use) => `${use.key} (${use.where})`)).toEqual([]);
   // A key put together at run time cannot be checked here: the code names whole keys, from a table if need be.
@@ -86,7 +92,12 @@ test("every translation key the code names has an English text, and none is buil
 });
 
 test("no English text puts a blank before a colon", () => {
-  const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
   const spaced = Object.entries(english).filter(([, text]) => typeof text === "string" && /\s:/.test(text));
   expect(spaced).toEqual([]);
+});
+
+// The code names every key whole (the test of the keys it names refuses keys built from pieces), a table's keys
+// included, so a text that no text of the code names is one that nothing shows.
+test("every English text is one the code names", () => {
+  expect(Object.keys(english).filter((key) => !scan.texts.has(key))).toEqual([]);
 });

@@ -41,3 +41,12 @@ test("a .ts file is read as TypeScript: a generic arrow function hides none of t
   const scan = scanTranslationKeys([{ path: "entries.ts", text }]);
   expect(scan.uses.map((use) => use.key)).toEqual(["AFTER_A_GENERIC"]);
 });
+
+test("the whole texts hold the keys of tables, and neither comments nor texts built from pieces", () => {
+  const text = `// "IN_A_COMMENT"
+    const errorKeys = new Map([["cmd-failed", "FROM_A_MAP"]]);
+    const label = \`FROM_A_TEMPLATE\`;
+    const built = "PREFIX_" + suffix;`;
+  const scan = scanTranslationKeys([{ path: "errors.ts", text }]);
+  expect([...scan.texts].sort()).toEqual(["FROM_A_MAP", "FROM_A_TEMPLATE", "PREFIX_", "cmd-failed"]);
+});

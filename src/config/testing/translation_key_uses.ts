@@ -7,10 +7,14 @@ export interface TranslationKeyUse {
   where: string;
 }
 
-/** What a scan of the code found: the keys it names, and the keys it builds from pieces, which no scan can check. */
+/**
+ * What a scan of the code found: the keys it names, the keys it builds from pieces (which no scan can check), and
+ * every whole text it holds, the keys of its tables among them.
+ */
 export interface TranslationKeyScan {
   uses: TranslationKeyUse[];
   builtKeys: string[];
+  texts: Set<string>;
 }
 
 /** A name that holds or gives a translation key: `labelKey`, `titleKey`, `getEndReasonTextKey`, … */
@@ -145,6 +149,7 @@ export function scanTranslationKeys(files: readonly { path: string; text: string
 
   const uses: TranslationKeyUse[] = [];
   const builtKeys: string[] = [];
+  const texts = new Set<string>();
   for (const source of sources) {
     const where = (node: ts.Node) =>
       `${source.fileName}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
@@ -158,6 +163,7 @@ export function scanTranslationKeys(files: readonly { path: string; text: string
       }
     };
     const visit = (node: ts.Node): void => {
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) texts.add(node.text);
       if (isTranslationCall(node)) take(node.arguments[0]);
       else if (ts.isCallExpression(node)) {
         const indexes = keyParameters.get(calleeName(node) ?? "");
@@ -182,5 +188,5 @@ export function scanTranslationKeys(files: readonly { path: string; text: string
     };
     visit(source);
   }
-  return { uses, builtKeys };
+  return { uses, builtKeys, texts };
 }
