@@ -6,6 +6,7 @@ import { TrackErrorsManager } from "./managers/track_errors_manager";
 import { Navigator, Route } from "./misc/navigator";
 import type { NavContext } from "./misc/use_nav_context";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "./platform/preferences";
+import { onMainGenerateRoute } from "./screens/app_routes";
 import { HomeScreenState } from "./screens/home/home_screen_state";
 import { ScreenArguments } from "./screen_arguments";
 
@@ -13,7 +14,7 @@ let app: Navigator;
 let detach: () => void;
 
 function appWideNavigator(initialRoute: string): Navigator {
-  const navigator = new Navigator(AppNavigation.onMainGenerateRoute, { initialRoute });
+  const navigator = new Navigator(onMainGenerateRoute, { initialRoute });
   detach = Globals.appGlobalNavigatorKey.attach(navigator);
   return navigator;
 }
@@ -139,27 +140,6 @@ describe("the other operations", () => {
     for (const name of ["settings", "settings/theme", "settings/board"]) AppNavigation.pushNamed(null, name);
     AppNavigation.popUntil(viewOn(app), (route: Route) => route.name === "settings");
     expect(names(app)).toEqual(["login", "settings"]);
-  });
-});
-
-describe("route generation", () => {
-  test.each([
-    ["home", "standard"],
-    ["home/training", "standard"],
-    ["settings", "slide"],
-    ["liveplay/analyseGame", "slide"],
-  ])("%s comes in with the %s transition", (name, transition) => {
-    const route = AppNavigation.onMainGenerateRoute({ name });
-    expect(route?.transition).toBe(transition);
-    expect(route?.kind).toBe("page");
-  });
-
-  test("the route keeps the request's name and arguments; a name outside the table gives none", () => {
-    const args = new ScreenArguments({ username: "alice" });
-    const route = AppNavigation.onMainGenerateRoute({ name: "player/profile", arguments: args });
-    expect(route?.name).toBe("player/profile");
-    expect(route?.arguments).toBe(args);
-    expect(AppNavigation.onMainGenerateRoute({ name: "account" })).toBeNull();
   });
 });
 

@@ -1,29 +1,18 @@
 import { Globals } from "./config/globals";
-import { routeTableEntryFor } from "./config/routes";
 import { TrackErrorsManager } from "./managers/track_errors_manager";
-import { Route } from "./misc/navigator";
-import type { Navigator, RouteSettings } from "./misc/navigator";
+import type { Navigator, Route } from "./misc/navigator";
 import type { NavContext } from "./misc/use_nav_context";
-import { ScreenArguments } from "./screen_arguments";
+import type { ScreenArguments } from "./screen_arguments";
 import { stackTraceOf } from "./webapi/json_values";
 
 /** A view's navigation handle (`useNavContext()`), or nothing for callers outside every view, such as managers. */
 export type NavigationCaller = NavContext | null | undefined;
 
-/** Opens every screen of the app by name, on the home screen's inner navigator or on the app-wide one. */
+/**
+ * Opens every screen of the app by name, on the home screen's inner navigator or on the app-wide one. It pushes
+ * names only: the navigators turn them into pages (the app-wide one through the route table of its view).
+ */
 export class AppNavigation {
-  /** The page route of a request; null for a name outside the table. */
-  static onMainGenerateRoute(settings: RouteSettings): Route | null {
-    const entry = routeTableEntryFor(settings.name);
-    if (!entry) return null;
-    const props = entry.readProps(settings.arguments ?? new ScreenArguments());
-    return new Route(settings, {
-      // The home screen comes in with the platform's own page transition, every other page slides in.
-      transition: settings.name.startsWith("home") ? "standard" : "slide",
-      build: () => entry.build(settings.name, props),
-    });
-  }
-
   /** Pushes the named route on the navigator that owns it; nothing when that navigator already shows it on top. */
   static pushNamed(
     context: NavigationCaller,

@@ -11,7 +11,7 @@ import type { ErrorInfo } from "react";
 import { I18nextProvider } from "react-i18next";
 import { AppNavigation } from "./app_navigation";
 import { Language } from "./config/language";
-import { preloadFirstScreen } from "./config/routes";
+import { preloadFirstScreen } from "./screens/app_routes";
 import { i18n } from "./i18n";
 import { bindToolkit, Init, routeUncaughtErrors } from "./init";
 import { TrackErrorsManager } from "./managers/track_errors_manager";

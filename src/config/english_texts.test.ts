@@ -11,10 +11,10 @@ import { DurationUtils } from "../dates/duration_utils";
 import { initI18n, setTranslationLoader } from "../i18n";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screen_arguments";
+import { appRouteTable } from "../screens/app_routes";
 import { Utils } from "../utils";
 import { Globals } from "./globals";
 import { OpponentEloSettings } from "./opponent_elo_settings";
-import { appRouteTable } from "./routes";
 import { scanTranslationKeys } from "./testing/translation_key_uses";
 
 const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
-import { routeTableEntryFor } from "../config/routes";
 import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/player_profile_detailed_stats_initial_data";
 import { Navigator } from "../misc/navigator";
 import { ScreenArguments } from "../screen_arguments";
+import { onMainGenerateRoute, routeTableEntryFor } from "../screens/app_routes";
 import { PlayerProfileDetailedStatsScreenState } from "../screens/player/player_profile_detailed_stats_screen_state";
 import type { PlayerProfileDetailedStatsProps } from "../screens/player/player_profile_detailed_stats_screen_state";
 import { ScriptedWebService } from "../screens/player/testing/scripted_web_service";
@@ -20,7 +19,7 @@ let detach: () => void;
 beforeEach(async () => {
   await openStore();
   TrackErrorsManager.reset();
-  app = new Navigator(AppNavigation.onMainGenerateRoute, { initialRoute: "home" });
+  app = new Navigator(onMainGenerateRoute, { initialRoute: "home" });
   detach = Globals.appGlobalNavigatorKey.attach(app);
 });
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from "react";
 import type { ComponentType, LazyExoticComponent, ReactNode } from "react";
-import { RouteErrorBoundary } from "../screens/route_error_boundary";
+import { RouteErrorBoundary } from "./route_error_boundary";
 import { ModuleFetch } from "./module_fetch";
 
 /** Fetches a view's module, e.g. `() => import("./legal_screen")`. */

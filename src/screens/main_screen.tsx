@@ -7,6 +7,7 @@ import { getBackButtonPlatform } from "../platform/back_button";
 import { getFocusTraversalPlatform } from "../platform/focus_traversal";
 import { SnackBarHost } from "../widgets/snack_bar_host";
 import { ToastHost } from "../widgets/toast_host";
+import { onMainGenerateRoute } from "./app_routes";
 import { KeyboardHeightView } from "./keyboard_height_view";
 import { NavigatorView } from "./navigator_view";
 import "./main_screen.css";
@@ -25,7 +26,7 @@ function wrapFocusAround(element: HTMLElement | null): (() => void) | undefined 
 
 // Published as it is made, so that the pages drawn in the same first pass can navigate as soon as they start.
 function createPublishedAppNavigator(): Navigator {
-  const navigator = new Navigator(AppNavigation.onMainGenerateRoute, {
+  const navigator = new Navigator(onMainGenerateRoute, {
     initialRoute: AppNavigation.getInitialAppRoute(),
     observers: [Globals.appRouteObserver],
   });

@@ -6,7 +6,7 @@ import type { HomeScreenNavHost, NavContext } from "../misc/use_nav_context";
 import { PopupRouteExitContext } from "../widgets/popup_route_exit";
 import type { PopupRouteExits } from "../widgets/popup_route_exit";
 import { LazyPlaceholderScreen } from "./lazy_screen";
-import { RouteErrorBoundary } from "./route_error_boundary";
+import { RouteErrorBoundary } from "../misc/route_error_boundary";
 import "./navigator_view.css";
 
 /** The longest page transition of navigator_view.css; a page that left is kept that long for its way out. */

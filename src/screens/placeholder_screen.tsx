@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { t } from "../i18n";
+import { ConnectManager } from "../managers/connect_manager";
 import { useNavContext } from "../misc/use_nav_context";
 import { useNavigatorRoutes } from "../misc/use_navigator_routes";
 import { NavBackButton } from "./nav_back_button";
@@ -9,12 +10,6 @@ interface PlaceholderScreenProps {
   title: string;
   /** The route's own page failed to build: the title says so and the body names the route. */
   failed?: boolean;
-}
-
-// The connection manager reaches the route table, which builds this page: loaded on the press, it adds no cycle.
-async function logOut(): Promise<void> {
-  const { ConnectManager } = await import("../managers/connect_manager");
-  await ConnectManager.centralDisconnectWithUILogic();
 }
 
 /** True while a page lies below the view's route on its navigator (false outside every navigator). */
@@ -48,7 +43,10 @@ export function PlaceholderScreen({ title, failed = false }: PlaceholderScreenPr
           <IonTitle>{t(failed ? "GENERAL_ERROR_OCCURED" : "PAGE_IN_PREPARATION")}</IonTitle>
           {offersLogOut && (
             <IonButtons slot="end">
-              <IonButton data-testid="placeholder-logout" onClick={() => void logOut()}>
+              <IonButton
+                data-testid="placeholder-logout"
+                onClick={() => void ConnectManager.centralDisconnectWithUILogic()}
+              >
                 {t("LOGOUT")}
               </IonButton>
             </IonButtons>

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { AppNavigation } from "../../app_navigation";
 import { Globals } from "../../config/globals";
 import { Navigator } from "../../misc/navigator";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { _listElementPressed } from "../../widgets/drawer/drawer_actions";
 import { onFabPressed } from "../../widgets/main/fab_new_game";
 import { FabStatus, MainBottomBarManager } from "../../widgets/main/main_bottom_bar_manager";
+import { onMainGenerateRoute } from "../app_routes";
 import { fabStatusOfTab } from "./home_new_game_sub_screen";
 import { HomeScreenState } from "./home_screen_state";
 
@@ -23,7 +23,7 @@ const host = { closeMenu: vi.fn(), openChangeAccount: vi.fn() };
 beforeEach(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
-  app = new Navigator(AppNavigation.onMainGenerateRoute, { initialRoute: "home" });
+  app = new Navigator(onMainGenerateRoute, { initialRoute: "home" });
   detach = Globals.appGlobalNavigatorKey.attach(app);
   home = new HomeScreenState("home", false, () => null);
 });

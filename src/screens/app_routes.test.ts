@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { beforeAll, expect, test } from "vitest";
+import { beforeAll, describe, expect, test } from "vitest";
+import { AppSettings } from "../config/app_settings";
+import { Globals } from "../config/globals";
 import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screen_arguments";
-import { AppSettings } from "./app_settings";
-import { Globals } from "./globals";
-import { routeTableEntryFor } from "./routes";
+import { onMainGenerateRoute, routeTableEntryFor } from "./app_routes";
 
 function propsOf(name: string, args: Record<string, unknown> = {}) {
   const entry = routeTableEntryFor(name);
@@ -105,4 +105,25 @@ test("a name outside the table that does not begin with home has no entry", () =
 test("the solutions page keeps only the solutions of its list", () => {
   const solution = new PuzzleSolution();
   expect(propsOf("puzzles/solutions", { list: [solution, "Ra8#", null] })).toEqual({ list: [solution] });
+});
+
+describe("route generation", () => {
+  test.each([
+    ["home", "standard"],
+    ["home/training", "standard"],
+    ["settings", "slide"],
+    ["liveplay/analyseGame", "slide"],
+  ])("%s comes in with the %s transition", (name, transition) => {
+    const route = onMainGenerateRoute({ name });
+    expect(route?.transition).toBe(transition);
+    expect(route?.kind).toBe("page");
+  });
+
+  test("the route keeps the request's name and arguments; a name outside the table gives none", () => {
+    const args = new ScreenArguments({ username: "alice" });
+    const route = onMainGenerateRoute({ name: "player/profile", arguments: args });
+    expect(route?.name).toBe("player/profile");
+    expect(route?.arguments).toBe(args);
+    expect(onMainGenerateRoute({ name: "account" })).toBeNull();
+  });
 });

@@ -1,16 +1,18 @@
 import { createElement } from "react";
 import type { ReactNode } from "react";
+import { AppSettings } from "../config/app_settings";
+import { Language } from "../config/language";
 import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_prepare";
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { PlayerProfileDetailedStatsInitialData } from "../data/webapi/player/player_profile_detailed_stats_initial_data";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
 import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { t } from "../i18n";
-import { lazyScreen } from "../screens/lazy_screen";
-import type { ScreenArguments } from "../screen_arguments";
+import { Route } from "../misc/navigator";
+import type { RouteSettings } from "../misc/navigator";
+import { ScreenArguments } from "../screen_arguments";
 import { WebApi } from "../webapi/web_api";
-import { AppSettings } from "./app_settings";
-import { Language } from "./language";
+import { lazyScreen } from "./lazy_screen";
 
 /** A page's inputs read from its route's arguments, e.g. { autoConnectByToken: false }. */
 export type RouteProps = Record<string, unknown>;
@@ -24,171 +26,171 @@ export interface RouteTableEntry {
 // Every screen is fetched when first shown, so the start-up code holds none of them and nothing it imports
 // leads back here.
 const FirstVisitScreen = lazyScreen(
-  () => import("../screens/first_visit/first_visit_screen"),
+  () => import("./first_visit/first_visit_screen"),
   (module) => module.FirstVisitScreen,
 );
 const LoginScreen = lazyScreen(
-  () => import("../screens/login/login_screen"),
+  () => import("./login/login_screen"),
   (module) => module.LoginScreen,
 );
 const LegalScreen = lazyScreen(
-  () => import("../screens/legal/legal_screen"),
+  () => import("./legal/legal_screen"),
   (module) => module.LegalScreen,
 );
 const WebViewScreen = lazyScreen(
-  () => import("../screens/web_view_screen"),
+  () => import("./web_view_screen"),
   (module) => module.WebViewScreen,
 );
 const PlayerProfileScreen = lazyScreen(
-  () => import("../screens/player/player_profile_screen"),
+  () => import("./player/player_profile_screen"),
   (module) => module.PlayerProfileScreen,
 );
 const PlayerProfileDetailedStatsScreen = lazyScreen(
-  () => import("../screens/player/player_profile_detailed_stats_screen"),
+  () => import("./player/player_profile_detailed_stats_screen"),
   (module) => module.PlayerProfileDetailedStatsScreen,
 );
 const PlayerLivePlayGamesHistoryScreen = lazyScreen(
-  () => import("../screens/player/player_liveplay_games_history_screen"),
+  () => import("./player/player_liveplay_games_history_screen"),
   (module) => module.PlayerLivePlayGamesHistoryScreen,
 );
 const OnlinePlayersListScreen = lazyScreen(
-  () => import("../screens/player/online_players_list_screen"),
+  () => import("./player/online_players_list_screen"),
   (module) => module.OnlinePlayersListScreen,
 );
 const LivePlayGamesListScreen = lazyScreen(
-  () => import("../screens/home/liveplay/liveplay_games_list_screen"),
+  () => import("./home/liveplay/liveplay_games_list_screen"),
   (module) => module.LivePlayGamesListScreen,
 );
 const PuzzlesSolutionsScreen = lazyScreen(
-  () => import("../screens/puzzles/puzzles_solutions_screen"),
+  () => import("./puzzles/puzzles_solutions_screen"),
   (module) => module.PuzzlesSolutionsScreen,
 );
 const LivePlayTopScreen = lazyScreen(
-  () => import("../screens/liveplay/live_play_top_screen"),
+  () => import("./liveplay/live_play_top_screen"),
   (module) => module.LivePlayTopScreen,
 );
 const LivePlayGameReportProblemScreen = lazyScreen(
-  () => import("../screens/liveplay/live_play_game_report_problem_screen"),
+  () => import("./liveplay/live_play_game_report_problem_screen"),
   (module) => module.LivePlayGameReportProblemScreen,
 );
 const TrainingSpeedTopScreen = lazyScreen(
-  () => import("../screens/training/speed/training_speed_top_screen"),
+  () => import("./training/speed/training_speed_top_screen"),
   (module) => module.TrainingSpeedTopScreen,
 );
 const ChessBoardScreenSwitch = lazyScreen(
-  () => import("../screens/chessboard/base/chess_board_screen_switch"),
+  () => import("./chessboard/base/chess_board_screen_switch"),
   (module) => module.ChessBoardScreenSwitch,
 );
 const PasswordLostScreen = lazyScreen(
-  () => import("../screens/help/password_lost_screen"),
+  () => import("./help/password_lost_screen"),
   (module) => module.PasswordLostScreen,
 );
 const CreateAccountScreen = lazyScreen(
-  () => import("../screens/account/create_account_screen"),
+  () => import("./account/create_account_screen"),
   (module) => module.CreateAccountScreen,
 );
 const CreateAccountWithProvider = lazyScreen(
-  () => import("../screens/account/create_account_with_provider"),
+  () => import("./account/create_account_with_provider"),
   (module) => module.CreateAccountWithProvider,
 );
 const CreateAccountOk = lazyScreen(
-  () => import("../screens/account/create_account_ok"),
+  () => import("./account/create_account_ok"),
   (module) => module.CreateAccountOk,
 );
 const AccountActivationScreen = lazyScreen(
-  () => import("../screens/account/account_activation_screen"),
+  () => import("./account/account_activation_screen"),
   (module) => module.AccountActivationScreen,
 );
 const HomeScreen = lazyScreen(
-  () => import("../screens/home/home_screen"),
+  () => import("./home/home_screen"),
   (module) => module.HomeScreen,
 );
 const AccountHomeScreen = lazyScreen(
-  () => import("../screens/account/account_home_screen"),
+  () => import("./account/account_home_screen"),
   (module) => module.AccountHomeScreen,
 );
 const ManageAccountScreen = lazyScreen(
-  () => import("../screens/account/manage_account_screen"),
+  () => import("./account/manage_account_screen"),
   (module) => module.ManageAccountScreen,
 );
 const AccountDeletionRequestedScreen = lazyScreen(
-  () => import("../screens/account/account_deletion_requested_screen"),
+  () => import("./account/account_deletion_requested_screen"),
   (module) => module.AccountDeletionRequestedScreen,
 );
 const ModifyProfileScreen = lazyScreen(
-  () => import("../screens/account/profile/modify_profile_screen"),
+  () => import("./account/profile/modify_profile_screen"),
   (module) => module.ModifyProfileScreen,
 );
 const ModifyAuthUserEmailScreen = lazyScreen(
-  () => import("../screens/account/manage/modify_auth_user_email_screen"),
+  () => import("./account/manage/modify_auth_user_email_screen"),
   (module) => module.ModifyAuthUserEmailScreen,
 );
 const ModifyPasswordScreen = lazyScreen(
-  () => import("../screens/account/manage/modify_password_screen"),
+  () => import("./account/manage/modify_password_screen"),
   (module) => module.ModifyPasswordScreen,
 );
 const ModifyUsernameScreen = lazyScreen(
-  () => import("../screens/account/manage/modify_username_screen"),
+  () => import("./account/manage/modify_username_screen"),
   (module) => module.ModifyUsernameScreen,
 );
 const MemberListScreen = lazyScreen(
-  () => import("../screens/account/friends/member_list_screen"),
+  () => import("./account/friends/member_list_screen"),
   (module) => module.MemberListScreen,
 );
 const AddMemberScreen = lazyScreen(
-  () => import("../screens/account/friends/add_member_screen"),
+  () => import("./account/friends/add_member_screen"),
   (module) => module.AddMemberScreen,
 );
 const SubaccountsListScreen = lazyScreen(
-  () => import("../screens/account/subaccounts/subaccounts_list_screen"),
+  () => import("./account/subaccounts/subaccounts_list_screen"),
   (module) => module.SubaccountsListScreen,
 );
 const AddSubaccountScreen = lazyScreen(
-  () => import("../screens/account/subaccounts/add_subaccount_screen"),
+  () => import("./account/subaccounts/add_subaccount_screen"),
   (module) => module.AddSubaccountScreen,
 );
 const XpDashBoardScreen = lazyScreen(
-  () => import("../screens/account/profile/xp_dashboard_screen"),
+  () => import("./account/profile/xp_dashboard_screen"),
   (module) => module.XpDashBoardScreen,
 );
 const SettingsScreen = lazyScreen(
-  () => import("../screens/settings/settings_screen"),
+  () => import("./settings/settings_screen"),
   (module) => module.SettingsScreen,
 );
 const SettingsCategoryScreen = lazyScreen(
-  () => import("../screens/settings/settings_category_screen"),
+  () => import("./settings/settings_category_screen"),
   (module) => module.SettingsCategoryScreen,
 );
 const DevScreenGate = lazyScreen(
-  () => import("../screens/dev/dev_screen_gate"),
+  () => import("./dev/dev_screen_gate"),
   (module) => module.DevScreenGate,
 );
 const ChessBoardAnalysisLivePlayGameRoute = lazyScreen(
-  () => import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_route"),
+  () => import("./chessboard/analysis/chess_board_analysis_live_play_game_route"),
   (module) => module.ChessBoardAnalysisLivePlayGameRoute,
 );
 const ChessBoardAnalysisLivePlayGameScreenshotScreen = lazyScreen(
-  () => import("../screens/chessboard/analysis/chess_board_analysis_live_play_game_screenshot_screen"),
+  () => import("./chessboard/analysis/chess_board_analysis_live_play_game_screenshot_screen"),
   (module) => module.ChessBoardAnalysisLivePlayGameScreenshotScreen,
 );
 const ExternalAnalysisTestScreen = lazyScreen(
-  () => import("../screens/dev/external_analysis_test_screen"),
+  () => import("./dev/external_analysis_test_screen"),
   (module) => module.ExternalAnalysisTestScreen,
 );
 const TrainingHomeScreen = lazyScreen(
-  () => import("../screens/training/training_home_screen"),
+  () => import("./training/training_home_screen"),
   (module) => module.TrainingHomeScreen,
 );
 const TrainingThematicHomeScreen = lazyScreen(
-  () => import("../screens/training/training_thematic_home_screen"),
+  () => import("./training/training_thematic_home_screen"),
   (module) => module.TrainingThematicHomeScreen,
 );
 const TrainingThematicDetailScreen = lazyScreen(
-  () => import("../screens/training/training_thematic_detail_screen"),
+  () => import("./training/training_thematic_detail_screen"),
   (module) => module.TrainingThematicDetailScreen,
 );
 const ContactScreen = lazyScreen(
-  () => import("../screens/account/help/contact_screen"),
+  () => import("./account/help/contact_screen"),
   (module) => module.ContactScreen,
 );
 
@@ -430,4 +432,19 @@ export function preloadFirstScreen(name: string): Promise<void> {
 /** The entry of a route name: the home screen for every name beginning with "home"; undefined when unknown. */
 export function routeTableEntryFor(name: string): RouteTableEntry | undefined {
   return name.startsWith("home") ? homeRouteEntry : appRouteTable.get(name);
+}
+
+/**
+ * The page route of a request on the app-wide navigator, which its view makes with this generator; null for a
+ * name outside the table. Callers push names only, so nothing that pushes one imports the screens.
+ */
+export function onMainGenerateRoute(settings: RouteSettings): Route | null {
+  const entry = routeTableEntryFor(settings.name);
+  if (!entry) return null;
+  const props = entry.readProps(settings.arguments ?? new ScreenArguments());
+  return new Route(settings, {
+    // The home screen comes in with the platform's own page transition, every other page slides in.
+    transition: settings.name.startsWith("home") ? "standard" : "slide",
+    build: () => entry.build(settings.name, props),
+  });
 }
