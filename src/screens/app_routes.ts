@@ -12,7 +12,7 @@ import { Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
 import { ScreenArguments } from "../screen_arguments";
 import { WebApi } from "../webapi/web_api";
-import { lazyScreen } from "./lazy_screen";
+import { lazyScreen } from "../widgets/lazy_screen";
 
 /** A page's inputs read from its route's arguments, e.g. { autoConnectByToken: false }. */
 export type RouteProps = Record<string, unknown>;

@@ -9,7 +9,7 @@ import { SnackBarHost } from "../widgets/snack_bar_host";
 import { ToastHost } from "../widgets/toast_host";
 import { onMainGenerateRoute } from "./app_routes";
 import { KeyboardHeightView } from "./keyboard_height_view";
-import { NavigatorView } from "./navigator_view";
+import { NavigatorView } from "../widgets/navigator_view";
 import "./main_screen.css";
 
 function publishTo(key: GlobalKey<HTMLElement>) {

@@ -1,7 +1,7 @@
 import { lazyView } from "../misc/lazy_view";
 import type { LazyView, ModuleLoader, ViewPick } from "../misc/lazy_view";
-import { ContainerLoading } from "../widgets/container_loading";
-import { ViewLoadFailed } from "../widgets/view_load_failed";
+import { ContainerLoading } from "./container_loading";
+import { ViewLoadFailed } from "./view_load_failed";
 
 /** A screen whose code is fetched the first time it is drawn: a spinner meanwhile, a retry page on failure. */
 export function lazyScreen<M, P extends object>(load: ModuleLoader<M>, pick: ViewPick<M, P>): LazyView<P> {
