@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useWillPop } from "../../misc/use_nav_context";
-import { buildSettingsPage } from "../../screens/settings/settings_pages";
 import { NavigatorView } from "../navigator_view";
+import { buildSettingsPage } from "./pages/settings_pages";
 import { SettingsWidgetState } from "./settings_widget_state";
 import type { SettingsWidgetProps } from "./settings_widget_state";
 

@@ -4,7 +4,7 @@ import { Globals } from "../../config/globals";
 import { GlobalKey } from "../../misc/global_key";
 import type { Navigator } from "../../misc/navigator";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
-import { visibleMainTiles } from "../../screens/settings/settings_main_screen_state";
+import { visibleMainTiles } from "./pages/settings_main_screen_state";
 import { chessBoardSettingsCategories } from "../chessboard/sheets/chess_board_bottom_sheet_settings";
 import { SettingsCategories } from "./settings_categories";
 import { settingsPageRouteNames } from "./settings_page_list";

@@ -1,15 +1,15 @@
-import { AppNavigation } from "../../app_navigation";
-import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
-import type { NavContext } from "../../misc/use_nav_context";
-import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
-import { SettingsCategories } from "../../widgets/settings/settings_categories";
-import type { SettingsCategory } from "../../widgets/settings/settings_categories";
-import { SettingsTiles } from "../../widgets/settings/settings_tiles";
+import { AppNavigation } from "../../../app_navigation";
+import { t } from "../../../i18n";
+import { useNavContext } from "../../../misc/use_nav_context";
+import type { NavContext } from "../../../misc/use_nav_context";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import { AppBarType } from "../../loading_status";
+import { PageContainer } from "../../page_container";
+import { PageHeader } from "../../page_header";
+import { SettingsCategories } from "../settings_categories";
+import type { SettingsCategory } from "../settings_categories";
+import { SettingsTiles } from "../settings_tiles";
 import {
   boardSampleUrl,
   mainTileOptions,

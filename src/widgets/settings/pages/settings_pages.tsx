@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { SettingsWidgetState } from "../../widgets/settings/settings_widget_state";
+import type { SettingsWidgetState } from "../settings_widget_state";
 import { SettingsBoardOptionsScreen } from "./settings_board_options_screen";
 import { SettingsBoardScreen } from "./settings_board_screen";
 import { SettingsGameOptionsScreen } from "./settings_game_options_screen";

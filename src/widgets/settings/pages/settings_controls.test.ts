@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { Globals } from "../../config/globals";
-import { Language } from "../../config/language";
-import { setTranslationLoader, startI18n } from "../../i18n";
-import { DirectVariablesManager } from "../../managers/direct_variables_manager";
-import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
-import { NetworkFactory } from "../../network/network_factory";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
-import { ThemeFactory } from "../../themes/theme_factory";
-import { WebApi } from "../../webapi/web_api";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import type { BoardSettingName } from "../../config/board_preferences";
+import { Globals } from "../../../config/globals";
+import { Language } from "../../../config/language";
+import { setTranslationLoader, startI18n } from "../../../i18n";
+import { DirectVariablesManager } from "../../../managers/direct_variables_manager";
+import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { NetworkFactory } from "../../../network/network_factory";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { ThemeFactory } from "../../../themes/theme_factory";
+import { WebApi } from "../../../webapi/web_api";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import type { BoardSettingName } from "../../../config/board_preferences";
 import { SettingsBoardScreenState } from "./settings_board_screen_state";
 import {
   boardOptionsControls,
@@ -25,7 +25,7 @@ import type { SettingControl } from "./settings_controls";
 import { SettingsPiecesScreenState } from "./settings_pieces_screen_state";
 
 const english = JSON.parse(
-  readFileSync(new URL("../../../public/assets/translations/en.json", import.meta.url), "utf8"),
+  readFileSync(new URL("../../../../public/assets/translations/en.json", import.meta.url), "utf8"),
 ) as Record<string, string>;
 
 const allControls: readonly SettingControl[] = [

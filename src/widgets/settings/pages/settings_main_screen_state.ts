@@ -1,11 +1,11 @@
-import { Language } from "../../config/language";
-import { t } from "../../i18n";
-import { assetUrl } from "../../misc/asset_url";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { HighlightFactory } from "../../widgets/chessboard/highlight_factory";
-import { SettingsCategories } from "../../widgets/settings/settings_categories";
-import type { SettingsCategory } from "../../widgets/settings/settings_categories";
-import { SettingsListTileOption } from "../../widgets/settings/settings_list_tile_option";
+import { Language } from "../../../config/language";
+import { t } from "../../../i18n";
+import { assetUrl } from "../../../misc/asset_url";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import { HighlightFactory } from "../../chessboard/highlight_factory";
+import { SettingsCategories } from "../settings_categories";
+import type { SettingsCategory } from "../settings_categories";
+import { SettingsListTileOption } from "../settings_list_tile_option";
 import { readSettingSwitch } from "./settings_values";
 
 /** One category of the main settings page: its title and the short name of the page it opens. */

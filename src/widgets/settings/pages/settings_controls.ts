@@ -1,8 +1,8 @@
-import { Language } from "../../config/language";
-import { t } from "../../i18n";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { HighlightFactory } from "../../widgets/chessboard/highlight_factory";
-import { maxPremoves } from "../../widgets/chessboard/premove";
+import { Language } from "../../../config/language";
+import { t } from "../../../i18n";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import { HighlightFactory } from "../../chessboard/highlight_factory";
+import { maxPremoves } from "../../chessboard/premove";
 import { _setOptionValue, readSettingSwitch } from "./settings_values";
 
 /** The help a setting opens from its info mark. */

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
-import { SettingsTiles } from "../../widgets/settings/settings_tiles";
+import { t } from "../../../i18n";
+import { useNavContext } from "../../../misc/use_nav_context";
+import { SettingsTiles } from "../settings_tiles";
 import { SettingsBoardScreenState } from "./settings_board_screen_state";
 import type { _BoardSet } from "./settings_board_screen_state";
 import { boardSampleUrl } from "./settings_main_screen_state";

@@ -1,7 +1,7 @@
-import { Globals } from "../../config/globals";
-import { GlobalKey } from "../../misc/global_key";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { pieceSets } from "../../widgets/chessboard/board_styles";
+import { Globals } from "../../../config/globals";
+import { GlobalKey } from "../../../misc/global_key";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import { pieceSets } from "../../chessboard/board_styles";
 
 /** One piece set offered: its code (the preference's value and the asset folder), its name and its row's key. */
 export class _PieceSet {

@@ -1,4 +1,4 @@
-import { useNavContext } from "../../misc/use_nav_context";
+import { useNavContext } from "../../../misc/use_nav_context";
 import type { SettingControl } from "./settings_controls";
 import { settingControlTile } from "./settings_controls_view";
 import { SettingsPageFrame, useRedraw } from "./settings_page_frame";

@@ -1,8 +1,8 @@
 import { Fragment, useReducer } from "react";
 import type { ReactNode } from "react";
-import { t } from "../../i18n";
-import { SettingsTiles } from "../../widgets/settings/settings_tiles";
-import { TitledPageContainer } from "../../widgets/titled_page_container";
+import { t } from "../../../i18n";
+import { SettingsTiles } from "../settings_tiles";
+import { TitledPageContainer } from "../../titled_page_container";
 
 interface SettingsPageFrameProps {
   /** The page title's translation key, e.g. "pref_categ_chat". */

@@ -2,21 +2,21 @@
 import { readFileSync } from "node:fs";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test } from "vitest";
-import { AppFactory } from "../../app_factory";
-import { AppMessage } from "../../app_message";
-import { Globals } from "../../config/globals";
-import { Language } from "../../config/language";
-import { setTranslationLoader, startI18n } from "../../i18n";
-import { ringerModeChangedMessageId, SoundManager } from "../../managers/sound_manager";
-import { GlobalKey } from "../../misc/global_key";
-import { Navigator, Route } from "../../misc/navigator";
-import { settleTimers } from "../../misc/testing/settle";
-import { NavContextScope } from "../../misc/use_nav_context";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
-import type { RingerMode } from "../../platform/ringer";
-import { ThemeFactory } from "../../themes/theme_factory";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { SettingsWidget } from "../../widgets/settings/settings_widget";
+import { AppFactory } from "../../../app_factory";
+import { AppMessage } from "../../../app_message";
+import { Globals } from "../../../config/globals";
+import { Language } from "../../../config/language";
+import { setTranslationLoader, startI18n } from "../../../i18n";
+import { ringerModeChangedMessageId, SoundManager } from "../../../managers/sound_manager";
+import { GlobalKey } from "../../../misc/global_key";
+import { Navigator, Route } from "../../../misc/navigator";
+import { settleTimers } from "../../../misc/testing/settle";
+import { NavContextScope } from "../../../misc/use_nav_context";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import type { RingerMode } from "../../../platform/ringer";
+import { ThemeFactory } from "../../../themes/theme_factory";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import { SettingsWidget } from "../settings_widget";
 
 // The tests run from the repository root.
 const english = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<

@@ -1,7 +1,7 @@
-import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
-import { ThemeFactory } from "../../themes/theme_factory";
-import { SettingsTiles } from "../../widgets/settings/settings_tiles";
+import { t } from "../../../i18n";
+import { useNavContext } from "../../../misc/use_nav_context";
+import { ThemeFactory } from "../../../themes/theme_factory";
+import { SettingsTiles } from "../settings_tiles";
 import { SettingsPageFrame, useRedraw } from "./settings_page_frame";
 
 const swatchSize = 50;

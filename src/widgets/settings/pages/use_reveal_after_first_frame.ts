@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import type { GlobalKey } from "../../misc/global_key";
-import { revealChoice } from "../../widgets/settings/settings_reveal";
+import type { GlobalKey } from "../../../misc/global_key";
+import { revealChoice } from "../settings_reveal";
 
 /** After the page's first frame, brings the element of the key into view when it is drawn. */
 export function useRevealAfterFirstFrame(key: GlobalKey<HTMLElement> | null): void {

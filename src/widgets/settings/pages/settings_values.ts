@@ -1,4 +1,4 @@
-import { Globals } from "../../config/globals";
+import { Globals } from "../../../config/globals";
 
 /** A stored switch of the settings; an absent key reads as on. */
 export function readSettingSwitch(key: string): boolean {

@@ -1,7 +1,7 @@
-import { Globals } from "../../config/globals";
-import { GlobalKey } from "../../misc/global_key";
-import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { boardStyleGroups, themeDependentBoardStyle } from "../../widgets/chessboard/board_styles";
+import { Globals } from "../../../config/globals";
+import { GlobalKey } from "../../../misc/global_key";
+import { ChessBoardConfig } from "../../chessboard/chess_board_config";
+import { boardStyleGroups, themeDependentBoardStyle } from "../../chessboard/board_styles";
 
 /** One board style offered: its code (the preference's value and the asset folder) and its preview's key. */
 export class _BoardSet {

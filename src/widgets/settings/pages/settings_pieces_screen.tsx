@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { t } from "../../i18n";
-import { useNavContext } from "../../misc/use_nav_context";
-import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { textStyleToCss } from "../../themes/text_theme";
-import { SettingsTiles } from "../../widgets/settings/settings_tiles";
+import { t } from "../../../i18n";
+import { useNavContext } from "../../../misc/use_nav_context";
+import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { textStyleToCss } from "../../../themes/text_theme";
+import { SettingsTiles } from "../settings_tiles";
 import { pieceSampleUrl, previewPieces } from "./settings_main_screen_state";
 import { SettingsPageFrame, useRedraw } from "./settings_page_frame";
 import { SettingsPiecesScreenState } from "./settings_pieces_screen_state";

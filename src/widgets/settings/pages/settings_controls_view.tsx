@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
-import { t } from "../../i18n";
-import type { NavContext } from "../../misc/use_nav_context";
-import { SettingsTiles } from "../../widgets/settings/settings_tiles";
-import { TooltipManager } from "../../widgets/tooltip_manager";
+import { t } from "../../../i18n";
+import type { NavContext } from "../../../misc/use_nav_context";
+import { SettingsTiles } from "../settings_tiles";
+import { TooltipManager } from "../../tooltip_manager";
 import type { SettingControl, SettingTip } from "./settings_controls";
 import { writeSettingControl } from "./settings_controls";
 
