@@ -16,6 +16,8 @@ import { colorToCss } from "../../themes/color";
 import { NavigatorView } from "../../widgets/navigator_view";
 import { PlaceholderScreen } from "../../widgets/placeholder_screen";
 import { Home_Main_SubScreen } from "./home_main_sub_screen";
+// The home pages' static record shares its name with the screen's view below.
+import { HomeScreen as HomePages } from "./home_pages";
 import { Home_NewGame_SubScreen } from "./home_new_game_sub_screen";
 import { Home_Tchat_SubScreen } from "./home_tchat_sub_screen";
 import { HomeScreenState } from "./home_screen_state";
@@ -157,7 +159,7 @@ export function HomeScreen({ initialRoute, comingFromLoginPage }: HomeScreenProp
           <div className="home-screen__gap" />
         </div>
         <div className="home-screen__bottom" ref={barRef}>
-          <MainBottomAppBar width={barWidth} />
+          <MainBottomAppBar width={barWidth} currentRouteName={() => HomePages.currentRouteName} />
           <div className="home-screen__fab">
             <FabNewGame />
           </div>

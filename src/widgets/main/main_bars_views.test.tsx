@@ -3,7 +3,6 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { settleTimers } from "../../misc/testing/settle";
-import { HomeScreen } from "../../screens/home/home_pages";
 import { FabNewGame } from "./fab_new_game";
 import { MainBottomAppBar } from "./main_bottom_app_bar";
 import { FabStatus, MainBottomBarManager } from "./main_bottom_bar_manager";
@@ -12,8 +11,11 @@ vi.mock("../../i18n", async () => ({
   t: (await import("../../managers/testing/session_test_mocks")).fakeTranslate,
 }));
 
+let recordedPage: string | null;
+const bar = () => <MainBottomAppBar width={390} currentRouteName={() => recordedPage} />;
+
 beforeEach(() => {
-  HomeScreen.currentRouteName = "home";
+  recordedPage = "home";
   MainBottomBarManager._fabButtonStatus = FabStatus.byDefault;
 });
 
@@ -29,19 +31,19 @@ describe("the bottom bar", () => {
     [7, 1],
   ])("%i unread messages give %i dot on the chat button", (unread, dots) => {
     vi.spyOn(DirectChatManager, "getNbUnreadMessages").mockReturnValue(unread);
-    render(<MainBottomAppBar width={390} />);
+    render(bar());
     expect(screen.queryAllByTestId("chat-pastille")).toHaveLength(dots);
   });
 
   test("the recorded page's button is lit, and follows the record at the next bar update", async () => {
-    render(<MainBottomAppBar width={390} />);
+    render(bar());
     const pressed = () =>
       screen
         .getAllByRole("button")
         .filter((button) => button.getAttribute("aria-pressed") === "true")
         .map((button) => button.getAttribute("aria-label"));
     expect(pressed()).toEqual(["HOME"]);
-    HomeScreen.currentRouteName = "home/tchat";
+    recordedPage = "home/tchat";
     await act(async () => {
       MainBottomBarManager._refreshBottomBar();
       await settleTimers();

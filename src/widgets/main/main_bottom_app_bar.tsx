@@ -5,7 +5,6 @@ import { PlayerManager } from "../../managers/player_manager";
 import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { useNavContext } from "../../misc/use_nav_context";
 import { useAppMessages } from "../../mixins/use_app_messages";
-import { HomeScreen } from "../../screens/home/home_pages";
 import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
@@ -65,14 +64,20 @@ function BarShape({ width }: { width: number }) {
   );
 }
 
+interface MainBottomAppBarProps {
+  width: number;
+  /** The home page recorded last, read at each draw, e.g. "home/tchat"; null before the first. */
+  currentRouteName: () => string | null;
+}
+
 /** The home screen's bottom bar: home and profile, the new-game button's notch, training and chat. */
-export function MainBottomAppBar({ width }: { width: number }) {
+export function MainBottomAppBar({ width, currentRouteName }: MainBottomAppBarProps) {
   const context = useNavContext();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useAppMessages((message) => {
     if (message.id === "_UNREAD_COUNT_CHANGED" || message.id === "_BOTTOM_BAR_UPDATED") redraw();
   });
-  const current = HomeScreen.currentRouteName;
+  const current = currentRouteName();
   return (
     <nav className="main-bottom-bar" data-testid="main-bottom-bar" style={{ height: barHeight }}>
       <BarShape width={width} />
