@@ -10,8 +10,6 @@ import { ApiMyProfile } from "../data/webapi/api_my_profile";
 import { DurationUtils } from "../dates/duration_utils";
 import { initI18n, setTranslationLoader } from "../i18n";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
-import { ScreenArguments } from "../screen_arguments";
-import { appRouteTable } from "../screens/app_routes";
 import { Utils } from "../utils";
 import { Globals } from "./globals";
 import { OpponentEloSettings } from "./opponent_elo_settings";
@@ -27,14 +25,6 @@ beforeAll(async () => {
   await Globals.openPreferenceStore();
   setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
   await initI18n("en", ["en"]);
-});
-
-test("every titled web page of the route table has an English title", () => {
-  const titles = [...appRouteTable.entries()]
-    .map(([name, entry]) => [name, entry.readProps(new ScreenArguments()).title] as const)
-    .filter(([, title]) => title !== undefined);
-  expect(titles.length).toBeGreaterThan(0);
-  for (const [name, title] of titles) expect(title, name).not.toMatch(looksLikeKey);
 });
 
 test("the texts the core builds from fixed key lists are English", () => {

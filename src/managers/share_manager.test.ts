@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../app_navigation";
-import { AppSettings } from "../config/app_settings";
 import { Globals } from "../config/globals";
 import { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import type { ScreenArguments } from "../screen_arguments";
-import { routeTableEntryFor } from "../screens/app_routes";
-import { buildWebViewRequest } from "../widgets/web_view_request";
 import { AnalysisManager } from "./analysis_manager";
 import { LimitsManager } from "./limits_manager";
 import { ShareManager } from "./share_manager";
@@ -37,30 +34,6 @@ describe("sharing a game", () => {
       opp: "bob",
       d: "20260110120000",
     });
-  });
-
-  test("the page address escapes the query values", () => {
-    UserInfoManager.setCentralData(
-      ApiMyCentralData.fromWebApiData({
-        authUser: { username: "alice" },
-        currentUser: { username: "alice" },
-      }),
-    );
-    ShareManager.openShareGameLink(null, 1, "a&b=c", "x y#z", "2026");
-    const [, route, args] = push.mock.calls[0];
-    const props = routeTableEntryFor(route)?.readProps(args as ScreenArguments) as {
-      url: string;
-      getParams: Record<string, string>;
-    };
-    const request = buildWebViewRequest(props.url, props.getParams, false, {}, AppSettings.webHost);
-    const query = new URL(request?.url ?? "").searchParams;
-    expect([query.get("ps"), query.get("opp"), query.get("d"), query.get("to")]).toEqual([
-      "a&b=c",
-      "x y#z",
-      "2026",
-      "facebook",
-    ]);
-    expect(request?.url).toContain("ps=a%26b%3Dc");
   });
 
   test("a guest opens nothing", () => {

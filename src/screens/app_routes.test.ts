@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, test } from "vitest";
 import { AppSettings } from "../config/app_settings";
 import { Globals } from "../config/globals";
@@ -6,9 +7,10 @@ import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_p
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
+import { initI18n, setTranslationLoader } from "../i18n";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screen_arguments";
-import { onMainGenerateRoute, routeTableEntryFor } from "./app_routes";
+import { appRouteTable, onMainGenerateRoute, routeTableEntryFor } from "./app_routes";
 
 function propsOf(name: string, args: Record<string, unknown> = {}) {
   const entry = routeTableEntryFor(name);
@@ -16,9 +18,23 @@ function propsOf(name: string, args: Record<string, unknown> = {}) {
   return entry.readProps(new ScreenArguments(args));
 }
 
+const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);
+
 beforeAll(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform({ language: '"FR"' }));
   await Globals.openPreferenceStore();
+  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
+  await initI18n("en", ["en"]);
+});
+
+test("every titled web page of the table has an English title", () => {
+  // A key without a text comes back as the key itself.
+  const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
+  const titles = [...appRouteTable.entries()]
+    .map(([name, entry]) => [name, entry.readProps(new ScreenArguments()).title] as const)
+    .filter(([, title]) => title !== undefined);
+  expect(titles.length).toBeGreaterThan(0);
+  for (const [name, title] of titles) expect(title, name).not.toMatch(looksLikeKey);
 });
 
 test.each([

@@ -9,11 +9,11 @@ import type { Navigator } from "../misc/navigator";
 import { useWillPop } from "../misc/use_nav_context";
 import { IonicBackButtonPlatform, setBackButtonPlatform } from "../platform/back_button";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
-import { MainScreen } from "../screens/main_screen";
-import { BottomSheetBase } from "./bottom_sheet_base";
-import { DialogAlert } from "./dialog_alert";
-import { DialogConfirmation } from "./dialog_confirmation";
-import { DialogInformation } from "./dialog_information";
+import { BottomSheetBase } from "../widgets/bottom_sheet_base";
+import { DialogAlert } from "../widgets/dialog_alert";
+import { DialogConfirmation } from "../widgets/dialog_confirmation";
+import { DialogInformation } from "../widgets/dialog_information";
+import { MainScreen } from "./main_screen";
 
 // These tests draw the popups through Ionic's own modal and press the back key the way Capacitor does.
 
