@@ -1,66 +1,8 @@
-// Fails when the runtime imports under src/ form a cycle, and prints each cycle found.
-// Runtime imports are static imports, side-effect imports and re-exports; `import type`, `export type`, imports
-// whose every name is marked `type`, and dynamic import() leave nothing behind at run time and are not counted.
-import { existsSync, readFileSync, readdirSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
-import ts from "typescript";
+// Fails when the runtime imports under src/ form a cycle (see import_graph.mjs), and prints each cycle found.
+import { join, relative } from "node:path";
+import { runtimeImportGraph } from "./import_graph.mjs";
 
 const root = process.cwd();
-const sourceDir = join(root, "src");
-
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry) && !entry.endsWith(".d.ts") ? [path] : [];
-  });
-}
-
-function resolveImport(from, specifier, known) {
-  if (!specifier.startsWith(".")) return null;
-  const base = resolve(dirname(from), specifier);
-  const candidates = [base, base + ".ts", base + ".tsx", join(base, "index.ts"), join(base, "index.tsx")];
-  return candidates.find((candidate) => known.has(candidate) && existsSync(candidate)) ?? null;
-}
-
-function allNamesTypeOnly(bindings) {
-  return bindings !== undefined && ts.isNamedImports(bindings) && bindings.elements.length > 0
-    ? bindings.elements.every((element) => element.isTypeOnly)
-    : false;
-}
-
-function runtimeSpecifiers(file) {
-  const source = ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.Latest, false);
-  const specifiers = [];
-  for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      if (clause?.isTypeOnly) continue;
-      if (clause && clause.name === undefined && allNamesTypeOnly(clause.namedBindings)) continue;
-      specifiers.push(statement.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-      if (statement.isTypeOnly) continue;
-      const clause = statement.exportClause;
-      if (clause && ts.isNamedExports(clause) && clause.elements.length > 0) {
-        if (clause.elements.every((element) => element.isTypeOnly)) continue;
-      }
-      specifiers.push(statement.moduleSpecifier.text);
-    }
-  }
-  return specifiers;
-}
-
-function importGraph(files) {
-  const known = new Set(files);
-  const graph = new Map();
-  for (const file of files) {
-    const targets = runtimeSpecifiers(file)
-      .map((specifier) => resolveImport(file, specifier, known))
-      .filter((target) => target !== null);
-    graph.set(file, [...new Set(targets)]);
-  }
-  return graph;
-}
 
 // Tarjan's strongly connected components, iterative so that long import chains cannot overflow the stack.
 function stronglyConnected(graph) {
@@ -139,7 +81,7 @@ function loopThrough(component, graph) {
   return [start, start];
 }
 
-const graph = importGraph(sourceFiles(sourceDir));
+const graph = runtimeImportGraph(join(root, "src"));
 const components = stronglyConnected(graph);
 for (const component of components) {
   const loop = loopThrough(component, graph).map((file) => relative(root, file));
