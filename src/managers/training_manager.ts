@@ -2,7 +2,11 @@ import { AppFactory } from "../app_factory";
 import { AppHashMap } from "../app_hash_map";
 import { AppMessage } from "../app_message";
 import { speedLevelLabel } from "../data/training/speed/speed_level_label";
+import { TrainingTypeData } from "../data/training/training_type_data";
 import { t } from "../i18n";
+import { NetworkFactory } from "../network/network_factory";
+import { emptyLastWord, SpacedText, TorvCommand } from "../network/torv_command";
+import type { CommandArgument } from "../network/torv_command";
 import type { TorvMessage } from "../network/torv_message";
 import { ToastLength } from "../widgets/toast_custom";
 import { ToastManager } from "../widgets/toast_manager";
@@ -65,6 +69,9 @@ const errorKeys: ReadonlyMap<string, string> = new Map([
   ["move-failed", "TRAINING_ERROR_MOVE_SAVING"],
 ]);
 
+/** The server's word for a rated series, written as the start line expects it: a blank, then "r". */
+const ratedItem = new SpacedText(" r");
+
 /** Keeps the user's activity through the solo training sessions and hands their messages to the board screen. */
 export class TrainingManager {
   /** The user's speed-training level as the server last gave it; 0 for none. */
@@ -98,6 +105,27 @@ export class TrainingManager {
   /** The theme with that id at any depth of the tree; null when the tree cannot be had or lacks it. */
   static async getThematicThemeById(id: number): Promise<ApiTrainingThematicTheme | null> {
     return (await TrainingManager.getThematicThemesList())?.findById(id) ?? null;
+  }
+
+  /**
+   * Asks the game server for a series of the kind, unless the user is playing a game. `params` are the kind's own
+   * words (a theme's "r/17 r"); the rated flag or the speed minutes follow them.
+   */
+  static startTraining(kind: TrainingTypeData, { params = "" }: { params?: string } = {}): void {
+    if (UserInfoManager.getActivity() === PlayerActivity.playing) {
+      ToastManager.showErrorToast(t("TRAINING_ERROR_PLAYING"), ToastLength.short);
+      return;
+    }
+    const items: CommandArgument[] = params === "" ? [] : params.split(" ");
+    items.push(TrainingManager.kindItem(kind));
+    NetworkFactory.sendCommand(TorvCommand.build("pztstart", kind.code, ...items));
+  }
+
+  private static kindItem(kind: TrainingTypeData): CommandArgument {
+    if (kind.code === "speed") return String(TrainingTypeData.getSpeedSelectedTimeControl().time);
+    const rated =
+      kind.code === "thematic" ? TrainingTypeData.getThematicIsRated() : TrainingTypeData.getSimpleIsRated();
+    return rated ? ratedItem : emptyLastWord;
   }
 
   /** Takes one message of the training category. */

@@ -1,13 +1,6 @@
 import { Globals } from "../../config/globals";
 import { TimeControl } from "../../config/time_control";
 import { t } from "../../i18n";
-import { PlayerActivity } from "../../managers/player_activity";
-import { UserInfoManager } from "../../managers/user_info_manager";
-import { NetworkFactory } from "../../network/network_factory";
-import { emptyLastWord, SpacedText, TorvCommand } from "../../network/torv_command";
-import type { CommandArgument } from "../../network/torv_command";
-import { ToastLength } from "../../widgets/toast_custom";
-import { ToastManager } from "../../widgets/toast_manager";
 
 const simpleRatedKey = "training_simple_rated";
 const thematicRatedKey = "training_thematic_rated";
@@ -15,9 +8,6 @@ const speedTimeControlKey = "training_speed_tc";
 
 /** The time controls the speed challenge offers. */
 const speedTimeControls: readonly TimeControl[] = [new TimeControl(3, 0)];
-
-/** The server's word for a rated series, written as the start line expects it: a blank, then "r". */
-const ratedItem = new SpacedText(" r");
 
 /** One kind of solo puzzle training: its code, texts that follow the language, and its icon. */
 export class TrainingTypeData {
@@ -99,26 +89,5 @@ export class TrainingTypeData {
 
   static setSpeedSelectedTimeControl(timeControl: TimeControl): void {
     Globals.setPreferenceVariableString(speedTimeControlKey, JSON.stringify(timeControl.toJson()));
-  }
-
-  /**
-   * Asks the game server for a series of this kind, unless the user is playing a game. `params` are the kind's own
-   * words (a theme's "r/17 r"); the rated flag or the speed minutes follow them.
-   */
-  startTraining({ params = "" }: { params?: string } = {}): void {
-    if (UserInfoManager.getActivity() === PlayerActivity.playing) {
-      ToastManager.showErrorToast(t("TRAINING_ERROR_PLAYING"), ToastLength.short);
-      return;
-    }
-    const items: CommandArgument[] = params === "" ? [] : params.split(" ");
-    items.push(this.kindItem());
-    NetworkFactory.sendCommand(TorvCommand.build("pztstart", this.code, ...items));
-  }
-
-  private kindItem(): CommandArgument {
-    if (this.code === "speed") return String(TrainingTypeData.getSpeedSelectedTimeControl().time);
-    const rated =
-      this.code === "thematic" ? TrainingTypeData.getThematicIsRated() : TrainingTypeData.getSimpleIsRated();
-    return rated ? ratedItem : emptyLastWord;
   }
 }

@@ -2,6 +2,7 @@ import { AppFactory } from "../../app_factory";
 import type { AppMessageSubscription } from "../../app_factory";
 import { TrainingTypeData } from "../../data/training/training_type_data";
 import { LimitsManager } from "../../managers/limits_manager";
+import { TrainingManager } from "../../managers/training_manager";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { FeatureLimit } from "../../webapi/feature_limit";
 
@@ -58,7 +59,7 @@ export class _State extends ChangeNotifierCustom {
       this.navigation.push("training/thematic/home");
       return;
     }
-    card.kind.startTraining();
+    TrainingManager.startTraining(card.kind);
   }
 
   get simpleIsRated(): boolean {

@@ -1,6 +1,7 @@
 import { TrainingTypeData } from "../../data/training/training_type_data";
 import type { ApiTrainingThematicTheme } from "../../data/webapi/training/thematic/api_training_thematic_theme";
 import { LimitsManager } from "../../managers/limits_manager";
+import { TrainingManager } from "../../managers/training_manager";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 
 /** The theme page's logic: the rated switch, the start of the theme or of one of its sub-themes. */
@@ -27,8 +28,10 @@ export class _TrainingThematicDetailScreenState extends ChangeNotifierCustom {
       LimitsManager.showLimitModal(theme.limit);
       return;
     }
-    this._trainingThematicTypeData?.startTraining({
-      params: theme.getStartTrainingParams(TrainingTypeData.getThematicIsRated()),
-    });
+    const kind = this._trainingThematicTypeData;
+    if (kind !== null)
+      TrainingManager.startTraining(kind, {
+        params: theme.getStartTrainingParams(TrainingTypeData.getThematicIsRated()),
+      });
   }
 }

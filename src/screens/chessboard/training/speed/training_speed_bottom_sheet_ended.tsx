@@ -2,6 +2,7 @@ import { IonButton } from "@ionic/react";
 import { AppNavigation } from "../../../../app_navigation";
 import { TrainingTypeData } from "../../../../data/training/training_type_data";
 import { t } from "../../../../i18n";
+import { TrainingManager } from "../../../../managers/training_manager";
 import type { NavContext } from "../../../../misc/use_nav_context";
 import { colorToCss } from "../../../../themes/color";
 import { FaIcon } from "../../../../themes/fa_icon";
@@ -47,7 +48,7 @@ function EndedContent({ screen, context }: { screen: TrainingSpeedControl; conte
   const numbers = { fontFamily: fontStackCss(ThemeFonts.numbers), fontWeight: 700, lineHeight: 1 };
   const startAgain = () => {
     const speed = TrainingTypeData.getByCode("speed");
-    if (speed !== null) speed.startTraining();
+    if (speed !== null) TrainingManager.startTraining(speed);
   };
   return (
     <div className="speed-ended" data-testid="speed-ended">
