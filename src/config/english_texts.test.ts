@@ -8,14 +8,12 @@ import { ApiMyCentralPhoto } from "../data/webapi/api_my_central_photo";
 import { ApiMyCentralUser } from "../data/webapi/api_my_central_user";
 import { ApiMyProfile } from "../data/webapi/api_my_profile";
 import { DurationUtils } from "../dates/duration_utils";
-import { initI18n, setTranslationLoader } from "../i18n";
+import { englishTexts, loadEnglishTexts } from "../misc/testing/english_texts";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { Utils } from "../utils";
 import { Globals } from "./globals";
 import { OpponentEloSettings } from "./opponent_elo_settings";
 import { scanTranslationKeys } from "./testing/translation_key_uses";
-
-const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);
 
 // A key without a text comes back as the key itself.
 const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
@@ -23,8 +21,7 @@ const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 beforeAll(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
-  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
-  await initI18n("en", ["en"]);
+  await loadEnglishTexts();
 });
 
 test("the texts the core builds from fixed key lists are English", () => {
@@ -64,8 +61,6 @@ function appSourceFiles(folder: string): string[] {
   });
 }
 
-const english = JSON.parse(readFileSync(englishFile, "utf8")) as Record<string, unknown>;
-
 // Keys reach a text lookup directly, through props and helpers whose parameter is translated, or from tables.
 const scan = scanTranslationKeys(
   appSourceFiles(fileURLToPath(new URL("..", import.meta.url))).map((path) => ({
@@ -75,19 +70,21 @@ const scan = scanTranslationKeys(
 );
 
 test("every translation key the code names has an English text, and none is built from pieces", () => {
-  const missing = scan.uses.filter((use) => typeof english[use.key] !== "string");
+  const missing = scan.uses.filter((use) => typeof englishTexts[use.key] !== "string");
   expect(missing.map((use) => `${use.key} (${use.where})`)).toEqual([]);
   // A key put together at run time cannot be checked here: the code names whole keys, from a table if need be.
   expect(scan.builtKeys).toEqual([]);
 });
 
 test("no English text puts a blank before a colon", () => {
-  const spaced = Object.entries(english).filter(([, text]) => typeof text === "string" && /\s:/.test(text));
+  const spaced = Object.entries(englishTexts).filter(
+    ([, text]) => typeof text === "string" && /\s:/.test(text),
+  );
   expect(spaced).toEqual([]);
 });
 
 // The code names every key whole (the test of the keys it names refuses keys built from pieces), a table's keys
 // included, so a text that no text of the code names is one that nothing shows.
 test("every English text is one the code names", () => {
-  expect(Object.keys(english).filter((key) => !scan.texts.has(key))).toEqual([]);
+  expect(Object.keys(englishTexts).filter((key) => !scan.texts.has(key))).toEqual([]);
 });

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { WebSocket as NodeWebSocket } from "ws";
 import { startDevServer, type RunningDevServer } from "../../dev-server/server.ts";
@@ -7,7 +6,7 @@ import { logInLineClient, messageField, type LineClient } from "../../dev-server
 import { centralDataOf } from "../../dev-server/web_api/central_data.ts";
 import { Globals } from "../config/globals";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
-import { initI18n, setTranslationLoader } from "../i18n";
+import { loadEnglishTexts } from "../misc/testing/english_texts";
 import { NetworkFactory } from "../network/network_factory";
 import { NetworkSession } from "../network/network_session_hooks";
 import { Torv } from "../network/torv";
@@ -32,8 +31,6 @@ vi.mock("../config/app_settings", async (importOriginal) => ({
     },
   },
 }));
-
-const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);
 
 let running: RunningDevServer;
 let bob: LineClient;
@@ -60,8 +57,7 @@ async function connectBob(): Promise<LineClient> {
 beforeAll(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
-  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
-  await initI18n("en", ["en"]);
+  await loadEnglishTexts();
 });
 
 beforeEach(async () => {

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
 import { beforeAll, describe, expect, test } from "vitest";
 import { AppSettings } from "../config/app_settings";
 import { Globals } from "../config/globals";
@@ -7,7 +6,7 @@ import { ApiAccountCreationPrepare } from "../data/webapi/api_account_creation_p
 import { ApiMySubaccountsRequirements } from "../data/webapi/api_my_subaccounts_requirements";
 import { PuzzleSolution } from "../data/puzzle_battle/puzzle_solution";
 import { ProviderAuthData } from "../data/webapi/provider_auth_data";
-import { initI18n, setTranslationLoader } from "../i18n";
+import { loadEnglishTexts } from "../misc/testing/english_texts";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ScreenArguments } from "../screen_arguments";
 import { appRouteTable, onMainGenerateRoute, routeTableEntryFor } from "./app_routes";
@@ -18,13 +17,10 @@ function propsOf(name: string, args: Record<string, unknown> = {}) {
   return entry.readProps(new ScreenArguments(args));
 }
 
-const englishFile = new URL("../../public/assets/translations/en.json", import.meta.url);
-
 beforeAll(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform({ language: '"FR"' }));
   await Globals.openPreferenceStore();
-  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
-  await initI18n("en", ["en"]);
+  await loadEnglishTexts();
 });
 
 test("every titled web page of the table has an English title", () => {

@@ -1,22 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { readFileSync } from "node:fs";
 import { createElement } from "react";
-import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
-import { initI18n, setTranslationLoader } from "../i18n";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { ConnectManager } from "../managers/connect_manager";
 import { Navigator, Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
+import { useEnglishTexts } from "../misc/testing/english_texts";
 import { NavigatorView } from "./navigator_view";
 import { PlaceholderScreen } from "./placeholder_screen";
 
-// Read from the project root: jsdom's URL is not one that node's file reader takes.
-const englishFile = "public/assets/translations/en.json";
-
-beforeAll(async () => {
-  setTranslationLoader(async (code) => (code === "en" ? JSON.parse(readFileSync(englishFile, "utf8")) : {}));
-  await initI18n("en", ["en"]);
-});
+useEnglishTexts();
 
 afterEach(() => {
   cleanup();

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { readFileSync } from "node:fs";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../../config/globals";
 import { Language } from "../../../config/language";
-import { setTranslationLoader, startI18n } from "../../../i18n";
 import { DirectVariablesManager } from "../../../managers/direct_variables_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { englishTexts, loadEnglishTexts } from "../../../misc/testing/english_texts";
 import { NetworkFactory } from "../../../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
 import { ThemeFactory } from "../../../themes/theme_factory";
@@ -23,10 +22,6 @@ import {
 } from "./settings_controls";
 import type { SettingControl } from "./settings_controls";
 import { SettingsPiecesScreenState } from "./settings_pieces_screen_state";
-
-const english = JSON.parse(
-  readFileSync(new URL("../../../../public/assets/translations/en.json", import.meta.url), "utf8"),
-) as Record<string, string>;
 
 const allControls: readonly SettingControl[] = [
   ...gameOptionsControls,
@@ -142,8 +137,7 @@ describe("every settings write and what it causes", () => {
 
 describe("the language", () => {
   beforeEach(async () => {
-    setTranslationLoader(async (code) => (code === "en" ? english : {}));
-    await startI18n(Language.supportedLocales());
+    await loadEnglishTexts(Language.supportedLocales());
   });
 
   test.each([
@@ -189,7 +183,7 @@ test("every label and help of the controls has an English text", () => {
     control.titleKey,
     ...(control.kind === "switch" && control.tip ? [control.tip.titleKey, control.tip.bodyKey] : []),
   ]);
-  for (const key of keys) expect(english[key], key).toBeTruthy();
+  for (const key of keys) expect(englishTexts[key], key).toBeTruthy();
 });
 
 test("the premove help is told how many premoves a board keeps", () => {

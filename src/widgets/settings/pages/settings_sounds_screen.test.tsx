@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test } from "vitest";
 import { AppFactory } from "../../../app_factory";
 import { AppMessage } from "../../../app_message";
 import { Globals } from "../../../config/globals";
 import { Language } from "../../../config/language";
-import { setTranslationLoader, startI18n } from "../../../i18n";
 import { ringerModeChangedMessageId, SoundManager } from "../../../managers/sound_manager";
 import { GlobalKey } from "../../../misc/global_key";
 import { Navigator, Route } from "../../../misc/navigator";
+import { english, loadEnglishTexts } from "../../../misc/testing/english_texts";
 import { settleTimers } from "../../../misc/testing/settle";
 import { NavContextScope } from "../../../misc/use_nav_context";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
@@ -18,17 +17,10 @@ import { ThemeFactory } from "../../../themes/theme_factory";
 import { ChessBoardConfig } from "../../chessboard/chess_board_config";
 import { SettingsWidget } from "../settings_widget";
 
-// The tests run from the repository root.
-const english = JSON.parse(readFileSync("public/assets/translations/en.json", "utf8")) as Record<
-  string,
-  string
->;
-
 beforeEach(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
-  setTranslationLoader(async (code) => (code === "en" ? english : {}));
-  await startI18n(Language.supportedLocales());
+  await loadEnglishTexts(Language.supportedLocales());
   ThemeFactory.init();
   ChessBoardConfig.init();
   SoundManager.ringerMode = "normal";
@@ -74,7 +66,7 @@ test.each([
   SoundManager.ringerMode = mode === "normal" ? "vibrate" : "normal";
   openSoundsPage();
   const ringer = screen.getByTestId("settings-ringer");
-  expect(ringer.textContent).not.toBe(english[textKey]);
+  expect(ringer.textContent).not.toBe(english(textKey));
   await deviceGoesTo(mode);
-  expect(ringer.textContent).toBe(english[textKey]);
+  expect(ringer.textContent).toBe(english(textKey));
 });
