@@ -5,10 +5,11 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
 import { Navigator, Route } from "../misc/navigator";
+import { useEnglishTexts } from "../misc/testing/english_texts";
 import { FeatureLimit } from "../webapi/feature_limit";
 import { DialogLimit, DialogLimitView } from "./dialog_limit";
 
-vi.mock("../i18n", () => ({ t: (key: string) => `t:${key}` }));
+useEnglishTexts();
 vi.mock("../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
 vi.mock("../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
 
@@ -35,20 +36,20 @@ describe("the limit dialog's content", () => {
     [
       "a guest-limited feature",
       limitOf("community", "top", "register"),
-      ["Top 100", "t:FEATURE_LIMITED_ACCESS", "t:FEATURE_LIMIT_ACTION_REGISTER"],
-      "t:FEATURE_LIMIT_BUTTON_REGISTER",
+      ["Top 100", "This feature is reserved for registered players.", "Create a free account to use it."],
+      "Create a free account",
     ],
     [
       "an entry that offers nothing",
       limitOf("community", "top", "none"),
-      ["Top 100", "t:FEATURE_LIMITED_ACCESS"],
+      ["Top 100", "This feature is reserved for registered players."],
       null,
     ],
     [
       "a feature without a name",
       limitOf("liveplay", "mode_bughouse", "register"),
-      ["t:FEATURE_LIMITED_ACCESS", "t:FEATURE_LIMIT_ACTION_REGISTER"],
-      "t:FEATURE_LIMIT_BUTTON_REGISTER",
+      ["This feature is reserved for registered players.", "Create a free account to use it."],
+      "Create a free account",
     ],
   ])("%s", (_name, limit, lines, button) => {
     render(<DialogLimitView limit={limit} onAction={() => undefined} />);

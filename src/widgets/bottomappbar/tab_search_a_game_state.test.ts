@@ -7,6 +7,7 @@ import { TimeControl } from "../../config/time_control";
 import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
 import { LimitsManager } from "../../managers/limits_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { ToastManager } from "../toast_manager";
 import {
@@ -15,9 +16,7 @@ import {
   timeControlCells,
 } from "./tab_search_a_game_state";
 
-vi.mock("../../i18n", async () => ({
-  t: (await import("../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
 
 function entry(mode: string, time: number, increment: number) {
   const found = RatesOfPlaySettings.getTimeControlsList(mode).find((item) =>
@@ -82,10 +81,7 @@ describe("the five-selection limit", () => {
     new _BottomSheetPlay_TabSearchAGameState().selectPrefTc(entry("std", time, increment));
     expect(selectedOf("std")).toEqual(after);
     expect(toast).toHaveBeenCalledTimes(toasts);
-    if (toasts > 0)
-      expect(toast).toHaveBeenCalledWith(
-        `TIME_CONTROL_SELECTION_LIMIT_REACHED${JSON.stringify({ limit: "5" })}`,
-      );
+    if (toasts > 0) expect(toast).toHaveBeenCalledWith("You can choose at most 5 time controls.");
   });
 
   test("with no entry of a mode selected, the defaults count and a selection is still possible", () => {

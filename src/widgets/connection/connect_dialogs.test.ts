@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../../config/globals";
 import { Navigator, Route } from "../../misc/navigator";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ConnectionEndReason } from "../../network/connection_end_reason";
 import { MemoryDevicePlatform, setDevicePlatform } from "../../platform/device";
 import { ConnectDialogs } from "./connect_dialogs";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
+useEnglishTexts();
 
 let navigator: Navigator;
 
@@ -50,7 +51,7 @@ describe("the waiting dialogs", () => {
 
     const dialog = ConnectDialogs.showConnectionLostReconnectingDialog(new ConnectionEndReason(5));
 
-    expect(dialog?.title).toBe("t:CONNECTION_CLOSED_SIGNAL_LOST");
+    expect(dialog?.title).toBe("The connection to the game server was lost.");
     expect(routeNames()).toEqual(["login", "dialog/information"]);
   });
 

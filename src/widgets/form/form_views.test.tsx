@@ -5,6 +5,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
 import { GlobalKey } from "../../misc/global_key";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../themes/responsive_theme";
 import { ThemeResponsiveParams } from "../../themes/theme_responsive_params";
@@ -23,7 +24,7 @@ import { RadioListTileCustom } from "./radio_list_tile_custom";
 import { SwitchListTileCustom } from "./switch_list_tile_custom";
 import { TextEditingController } from "./text_editing_controller";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
+useEnglishTexts();
 
 const theme = new ThemeDarkRed(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 
@@ -74,7 +75,7 @@ describe("search field", () => {
     const onChanged = vi.fn();
     renderThemed(<FormBuilderTextFieldSearchCustom controller={controller} onChanged={onChanged} />);
     const input = document.querySelector("input")!;
-    expect(input.placeholder).toBe("t:action_search");
+    expect(input.placeholder).toBe("Search");
     expect(input.name).toBe("search");
     fireEvent.click(screen.getByRole("button"));
     expect([controller.text, input.value]).toEqual(["", ""]);

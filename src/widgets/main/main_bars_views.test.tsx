@@ -2,14 +2,13 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { DirectChatManager } from "../../managers/direct_chat_manager";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { settleTimers } from "../../misc/testing/settle";
 import { FabNewGame } from "./fab_new_game";
 import { MainBottomAppBar } from "./main_bottom_app_bar";
 import { FabStatus, MainBottomBarManager } from "./main_bottom_bar_manager";
 
-vi.mock("../../i18n", async () => ({
-  t: (await import("../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
 
 let recordedPage: string | null;
 const bar = () => <MainBottomAppBar width={390} currentRouteName={() => recordedPage} />;
@@ -42,13 +41,13 @@ describe("the bottom bar", () => {
         .getAllByRole("button")
         .filter((button) => button.getAttribute("aria-pressed") === "true")
         .map((button) => button.getAttribute("aria-label"));
-    expect(pressed()).toEqual(["HOME"]);
+    expect(pressed()).toEqual(["Home"]);
     recordedPage = "home/tchat";
     await act(async () => {
       MainBottomBarManager._refreshBottomBar();
       await settleTimers();
     });
-    expect(pressed()).toEqual(["TCHAT"]);
+    expect(pressed()).toEqual(["Chat"]);
   });
 });
 

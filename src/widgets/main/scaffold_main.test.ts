@@ -9,6 +9,7 @@ import { registerGameSearchHost } from "../../managers/challenge_requests";
 import { DirectChallengesManager } from "../../managers/direct_challenges_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { Navigator, Route } from "../../misc/navigator";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { settleTimers } from "../../misc/testing/settle";
 import { NetworkFactory } from "../../network/network_factory";
 import type { Network } from "../../network/network";
@@ -17,9 +18,7 @@ import { FabStatus, MainBottomBarManager } from "./main_bottom_bar_manager";
 import { ScaffoldMain } from "./scaffold_main";
 import { SearchGameInProgressDialog } from "./search_game_in_progress_dialog";
 
-vi.mock("../../i18n", async () => ({
-  t: (await import("../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
 
 let navigator: Navigator;
 let detach: () => void;

@@ -9,6 +9,7 @@ import { XpInfos } from "../../data/webapi/xp_infos";
 import { XpLevel } from "../../data/webapi/xp_level";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { WebApiManager_LivePlay } from "../../managers/webapi/web_api_manager_live_play";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { colorToCss } from "../../themes/color";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../themes/responsive_theme";
 import { ThemeResponsiveParams } from "../../themes/theme_responsive_params";
@@ -22,9 +23,7 @@ import { PlayerAvatarByUrlWidget } from "./player_avatar_by_url_widget";
 import { StatsWidgets } from "./stats_widgets";
 import { XpWidgets } from "./xp_widgets";
 
-vi.mock("../../i18n", () => ({
-  t: (key: string) => ({ WIN: "Win", DRAWS: "Draws", LOSSES: "Losses" })[key] ?? key,
-}));
+useEnglishTexts();
 
 const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 const chess = theme.colorSchemeExt.chessColors;
