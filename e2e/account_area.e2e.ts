@@ -59,7 +59,9 @@ test("the account area: profile, friends, a sub-account, switching, deletion and
 
   await pressDrawerEntry(page, "ACCOUNT_TITLE");
   await onRoute(page, "account/home");
-  await expect(pageOf(page, "account/home").getByTestId("account-identity")).toContainText(username);
+  const identity = pageOf(page, "account/home").getByTestId("account-identity");
+  await expect(identity).toContainText(username);
+  await expect(identity).toContainText(tr("REGISTERED_SINCE_DATE", { date: "" }).trim());
 
   // The first name alone changes: the request carries it and nothing else.
   await page.getByTestId("account-card-account/modifyProfile").click();
@@ -101,9 +103,9 @@ test("the account area: profile, friends, a sub-account, switching, deletion and
   await page.getByLabel(tr("FIELD_USERNAME")).fill(subaccount);
   await page.getByTestId("subaccount-validate").click();
   await onRoute(page, "account/subaccounts/list");
-  await expect(
-    pageOf(page, "account/subaccounts/list").getByTestId(`subaccount-${subaccount}`),
-  ).toBeVisible();
+  const subaccountCard = pageOf(page, "account/subaccounts/list").getByTestId(`subaccount-${subaccount}`);
+  await expect(subaccountCard).toBeVisible();
+  await expect(subaccountCard).toContainText(tr("CREATED_ON", { date: "" }).trim());
   await back(page, "account/subaccounts/list", "account/home");
   await back(page, "account/home", "home");
 

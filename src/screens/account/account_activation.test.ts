@@ -6,6 +6,7 @@ import { AppNavigation } from "../../app_navigation";
 import alice from "../../../dev-server/fixtures/central_alice.json";
 import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { settleTimers } from "../../misc/testing/settle";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import { fieldsOf, holdLogin, installFakeService, pathOf } from "../../webapi/web_api_test_support";
@@ -14,7 +15,6 @@ import { AccountActivationScreenState } from "./account_activation_screen_state"
 import { CreateAccountOkState } from "./create_account_ok_state";
 import { dialogGate, recordedDialogs } from "./testing/dialog_recorder";
 
-vi.mock("../../i18n", async () => ({ t: (await import("./testing/dialog_recorder")).fakeTranslate }));
 vi.mock("../../widgets/dialog_alert", async () =>
   (await import("./testing/dialog_recorder")).fakeDialogAlertModule(),
 );
@@ -24,6 +24,7 @@ vi.mock("../../widgets/dialog_alert_errors", async () =>
 vi.mock("../../app_navigation", () => ({
   AppNavigation: { pushNamed: vi.fn(), pushReplacementNamed: vi.fn() },
 }));
+useEnglishTexts();
 
 let answer: () => InMemoryHttpAnswer;
 let service: InMemoryHttpClient;
@@ -87,7 +88,7 @@ describe.each(pages)("activating on %s", (_page, make) => {
     dialogGate.closed = new Promise((resolve) => (close = resolve));
     const activating = activate(make());
     await vi.waitFor(() =>
-      expect(recordedDialogs).toEqual([{ kind: "alert", texts: ["ACCOUNT_ACTIVATED"] }]),
+      expect(recordedDialogs).toEqual([{ kind: "alert", texts: ["Your account is activated."] }]),
     );
     expect(navigations()).toEqual([]);
     close();
@@ -104,9 +105,13 @@ describe.each(pages)("activating on %s", (_page, make) => {
     [
       "the general text without one",
       () => InMemoryHttpClient.json(200, { success: false, error: {} }),
-      "GENERAL_ERROR_OCCURED",
+      "An error occurred. Please try again.",
     ],
-    ["the failure's own text", () => InMemoryHttpClient.json(401, {}), "AUTH_FAILED"],
+    [
+      "the failure's own text",
+      () => InMemoryHttpClient.json(401, {}),
+      "Authentication failed. Please log in again.",
+    ],
   ])("a refused code shows %s, and the page and code stay", async (_case, refusal, text) => {
     answer = refusal;
     const state = make();
@@ -146,7 +151,7 @@ describe("the activation page", () => {
     expect(service.requests.map(pathOf)).toEqual(["me/account/email/validation/sendAgain"]);
     expect(fieldsOf(service.requests[0])).toEqual([]);
     expect(recordedDialogs).toEqual([
-      { kind: "alert", texts: [`ACTIVATE_CODE_RESENT ${JSON.stringify({ email: "new@ludora.test" })}`] },
+      { kind: "alert", texts: ["A new e-mail with your code was sent to new@ludora.test."] },
     ]);
     state.dispose();
   });

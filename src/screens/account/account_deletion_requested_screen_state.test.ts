@@ -71,7 +71,7 @@ describe("deletion-requested page", () => {
     });
     await deletionPage()._cancelAccountDeletion();
     expect(UserInfoManager.getCentralData()?.account.isDeletionRequested()).toBe(false);
-    expect(shownDialogs).toEqual(["alert: DELETION_CANCEL_REQUEST_SUCCESS"]);
+    expect(shownDialogs).toEqual(["alert: The deletion of your account is cancelled."]);
     expect(ConnectManager.redirectAfterLoginSuccess).toHaveBeenCalledOnce();
   });
 
@@ -114,15 +114,15 @@ describe("manage page", () => {
     await managePage()._requestAccountDeletion();
     expect(UserInfoManager.getCentralData()?.account.isDeletionRequested()).toBe(true);
     expect(shownDialogs).toEqual([
-      "confirm: DELETION_REQUEST_CONFIRMATION_TEXT",
-      "alert: DELETION_REQUEST_SUCCESS",
+      "confirm: Delete your account? You can cancel within the next days by logging in again.",
+      "alert: The deletion of your account is requested. You are now logged out.",
     ]);
     expect(ConnectManager.centralDisconnectWithUILogic).toHaveBeenCalledOnce();
   });
 
   test.each([
     ["declined", null, [], false],
-    ["refused by the service", true, ["errors: GENERAL_ERROR_OCCURED"], false],
+    ["refused by the service", true, ["errors: An error occurred. Please try again."], false],
   ])(
     "a deletion %s keeps the user logged in, loading flag off",
     async (_case, answer, dialogs, loggedOut) => {

@@ -1,3 +1,4 @@
+import { translateTextRef } from "../../misc/text_ref";
 import { useNavContext } from "../../misc/use_nav_context";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
@@ -21,7 +22,9 @@ export function AccountHomeScreen() {
         <PlayerAvatarByUrlWidget username={identity.username} url={identity.photoUrl} diameter={48} />
         <div className="account-column">
           <div style={textStyleToCss(theme.textTheme.headlineSmall)}>{identity.username}</div>
-          {identity.registeredSince !== null && <MutedText>{identity.registeredSince}</MutedText>}
+          {identity.registeredSince !== null && (
+            <MutedText>{translateTextRef(identity.registeredSince)}</MutedText>
+          )}
         </div>
       </div>
       <div style={{ height: 12 }} />

@@ -29,13 +29,17 @@ describe("account home", () => {
       {
         username: "erin",
         photoUrl: null,
-        registeredSince: 'REGISTERED_SINCE_DATE {"date":"January 5, 2024"}',
+        registeredSince: { key: "REGISTERED_SINCE_DATE", args: { date: "January 5, 2024" } },
       },
     ],
     [
       "a record without date",
       { username: "erin" },
-      { username: "erin", photoUrl: null, registeredSince: 'REGISTERED_SINCE_DATE {"date":""}' },
+      {
+        username: "erin",
+        photoUrl: null,
+        registeredSince: { key: "REGISTERED_SINCE_DATE", args: { date: "" } },
+      },
     ],
   ])("%s", (_case, currentUser, identity) => {
     if (currentUser === null) UserInfoManager.setCentralData(null);
@@ -66,7 +70,7 @@ describe("account home", () => {
 });
 
 describe("e-mail page", () => {
-  test("the unchanged address sends nothing, says EMAIL_ADDRESS_UPDATED and closes when asked", async () => {
+  test("the unchanged address sends nothing, says the address is saved and closes when asked", async () => {
     holdRecord();
     const client = installAccountService({});
     const state = new ModifyAuthUserEmailScreenState(true);
@@ -74,7 +78,7 @@ describe("e-mail page", () => {
     const pop = vi.fn();
     await state._submit({ navigator: { pop } } as never);
     expect(sentFields(client, "me/profile/update")).toEqual([]);
-    expect(shownDialogs).toEqual(["alert: EMAIL_ADDRESS_UPDATED"]);
+    expect(shownDialogs).toEqual(["alert: Your e-mail address is saved."]);
     expect(pop).toHaveBeenCalledOnce();
   });
 

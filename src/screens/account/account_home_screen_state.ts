@@ -2,6 +2,7 @@ import { AppNavigation } from "../../app_navigation";
 import { DateAndTime } from "../../dates/date_and_time";
 import { t } from "../../i18n";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import type { TextRef } from "../../misc/text_ref";
 import type { NavContext } from "../../misc/use_nav_context";
 import { AccountPageState } from "./account_page_state";
 
@@ -25,8 +26,8 @@ const cardsTable: readonly { titleKey: string; icon: number; route: string }[] =
 export interface AccountIdentity {
   username: string;
   photoUrl: string | null;
-  /** The "REGISTERED_SINCE_DATE" line; null when it is not shown (no record, or a guest). */
-  registeredSince: string | null;
+  /** The "REGISTERED_SINCE_DATE" line with its date; null when it is not shown (no record, or a guest). */
+  registeredSince: TextRef | null;
 }
 
 /** The account home: who is signed in, and the cards that open the account pages. */
@@ -50,7 +51,7 @@ export class AccountHomeScreenState extends AccountPageState {
     return {
       username: user.username,
       photoUrl: user.photo.url,
-      registeredSince: user.isGuest() ? null : t("REGISTERED_SINCE_DATE", { date }),
+      registeredSince: user.isGuest() ? null : { key: "REGISTERED_SINCE_DATE", args: { date } },
     };
   }
 

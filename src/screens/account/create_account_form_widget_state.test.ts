@@ -7,6 +7,7 @@ import { ApiAccountCreationPrepare } from "../../data/webapi/api_account_creatio
 import { ProviderAuthData } from "../../data/webapi/provider_auth_data";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
+import { english, useEnglishTexts } from "../../misc/testing/english_texts";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import {
   BrowserSecureStoragePlatform,
@@ -19,11 +20,11 @@ import type { ScreenArguments } from "../../screen_arguments";
 import { CreateAccountFormWidgetState } from "./create_account_form_widget_state";
 import { recordedDialogs } from "./testing/dialog_recorder";
 
-vi.mock("../../i18n", async () => ({ t: (await import("./testing/dialog_recorder")).fakeTranslate }));
 vi.mock("../../widgets/dialog_alert_errors", async () =>
   (await import("./testing/dialog_recorder")).fakeDialogAlertErrorsModule(),
 );
 vi.mock("../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
+useEnglishTexts();
 
 const usernameRule = "^[a-z][a-z0-9_]{2,9}$";
 const passwordRule = "^.{8,}$";
@@ -147,7 +148,9 @@ describe("input checks", () => {
     const state = fill(new CreateAccountFormWidgetState(prepareWith(rule)), values);
     expect(state.inputErrorKeys()).toEqual(expected);
     await state.validateForm(null);
-    expect(recordedDialogs).toEqual(expected.length > 0 ? [{ kind: "errors", texts: expected }] : []);
+    expect(recordedDialogs).toEqual(
+      expected.length > 0 ? [{ kind: "errors", texts: expected.map((key) => english(key)) }] : [],
+    );
     expect(service.requests).toHaveLength(expected.length > 0 ? 0 : 1);
   });
 
@@ -315,10 +318,18 @@ describe("the answer", () => {
     [
       "a refusal without a list",
       () => InMemoryHttpClient.json(200, { success: false, error: { text: "No" } }),
-      ["GENERAL_ERROR_OCCURED"],
+      ["An error occurred. Please try again."],
     ],
-    ["a service that fails", () => InMemoryHttpClient.json(500, {}), ["GENERAL_ERROR_OCCURED"]],
-    ["an answer that cannot be read", () => ({ status: 200, body: "<html>" }), ["GENERAL_ERROR_OCCURED"]],
+    [
+      "a service that fails",
+      () => InMemoryHttpClient.json(500, {}),
+      ["An error occurred. Please try again."],
+    ],
+    [
+      "an answer that cannot be read",
+      () => ({ status: 200, body: "<html>" }),
+      ["An error occurred. Please try again."],
+    ],
   ])("%s: one errors dialog; nothing stored, no token, no page", async (_case, refusal, texts) => {
     answer = refusal;
     await fill(new CreateAccountFormWidgetState(prepareWith()), goodForm).validateForm(null);
@@ -333,7 +344,9 @@ describe("the answer", () => {
       throw new Error("no navigator");
     });
     await fill(new CreateAccountFormWidgetState(prepareWith()), goodForm).validateForm(null);
-    expect(recordedDialogs).toEqual([{ kind: "errors", texts: ["CREATE_ACCOUNT_ERROR_UNKNOWN"] }]);
+    expect(recordedDialogs).toEqual([
+      { kind: "errors", texts: ["Your account could not be created. Please try again."] },
+    ]);
     expect(TrackErrorsManager.reportedMessages().some((m) => m.includes("no navigator"))).toBe(true);
   });
 

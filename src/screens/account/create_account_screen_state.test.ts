@@ -6,17 +6,18 @@ import prepareCreation from "../../data/webapi/fixtures/prepare_creation.json";
 import { ProviderAuthData } from "../../data/webapi/provider_auth_data";
 import { HybridAuthManager, HybridAuthResult } from "../../managers/hybrid_auth_manager";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import { fieldsOf, installFakeService, pathOf } from "../../webapi/web_api_test_support";
 import type { ScreenArguments } from "../../screen_arguments";
 import { CreateAccountScreenState } from "./create_account_screen_state";
 import { recordedDialogs } from "./testing/dialog_recorder";
 
-vi.mock("../../i18n", async () => ({ t: (await import("./testing/dialog_recorder")).fakeTranslate }));
 vi.mock("../../widgets/dialog_alert", async () =>
   (await import("./testing/dialog_recorder")).fakeDialogAlertModule(),
 );
 vi.mock("../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
+useEnglishTexts();
 vi.mock("../../managers/hybrid_auth_manager", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../managers/hybrid_auth_manager")>()),
   HybridAuthManager: { signinWithProvider: vi.fn() },
@@ -115,7 +116,7 @@ describe("provider sign-in", () => {
     expect(recordedDialogs).toEqual([
       {
         kind: "alert",
-        texts: [`LOGIN_WITH_PROVIDER_FAILED_REASON ${JSON.stringify({ provider: "Google", reason: shown })}`],
+        texts: [`Logging in with Google failed: ${shown}`],
       },
     ]);
     expect(state.busy).toBe(false);

@@ -1,16 +1,15 @@
 // @vitest-environment node
 import { beforeEach, expect, test, vi } from "vitest";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import { fieldsOf, installFakeService } from "../../webapi/web_api_test_support";
 import { recordedDialogs } from "../account/testing/dialog_recorder";
 import { PasswordLostScreenState } from "./password_lost_screen_state";
 
-vi.mock("../../i18n", async () => ({
-  t: (await import("../account/testing/dialog_recorder")).fakeTranslate,
-}));
 vi.mock("../../widgets/dialog_alert", async () =>
   (await import("../account/testing/dialog_recorder")).fakeDialogAlertModule(),
 );
+useEnglishTexts();
 
 let answer: () => InMemoryHttpAnswer;
 let service: InMemoryHttpClient;
@@ -49,7 +48,7 @@ test("a refusal shows the request error, not the service's text; the form stays 
   answer = () => InMemoryHttpClient.json(200, { success: false, error: { text: "Unknown user" } });
   state._usernameOrEmailController.text = "nobody";
   await state._validateForm();
-  expect(recordedDialogs).toEqual([{ kind: "alert", texts: ["ERROR_REQUEST"] }]);
+  expect(recordedDialogs).toEqual([{ kind: "alert", texts: ["The request could not be processed."] }]);
   expect([state.view, state._usernameOrEmailController.text]).toEqual(["form", "nobody"]);
   answer = () => InMemoryHttpClient.json(200, { success: true, data: {} });
   await state._validateForm();

@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../../config/globals";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "../player/testing/scripted_web_service";
 import { LivePlayGameReportProblemScreenState } from "./live_play_game_report_problem_screen_state";
 import { liveplayTopSelectedTypeKey, LivePlayTopScreenState } from "./live_play_top_screen_state";
 import { openStore, settle } from "../player/testing/screen_test_support";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
+useEnglishTexts();
 
 const topOf = (fields: Map<string, string>) => ({
   flatList: { fields: ["rank", "username"], values: [[1, `best_${fields.get("type")}`]] },
@@ -87,7 +88,7 @@ describe("report a problem", () => {
 
   test.each([
     ["a list of texts", ["Too late", "Try again"], ["Too late", "Try again"]],
-    ["an empty list", [], ["t:GENERAL_ERROR_OCCURED"]],
+    ["an empty list", [], ["An error occurred. Please try again."]],
   ])("a refused report with %s", async (_name, list, shown) => {
     const web = new ScriptedWebService({ "me/liveplay/games/reportproblem/prepare": () => prepare });
     const state = new LivePlayGameReportProblemScreenState("bob", "d");

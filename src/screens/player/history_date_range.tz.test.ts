@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, expect, test, vi } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import { Globals } from "../../config/globals";
 import { LimitsManager } from "../../managers/limits_manager";
 import { FeatureLimitList } from "../../webapi/feature_limit_list";
@@ -10,10 +10,11 @@ import {
 } from "./player_liveplay_games_history_screen_state";
 import type { _SearchFilter } from "./player_liveplay_games_history_search_filters";
 import { calendarDaysOf, selectionOfRange } from "../../widgets/form/date_range_selection";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "./testing/scripted_web_service";
 import { openStore } from "./testing/screen_test_support";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => key }));
+useEnglishTexts();
 
 // These tests run once per time zone, west and east of UTC (see the time-zone test script); in UTC they would
 // not tell a local day from a UTC one.

@@ -12,11 +12,12 @@ import {
   onlinePlayersSortGroupName,
   OnlinePlayersListScreenState,
 } from "./online_players_list_screen_state";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { FakeGamesSource, FakePlayersSource, liveGame, onlinePlayer } from "./testing/fake_live_lists";
 import { ScriptedWebService } from "./testing/scripted_web_service";
 import { openStore, settle } from "./testing/screen_test_support";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => key }));
+useEnglishTexts();
 const isGuest = vi.spyOn(UserInfoManager, "isPlayerGuest");
 
 beforeEach(async () => {

@@ -8,10 +8,11 @@ import {
   PlayerLivePlayGamesHistoryScreenState,
 } from "./player_liveplay_games_history_screen_state";
 import { _SearchFilter, _SearchFilters } from "./player_liveplay_games_history_search_filters";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "./testing/scripted_web_service";
 import { openStore, settle } from "./testing/screen_test_support";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => key }));
+useEnglishTexts();
 const showLimitModal = vi.spyOn(LimitsManager, "showLimitModal").mockImplementation(() => undefined);
 
 const key = (code: string) => `${historySearchPrefix}_${code}`;

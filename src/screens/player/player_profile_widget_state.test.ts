@@ -1,15 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, expect, test } from "vitest";
 import { ServerPlayer } from "../../data/server/server_player";
 import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
 import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
 import { PlayerAction } from "../../managers/player_action";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { PlayerProfileWidgetState } from "./player_profile_widget_state";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "./testing/scripted_web_service";
 import { openStore, settle } from "./testing/screen_test_support";
 
-vi.mock("../../i18n", () => ({ t: (key: string) => key }));
+useEnglishTexts();
 
 beforeEach(async () => {
   await openStore();

@@ -3,14 +3,13 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
 import { LimitsManager } from "../../managers/limits_manager";
 import { TrainingManager } from "../../managers/training_manager";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { NetworkFactory } from "../../network/network_factory";
 import type { TorvCommand } from "../../network/torv_command";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { _State } from "./training_home_widget_state";
 
-vi.mock("../../i18n", async () => ({
-  t: (await import("../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
 
 let sent: string[];
 let pushed: string[];
@@ -110,7 +109,7 @@ describe("the training cards", () => {
     TrainingManager.setTrainingSpeedLevel(3);
     await vi.waitFor(() => expect(redraws).toHaveBeenCalled());
     expect(TrainingManager.getTrainingSpeedLevelLabel(TrainingManager.getTrainingSpeedLevel())).toBe(
-      "PZT_LEVEL_3",
+      "Advanced",
     );
   });
 });
@@ -118,8 +117,8 @@ describe("the training cards", () => {
 describe("the speed level label", () => {
   test.each([
     [0, "-"],
-    [1, "PZT_LEVEL_1"],
-    [5, "PZT_LEVEL_5"],
+    [1, "Beginner"],
+    [5, "Master"],
     [6, "-"],
     [-1, "-"],
   ])("level %i reads %s", (level, label) => {

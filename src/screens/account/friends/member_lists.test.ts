@@ -62,7 +62,7 @@ describe("removal", () => {
     confirmationAnswers.push(null);
     state = new MemberListScreenState("friends");
     await state._remove("bob");
-    expect(shownDialogs).toEqual(['confirm: FRIENDS_LIST_REMOVE_CONFIRMATION {"username":"bob"}']);
+    expect(shownDialogs).toEqual(["confirm: Remove bob from your friends?"]);
     expect(removed).not.toHaveBeenCalled();
     expect(state.loading).toBe(false);
   });
@@ -78,7 +78,7 @@ describe("removal", () => {
       return original(...items);
     });
     await state._remove("bob");
-    expect(shownDialogs.at(-1)).toBe('alert: FRIENDS_LIST_REMOVE_SUCCESS {"username":"bob"}');
+    expect(shownDialogs.at(-1)).toBe("alert: bob is no longer one of your friends.");
     expect(loadingWhenShown).toEqual([false, true]);
     expect(state.rows).toEqual([]);
     expect(state.loading).toBe(false);

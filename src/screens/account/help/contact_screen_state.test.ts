@@ -80,9 +80,7 @@ describe("sending", () => {
     await state._loadRequirements();
     state.setPickedFiles([file("a.txt", 1000), file("b.txt", 1100)]);
     await state._sendRequest();
-    expect(shownDialogs).toEqual([
-      'alert: ERROR_ATTACHMENTS_TOO_BIG {"currentSizeMo":"0.00","allowedSizeMo":"0.00"}',
-    ]);
+    expect(shownDialogs).toEqual(["alert: The files weigh 0.00 MB; 0.00 MB are allowed."]);
     expect(sentFields(client, "public/help/contact/request/send")).toEqual([]);
   });
 
@@ -111,12 +109,12 @@ describe("sending", () => {
     expect(state.mode).toBe("confirm");
   });
 
-  test("a failed sending shows the list, or UPDATING_DATA_ERROR, and keeps the form", async () => {
+  test("a failed sending shows the list, or that the data could not be updated, and keeps the form", async () => {
     service(() => refusedAnswer({}));
     state = new ContactScreenState();
     await state._loadRequirements();
     await state._sendRequest();
-    expect(shownDialogs).toEqual(["errors: UPDATING_DATA_ERROR"]);
+    expect(shownDialogs).toEqual(["errors: The data could not be updated."]);
     expect([state.mode, state.sending]).toEqual(["form", false]);
   });
 });

@@ -37,7 +37,7 @@ test("empty fields are still sent, as empty texts; success closes the page", asy
       ["newPasswordConfirm", ""],
     ],
   ]);
-  expect(shownDialogs).toEqual(["alert: PASSWORD_CHANGED"]);
+  expect(shownDialogs).toEqual(["alert: Your password is changed."]);
   expect(pop).toHaveBeenCalledOnce();
 });
 

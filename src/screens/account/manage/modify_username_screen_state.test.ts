@@ -47,7 +47,7 @@ describe("a user-name change", () => {
         "me/account/username/update": () => okAnswer({ jwt: { token: "new-token" } }),
       });
       await state._submit(null);
-      expect(shownDialogs).toEqual(['alert: USERNAME_CHANGED {"oldUsername":"erin","newUsername":"erin2"}']);
+      expect(shownDialogs).toEqual(["alert: Your user name erin is now erin2."]);
       expect(await store.get(SecureStorageKeys.usernameOrEmail)).toBe(after);
       expect(ConnectManager.centralDisconnect).toHaveBeenCalledOnce();
       expect(ConnectManager.centralConnectWithTokenWithUILogic).toHaveBeenCalledWith("new-token");

@@ -77,7 +77,7 @@ describe("loading", () => {
 });
 
 describe("text update", () => {
-  test("changing the first name only sends it alone, merges the answer and says PROFILE_UPDATED", async () => {
+  test("changing the first name only sends it alone, merges the answer and says the profile is saved", async () => {
     const client = service();
     await loaded();
     state._firstNameController.text = "Eri";
@@ -86,16 +86,16 @@ describe("text update", () => {
     expect(sentFields(client, "me/profile/update")).toEqual([[["firstname", "Eri"]]]);
     expect(merged).toHaveBeenCalledWith({ currentUser: { username: "erin", firstname: "Eri" } });
     expect(state.profile?.firstname).toBe("Eri");
-    expect(shownDialogs).toEqual(["alert: PROFILE_UPDATED"]);
+    expect(shownDialogs).toEqual(["alert: Your profile is saved."]);
     expect(state.loading).toBe(false);
   });
 
-  test("no change sends nothing and still says PROFILE_UPDATED", async () => {
+  test("no change sends nothing and still says the profile is saved", async () => {
     const client = service();
     await loaded();
     await state._submit();
     expect(sentFields(client, "me/profile/update")).toEqual([]);
-    expect(shownDialogs).toEqual(["alert: PROFILE_UPDATED"]);
+    expect(shownDialogs).toEqual(["alert: Your profile is saved."]);
   });
 
   test("a refused update shows the service's list and keeps the typed text", async () => {

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { t } from "../../../i18n";
 import { PlayerManager } from "../../../managers/player_manager";
+import { translateTextRef } from "../../../misc/text_ref";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { PlayerAvatarByUrlWidget } from "../../../widgets/player_identity/player_avatar_by_url_widget";
 import {
@@ -60,7 +61,7 @@ export function SubaccountsListScreen() {
               testId={`subaccount-${card.username.toLowerCase()}`}
               leading={<PlayerAvatarByUrlWidget username={card.username} url={card.photoUrl} diameter={48} />}
               title={card.username}
-              lines={<MutedText>{card.createdOn}</MutedText>}
+              lines={<MutedText>{translateTextRef(card.createdOn)}</MutedText>}
               trailing={
                 <CardMenu<SubaccountAction>
                   label={card.username}

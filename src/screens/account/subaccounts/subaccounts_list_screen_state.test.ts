@@ -30,9 +30,9 @@ afterEach(() => {
 
 describe("subaccountPeriodText", () => {
   test.each([
-    ["7D", "7 GLOBAL_TIME_DAYS"],
-    ["1D", "GLOBAL_TIME_DAY"],
-    ["7d", "7 GLOBAL_TIME_DAYS"],
+    ["7D", "7 days"],
+    ["1D", "day"],
+    ["7d", "7 days"],
     ["7X", "---"],
     ["", "---"],
   ])("%s reads %s", (code, text) => {
@@ -63,7 +63,7 @@ describe("creation limit", () => {
       );
       expect(shownDialogs).toEqual([]);
     } else {
-      expect(shownDialogs).toEqual([`alert: SUBACCOUNTS_YOU_REACHED_MAX {"countMax":"${countMax}"}`]);
+      expect(shownDialogs).toEqual([`alert: You already have ${countMax} sub-accounts, the most allowed.`]);
     }
   });
 
@@ -78,7 +78,7 @@ describe("creation limit", () => {
 });
 
 describe("deletion", () => {
-  test("a refusal without text shows UPDATING_DATA_ERROR; success merges and the card goes", async () => {
+  test("a refusal without text says the data could not be updated; success merges and the card goes", async () => {
     holdRecord(subs(["a", "b"]));
     let refuse = true;
     installAccountService({
@@ -88,11 +88,11 @@ describe("deletion", () => {
     const state = new SubaccountsListScreenState();
     disposables.push(state);
     await state._deleteSubaccount("a");
-    expect(shownDialogs.at(-1)).toBe("errors: UPDATING_DATA_ERROR");
+    expect(shownDialogs.at(-1)).toBe("errors: The data could not be updated.");
     refuse = false;
     await state._deleteSubaccount("a");
     expect(state.cards.map((card) => [card.username, card.createdOn])).toEqual([
-      ["b", 'CREATED_ON {"date":"?"}'],
+      ["b", { key: "CREATED_ON", args: { date: "?" } }],
     ]);
   });
 });

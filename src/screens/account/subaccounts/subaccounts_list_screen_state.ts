@@ -6,6 +6,7 @@ import { t } from "../../../i18n";
 import { mergeUpdatedCentralPart } from "../../../managers/account_updates";
 import { LimitsManager } from "../../../managers/limits_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
+import type { TextRef } from "../../../misc/text_ref";
 import type { NavContext } from "../../../misc/use_nav_context";
 import { ScreenArguments } from "../../../screen_arguments";
 import { DialogAlert } from "../../../widgets/dialog_alert";
@@ -26,7 +27,8 @@ export function subaccountPeriodText(code: string): string {
 export interface SubaccountCard {
   username: string;
   photoUrl: string | null;
-  createdOn: string;
+  /** "CREATED_ON" with the day the sub-account was made. */
+  createdOn: TextRef;
 }
 
 /** The sub-accounts list: the rules, the cards read from the record, creation and deletion. */
@@ -53,7 +55,10 @@ export class SubaccountsListScreenState extends AccountPageState {
     return (UserInfoManager.getCentralData()?.subaccounts ?? []).map((sub) => ({
       username: sub.username,
       photoUrl: sub.photo.hasPhoto() ? sub.photo.url : null,
-      createdOn: t("CREATED_ON", { date: DateAndTime.getLocaleDateAffFromDateTime(sub.creationDate) ?? "?" }),
+      createdOn: {
+        key: "CREATED_ON",
+        args: { date: DateAndTime.getLocaleDateAffFromDateTime(sub.creationDate) ?? "?" },
+      },
     }));
   }
 

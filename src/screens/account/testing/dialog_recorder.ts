@@ -1,6 +1,3 @@
-/** Stands in for `t` of `../../i18n`: the account pages' translation stand-in. */
-export { t as fakeTranslate } from "./i18n_mock";
-
 /** One dialog a state opened: an alert with its body, or an errors alert with its texts. */
 export interface RecordedDialog {
   kind: "alert" | "errors";

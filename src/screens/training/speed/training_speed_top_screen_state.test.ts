@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { beforeEach, expect, test, vi } from "vitest";
+import { beforeEach, expect, test } from "vitest";
 import { Globals } from "../../../config/globals";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
+import { useEnglishTexts } from "../../../misc/testing/english_texts";
 import { openStore, settle } from "../../player/testing/screen_test_support";
 import { ScriptedWebService } from "../../player/testing/scripted_web_service";
 import {
@@ -10,7 +11,7 @@ import {
   trainingSpeedTopSelectedTypeKey,
 } from "./training_speed_top_screen_state";
 
-vi.mock("../../../i18n", () => ({ t: (key: string) => `t:${key}` }));
+useEnglishTexts();
 
 /** The top of a period and level: one row naming both, e.g. "best_y3". */
 const topOf = (fields: Map<string, string>) => ({
@@ -55,10 +56,10 @@ test.each([
   ]);
   expect(web.calls()).toEqual([["public/training/speed/top", { type, level: String(level) }]]);
   expect(state._typeElements.map((tab) => tab.label)).toEqual([
-    "t:WEEKLY",
-    "t:MONTHLY",
-    "t:YEARLY",
-    "t:HALL_OF_FAME",
+    "Weekly",
+    "Monthly",
+    "Yearly",
+    "Hall of fame",
   ]);
 });
 
