@@ -4,6 +4,7 @@ import { AppNavigation } from "../../app_navigation";
 import { ConnectManager } from "../../managers/connect_manager";
 import { HybridAuthManager, HybridAuthResult } from "../../managers/hybrid_auth_manager";
 import type { Navigator } from "../../misc/navigator";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import type { NavContext } from "../../misc/use_nav_context";
 import { MemorySecureStoragePlatform, setSecureStoragePlatform } from "../../platform/secure_storage";
 import { LoginScreenTabAuthState } from "./login_screen_tab_auth_state";
@@ -30,9 +31,7 @@ vi.mock("../../widgets/dialog_alert_errors", () => ({
   },
 }));
 vi.mock("../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
-vi.mock("../../i18n", () => ({
-  t: (key: string, args?: Record<string, unknown>) => (args ? `${key} ${JSON.stringify(args)}` : key),
-}));
+useEnglishTexts();
 
 let store: MemorySecureStoragePlatform;
 let state: LoginScreenTabAuthState;
@@ -180,9 +179,7 @@ describe("provider and guest log-in", () => {
     vi.mocked(HybridAuthManager.signinWithProvider).mockResolvedValueOnce(HybridAuthResult.failure(reason));
     await state.authWithProvider("Google");
     expect(ConnectManager.centralConnectWithProviderWithUILogic).not.toHaveBeenCalled();
-    expect(shownErrors).toEqual([
-      `LOGIN_WITH_PROVIDER_FAILED_REASON ${JSON.stringify({ provider: "Google", reason: shownReason })}`,
-    ]);
+    expect(shownErrors).toEqual([`Logging in with Google failed: ${shownReason}`]);
   });
 
   test("the guest button takes the guest road and nothing else", async () => {

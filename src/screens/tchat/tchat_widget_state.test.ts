@@ -10,6 +10,7 @@ import { DirectPlayersListManager } from "../../managers/direct_players_list_man
 import { DirectServerListsManager } from "../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { WebApiManagerMessaging } from "../../managers/webapi/web_api_manager_messaging";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { NetworkFactory } from "../../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 import { WebApi } from "../../webapi/web_api";
@@ -19,14 +20,12 @@ import { isPartnerOnline } from "./tchat_partner_online";
 import type { TchatBubblesScroller } from "./tchat_widget_state";
 import { TchatWidgetState } from "./tchat_widget_state";
 
-vi.mock("../../i18n", async () => ({
-  t: (await import("../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
 vi.mock("../../widgets/toast_manager", async () =>
   (await import("../../managers/testing/session_test_mocks")).fakeToastManager(),
 );
 vi.mock("../../widgets/dialog_alert_errors", () => import("../account/testing/dialog_mocks"));
 vi.mock("../../widgets/dialog_confirmation", () => import("../account/testing/dialog_mocks"));
+useEnglishTexts();
 
 let sent: string[];
 let frames: (() => void)[];
@@ -144,7 +143,7 @@ describe("writing", () => {
     view._submitMessage();
     view._sendShortcut(new ApiChatShortcut("gg", "Good game"));
     expect(view._messageController.text).toBe("still here");
-    expect(shownDialogs).toEqual(Array(2).fill('errors: CHAT_ERROR_MESSAGE_NOT_SENT{"pseudo":"bob"}'));
+    expect(shownDialogs).toEqual(Array(2).fill("errors: Your message could not be sent to bob."));
   });
 
   test("an empty field sends nothing", () => {
@@ -190,12 +189,12 @@ describe("adding a partner", () => {
   });
 
   test.each([
-    ["nothing", "   ", "errors: mylists_addmember_empty", []],
-    ["an unknown player", "zed", 'errors: PLAYER_DOES_NOT_EXIST{"username":"zed"}', ["zed"]],
-    ["a blank inside", "bo b", 'errors: PLAYER_DOES_NOT_EXIST{"username":"bo b"}', []],
-    ["a line break", "bob\nresign", 'errors: PLAYER_DOES_NOT_EXIST{"username":"bob\\nresign"}', []],
-    ["a control character", "bob\u0007", 'errors: PLAYER_DOES_NOT_EXIST{"username":"bob\\u0007"}', []],
-    ["a no-break space", "bob\u00a0x", 'errors: PLAYER_DOES_NOT_EXIST{"username":"bob\u00a0x"}', []],
+    ["nothing", "   ", "errors: Please give a user name.", []],
+    ["an unknown player", "zed", "errors: There is no player named zed.", ["zed"]],
+    ["a blank inside", "bo b", "errors: There is no player named bo b.", []],
+    ["a line break", "bob\nresign", "errors: There is no player named bob\nresign.", []],
+    ["a control character", "bob\u0007", "errors: There is no player named bob\u0007.", []],
+    ["a no-break space", "bob\u00a0x", "errors: There is no player named bob\u00a0x.", []],
   ])("%s is refused with a dialog and adds no partner", async (_what, typed, dialog, looked) => {
     answerExists(WebApiResult.ok({ exists: false }));
     const view = open();
@@ -210,7 +209,7 @@ describe("adding a partner", () => {
   test("a failed lookup reads as a player that does not exist", async () => {
     answerExists(WebApiResult.failureWithText("down"));
     expect(await open()._addContact("bob")).toBe(false);
-    expect(shownDialogs).toEqual(['errors: PLAYER_DOES_NOT_EXIST{"username":"bob"}']);
+    expect(shownDialogs).toEqual(["errors: There is no player named bob."]);
   });
 
   test("the friends tab adds the chosen friend; with none chosen it asks for a name", async () => {
@@ -221,7 +220,7 @@ describe("adding a partner", () => {
     const view = open();
     expect(view._getFriendUsernames()).toEqual(["dora"]);
     await view._validateFromFriends();
-    expect(shownDialogs).toEqual(["errors: mylists_addmember_empty"]);
+    expect(shownDialogs).toEqual(["errors: Please give a user name."]);
     view._selectFriend("dora");
     await view._validateFromFriends();
     expect(DirectChatManager.getSelectedLocutor()?.username).toBe("dora");
@@ -259,7 +258,7 @@ describe("the partner menu", () => {
     DirectChatManager.setSelectedLocutor(locutor);
     await view._removeLocutor(locutor, { askConfirmation: true });
     await flush();
-    expect(shownDialogs).toEqual(["confirm: QUESTION_REMOVE_CONVERSATION"]);
+    expect(shownDialogs).toEqual(["confirm: Remove this conversation and its messages?"]);
     expect(DirectChatManager.getSelectedLocutor()?.username).toBe(selected);
     expect(view._getTalkCase()).toBe(talkCase);
   });
@@ -281,7 +280,9 @@ describe("the partner menu", () => {
     await open()._blockLocutor(locutor);
     expect(DirectChatManager._locutors.map((held) => held.username)).toEqual(left);
     expect(addBlacklisted.mock.calls.map(([name]) => name)).toEqual(blocked);
-    expect(shownDialogs).toEqual(["confirm: QUESTION_BLOCK_PLAYER"]);
+    expect(shownDialogs).toEqual([
+      "confirm: Block this player? You will no longer receive messages from this player.",
+    ]);
   });
 });
 
