@@ -13,6 +13,12 @@ import type {
 /** The history keeps the last ten ended puzzles. */
 export const historyMaxLength = 10;
 
+/** How a family makes its history entries: from a line of the start message, or from a puzzle end. */
+export interface TrainingSeriesStatReaders<S extends TrainingSeriesPuzzleStat> {
+  fromAppHashmap(map: AppHashMap): S;
+  fromPuzzleEnd(end: TrainingSeriesPuzzleEnd): S;
+}
+
 /** One simple or thematic series: the rating, the puzzle on the board and the history of ended puzzles. */
 export abstract class TrainingSeriesData<P extends TrainingSeriesPuzzle, S extends TrainingSeriesPuzzleStat> {
   isRated = false;
@@ -22,18 +28,15 @@ export abstract class TrainingSeriesData<P extends TrainingSeriesPuzzle, S exten
   readonly puzzleStatList: S[] = [];
   currentPuzzle: P | null = null;
 
-  /** A history entry from a line of the start message. */
-  protected abstract statFromLine(map: AppHashMap): S;
-
-  /** A history entry from a puzzle end. */
-  protected abstract statFromEnd(end: TrainingSeriesPuzzleEnd): S;
+  protected constructor(private readonly stats: TrainingSeriesStatReaders<S>) {}
 
   protected readStart(map: AppHashMap): this {
     this.isRated = map.getInt("rated") === 1;
     this.currentElo = map.getInt("elo");
     const lines = map.get("_list");
     if (Array.isArray(lines))
-      for (const line of map.getArrayListHmap("_list")) this.addStatToHistory(this.statFromLine(line));
+      for (const line of map.getArrayListHmap("_list"))
+        this.addStatToHistory(this.stats.fromAppHashmap(line));
     return this;
   }
 
@@ -44,7 +47,7 @@ export abstract class TrainingSeriesData<P extends TrainingSeriesPuzzle, S exten
   }
 
   addPuzzleEndedToHistory(end: TrainingSeriesPuzzleEnd): S {
-    const stat = this.statFromEnd(end);
+    const stat = this.stats.fromPuzzleEnd(end);
     this.addStatToHistory(stat);
     return stat;
   }

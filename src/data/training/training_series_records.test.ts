@@ -15,6 +15,8 @@ import {
   TrainingThematicData,
   TrainingThematicPuzzle,
   TrainingThematicPuzzleEnd,
+  TrainingThematicPuzzleMove,
+  TrainingThematicPuzzleResult,
 } from "./training_thematic_data";
 
 vi.mock("../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
@@ -56,6 +58,19 @@ describe("the readers", () => {
     ["thematic end", () => TrainingThematicPuzzleEnd.fromAppMessage(message("PZT_SIMPLE_PUZZLE_END", {}))],
   ])("a %s reader gives nothing for a message of another id", (_name, read) => {
     expect(read()).toBeNull();
+  });
+
+  test.each<[string, { new (): object; fromAppMessage(message: AppMessage): object | null }]>([
+    ["PZT_SIMPLE_PUZZLE", TrainingSimplePuzzle],
+    ["PZT_SIMPLE_PUZZLE_MOVE", TrainingSimplePuzzleMove],
+    ["PZT_SIMPLE_PUZZLE_RESULT", TrainingSimplePuzzleResult],
+    ["PZT_SIMPLE_PUZZLE_END", TrainingSimplePuzzleEnd],
+    ["PZT_THEMATIC_PUZZLE", TrainingThematicPuzzle],
+    ["PZT_THEMATIC_PUZZLE_MOVE", TrainingThematicPuzzleMove],
+    ["PZT_THEMATIC_PUZZLE_RESULT", TrainingThematicPuzzleResult],
+    ["PZT_THEMATIC_PUZZLE_END", TrainingThematicPuzzleEnd],
+  ])("a message %s is read into its own family's record", (id, kind) => {
+    expect(kind.fromAppMessage(message(id, {}))).toBeInstanceOf(kind);
   });
 
   test.each([

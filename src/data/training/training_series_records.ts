@@ -105,17 +105,15 @@ export class TrainingSeriesPuzzleResult {
   }
 }
 
-/** The end of a puzzle: the full solution and the rating after it. */
-export class TrainingSeriesPuzzleEnd {
+/** What a puzzle's end and a history entry both tell of one ended puzzle. */
+export abstract class TrainingSeriesPuzzleOutcome {
   numPuzzle = 0;
   puzzleElo = 0;
   solverColor = "-";
   numMoves = 0;
-  /** The end message does not count them: always 0. */
   nbMovesFound = 0;
   solveStatus = -1;
   isRated = false;
-  newElo = 0;
   /** The rating change of the puzzle, negative for a loss. */
   eloPoints = 0;
   /** Start position of the full solution. */
@@ -123,6 +121,7 @@ export class TrainingSeriesPuzzleEnd {
   /** The full solution in SAN from `fen`. */
   pgn = "";
 
+  /** Reads every field but `nbMovesFound`, which only a history line counts. */
   protected read(map: AppHashMap): this {
     this.numPuzzle = map.getInt("numPuzzle");
     this.puzzleElo = map.getInt("puzzleElo");
@@ -130,14 +129,13 @@ export class TrainingSeriesPuzzleEnd {
     this.numMoves = map.getInt("numMoves");
     this.solveStatus = map.getInt("solved");
     this.isRated = flagOf(map, "rated");
-    this.newElo = map.getInt("newElo");
     this.eloPoints = map.getInt("eloPoints");
     this.fen = map.getString("fen");
     this.pgn = map.getString("pgn");
     return this;
   }
 
-  toJson(): Record<string, unknown> {
+  protected outcomeJson(): Record<string, unknown> {
     return {
       numPuzzle: this.numPuzzle,
       puzzleElo: this.puzzleElo,
@@ -146,7 +144,6 @@ export class TrainingSeriesPuzzleEnd {
       nbMovesFound: this.nbMovesFound,
       solveStatus: String(this.solveStatus),
       isRated: this.isRated,
-      newElo: this.newElo,
       eloPoints: this.eloPoints,
       fen: this.fen,
       pgn: this.pgn,
@@ -154,31 +151,27 @@ export class TrainingSeriesPuzzleEnd {
   }
 }
 
-/** One ended puzzle in a series' history. */
-export class TrainingSeriesPuzzleStat {
-  numPuzzle = 0;
-  puzzleElo = 0;
-  solverColor = "-";
-  numMoves = 0;
-  nbMovesFound = 0;
-  solveStatus = -1;
-  isRated = false;
-  eloPoints = 0;
-  fen = "";
-  pgn = "";
+/** The end of a puzzle: the full solution and the rating after it; it counts no moves found (always 0). */
+export class TrainingSeriesPuzzleEnd extends TrainingSeriesPuzzleOutcome {
+  newElo = 0;
 
+  protected override read(map: AppHashMap): this {
+    super.read(map);
+    this.newElo = map.getInt("newElo");
+    return this;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { ...this.outcomeJson(), newElo: this.newElo };
+  }
+}
+
+/** One ended puzzle in a series' history. */
+export class TrainingSeriesPuzzleStat extends TrainingSeriesPuzzleOutcome {
   /** From a line of the start message's list. */
-  protected read(map: AppHashMap): this {
-    this.numPuzzle = map.getInt("numPuzzle");
-    this.puzzleElo = map.getInt("puzzleElo");
-    this.solverColor = map.getString("solverColor");
-    this.numMoves = map.getInt("numMoves");
+  protected override read(map: AppHashMap): this {
+    super.read(map);
     this.nbMovesFound = map.getInt("nbMovesFound");
-    this.solveStatus = map.getInt("solved");
-    this.isRated = flagOf(map, "rated");
-    this.eloPoints = map.getInt("eloPoints");
-    this.fen = map.getString("fen");
-    this.pgn = map.getString("pgn");
     return this;
   }
 
@@ -198,17 +191,6 @@ export class TrainingSeriesPuzzleStat {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      numPuzzle: this.numPuzzle,
-      puzzleElo: this.puzzleElo,
-      solverColor: this.solverColor,
-      numMoves: this.numMoves,
-      nbMovesFound: this.nbMovesFound,
-      solveStatus: String(this.solveStatus),
-      isRated: this.isRated,
-      eloPoints: this.eloPoints,
-      fen: this.fen,
-      pgn: this.pgn,
-    };
+    return this.outcomeJson();
   }
 }

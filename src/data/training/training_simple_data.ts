@@ -1,67 +1,32 @@
-import type { AppHashMap } from "../../app_hash_map";
 import type { AppMessage } from "../../app_message";
+import { trainingSeriesRecordClasses } from "./training_series_family_records";
 import { TrainingSeriesData } from "./training_series_data";
-import {
-  TrainingSeriesPuzzle,
-  TrainingSeriesPuzzleEnd,
-  TrainingSeriesPuzzleMove,
-  TrainingSeriesPuzzleResult,
-  TrainingSeriesPuzzleStat,
-} from "./training_series_records";
+
+const records = trainingSeriesRecordClasses("PZT_SIMPLE");
 
 /** A puzzle of a simple series ("PZT_SIMPLE_PUZZLE"). */
-export class TrainingSimplePuzzle extends TrainingSeriesPuzzle {
-  static fromAppMessage(message: AppMessage): TrainingSimplePuzzle | null {
-    return message.id === "PZT_SIMPLE_PUZZLE" ? new TrainingSimplePuzzle().read(message.map) : null;
-  }
-}
+export class TrainingSimplePuzzle extends records.Puzzle {}
 
 /** A server move of a simple series' puzzle ("PZT_SIMPLE_PUZZLE_MOVE"). */
-export class TrainingSimplePuzzleMove extends TrainingSeriesPuzzleMove {
-  static fromAppMessage(message: AppMessage): TrainingSimplePuzzleMove | null {
-    return message.id === "PZT_SIMPLE_PUZZLE_MOVE" ? new TrainingSimplePuzzleMove().read(message.map) : null;
-  }
-}
+export class TrainingSimplePuzzleMove extends records.Move {}
 
 /** The verdict on a simple series' puzzle ("PZT_SIMPLE_PUZZLE_RESULT"). */
-export class TrainingSimplePuzzleResult extends TrainingSeriesPuzzleResult {
-  static fromAppMessage(message: AppMessage): TrainingSimplePuzzleResult | null {
-    return message.id === "PZT_SIMPLE_PUZZLE_RESULT"
-      ? new TrainingSimplePuzzleResult().read(message.map)
-      : null;
-  }
-}
+export class TrainingSimplePuzzleResult extends records.Result {}
 
 /** The end of a simple series' puzzle ("PZT_SIMPLE_PUZZLE_END"). */
-export class TrainingSimplePuzzleEnd extends TrainingSeriesPuzzleEnd {
-  static fromAppMessage(message: AppMessage): TrainingSimplePuzzleEnd | null {
-    return message.id === "PZT_SIMPLE_PUZZLE_END" ? new TrainingSimplePuzzleEnd().read(message.map) : null;
-  }
-}
+export class TrainingSimplePuzzleEnd extends records.End {}
 
 /** An ended puzzle in a simple series' history. */
-export class TrainingSimplePuzzleStat extends TrainingSeriesPuzzleStat {
-  static fromAppHashmap(map: AppHashMap): TrainingSimplePuzzleStat {
-    return new TrainingSimplePuzzleStat().read(map);
-  }
-
-  static fromPuzzleEnd(end: TrainingSeriesPuzzleEnd): TrainingSimplePuzzleStat {
-    return new TrainingSimplePuzzleStat().copy(end);
-  }
-}
+export class TrainingSimplePuzzleStat extends records.Stat {}
 
 /** A simple series ("PZT_SIMPLE_START"). */
 export class TrainingSimpleData extends TrainingSeriesData<TrainingSimplePuzzle, TrainingSimplePuzzleStat> {
+  private constructor() {
+    super(TrainingSimplePuzzleStat);
+  }
+
   static fromTrainingStartAppMessage(message: AppMessage): TrainingSimpleData | null {
     return message.id === "PZT_SIMPLE_START" ? new TrainingSimpleData().readStart(message.map) : null;
-  }
-
-  protected statFromLine(map: AppHashMap): TrainingSimplePuzzleStat {
-    return TrainingSimplePuzzleStat.fromAppHashmap(map);
-  }
-
-  protected statFromEnd(end: TrainingSeriesPuzzleEnd): TrainingSimplePuzzleStat {
-    return TrainingSimplePuzzleStat.fromPuzzleEnd(end);
   }
 
   toJson(): Record<string, unknown> {

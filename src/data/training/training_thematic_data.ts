@@ -1,59 +1,24 @@
-import type { AppHashMap } from "../../app_hash_map";
 import type { AppMessage } from "../../app_message";
 import type { ApiTrainingThematicTheme } from "../webapi/training/thematic/api_training_thematic_theme";
+import { trainingSeriesRecordClasses } from "./training_series_family_records";
 import { TrainingSeriesData } from "./training_series_data";
-import {
-  TrainingSeriesPuzzle,
-  TrainingSeriesPuzzleEnd,
-  TrainingSeriesPuzzleMove,
-  TrainingSeriesPuzzleResult,
-  TrainingSeriesPuzzleStat,
-} from "./training_series_records";
+
+const records = trainingSeriesRecordClasses("PZT_THEMATIC");
 
 /** A puzzle of a thematic series ("PZT_THEMATIC_PUZZLE"). */
-export class TrainingThematicPuzzle extends TrainingSeriesPuzzle {
-  static fromAppMessage(message: AppMessage): TrainingThematicPuzzle | null {
-    return message.id === "PZT_THEMATIC_PUZZLE" ? new TrainingThematicPuzzle().read(message.map) : null;
-  }
-}
+export class TrainingThematicPuzzle extends records.Puzzle {}
 
 /** A server move of a thematic series' puzzle ("PZT_THEMATIC_PUZZLE_MOVE"). */
-export class TrainingThematicPuzzleMove extends TrainingSeriesPuzzleMove {
-  static fromAppMessage(message: AppMessage): TrainingThematicPuzzleMove | null {
-    return message.id === "PZT_THEMATIC_PUZZLE_MOVE"
-      ? new TrainingThematicPuzzleMove().read(message.map)
-      : null;
-  }
-}
+export class TrainingThematicPuzzleMove extends records.Move {}
 
 /** The verdict on a thematic series' puzzle ("PZT_THEMATIC_PUZZLE_RESULT"). */
-export class TrainingThematicPuzzleResult extends TrainingSeriesPuzzleResult {
-  static fromAppMessage(message: AppMessage): TrainingThematicPuzzleResult | null {
-    return message.id === "PZT_THEMATIC_PUZZLE_RESULT"
-      ? new TrainingThematicPuzzleResult().read(message.map)
-      : null;
-  }
-}
+export class TrainingThematicPuzzleResult extends records.Result {}
 
 /** The end of a thematic series' puzzle ("PZT_THEMATIC_PUZZLE_END"). */
-export class TrainingThematicPuzzleEnd extends TrainingSeriesPuzzleEnd {
-  static fromAppMessage(message: AppMessage): TrainingThematicPuzzleEnd | null {
-    return message.id === "PZT_THEMATIC_PUZZLE_END"
-      ? new TrainingThematicPuzzleEnd().read(message.map)
-      : null;
-  }
-}
+export class TrainingThematicPuzzleEnd extends records.End {}
 
 /** An ended puzzle in a thematic series' history. */
-export class TrainingThematicPuzzleStat extends TrainingSeriesPuzzleStat {
-  static fromAppHashmap(map: AppHashMap): TrainingThematicPuzzleStat {
-    return new TrainingThematicPuzzleStat().read(map);
-  }
-
-  static fromPuzzleEnd(end: TrainingSeriesPuzzleEnd): TrainingThematicPuzzleStat {
-    return new TrainingThematicPuzzleStat().copy(end);
-  }
-}
+export class TrainingThematicPuzzleStat extends records.Stat {}
 
 /** Finds a theme of the thematic tree by id at any depth; null when the tree cannot be had or lacks it. */
 export type ThematicThemeLookup = (id: number) => Promise<ApiTrainingThematicTheme | null>;
@@ -68,6 +33,10 @@ export class TrainingThematicData extends TrainingSeriesData<
   /** The theme's record, looked up after the start; null until then and when not found. */
   categoryData: ApiTrainingThematicTheme | null = null;
 
+  private constructor() {
+    super(TrainingThematicPuzzleStat);
+  }
+
   static fromTrainingStartAppMessage(message: AppMessage): TrainingThematicData | null {
     if (message.id !== "PZT_THEMATIC_START") return null;
     const data = new TrainingThematicData().readStart(message.map);
@@ -78,14 +47,6 @@ export class TrainingThematicData extends TrainingSeriesData<
   /** Looks the theme up by the series' category and keeps what is found. */
   async setCategoryData(lookup: ThematicThemeLookup): Promise<void> {
     this.categoryData = await lookup(this.category);
-  }
-
-  protected statFromLine(map: AppHashMap): TrainingThematicPuzzleStat {
-    return TrainingThematicPuzzleStat.fromAppHashmap(map);
-  }
-
-  protected statFromEnd(end: TrainingSeriesPuzzleEnd): TrainingThematicPuzzleStat {
-    return TrainingThematicPuzzleStat.fromPuzzleEnd(end);
   }
 
   toJson(): Record<string, unknown> {
