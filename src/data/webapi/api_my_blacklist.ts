@@ -1,25 +1,12 @@
+import { ApiMyListMember } from "./api_my_list_member";
 import { compareTexts, dateMs } from "./record_order";
-import { readDate8 } from "./web_api_date_reader";
-import { readText, type JsonMap } from "./web_api_reader";
+import type { JsonMap } from "./web_api_reader";
 
 /** One blocked player of the account. */
-export class ApiMyBlacklist {
-  /** e.g. "Mallory"; "" when the answer named none. */
-  readonly username: string;
-  /** e.g. "mallory". */
-  readonly usernameLower: string;
-  /** When the player was blocked; null when unknown. */
-  readonly addDate: Date | null;
-
-  constructor(username: string, addDate: Date | null) {
-    this.username = username;
-    this.usernameLower = username.toLowerCase();
-    this.addDate = addDate;
-  }
-
-  /** Reads {"username", "addDate"} (8-digit date); throws when either is present and not a text. */
+export class ApiMyBlacklist extends ApiMyListMember {
+  /** Reads {"username", "addDate"}; a player the answer names none is named "". */
   static fromWebApiData(map: JsonMap): ApiMyBlacklist {
-    return new ApiMyBlacklist(readText(map, "username"), readDate8(map, "addDate"));
+    return this.readMember(map, "");
   }
 
   /** Blocked-players order: newest add date first (undated last), then lower-cased name. */

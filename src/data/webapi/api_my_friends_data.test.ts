@@ -96,3 +96,22 @@ describe("blocked players", () => {
     expect([data.list, data.hasMember("mallory")]).toEqual([[], false]);
   });
 });
+
+describe("both lists", () => {
+  const rows = [
+    { username: "bob", addDate: "20240101" },
+    { username: "amy", addDate: "20230101" },
+  ];
+  test.each([
+    ["friends", () => ApiMyFriendsData.fromWebApiList(rows), ["amy", "bob", "carl"]],
+    ["blocked players", () => ApiMyBlacklistData.fromWebApiList(rows), ["carl", "bob", "amy"]],
+  ])(
+    "a copy of the %s is a list of the same kind, sorting an added entry in its order",
+    (_kind, read, order) => {
+      const data = read();
+      const copy = data.copy();
+      copy.addMember(ApiMyFriend.fromWebApiData({ username: "carl", addDate: "20250101" }));
+      expect([copy.constructor, names(copy.list), data.list.length]).toEqual([data.constructor, order, 2]);
+    },
+  );
+});
