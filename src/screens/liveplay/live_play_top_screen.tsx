@@ -1,19 +1,16 @@
-import { IonButton, IonSegmentButton } from "@ionic/react";
+import { IonSegmentButton } from "@ionic/react";
 import { t } from "../../i18n";
 import type { ApiLivePlayTopElement } from "../../data/webapi/api_live_play_top_list";
-import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { Utils } from "../../utils";
-import { DialogAlert } from "../../widgets/dialog_alert";
 import { CountryFlagWidget } from "../../widgets/player_identity/country_flag_widget";
+import { RankingInfoButton, rankingRowStyle } from "../../widgets/rankings/ranking_row_parts";
 import { ScrollableSegment } from "../../widgets/tab_bar/scrollable_segment";
 import { ScreenFrame } from "../player/screen_frame";
 import { useScreenState } from "../../misc/use_screen_state";
 import { LivePlayTopScreenState, ownRankOwnLineFrom } from "./live_play_top_screen_state";
 import { createElement, type ReactNode } from "react";
-
-const infoGlyph = 61530;
 
 function DetailBody({ row, withCountry }: { row: ApiLivePlayTopElement; withCountry: boolean }) {
   const lines: [string, ReactNode][] = [
@@ -46,22 +43,10 @@ function DetailBody({ row, withCountry }: { row: ApiLivePlayTopElement; withCoun
 
 function TopRow({ row, isOwn }: { row: ApiLivePlayTopElement; isOwn: boolean }) {
   const theme = useResponsiveTheme();
-  const ownStyle = isOwn
-    ? { background: colorToCss(theme.colorScheme.primary), color: colorToCss(theme.colorScheme.onPrimary) }
-    : {};
   const rankOnOwnLine = isOwn && row.rank >= ownRankOwnLineFrom;
-  const showDetail = () =>
-    void new DialogAlert({
-      title: <div style={{ textAlign: "center" }}>{row.username}</div>,
-      body: createElement(DetailBody, { row, withCountry: !theme.isTablet }),
-    }).show();
   return (
     <div
-      style={{
-        ...ownStyle,
-        padding: "10px 12px",
-        borderBottom: `1px solid ${colorToCss(theme.colorScheme.outlineVariant)}`,
-      }}
+      style={{ ...rankingRowStyle(theme, isOwn), padding: "10px 12px" }}
       data-testid="top-row"
       data-own={isOwn}
     >
@@ -79,19 +64,12 @@ function TopRow({ row, isOwn }: { row: ApiLivePlayTopElement; isOwn: boolean }) 
         )}
         <span style={{ marginLeft: 20, flex: 1 }}>{row.username}</span>
         <strong style={{ marginRight: 20 }}>{row.elo}</strong>
-        <IonButton
-          fill="clear"
-          size="small"
-          aria-label={t("INFORMATION")}
-          data-testid="top-info"
-          onClick={showDetail}
-        >
-          <FaIcon
-            codePoint={infoGlyph}
-            size={20}
-            color={isOwn ? theme.colorScheme.onPrimary : theme.colorScheme.onSurface}
-          />
-        </IonButton>
+        <RankingInfoButton
+          username={row.username}
+          isOwn={isOwn}
+          testId="top-info"
+          detail={() => createElement(DetailBody, { row, withCountry: !theme.isTablet })}
+        />
       </div>
     </div>
   );

@@ -1,22 +1,19 @@
-import { IonButton, IonSegmentButton } from "@ionic/react";
+import { IonSegmentButton } from "@ionic/react";
 import { createElement } from "react";
 import type { ApiTrainingSpeedTopElement } from "../../../data/webapi/training/speed/api_training_speed_top_list";
 import { t } from "../../../i18n";
 import { TrainingManager } from "../../../managers/training_manager";
 import { useScreenState } from "../../../misc/use_screen_state";
 import { colorToCss } from "../../../themes/color";
-import { FaIcon } from "../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { fontStackCss, ThemeFonts } from "../../../themes/theme_fonts";
-import { DialogAlert } from "../../../widgets/dialog_alert";
+import { RankingInfoButton, rankingRowStyle } from "../../../widgets/rankings/ranking_row_parts";
 import { ScrollableSegment } from "../../../widgets/tab_bar/scrollable_segment";
 import { TrainingSpeedBadge } from "../../../widgets/training/training_speed_widgets";
 import { ScreenFrame } from "../../player/screen_frame";
 import { TrainingSpeedTopScreenState } from "./training_speed_top_screen_state";
 import "./training_speed_top.css";
-
-const infoGlyph = 0xf05a;
 
 function StatDetail({ row }: { row: ApiTrainingSpeedTopElement }) {
   const theme = useResponsiveTheme();
@@ -40,18 +37,10 @@ function StatDetail({ row }: { row: ApiTrainingSpeedTopElement }) {
 function TopRow({ row, isOwn }: { row: ApiTrainingSpeedTopElement; isOwn: boolean }) {
   const theme = useResponsiveTheme();
   const numbers = { fontFamily: fontStackCss(ThemeFonts.numbers), fontWeight: 700 };
-  const ownStyle = isOwn
-    ? { background: colorToCss(theme.colorScheme.primary), color: colorToCss(theme.colorScheme.onPrimary) }
-    : {};
-  const showStatDetail = () =>
-    void new DialogAlert({
-      title: <div style={{ textAlign: "center" }}>{row.username}</div>,
-      body: createElement(StatDetail, { row }),
-    }).show();
   return (
     <div
       className="speed-top-row"
-      style={{ ...ownStyle, borderBottom: `1px solid ${colorToCss(theme.colorScheme.outlineVariant)}` }}
+      style={rankingRowStyle(theme, isOwn)}
       data-testid="speed-top-row"
       data-own={isOwn}
     >
@@ -65,19 +54,12 @@ function TopRow({ row, isOwn }: { row: ApiTrainingSpeedTopElement; isOwn: boolea
       >
         {row.score}
       </span>
-      <IonButton
-        fill="clear"
-        size="small"
-        aria-label={t("INFORMATION")}
-        data-testid="speed-top-info"
-        onClick={showStatDetail}
-      >
-        <FaIcon
-          codePoint={infoGlyph}
-          size={20}
-          color={isOwn ? theme.colorScheme.onPrimary : theme.colorScheme.onSurface}
-        />
-      </IonButton>
+      <RankingInfoButton
+        username={row.username}
+        isOwn={isOwn}
+        testId="speed-top-info"
+        detail={() => createElement(StatDetail, { row })}
+      />
     </div>
   );
 }
