@@ -1,8 +1,7 @@
-import { AppNavigation, type NavigationCaller } from "../../app_navigation";
+import type { NavigationCaller } from "../../app_navigation";
 import { t } from "../../i18n";
 import { TwoPlayerRecord } from "../live_play/two_player_record";
 import type { TorvMessage } from "../../network/torv_message";
-import { ScreenArguments } from "../../screen_arguments";
 import { readPlayersByColor } from "../live_play/server_game_player";
 import { ServerRatingForecast } from "../live_play/server_rating_forecast";
 import { StatsVsOpponent } from "../live_play/stats_vs_opponent";
@@ -11,6 +10,7 @@ import { ServerBattleTotal } from "./server_battle_total";
 import type { ServerPuzzle } from "./server_puzzle";
 import type { ServerPuzzleBattleEnd } from "./server_puzzle_battle_end";
 import { ServerPuzzleBattlePlayer } from "./server_puzzle_battle_player";
+import { showPuzzleSolutionsPage } from "./puzzle_solutions_page";
 
 /** One puzzle battle: its players, length, puzzles with their counters, totals and end. */
 export class ServerPuzzleBattle extends TwoPlayerRecord<ServerPuzzleBattlePlayer> {
@@ -83,12 +83,7 @@ export class ServerPuzzleBattle extends TwoPlayerRecord<ServerPuzzleBattlePlayer
 
   /** Opens the solutions page of an ended battle. */
   showPuzzleSeeSolutionPage(context: NavigationCaller): void {
-    if (this.end === null) return;
-    void AppNavigation.pushNamed(
-      context,
-      "puzzles/solutions",
-      new ScreenArguments({ list: this.end.solutions }),
-    );
+    if (this.end !== null) showPuzzleSolutionsPage(context, this.end.solutions);
   }
 
   toJson(): Record<string, unknown> {

@@ -1,8 +1,7 @@
 import type { AppHashMap } from "../../app_hash_map";
-import { AppNavigation } from "../../app_navigation";
 import type { NavigationCaller } from "../../app_navigation";
-import { ScreenArguments } from "../../screen_arguments";
 import { PuzzleSolution } from "../puzzle_battle/puzzle_solution";
+import { showPuzzleSolutionsPage } from "../puzzle_battle/puzzle_solutions_page";
 import { countsAsSolved } from "./training_series_records";
 import type {
   TrainingSeriesPuzzle,
@@ -72,11 +71,7 @@ export abstract class TrainingSeriesData<P extends TrainingSeriesPuzzle, S exten
 
   /** Opens the solutions page on the history. */
   showPuzzleSeeSolutionPage(context: NavigationCaller): void {
-    AppNavigation.pushNamed(
-      context,
-      "puzzles/solutions",
-      new ScreenArguments({ list: this._getPuzzleSolutionList() }),
-    );
+    showPuzzleSolutionsPage(context, this._getPuzzleSolutionList());
   }
 
   protected baseJson(): Record<string, unknown> {

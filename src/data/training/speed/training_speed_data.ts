@@ -1,6 +1,6 @@
-import { AppNavigation, type NavigationCaller } from "../../../app_navigation";
+import type { NavigationCaller } from "../../../app_navigation";
 import type { AppMessage } from "../../../app_message";
-import { ScreenArguments } from "../../../screen_arguments";
+import { showPuzzleSolutionsPage } from "../../puzzle_battle/puzzle_solutions_page";
 import type { TrainingSpeedEnd } from "./training_speed_end";
 import type { TrainingSpeedPuzzle } from "./training_speed_puzzle";
 import { TrainingSpeedPuzzleStat } from "./training_speed_puzzle_stat";
@@ -56,12 +56,7 @@ export class TrainingSpeedData {
 
   /** Opens the solutions page of an ended run; does nothing before the end. */
   showPuzzleSeeSolutionPage(context: NavigationCaller): void {
-    if (this.end === null) return;
-    void AppNavigation.pushNamed(
-      context,
-      "puzzles/solutions",
-      new ScreenArguments({ list: this.end.solutions }),
-    );
+    if (this.end !== null) showPuzzleSolutionsPage(context, this.end.solutions);
   }
 
   toJson(): Record<string, unknown> {
