@@ -20,10 +20,7 @@ export class ApiLivePlayTopElement extends WinDrawLossStats {
     readOptionalText(map, "title");
     element.elo = readLenientInt(map["elo"]);
     element.eloBest = readLenientInt(map["eloBest"]);
-    element.games = readLenientInt(map["total"]);
-    element.wins = readLenientInt(map["wins"]);
-    element.losses = readLenientInt(map["losses"]);
-    element.draws = readLenientInt(map["draws"]);
+    element.readCounts(map, { games: "total" });
     return element;
   }
 }

@@ -1,3 +1,8 @@
+import { readLenientInt, type JsonMap } from "./web_api_reader";
+
+/** The four counts of a win/draw/loss record. */
+export type WinDrawLossCount = "games" | "wins" | "losses" | "draws";
+
 /** Counts of games, wins, losses and draws; the base of every win/draw/loss record. */
 export class WinDrawLossStats {
   /** Games played, e.g. 10. */
@@ -8,6 +13,14 @@ export class WinDrawLossStats {
   losses = 0;
   /** e.g. 1. */
   draws = 0;
+
+  /** Reads the four counts leniently from a web API row, under their own names unless `keys` names others. */
+  readCounts(map: JsonMap, keys: Partial<Record<WinDrawLossCount, string>> = {}): void {
+    this.games = readLenientInt(map[keys.games ?? "games"]);
+    this.wins = readLenientInt(map[keys.wins ?? "wins"]);
+    this.losses = readLenientInt(map[keys.losses ?? "losses"]);
+    this.draws = readLenientInt(map[keys.draws ?? "draws"]);
+  }
 
   /**
    * Shares of wins, draws and losses (keys in that order), 0 each without games. When the counts add up

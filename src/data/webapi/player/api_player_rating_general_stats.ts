@@ -23,10 +23,7 @@ export class ApiPlayerRatingGeneralStats extends WinDrawLossStats {
       rating.elo = readLenientInt(row["elo"]);
       rating.eloBest = readLenientInt(row["eloBest"]);
       rating.rank = readLenientInt(row["rank"]);
-      rating.games = readLenientInt(row["games"]);
-      rating.wins = readLenientInt(row["wins"]);
-      rating.losses = readLenientInt(row["losses"]);
-      rating.draws = readLenientInt(row["draws"]);
+      rating.readCounts(row);
     } catch (error) {
       reportReadError("ApiPlayerRatingGeneralStats.fromWebApiMap", error, { stats: row });
     }

@@ -1,6 +1,6 @@
 import { FlatList } from "../../../webapi/flat_list";
 import { WinDrawLossStats } from "../win_draw_loss_stats";
-import { isJsonMap, readLenientInt, readList, reportReadError, type JsonMap } from "../web_api_reader";
+import { isJsonMap, readList, reportReadError, type JsonMap } from "../web_api_reader";
 
 /** The labels of a chart: taken only when the object has both "labels" and "values". */
 export class ApiPlayerStatsAdvancedStandardChartData {
@@ -39,10 +39,7 @@ export class ApiPlayerStatsAdvancedOpeningsChartDataDetail extends WinDrawLossSt
   /** Reads "total", "win", "draw", "loss" leniently. */
   static fromWebApiMap(row: JsonMap): ApiPlayerStatsAdvancedOpeningsChartDataDetail {
     const detail = new ApiPlayerStatsAdvancedOpeningsChartDataDetail();
-    detail.games = readLenientInt(row["total"]);
-    detail.wins = readLenientInt(row["win"]);
-    detail.draws = readLenientInt(row["draw"]);
-    detail.losses = readLenientInt(row["loss"]);
+    detail.readCounts(row, { games: "total", wins: "win", draws: "draw", losses: "loss" });
     return detail;
   }
 }

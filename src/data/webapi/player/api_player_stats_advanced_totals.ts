@@ -1,12 +1,9 @@
 import { WinDrawLossStats } from "../win_draw_loss_stats";
-import { readLenientInt, reportReadError, type JsonMap } from "../web_api_reader";
+import { reportReadError, type JsonMap } from "../web_api_reader";
 
 function readTotals<T extends WinDrawLossStats>(totals: T, map: JsonMap, where: string): T {
   try {
-    totals.games = readLenientInt(map["games"]);
-    totals.wins = readLenientInt(map["wins"]);
-    totals.draws = readLenientInt(map["draws"]);
-    totals.losses = readLenientInt(map["losses"]);
+    totals.readCounts(map);
   } catch (error) {
     reportReadError(where, error, { stats: map });
   }
