@@ -4,9 +4,7 @@ import { GameModes } from "../config/game_modes";
 import { Globals } from "../config/globals";
 import { RatesOfPlaySettings } from "../config/rates_of_play_settings";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
-import { Navigator, Route } from "../misc/navigator";
 import { settleTimers } from "../misc/testing/settle";
-import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { DialogAlert } from "../widgets/dialog_alert";
 import { DialogConfirmation } from "../widgets/dialog_confirmation";
@@ -14,7 +12,9 @@ import { registerGameSearchHost } from "./challenge_requests";
 import { DirectChallengesManager } from "./direct_challenges_manager";
 import { LimitsManager } from "./limits_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { BareAppNavigator } from "./testing/bare_app_navigator";
 import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -22,16 +22,13 @@ vi.mock("../i18n", async () => ({
 const limits = { opened: [] as string[] };
 recordLimitDialogs(limits.opened);
 
-let navigator: Navigator;
-let detach: () => void;
+let app: BareAppNavigator;
 let sent: string[];
-
-const popups = () => navigator.routes.filter((route) => route.kind === "popup").map((route) => route.name);
 
 async function challengeAnswering(username: string, confirm: boolean | null): Promise<void> {
   const sending = DirectChallengesManager.sendChallenge(null, username);
   await settleTimers();
-  if (popups().includes(DialogConfirmation.routeName)) navigator.pop(confirm ?? undefined);
+  if (app.popupNames().includes(DialogConfirmation.routeName)) app.navigator.pop(confirm ?? undefined);
   await sending;
 }
 
@@ -44,19 +41,13 @@ beforeEach(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
   RatesOfPlaySettings._reset();
-  navigator = new Navigator((settings) => new Route({ name: settings.name }, { build: () => null }), {
-    initialRoute: "home",
-  });
-  detach = Globals.appGlobalNavigatorKey.attach(navigator);
-  sent = [];
+  app = new BareAppNavigator();
+  sent = recordSentCommands();
   limits.opened.length = 0;
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
-    (command) => void sent.push(command?.line ?? "(refused)"),
-  );
 });
 
 afterEach(() => {
-  detach();
+  app.detach();
   UserInfoManager.setCentralData(null);
   LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
   registerGameSearchHost(null);
@@ -76,7 +67,7 @@ describe("sending a challenge", () => {
     signIn("alice");
     await challengeAnswering("bob", null);
     expect(sent).toEqual([]);
-    expect(popups()).toEqual([]);
+    expect(app.popupNames()).toEqual([]);
   });
 
   test("a guest confirms and then meets the limit of sending offers", async () => {
@@ -92,14 +83,14 @@ describe("sending a challenge", () => {
     RatesOfPlaySettings._initIfNeeded();
     Globals.setPreferenceVariableBool("playparams_tc_pzb_battle_2_selected", false);
     await challengeAnswering("bob", true);
-    expect(popups()).toEqual([DialogAlert.routeName]);
+    expect(app.popupNames()).toEqual([DialogAlert.routeName]);
     expect(sent).toEqual([]);
   });
 
   test("a name that is not one word is refused before any dialog", async () => {
     signIn("alice");
     await challengeAnswering("bob\nset open 0", true);
-    expect([popups(), sent]).toEqual([[], []]);
+    expect([app.popupNames(), sent]).toEqual([[], []]);
   });
 });
 

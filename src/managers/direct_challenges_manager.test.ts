@@ -9,7 +9,6 @@ import { RematchStatus } from "../config/rematch_status";
 import { TimeControl } from "../config/time_control";
 import { ServerChallenge, ServerChallengeParams } from "../data/server/server_challenge";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
-import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import type { AppNotificationMsg } from "./app_notification_msg";
 import { ChallengesCategoryHandler } from "./challenges_category_handler";
@@ -18,6 +17,7 @@ import { LimitsManager } from "./limits_manager";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
 import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -57,12 +57,9 @@ beforeEach(async () => {
   await Globals.openPreferenceStore();
   RatesOfPlaySettings._reset();
   RatesOfPlaySettings.resetLastGameData();
-  sent = [];
   notified = [];
   updates = 0;
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
-    (command) => void sent.push(command?.line ?? "(refused)"),
-  );
+  sent = recordSentCommands();
   DirectChallengesManager.registerNotificationsSink((message: AppNotificationMsg) => {
     const made = message.data.get("challenge") as ServerChallenge;
     notified.push(`${message.id} ${made.challenger} ${made.num}`);

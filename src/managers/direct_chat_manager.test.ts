@@ -9,7 +9,6 @@ import { TchatMessageList } from "../data/tchat/tchat_message_list";
 import { ApiChatShortcut } from "../data/webapi/api_chat_shortcut";
 import { ApiMyBlacklist } from "../data/webapi/api_my_blacklist";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
-import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ToastManager } from "../widgets/toast_manager";
 import { TrackErrorsManager } from "./track_errors_manager";
@@ -20,6 +19,7 @@ import { chatSaveIntervalMs, DirectChatManager } from "./direct_chat_manager";
 import { registerLobbyServices } from "./lobby_services";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
+import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -54,11 +54,8 @@ beforeEach(async () => {
   await Globals.openPreferenceStore();
   UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("alice"));
   DirectChatManager._restoreFromPreferences();
-  sent = [];
   events = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
-    (command) => void sent.push(command?.line ?? "(refused)"),
-  );
+  sent = recordSentCommands();
   vi.spyOn(AppFactory, "sendAppMessage").mockImplementation((message: AppMessage) => {
     if (message.id === "_PREFERENCE_VARIABLE_UPDATED") return;
     const detail = message.map.getString("locutor") || message.map.getString("username");

@@ -1,16 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Globals } from "../config/globals";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
-import { Navigator, Route } from "../misc/navigator";
 import { settleTimers } from "../misc/testing/settle";
-import { NetworkFactory } from "../network/network_factory";
 import { InMemoryHttpClient } from "../platform/http";
 import { fieldsOf, installFakeService, pathOf } from "../webapi/web_api_test_support";
 import { DialogAlert } from "../widgets/dialog_alert";
 import { DirectServerListsManager } from "./direct_server_lists_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { BareAppNavigator } from "./testing/bare_app_navigator";
 import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -18,13 +17,8 @@ vi.mock("../i18n", async () => ({
 const limits = { opened: [] as string[] };
 recordLimitDialogs(limits.opened);
 
-let navigator: Navigator;
-let detach: () => void;
+let app: BareAppNavigator;
 let sent: string[];
-
-function popupNames(): string[] {
-  return navigator.routes.filter((route) => route.kind === "popup").map((route) => route.name);
-}
 
 function answer(body: Record<string, unknown>) {
   return installFakeService(() => InMemoryHttpClient.json(200, body));
@@ -38,20 +32,14 @@ const friendsPart = (names: string[]) => ({
 });
 
 beforeEach(() => {
-  navigator = new Navigator((settings) => new Route({ name: settings.name }, { build: () => null }), {
-    initialRoute: "home",
-  });
-  detach = Globals.appGlobalNavigatorKey.attach(navigator);
+  app = new BareAppNavigator();
   UserInfoManager.setCentralData(ApiMyCentralData.fromWebApiData({ currentUser: { username: "alice" } }));
-  sent = [];
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
-    (command) => void sent.push(command?.line ?? "(refused)"),
-  );
+  sent = recordSentCommands();
   limits.opened.length = 0;
 });
 
 afterEach(() => {
-  detach();
+  app.detach();
   UserInfoManager.setCentralData(null);
   vi.restoreAllMocks();
 });
@@ -67,9 +55,9 @@ describe("changing the lists", () => {
     expect(fieldsOf(client.requests[0])).toEqual([["username", "bob"]]);
     expect(pathOf(client.requests[0])).toBe("me/friends/add");
     expect(sent).toEqual(["+notify Bob t"]);
-    expect(popupNames()).toEqual([DialogAlert.routeName]);
+    expect(app.popupNames()).toEqual([DialogAlert.routeName]);
     expect(DirectServerListsManager.isFriend("BOB")).toBe(true);
-    navigator.pop();
+    app.navigator.pop();
     expect((await adding)?.username).toBe("Bob");
   });
 
@@ -80,7 +68,7 @@ describe("changing the lists", () => {
     answer({ success: true, data: {} });
     const removing = DirectServerListsManager.removeFriend("bob");
     await settleTimers();
-    navigator.pop();
+    app.navigator.pop();
     expect(await removing).toBe(true);
     expect(sent).toEqual(["-notify bob t"]);
     expect(DirectServerListsManager.isFriend("bob")).toBe(true);
@@ -103,7 +91,7 @@ describe("changing the lists", () => {
     });
     expect(await DirectServerListsManager.addBlacklisted("dave")).toBeNull();
     expect(limits.opened).toEqual(["me/blacklist"]);
-    expect(popupNames()).toEqual([]);
+    expect(app.popupNames()).toEqual([]);
     expect(sent).toEqual([]);
   });
 
@@ -111,8 +99,8 @@ describe("changing the lists", () => {
     answer({ success: false, data: {}, error: { code: "x", text: "" } });
     const removing = DirectServerListsManager.removeBlacklisted("dave");
     await settleTimers();
-    expect(popupNames()).toEqual([DialogAlert.routeName]);
-    navigator.pop();
+    expect(app.popupNames()).toEqual([DialogAlert.routeName]);
+    app.navigator.pop();
     expect(await removing).toBe(false);
     expect(sent).toEqual([]);
   });
@@ -121,7 +109,7 @@ describe("changing the lists", () => {
     const client = answer({ success: true, data: {} });
     const adding = DirectServerListsManager.addFriend("bob\n-notify x");
     await settleTimers();
-    navigator.pop();
+    app.navigator.pop();
     expect(await adding).toBeNull();
     expect(client.requests.map(pathOf)).not.toContain("me/friends/add");
   });

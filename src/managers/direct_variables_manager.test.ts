@@ -1,13 +1,13 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { Globals } from "../config/globals";
 import { TorvMessage } from "../network/torv_message";
-import { NetworkFactory } from "../network/network_factory";
 import { AppHashMap } from "../app_hash_map";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { DirectVariablesManager } from "./direct_variables_manager";
+import { recordSentCommands } from "./testing/sent_commands";
 
-const sent: string[] = [];
+let sent: string[];
 
 function variablesMessage(items: [string, string][]): TorvMessage {
   const message = new TorvMessage("VARIABLES", "VARIABLES¦");
@@ -19,10 +19,7 @@ function variablesMessage(items: [string, string][]): TorvMessage {
 }
 
 beforeEach(async () => {
-  sent.length = 0;
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation((command) =>
-    sent.push(command?.line ?? "(refused)"),
-  );
+  sent = recordSentCommands();
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
   Globals.registerServerVariableMirror(DirectVariablesManager);

@@ -15,6 +15,7 @@ import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
 import { ServerGameListPlayer } from "../data/server/server_game_list";
 import { NetworkFactory } from "../network/network_factory";
+import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -123,10 +124,7 @@ describe("the players list", () => {
   });
 
   test("the next request sends back the version of the last list", () => {
-    const sent: string[] = [];
-    vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(
-      (command) => void sent.push(command?.line ?? "(refused)"),
-    );
+    const sent = recordSentCommands();
     PlayersListCategoryHandler.processMessage_playersList(who(12, false, 0, []));
     DirectPlayersListManager.requestUpdate({ force: true });
     expect(sent).toEqual(["w+ 12"]);
