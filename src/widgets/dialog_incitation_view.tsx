@@ -2,10 +2,8 @@ import { FaIcon } from "../themes/fa_icon";
 import { useResponsiveTheme } from "../themes/responsive_theme";
 import { buttonStyleToCss } from "../themes/button_styles";
 import { DialogButton, dialogTextCss } from "./dialog_parts";
-import { TintedSvgAsset } from "./player_identity/tinted_svg_asset";
+import { TintedLogo } from "./tinted_logo";
 
-/** The app's logo, tinted with the theme's logo colour. */
-export const incitationLogoAsset = "assets/images/logo/logo_pieces_text.svg";
 const advantageGlyph = 0xf058;
 
 interface DialogIncitationViewProps {
@@ -30,12 +28,7 @@ export function DialogIncitationView({
   const bodyLarge = theme.textTheme.bodyLarge;
   return (
     <div className="incitation-column">
-      <TintedSvgAsset
-        assetPath={incitationLogoAsset}
-        color={theme.colorSchemeExt.logoTint}
-        height={35}
-        width="100%"
-      />
+      <TintedLogo />
       <div className="gap-24" />
       <div style={dialogTextCss(bodyLarge, { fontWeight: 700 })}>{text}</div>
       <div className="gap-24" />

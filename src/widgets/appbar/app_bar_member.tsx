@@ -3,9 +3,7 @@ import { HomeIcons } from "../home_icons";
 import { colorToCss } from "../../themes/color";
 import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { TintedSvgAsset } from "../player_identity/tinted_svg_asset";
-
-const logoAsset = "assets/images/logo/logo_pieces_text.svg";
+import { TintedLogo } from "../tinted_logo";
 
 /** The home screen's top bar: the side-menu button and the logo. */
 export function AppBarMember({ onOpenDrawer }: { onOpenDrawer: () => void }) {
@@ -34,12 +32,7 @@ export function AppBarMember({ onOpenDrawer }: { onOpenDrawer: () => void }) {
         <FaIcon codePoint={HomeIcons.user} size={16} color={onSurface} />
       </button>
       <span className="app-bar-member__logo">
-        <TintedSvgAsset
-          assetPath={logoAsset}
-          color={theme.colorSchemeExt.logoTint}
-          height={35}
-          width="100%"
-        />
+        <TintedLogo />
       </span>
       <span className="app-bar-member__balance" style={side} />
     </header>
