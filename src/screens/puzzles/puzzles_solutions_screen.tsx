@@ -121,6 +121,15 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
     <PuzzlesSolutionsBottomBarWidget bar={state._bottomAppBar} board={state._cb} onFirstFrame={barDrawn} />
   );
   const board = <ChessBoardView chessBoard={state._cb} />;
+  const listAndBar = (listPadding: string | undefined) => (
+    <>
+      <div className="puzzles-solutions-list-box" style={{ padding: listPadding }}>
+        <PuzzlesList state={state} />
+      </div>
+      <div style={{ height: 16 }} />
+      {bar}
+    </>
+  );
   return (
     <div className="puzzles-solutions-screen" data-testid="puzzles-solutions-screen">
       <PageHeader appBarType={AppBarType.none} showBackArrow title={t("PUZZLE_BATTLE_SOLUTION")} />
@@ -132,13 +141,7 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
             <div className="puzzles-solutions-board" style={{ width: Math.min(width / 2, height - 120) }}>
               {board}
             </div>
-            <div className="puzzles-solutions-side">
-              <div className="puzzles-solutions-list-box" style={{ padding: "0 16px" }}>
-                <PuzzlesList state={state} />
-              </div>
-              <div style={{ height: 16 }} />
-              {bar}
-            </div>
+            <div className="puzzles-solutions-side">{listAndBar("0 16px")}</div>
           </div>
         </div>
       ) : (
@@ -152,14 +155,7 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
             {board}
           </div>
           <div style={{ height: 16 }} />
-          <div
-            className="puzzles-solutions-list-box"
-            style={{ padding: theme.isTablet ? "0 16px" : undefined }}
-          >
-            <PuzzlesList state={state} />
-          </div>
-          <div style={{ height: 16 }} />
-          {bar}
+          {listAndBar(theme.isTablet ? "0 16px" : undefined)}
         </div>
       )}
     </div>
