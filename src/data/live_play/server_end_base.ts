@@ -53,4 +53,21 @@ export abstract class ServerEndBase {
   getScoreForColor(color: string): string | null {
     return scoreForColor(this.sScore, color);
   }
+
+  /** The map form of the fields every end has; each end adds its own. */
+  protected endJson(): Record<string, unknown> {
+    return {
+      sType: this.sType,
+      iNum: this.iNum,
+      sWhitePseudo: this.sWhitePseudo,
+      sBlackPseudo: this.sBlackPseudo,
+      sScore: this.sScore,
+      whitePoints: this.whitePoints,
+      blackPoints: this.blackPoints,
+      sStartDate14: this.sStartDate14,
+      sEndString: this.sEndString,
+      sWinner: this.sWinner,
+      sLoser: this.sLoser,
+    };
+  }
 }

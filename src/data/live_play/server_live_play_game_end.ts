@@ -70,21 +70,11 @@ export class ServerLivePlayGameEnd extends ServerEndBase {
 
   toJson(): Record<string, unknown> {
     return {
-      sType: this.sType,
-      iNum: this.iNum,
-      sWhitePseudo: this.sWhitePseudo,
-      sBlackPseudo: this.sBlackPseudo,
+      ...this.endJson(),
       sWinnerPseudo: this.sWinnerPseudo,
       sLoserPseudo: this.sLoserPseudo,
-      sScore: this.sScore,
       iWhiteTime: this.iWhiteTime,
       iBlackTime: this.iBlackTime,
-      whitePoints: this.whitePoints,
-      blackPoints: this.blackPoints,
-      sStartDate14: this.sStartDate14,
-      sEndString: this.sEndString,
-      sWinner: this.sWinner,
-      sLoser: this.sLoser,
     };
   }
 }

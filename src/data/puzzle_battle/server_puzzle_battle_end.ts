@@ -60,19 +60,6 @@ export class ServerPuzzleBattleEnd extends ServerEndBase {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      sType: this.sType,
-      iNum: this.iNum,
-      sWhitePseudo: this.sWhitePseudo,
-      sBlackPseudo: this.sBlackPseudo,
-      sScore: this.sScore,
-      sStartDate14: this.sStartDate14,
-      cWinnerColor: this.cWinnerColor,
-      sEndString: this.sEndString,
-      whitePoints: this.whitePoints,
-      blackPoints: this.blackPoints,
-      sWinner: this.sWinner,
-      sLoser: this.sLoser,
-    };
+    return { ...this.endJson(), cWinnerColor: this.cWinnerColor };
   }
 }
