@@ -156,14 +156,7 @@ export class ServerLivePlayGame extends TwoPlayerRecord<ServerLivePlayGamePlayer
 
   toJson(): Record<string, unknown> {
     return {
-      mode: this.mode,
-      num: this.num,
-      ref: this.ref,
-      playerWhite: this.playerWhite.toJson(),
-      playerBlack: this.playerBlack.toJson(),
-      playerColor: this.playerColor,
-      rated: this.rated,
-      type: this.type,
+      ...this.twoPlayerJson(),
       whiteInitialTime: this.whiteInitialTime,
       blackInitialTime: this.blackInitialTime,
       initialPgn: this.initialPgn,

@@ -12,10 +12,17 @@ export interface UserPlayerLists {
 
 /** A game or a battle between two players: who the user is in it, and what may be done about the opponent. */
 export abstract class TwoPlayerRecord<P extends ServerGamePlayer> {
+  /** How the user meets it: 1 playing, 2 watching, 3 from a history, 0 unknown. */
+  abstract mode: number;
+  abstract num: number;
+  abstract ref: string;
   abstract playerWhite: P;
   abstract playerBlack: P;
   /** The user's colour: "w", "b", or anything else when the user does not play. */
   abstract playerColor: string;
+  abstract rated: boolean;
+  /** The game-type letter, e.g. "b", "p" for a battle. */
+  abstract type: string;
 
   isMeInvolved(): boolean {
     return this.playerColor === "w" || this.playerColor === "b";
@@ -49,6 +56,20 @@ export abstract class TwoPlayerRecord<P extends ServerGamePlayer> {
   canRemoveOpponentFromBlacklist(lists: UserPlayerLists): boolean {
     const name = this.listableOpponent(lists);
     return name !== null && lists.isBlacklisted(name);
+  }
+
+  /** The map form of what every game and battle has, in this order; each record adds its own. */
+  protected twoPlayerJson(): Record<string, unknown> {
+    return {
+      mode: this.mode,
+      num: this.num,
+      ref: this.ref,
+      playerWhite: this.playerWhite.toJson(),
+      playerBlack: this.playerBlack.toJson(),
+      playerColor: this.playerColor,
+      rated: this.rated,
+      type: this.type,
+    };
   }
 
   /** The opponent's name when the user plays, is no guest, and faces a registered opponent; null otherwise. */

@@ -89,14 +89,7 @@ export class ServerPuzzleBattle extends TwoPlayerRecord<ServerPuzzleBattlePlayer
   toJson(): Record<string, unknown> {
     return {
       battleType: this.battleType,
-      mode: this.mode,
-      num: this.num,
-      ref: this.ref,
-      playerWhite: this.playerWhite.toJson(),
-      playerBlack: this.playerBlack.toJson(),
-      playerColor: this.playerColor,
-      rated: this.rated,
-      type: this.type,
+      ...this.twoPlayerJson(),
       iTcOrPuzzleCount: this.iTcOrPuzzleCount,
       iLastingTimeMs: this.iLastingTimeMs,
       iStartInSec: this.iStartInSec,
