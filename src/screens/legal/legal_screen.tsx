@@ -1,12 +1,9 @@
 import { useState } from "react";
-import { AppNavigation } from "../../app_navigation";
 import { t } from "../../i18n";
 import { useNavContext } from "../../misc/use_nav_context";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { textStyleToCss } from "../../themes/text_theme";
-import { AppBarType } from "../../widgets/loading_status";
-import { PageContainer } from "../../widgets/page_container";
-import { PageHeader } from "../../widgets/page_header";
+import { TitledPageContainer } from "../../widgets/titled_page_container";
 import { LegalScreenState } from "./legal_screen_state";
 import "./legal_screen.css";
 
@@ -17,15 +14,8 @@ export function LegalScreen() {
   const [state] = useState(() => new LegalScreenState());
   const labelStyle = { ...textStyleToCss(theme.textTheme.bodyLarge), fontWeight: 500 };
   return (
-    <PageContainer
-      loading={false}
-      header={
-        <PageHeader
-          appBarType={AppBarType.none}
-          showBackArrow={AppNavigation.canPop(context)}
-          title={t("LEGAL_INFORMATION")}
-        />
-      }
+    <TitledPageContainer
+      title={t("LEGAL_INFORMATION")}
       content={
         <div className="legal-menu">
           {state.entries.map((entry) => (
