@@ -58,11 +58,15 @@ interface RankingsPage {
   list: string;
   row: string;
   lastTab: string;
+  /** A row's info button and the alert body it opens. */
+  info: string;
+  detail: string;
 }
 
 /**
- * Opens a rankings page: its tabs fade the ends they cut, before and after the last tab is chosen, which then shows
- * whole; the ranking it brings starts at its top. Gives the page's list.
+ * Opens a rankings page: a row's info button shows the row's figures in an alert; its tabs fade the ends they cut,
+ * before and after the last tab is chosen, which then shows whole; the ranking it brings starts at its top. Gives
+ * the page's list.
  */
 async function checkRankings(page: Page, parts: RankingsPage): Promise<Locator> {
   await openRoute(page, parts.route);
@@ -70,6 +74,10 @@ async function checkRankings(page: Page, parts: RankingsPage): Promise<Locator> 
   const tabs = route.getByTestId(parts.tabs);
   const list = route.getByTestId(parts.list);
   await expect(list.getByTestId(parts.row).first()).toBeVisible();
+  await list.getByTestId(parts.row).first().getByTestId(parts.info).click();
+  await expect(page.getByTestId(parts.detail)).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId(parts.detail)).toHaveCount(0);
   await expectCutEndsFaded(tabs);
   await scrollDown(list);
   const last = route.getByTestId(parts.lastTab);
@@ -92,6 +100,8 @@ test("the rankings' tabs fade the ends that hide more tabs, and another tab's ra
     list: "speed-top-list",
     row: "speed-top-row",
     lastTab: "speed-top-type-t",
+    info: "speed-top-info",
+    detail: "speed-top-detail",
   });
   // Another level's ranking starts at its top too.
   await scrollDown(speedList);
@@ -104,5 +114,7 @@ test("the rankings' tabs fade the ends that hide more tabs, and another tab's ra
     list: "top-list",
     row: "top-row",
     lastTab: "top-tab-puzzlesbatl",
+    info: "top-info",
+    detail: "top-detail",
   });
 });

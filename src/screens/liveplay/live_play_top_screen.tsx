@@ -5,7 +5,11 @@ import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { Utils } from "../../utils";
 import { CountryFlagWidget } from "../../widgets/player_identity/country_flag_widget";
-import { RankingInfoButton, rankingRowStyle } from "../../widgets/rankings/ranking_row_parts";
+import {
+  RankingDetailLines,
+  RankingInfoButton,
+  rankingRowStyle,
+} from "../../widgets/rankings/ranking_row_parts";
 import { ScrollableSegment } from "../../widgets/tab_bar/scrollable_segment";
 import { ScreenFrame } from "../player/screen_frame";
 import { useScreenState } from "../../misc/use_screen_state";
@@ -30,14 +34,12 @@ function DetailBody({ row, withCountry }: { row: ApiLivePlayTopElement; withCoun
     ["LOSSES", row.losses],
   ];
   return (
-    <div data-testid="top-detail">
-      {lines.map(([title, value]) => (
-        <div key={title} className="player-row" style={{ justifyContent: "space-between" }}>
-          <span>{t(title)}</span>
-          <strong>{value}</strong>
-        </div>
-      ))}
-    </div>
+    <RankingDetailLines
+      testId="top-detail"
+      lines={lines}
+      lineClassName="player-row"
+      lineStyle={{ justifyContent: "space-between" }}
+    />
   );
 }
 

@@ -54,3 +54,30 @@ export function RankingInfoButton({
     </IonButton>
   );
 }
+
+/** The body of a rankings alert: one line per figure, its translated label and its value. */
+export function RankingDetailLines({
+  testId,
+  lines,
+  lineClassName,
+  lineStyle,
+  valueStyle,
+}: {
+  testId: string;
+  /** Label keys with their values, e.g. ["ELO", 1520]. */
+  lines: readonly (readonly [string, ReactNode])[];
+  lineClassName: string;
+  lineStyle?: CSSProperties;
+  valueStyle?: CSSProperties;
+}) {
+  return (
+    <div data-testid={testId}>
+      {lines.map(([label, value]) => (
+        <div key={label} className={lineClassName} style={lineStyle}>
+          <span>{t(label)}</span>
+          <strong style={valueStyle}>{value}</strong>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -8,7 +8,11 @@ import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { fontStackCss, ThemeFonts } from "../../../themes/theme_fonts";
-import { RankingInfoButton, rankingRowStyle } from "../../../widgets/rankings/ranking_row_parts";
+import {
+  RankingDetailLines,
+  RankingInfoButton,
+  rankingRowStyle,
+} from "../../../widgets/rankings/ranking_row_parts";
 import { ScrollableSegment } from "../../../widgets/tab_bar/scrollable_segment";
 import { TrainingSpeedBadge } from "../../../widgets/training/training_speed_widgets";
 import { ScreenFrame } from "../../player/screen_frame";
@@ -23,14 +27,12 @@ function StatDetail({ row }: { row: ApiTrainingSpeedTopElement }) {
     ["MAX_SOLVED_CONSECUTIVELY", row.nbConsecutiveSolved],
   ];
   return (
-    <div data-testid="speed-top-detail">
-      {lines.map(([label, value]) => (
-        <div key={label} className="speed-top-stat">
-          <span>{t(label)}</span>
-          <strong style={{ fontSize: 24, color: colorToCss(theme.colorSchemeExt.accent) }}>{value}</strong>
-        </div>
-      ))}
-    </div>
+    <RankingDetailLines
+      testId="speed-top-detail"
+      lines={lines}
+      lineClassName="speed-top-stat"
+      valueStyle={{ fontSize: 24, color: colorToCss(theme.colorSchemeExt.accent) }}
+    />
   );
 }
 
