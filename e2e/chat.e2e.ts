@@ -13,10 +13,15 @@ const greeting = "héllo ♞";
  * The chat partners of a project, made for this run: the game server hands a message to the first session of a
  * name, so the names are ones no other test logs in under.
  */
-async function accountsOf(page: Page, baseUrl: string, testInfo: TestInfo) {
+async function accountsOf<K extends string>(
+  page: Page,
+  baseUrl: string,
+  testInfo: TestInfo,
+  keys: readonly K[],
+): Promise<Record<K, string>> {
   const suffix = testInfo.project.name;
-  const names = { alice: `alice_${suffix}`, bob: `bob_${suffix}` };
-  for (const username of Object.values(names)) {
+  const names = Object.fromEntries(keys.map((key) => [key, `${key}_${suffix}`])) as Record<K, string>;
+  for (const username of Object.values<string>(names)) {
     await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username, password } });
   }
   return names;
@@ -70,7 +75,7 @@ test("two users chat both ways, with unread counts on the strip and the home bar
   baseUrl,
 }, testInfo) => {
   test.setTimeout(90_000);
-  const names = await accountsOf(page, baseUrl, testInfo);
+  const names = await accountsOf(page, baseUrl, testInfo, ["alice", "bob"]);
   // Alice arrives second: the players list she gets at log-in shows bob online, so she may write at once.
   const bob = await openUser(browser, testInfo, baseUrl, names.bob);
   const alice = await openUser(browser, testInfo, baseUrl, names.alice);
@@ -139,11 +144,64 @@ test("two users chat both ways, with unread counts on the strip and the home bar
   await bob.context().close();
 });
 
+/** A line of several rows of text at either size, so that twenty of them never fit in the window. */
+const longLine = (name: string) => `${name}: ` + "a few more words to fill the bubble ".repeat(5).trim();
+
+/** Whether the line's bubble is drawn and wholly inside the conversation's visible part. */
+async function lineInView(page: Page, text: string): Promise<boolean> {
+  const list = await chat(page).getByTestId("tchat-bubbles").boundingBox();
+  const bubble = chat(page).getByTestId("tchat-bubble-text").getByText(text, { exact: true });
+  if (list === null || (await bubble.count()) === 0) return false;
+  const box = await bubble.boundingBox();
+  return box !== null && box.y >= list.y - 1 && box.y + box.height <= list.y + list.height + 1;
+}
+
+test("a long conversation opens on its last line, follows new lines there and leaves a reader who scrolled up where he is", async ({
+  browser,
+  page,
+  baseUrl,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const names = await accountsOf(page, baseUrl, testInfo, ["reader", "writer"]);
+  // The writer arrives second: the players list he gets at log-in shows the reader online.
+  const reader = await openUser(browser, testInfo, baseUrl, names.reader);
+  const writer = await openUser(browser, testInfo, baseUrl, names.writer);
+  await openChatPage(writer);
+  await addPartner(writer, names.reader);
+  // More lines than either window shows; the chat keeps the last twenty.
+  for (let i = 1; i <= 24; i++) await write(writer, longLine(`line ${i}`));
+
+  await openChatPage(reader);
+  await chat(reader).getByTestId(`tchat-contact-${names.writer}`).click();
+  await expect.poll(() => lineInView(reader, longLine("line 24"))).toBe(true);
+  expect(await lineInView(reader, longLine("line 5"))).toBe(false);
+
+  await write(writer, longLine("line 25"));
+  await expect.poll(() => lineInView(reader, longLine("line 25"))).toBe(true);
+
+  // Scrolled up to the oldest lines, the reader is not taken down by a line that arrives.
+  const bubbles = chat(reader).getByTestId("tchat-bubbles");
+  await bubbles.evaluate((list) => (list.scrollTop = 0));
+  await expect.poll(() => lineInView(reader, longLine("line 6"))).toBe(true);
+  await write(writer, longLine("line 26"));
+  await reader.waitForTimeout(1500);
+  expect(await bubbles.evaluate((list) => list.scrollTop)).toBe(0);
+  expect(await lineInView(reader, longLine("line 26"))).toBe(false);
+
+  // A line of the reader's own takes him to the end. He may write once his players list shows the writer.
+  await expect(chat(reader).getByTestId("tchat-shortcuts")).toBeVisible({ timeout: 20_000 });
+  await write(reader, "my answer");
+  await expect.poll(() => lineInView(reader, "my answer")).toBe(true);
+
+  await reader.context().close();
+  await writer.context().close();
+});
+
 test("the chat button of a live game opens the chat sheet on the opponent", async ({
   page,
   baseUrl,
 }, testInfo) => {
-  const names = await accountsOf(page, baseUrl, testInfo);
+  const names = await accountsOf(page, baseUrl, testInfo, ["alice", "bob"]);
   const player = `${names.alice}_g`;
   await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username: player, password } });
   await openLoginPage(page, baseUrl);
@@ -174,7 +232,7 @@ test("the chat button of a puzzle battle opens the chat sheet on the opponent", 
   page,
   baseUrl,
 }, testInfo) => {
-  const names = await accountsOf(page, baseUrl, testInfo);
+  const names = await accountsOf(page, baseUrl, testInfo, ["alice", "bob"]);
   const player = `${names.alice}_b`;
   await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username: player, password } });
   await openLoginPage(page, baseUrl);

@@ -2,6 +2,7 @@
 import { describe, expect, test } from "vitest";
 import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../data/tchat/tchat_locutor";
 import {
+  entryLeftPx,
   locutorEntryKey,
   scrollLeftToShow,
   TchatContactListState,
@@ -40,31 +41,31 @@ test.each([
   expect(scrollLeftToShow(left, width, visible, total)).toBeCloseTo(expected);
 });
 
-describe("bringing the selected partner into view", () => {
-  function mounted(state: TchatContactListState, locutor: TchatLocutor) {
-    const entry = { isConnected: true } as HTMLElement;
-    state._addAndGetKeyForLocutor(locutor).current = entry;
-    return entry;
-  }
+test.each([
+  [0, 64],
+  [1, 120],
+  [5, 344],
+])("the entry of partner %d starts %d px into the strip, after the add entry", (index, left) => {
+  expect(entryLeftPx(index)).toBe(left);
+});
 
+describe("bringing the selected partner into view", () => {
   test("a newly selected partner is revealed once; the same one, in other capitals, is not again", () => {
     const state = new TchatContactListState();
-    const revealed: HTMLElement[] = [];
-    const bob = player("bob");
-    const entry = mounted(state, bob);
-    state._selectContact(bob, (element) => void revealed.push(element));
-    state._selectContact(player("BOB"), (element) => void revealed.push(element));
-    expect(revealed).toEqual([entry]);
+    const revealed: string[] = [];
+    state._selectContact(player("bob"), (locutor) => void revealed.push(locutor.username));
+    state._selectContact(player("BOB"), (locutor) => void revealed.push(locutor.username));
+    state._selectContact(player("carol"), (locutor) => void revealed.push(locutor.username));
+    expect(revealed).toEqual(["bob", "carol"]);
   });
 
-  test("no selection reveals nothing and is remembered; a partner without an entry is remembered too", () => {
+  test("no selection reveals nothing and is remembered", () => {
     const state = new TchatContactListState();
-    const revealed: HTMLElement[] = [];
-    state._selectContact(null, (element) => void revealed.push(element));
+    const revealed: string[] = [];
+    state._selectContact(player("carol"), (locutor) => void revealed.push(locutor.username));
+    state._selectContact(null, (locutor) => void revealed.push(locutor.username));
     expect(state._lastSelectedLocutor).toBeNull();
-    state._selectContact(player("carol"), (element) => void revealed.push(element));
-    expect(state._lastSelectedLocutor?.username).toBe("carol");
-    expect(state._getKeyForLocutor(player("carol"))).toBeNull();
-    expect(revealed).toEqual([]);
+    state._selectContact(player("carol"), (locutor) => void revealed.push(locutor.username));
+    expect(revealed).toEqual(["carol", "carol"]);
   });
 });

@@ -22,37 +22,32 @@ export function scrollLeftToShow(
   return Math.max(0, Math.min(wanted, Math.max(0, scrollWidth - visibleWidth)));
 }
 
-/** Brings an entry into view. */
-export type EntryRevealer = (entry: HTMLElement) => void;
+/** The width of an entry, the room between two, and the strip's room before the first and after the last. */
+export const entryWidthPx = 44;
+export const entryGapPx = 12;
+export const stripPaddingPx = 8;
 
-/** The strip's memory: the partner it last brought into view and the element of each partner's entry. */
+/** Where the entry of partner `index` of the strip starts: the add entry comes first. */
+export function entryLeftPx(index: number): number {
+  return stripPaddingPx + (index + 1) * (entryWidthPx + entryGapPx);
+}
+
+/** Brings a partner's entry into view. */
+export type EntryRevealer = (locutor: TchatLocutor) => void;
+
+/**
+ * The strip's memory: the partner it last brought into view. Entries have one width, so a partner's place is
+ * known whether its entry is drawn or not.
+ */
 export class TchatContactListState {
   /** The partner last brought into view; null at creation. */
   _lastSelectedLocutor: TchatLocutor | null = null;
-  /** The mounted entry of each partner by `locutorEntryKey`; an entry that unmounts leaves null. */
-  readonly _keysByLocutor = new Map<string, { current: HTMLElement | null }>();
 
-  /** The holder of a partner's entry, made on first use. */
-  _addAndGetKeyForLocutor(locutor: TchatLocutor): { current: HTMLElement | null } {
-    const key = locutorEntryKey(locutor);
-    let holder = this._keysByLocutor.get(key);
-    if (holder === undefined) {
-      holder = { current: null };
-      this._keysByLocutor.set(key, holder);
-    }
-    return holder;
-  }
-
-  _getKeyForLocutor(locutor: TchatLocutor): { current: HTMLElement | null } | null {
-    return this._keysByLocutor.get(locutorEntryKey(locutor)) ?? null;
-  }
-
-  /** After each drawing: a newly selected partner's entry is brought into view; the same one again is not. */
+  /** After each drawing: a newly selected partner is brought into view; the same one again is not. */
   _selectContact(locutor: TchatLocutor | null, reveal: EntryRevealer): void {
     const last = this._lastSelectedLocutor;
     if (locutor === null ? last === null : locutor.equals(last)) return;
-    const entry = locutor === null ? null : (this._getKeyForLocutor(locutor)?.current ?? null);
-    if (entry !== null && entry.isConnected) reveal(entry);
+    if (locutor !== null) reveal(locutor);
     this._lastSelectedLocutor = locutor;
   }
 }

@@ -1,16 +1,23 @@
 import { IonBadge } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import type { TchatLocutor } from "../../data/tchat/tchat_locutor";
 import { TchatLocutorType } from "../../data/tchat/tchat_locutor";
 import { t } from "../../i18n";
 import { DirectChatManager } from "../../managers/direct_chat_manager";
+import { readWindowMetrics } from "../../platform/window_metrics";
 import { FaIcon } from "../../themes/fa_icon";
 import { isPartnerOnline } from "./tchat_partner_online";
+import { observeElementRectAfterLayout } from "../../widgets/virtual_list_rect";
 import { PlayerPublicAvatarWidget } from "../../widgets/player_identity/player_public_avatar_widget";
 import {
+  entryLeftPx,
+  entryGapPx,
+  entryWidthPx,
   locutorEntryKey,
   scrollLeftToShow,
+  stripPaddingPx,
   TchatContactListState,
   unreadBadgeText,
 } from "./tchat_contact_list_state";
@@ -30,20 +37,10 @@ interface ContactBaseProps {
   selected: boolean;
   onTap: () => void;
   testId: string;
-  entryRef?: { current: HTMLElement | null };
 }
 
 /** One 44 px entry: the face with its unread badge and online dot, the label below. */
-function _getContactBaseWidget({
-  face,
-  label,
-  badge,
-  online,
-  selected,
-  onTap,
-  testId,
-  entryRef,
-}: ContactBaseProps) {
+function _getContactBaseWidget({ face, label, badge, online, selected, onTap, testId }: ContactBaseProps) {
   return (
     <button
       type="button"
@@ -51,9 +48,6 @@ function _getContactBaseWidget({
       data-testid={testId}
       aria-pressed={selected}
       onClick={onTap}
-      ref={(element) => {
-        if (entryRef) entryRef.current = element;
-      }}
     >
       <span className="tchat-contact__face">
         {face}
@@ -87,11 +81,19 @@ function _getContactAddWidget(onTap: () => void) {
   });
 }
 
-function _getContactWidget(
-  locutor: TchatLocutor,
-  selected: boolean,
-  entryRef: { current: HTMLElement | null },
-) {
+const TchatContactAdd = memo(function TchatContactAdd({ onTap }: { onTap: () => void }) {
+  return _getContactAddWidget(onTap);
+});
+
+interface ContactProps {
+  locutor: TchatLocutor;
+  selected: boolean;
+  /** The unread badge's text, null for none; the partner's count changes in the partner itself. */
+  badge: string | null;
+  online: boolean;
+}
+
+function _getContactWidget({ locutor, selected, badge, online }: ContactProps) {
   const isOpponent = locutor.type === TchatLocutorType.opponent;
   return _getContactBaseWidget({
     face: isOpponent ? (
@@ -102,16 +104,23 @@ function _getContactWidget(
       <PlayerPublicAvatarWidget username={locutor.username} diameter={44} />
     ),
     label: locutor.username,
-    badge: isOpponent ? null : unreadBadgeText(locutor.messages.nbUnread),
-    online: isPartnerOnline(locutor),
+    badge,
+    online,
     selected,
     onTap: () => DirectChatManager.setSelectedLocutor(locutor),
     testId: "tchat-contact-" + locutor.username.toLowerCase(),
-    entryRef,
   });
 }
 
-/** The row of chat partners above the conversation, led by the entry that adds one. */
+// A partner's entry draws again only when what it shows changed: a line for one partner redraws that one alone.
+const TchatContact = memo(_getContactWidget);
+
+const estimateSize = () => entryWidthPx;
+
+/**
+ * The row of chat partners above the conversation, led by the entry that adds one; only the entries in view are
+ * drawn, so hundreds of partners open as fast as a few.
+ */
 export function TchatContactListWidget({
   locutors,
   selectedLocutor,
@@ -119,27 +128,74 @@ export function TchatContactListWidget({
 }: TchatContactListWidgetProps) {
   const [state] = useState(() => new TchatContactListState());
   const strip = useRef<HTMLDivElement>(null);
-  // Once the frame is drawn, the entries are where they will be seen.
+  const getScrollElement = useCallback(() => strip.current, []);
+  const getItemKey = useCallback(
+    (index: number) => {
+      const locutor = locutors[index - 1];
+      return locutor === undefined ? "add" : locutorEntryKey(locutor);
+    },
+    [locutors],
+  );
+  // The first drawing already holds the entries the window shows.
+  const [initialRect] = useState(() => ({ width: readWindowMetrics().width, height: 0 }));
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count: locutors.length + 1,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    gap: entryGapPx,
+    paddingStart: stripPaddingPx,
+    paddingEnd: stripPaddingPx,
+    overscan: 3,
+    initialRect,
+    observeElementRect: observeElementRectAfterLayout,
+  });
+  // The sizes come from the virtualiser, which knows them: reading them from the strip would lay the page out.
   useEffect(() => {
-    state._selectContact(selectedLocutor, (entry) => {
+    state._selectContact(selectedLocutor, (locutor) => {
       const list = strip.current;
-      if (list === null) return;
-      const left = scrollLeftToShow(entry.offsetLeft, entry.offsetWidth, list.clientWidth, list.scrollWidth);
-      list.scrollTo({ left, behavior: "smooth" });
+      const index = locutors.findIndex((held) => held.equals(locutor));
+      if (list === null || index < 0) return;
+      const visibleWidth = virtualizer.scrollRect?.width ?? 0;
+      const left = scrollLeftToShow(
+        entryLeftPx(index),
+        entryWidthPx,
+        visibleWidth,
+        virtualizer.getTotalSize(),
+      );
+      if (left !== (virtualizer.scrollOffset ?? 0)) list.scrollTo({ left, behavior: "smooth" });
     });
   });
   return (
     <div className="tchat-contacts" ref={strip} data-testid="tchat-contacts">
-      {_getContactAddWidget(onContactAddedPressed)}
-      {locutors.map((locutor) => (
-        <span key={locutorEntryKey(locutor)} className="tchat-contacts__entry">
-          {_getContactWidget(
-            locutor,
-            selectedLocutor !== null && locutor.equals(selectedLocutor),
-            state._addAndGetKeyForLocutor(locutor),
-          )}
-        </span>
-      ))}
+      <div className="tchat-contacts__track" style={{ width: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const locutor = locutors[item.index - 1];
+          return (
+            <span
+              key={item.key}
+              className="tchat-contacts__entry"
+              style={{ transform: `translateX(${item.start}px)` }}
+            >
+              {locutor === undefined ? (
+                <TchatContactAdd onTap={onContactAddedPressed} />
+              ) : (
+                <TchatContact
+                  locutor={locutor}
+                  selected={selectedLocutor !== null && locutor.equals(selectedLocutor)}
+                  badge={
+                    locutor.type === TchatLocutorType.opponent
+                      ? null
+                      : unreadBadgeText(locutor.messages.nbUnread)
+                  }
+                  online={isPartnerOnline(locutor)}
+                />
+              )}
+            </span>
+          );
+        })}
+      </div>
     </div>
   );
 }

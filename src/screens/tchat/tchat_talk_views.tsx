@@ -1,15 +1,13 @@
 import { IonItem, IonLabel, IonList, IonPopover } from "@ionic/react";
-import { useCallback, useId, useState } from "react";
+import { useId, useState } from "react";
 import type { TchatLocutor } from "../../data/tchat/tchat_locutor";
-import type { TchatMessage } from "../../data/tchat/tchat_message";
-import { TchatMessageType } from "../../data/tchat/tchat_message";
 import { t } from "../../i18n";
-import { UserInfoManager } from "../../managers/user_info_manager";
 import { FaIcon } from "../../themes/fa_icon";
 import { isPartnerOnline } from "./tchat_partner_online";
 import { FormBuilderTextFieldCustom } from "../../widgets/form/form_builder_text_field_custom";
-import { PlayerAutoMyOrPublicAvatarWidget } from "../../widgets/player_identity/player_auto_my_or_public_avatar_widget";
-import type { TchatBubblesScroller, TchatWidgetState } from "./tchat_widget_state";
+import { TchatBubbleList } from "./tchat_bubble_list";
+import { locutorEntryKey } from "./tchat_contact_list_state";
+import type { TchatWidgetState } from "./tchat_widget_state";
 
 /** An icon in the muted colour above a text, centred. */
 export function TchatEmptyState({
@@ -29,56 +27,12 @@ export function TchatEmptyState({
   );
 }
 
-function TchatBubble({ message }: { message: TchatMessage }) {
-  const received = message.type === TchatMessageType.received;
-  const avatarName = received ? message.from : (UserInfoManager.getCentralData()?.currentUser.username ?? "");
-  const avatar = <PlayerAutoMyOrPublicAvatarWidget username={avatarName} diameter={32} />;
-  return (
-    <div
-      className={"tchat-bubble " + (received ? "tchat-bubble--received" : "tchat-bubble--sent")}
-      data-testid={received ? "tchat-bubble-received" : "tchat-bubble-sent"}
-    >
-      {received && avatar}
-      <div className="tchat-bubble__box" data-testid="tchat-bubble-text">
-        {message.message}
-      </div>
-      {!received && avatar}
-    </div>
-  );
-}
-
-/** The scroll position of a list element, as the state asks for it. */
-function scrollerOf(element: HTMLElement): TchatBubblesScroller {
-  return {
-    hasPosition: () => element.isConnected,
-    // At an edge with an offset above 0: the user has not scrolled up from the end.
-    isAtEnd: () =>
-      element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-    jumpToEnd: () => {
-      element.scrollTop = element.scrollHeight;
-    },
-    animateToEnd: () => element.scrollTo({ top: element.scrollHeight, behavior: "smooth" }),
-  };
-}
-
 /** The selected partner's messages, oldest first, or the empty state. */
 export function TchatBubbles({ state, locutor }: { state: TchatWidgetState; locutor: TchatLocutor }) {
-  // The list exists only while there are messages: the state follows the element itself.
-  const attach = useCallback(
-    (element: HTMLDivElement | null) => {
-      state._bubblesListViewController = element === null ? null : scrollerOf(element);
-    },
-    [state],
-  );
   const messages = locutor.messages.list;
   if (messages.length === 0) return <TchatEmptyState codePoint={0xf4b5} text={t("TCHAT_NO_MESSAGE")} />;
-  return (
-    <div className="tchat-bubbles" ref={attach} data-testid="tchat-bubbles">
-      {messages.map((message, index) => (
-        <TchatBubble key={index} message={message} />
-      ))}
-    </div>
-  );
+  // Another partner's conversation is another list, with sizes of its own.
+  return <TchatBubbleList key={locutorEntryKey(locutor)} state={state} messages={messages} />;
 }
 
 /** The partner's name and the menu of what can be done with the partner. */

@@ -1,0 +1,163 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Globals } from "../../config/globals";
+import { ServerPlayer } from "../../data/server/server_player";
+import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../data/tchat/tchat_locutor";
+import { TchatMessage, TchatMessageType } from "../../data/tchat/tchat_message";
+import { keptMessagesPerPartner } from "../../data/tchat/tchat_message_list";
+import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
+import { DirectChatManager } from "../../managers/direct_chat_manager";
+import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
+import { UserInfoManager } from "../../managers/user_info_manager";
+import { useEnglishTexts } from "../../misc/testing/english_texts";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
+import { TchatWidget } from "./tchat_widget";
+
+// Every line's row and every partner's entry draws one avatar: the avatars drawn are the rows drawn.
+const drawn = vi.hoisted(() => ({ lines: [] as string[], partners: [] as string[] }));
+vi.mock("../../widgets/player_identity/player_auto_my_or_public_avatar_widget", () => ({
+  PlayerAutoMyOrPublicAvatarWidget: ({ username }: { username: string }) => {
+    drawn.lines.push(username);
+    return null;
+  },
+}));
+vi.mock("../../widgets/player_identity/player_public_avatar_widget", () => ({
+  PlayerPublicAvatarWidget: ({ username }: { username: string }) => {
+    drawn.partners.push(username);
+    return null;
+  },
+}));
+// The partner menu's overlay is not what these tests count.
+vi.mock("@ionic/react", async (actual) => ({ ...(await actual<object>()), IonPopover: () => null }));
+
+const lineHeightPx = 40;
+
+useEnglishTexts();
+
+/** Lets the bus deliver what was fired and the views draw it. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+function partner(username: string, lines: number): TchatLocutor {
+  const locutor = new TchatLocutor(username, TchatLocutorType.player, TchatAddType.addedByPlayer);
+  locutor.messages.list = Array.from(
+    { length: lines },
+    (_, i) =>
+      new TchatMessage(
+        0,
+        `line ${i}`,
+        username,
+        i % 2 === 0 ? TchatMessageType.received : TchatMessageType.sent,
+      ),
+  );
+  return locutor;
+}
+
+/** The chat holds these partners, all online, the first one selected. */
+function holdChat(locutors: TchatLocutor[]): void {
+  DirectChatManager._locutors = locutors;
+  DirectChatManager._locutorsByUsernameLowercase = new Map(
+    locutors.map((l) => [l.username.toLowerCase(), l]),
+  );
+  DirectChatManager._selectedLocutor = locutors[0] ?? null;
+  DirectPlayersListManager._listByUsernameLowercase = new Map(
+    locutors.map((l) => [l.username.toLowerCase(), new ServerPlayer(l.username, " ", 1500, "b")]),
+  );
+}
+
+function received(from: string, text: string): void {
+  DirectChatManager.addMessage(new TchatMessage(0, text, from, TchatMessageType.received));
+}
+
+beforeEach(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("alice"));
+  // The page has no layout here: each line's row is one line high once drawn.
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains("tchat-bubbles__row") ? lineHeightPx : 0;
+  });
+  vi.stubGlobal("innerWidth", 390);
+  vi.stubGlobal("innerHeight", 844);
+  drawn.lines = [];
+  drawn.partners = [];
+});
+
+afterEach(async () => {
+  cleanup();
+  DirectChatManager.saveWaitingChanges();
+  await settle();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe("the conversation", () => {
+  test.each([[30], [2000]])(
+    "of %d lines draws only the last lines, the last one among them",
+    async (lines) => {
+      holdChat([partner("bob", lines)]);
+      render(<TchatWidget isInBottomSheet={false} />);
+      await settle();
+      const texts = screen.getAllByTestId("tchat-bubble-text").map((bubble) => bubble.textContent);
+      expect(texts).toContain(`line ${lines - 1}`);
+      expect(texts.length).toBeLessThanOrEqual(Math.ceil(844 / lineHeightPx) + 10);
+      expect(drawn.lines.length).toBeLessThan(2 * texts.length);
+    },
+  );
+
+  test.each([
+    ["a received line", 30, (to: TchatLocutor) => received(to.username, "new line"), "bob"],
+    [
+      "a line the user sends",
+      30,
+      (to: TchatLocutor) => DirectChatManager._addMessageSent(to.username, "new line"),
+      "alice",
+    ],
+    // The oldest line goes as the new one comes: every line changes place.
+    [
+      "a line past the twenty kept",
+      keptMessagesPerPartner,
+      (to: TchatLocutor) => received(to.username, "new line"),
+      "bob",
+    ],
+  ])("%s draws its own row and no other", async (_case, lines, add, avatarName) => {
+    const bob = partner("bob", lines);
+    holdChat([bob]);
+    render(<TchatWidget isInBottomSheet={false} />);
+    await settle();
+    drawn.lines = [];
+    await act(async () => add(bob));
+    await settle();
+    expect(screen.getAllByTestId("tchat-bubble-text").at(-1)?.textContent).toBe("new line");
+    expect(drawn.lines).toEqual([avatarName]);
+  });
+});
+
+describe("the partners' strip", () => {
+  test("of 300 partners draws only the entries in view", async () => {
+    holdChat(Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1)));
+    render(<TchatWidget isInBottomSheet={false} />);
+    await settle();
+    const entries = screen.getAllByTestId(/^tchat-contact-p\d+$/);
+    expect(entries.length).toBeGreaterThanOrEqual(Math.floor(390 / 56));
+    expect(entries.length).toBeLessThan(20);
+  });
+
+  test("a line for one partner draws that partner's entry alone", async () => {
+    const partners = Array.from({ length: 5 }, (_, i) => partner(`p${i}`, 1));
+    holdChat(partners);
+    render(<TchatWidget isInBottomSheet={false} />);
+    await settle();
+    drawn.partners = [];
+    drawn.lines = [];
+    await act(async () => received("p3", "for p3"));
+    await settle();
+    expect(screen.getByTestId("tchat-contact-p3").textContent).toContain("1");
+    expect(drawn.partners).toEqual(["p3"]);
+    expect(drawn.lines).toEqual([]);
+  });
+});
