@@ -15,15 +15,18 @@ const MIME: Record<string, string> = {
   ".woff": "font/woff",
 };
 
-/** Builds the page whose `index.html` is in `pageDir` (with the app's public assets) into `outDir`. */
-export async function buildBenchPage(pageDir: string, outDir: string): Promise<void> {
+/**
+ * Builds the page whose `index.html` is in `pageDir` (with the app's public assets) into `outDir`; unminified,
+ * a CPU profile names the app's own functions.
+ */
+export async function buildBenchPage(pageDir: string, outDir: string, { minify = true } = {}): Promise<void> {
   await build({
     configFile: false,
     logLevel: "error",
     root: resolve(pageDir),
     publicDir: resolve("public"),
     plugins: [react()],
-    build: { outDir, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true, minify },
   });
 }
 

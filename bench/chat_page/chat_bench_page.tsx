@@ -1,0 +1,165 @@
+// The home screen's chat page sliding in on a navigator of its own, over a chat held here (one partner with a
+// long conversation, or many partners), beside a bare page sliding in the same way: the bench times each opening
+// from the push to the end of the page's slide and counts the frames that came late meanwhile.
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "../../src/themes/fonts";
+import "../../src/screens/home/home_screen.css";
+import { createRoot } from "react-dom/client";
+import type { ReactNode } from "react";
+import { Globals } from "../../src/config/globals";
+import { ServerPlayer } from "../../src/data/server/server_player";
+import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../src/data/tchat/tchat_locutor";
+import { TchatMessage, TchatMessageType } from "../../src/data/tchat/tchat_message";
+import { ApiMyCentralData } from "../../src/data/webapi/api_my_central_data";
+import { startI18n } from "../../src/i18n";
+import { bindToolkit } from "../../src/init";
+import { DirectChatManager } from "../../src/managers/direct_chat_manager";
+import { DirectPlayersListManager } from "../../src/managers/direct_players_list_manager";
+import { UserInfoManager } from "../../src/managers/user_info_manager";
+import { Navigator, Route } from "../../src/misc/navigator";
+import { Home_Tchat_SubScreen } from "../../src/screens/home/home_tchat_sub_screen";
+import { NavigatorView } from "../../src/widgets/navigator_view";
+import { applyThemeCss } from "../../src/themes/apply_theme_css";
+import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsive_theme";
+import { ThemeFactory } from "../../src/themes/theme_factory";
+import { PageContainer } from "../../src/widgets/page_container";
+import { chatBenchManyPartners, chatBenchPartner, chatBenchUser } from "./chat_bench_names";
+
+/** What the page is asked to open: the chat over one of the chats below, or the bare page. */
+export type ChatBenchKind = "bare" | "lines-500" | "lines-2000" | "partners-300";
+
+/** One opening: ms from the push to the end of the slide, and the frames that came late meanwhile. */
+export interface ChatBenchOpening {
+  openMs: number;
+  framesLate: number;
+}
+
+/** What the bench calls in the page. */
+export interface ChatBenchPage {
+  /** Opens the page, then takes it away again once its slide has ended. */
+  open(kind: ChatBenchKind): Promise<ChatBenchOpening>;
+}
+
+declare global {
+  interface Window {
+    __chatBench?: ChatBenchPage;
+  }
+}
+
+const frameMs = 1000 / 60;
+
+function line(partner: string, i: number): TchatMessage {
+  const text =
+    i % 3 === 0
+      ? `Line ${i}: a longer message that wraps over two lines of the bubble on a phone`
+      : `Line ${i}`;
+  return new TchatMessage(0, text, partner, i % 2 === 0 ? TchatMessageType.received : TchatMessageType.sent);
+}
+
+function partner(name: string, lines: number): TchatLocutor {
+  const locutor = new TchatLocutor(name, TchatLocutorType.player, TchatAddType.addedByPlayer);
+  // A saved chat is read back whole, however long: the conversation is as long as the bench asks.
+  locutor.messages.list = Array.from({ length: lines }, (_, i) => line(name, i));
+  locutor.messages.nbUnread = lines % 7;
+  return locutor;
+}
+
+/** The chat the manager holds for a kind of opening; every partner is online, so the write field shows. */
+function holdChat(kind: ChatBenchKind): void {
+  const locutors =
+    kind === "partners-300"
+      ? chatBenchManyPartners.map((name) => partner(name, 3))
+      : [partner(chatBenchPartner, kind === "lines-2000" ? 2000 : 500)];
+  DirectChatManager._locutors = locutors;
+  DirectChatManager._locutorsByUsernameLowercase = new Map(
+    locutors.map((l) => [l.username.toLowerCase(), l]),
+  );
+  DirectChatManager._selectedLocutor = locutors[0] ?? null;
+  DirectPlayersListManager.setList(
+    1,
+    locutors.map((l) => new ServerPlayer(l.username, " ", 1500, "b")),
+  );
+}
+
+function subPage(content: ReactNode): ReactNode {
+  return (
+    <div className="home-sub-page">
+      <div className="home-sub-page__bounds">{content}</div>
+    </div>
+  );
+}
+
+function bare(): ReactNode {
+  return subPage(<PageContainer loading={false} content={<div>Bare page</div>} />);
+}
+
+const navigator = new Navigator(
+  (settings) =>
+    settings.name === "home" ? new Route(settings, { build: () => subPage(<div>Home page</div>) }) : null,
+  { initialRoute: "home" },
+);
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+async function open(kind: ChatBenchKind): Promise<ChatBenchOpening> {
+  if (kind !== "bare") holdChat(kind);
+  // As on the home screen: the chat page is the current page, so its unread lines are read as it opens.
+  DirectChatManager.isTchatPageDisplayed = kind !== "bare";
+  const stack = document.querySelector(".nav-stack");
+  if (stack === null) throw new Error("no navigator on the page");
+  const slideEnded = new Promise<number>((resolve) =>
+    stack.addEventListener("animationend", function ended(event) {
+      if ((event as AnimationEvent).animationName !== "nav-slide-in") return;
+      stack.removeEventListener("animationend", ended);
+      resolve(performance.now());
+    }),
+  );
+  let framesLate = 0;
+  let counting = true;
+  const started = performance.now();
+  void (async () => {
+    let last = started;
+    while (counting) {
+      const now = await nextFrame();
+      const gap = now - last;
+      if (gap > 1.5 * frameMs) framesLate += Math.round(gap / frameMs) - 1;
+      last = now;
+    }
+  })();
+  const route = new Route(
+    { name: kind === "bare" ? "bare" : "home/tchat" },
+    { transition: "slide", build: () => (kind === "bare" ? bare() : subPage(<Home_Tchat_SubScreen />)) },
+  );
+  void navigator.push(route);
+  const ended = await slideEnded;
+  await nextFrame();
+  counting = false;
+  navigator.removeRoute(route);
+  // The page that left is kept for its way out; the next opening starts once it is gone.
+  while (document.querySelectorAll(".nav-layer").length > 1) await nextFrame();
+  return { openMs: ended - started, framesLate };
+}
+
+bindToolkit();
+await Globals.openPreferenceStore().catch(() => undefined);
+await startI18n(["en"]);
+ThemeFactory.init();
+const theme = ThemeFactory.getCurrentTheme({ width: 390, height: 844 });
+applyThemeCss(theme);
+UserInfoManager.setCentralData(
+  ApiMyCentralData.fromWebApiData({
+    authUser: { username: chatBenchUser },
+    currentUser: { username: chatBenchUser },
+  }),
+);
+const root = document.getElementById("root");
+if (root)
+  createRoot(root).render(
+    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
+      <NavigatorView navigator={navigator} />
+    </ResponsiveTheme>,
+  );
+window.__chatBench = { open };
