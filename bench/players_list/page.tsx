@@ -1,5 +1,6 @@
 // The app's online players page over a list of connected players held here, with the calls the bench drives:
 // an incremental update that changes every tenth player, and the time until the list on screen shows it.
+// With "?bare=<height>" the page shows the same players in the bare list of that height instead.
 import "@ionic/react/css/core.css";
 import { initialize } from "@ionic/core/components";
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
@@ -9,6 +10,7 @@ import { Globals } from "../../src/config/globals";
 import { ThemeFactory } from "../../src/themes/theme_factory";
 import { OnlinePlayersListScreen } from "../../src/screens/player/online_players_list_screen";
 import { FakePlayersSource, onlinePlayer } from "../../src/screens/player/testing/fake_live_lists";
+import { mountBareList } from "./bare_list";
 
 declare global {
   interface Window {
@@ -16,7 +18,9 @@ declare global {
   }
 }
 
-const count = Number(new URLSearchParams(location.search).get("players") ?? "5000");
+const parameters = new URLSearchParams(location.search);
+const count = Number(parameters.get("players") ?? "5000");
+const bareHeightPx = parameters.get("bare");
 const source = new FakePlayersSource();
 let round = 0;
 const playerOf = (i: number) =>
@@ -54,7 +58,8 @@ await Globals.openPreferenceStore().catch(() => undefined);
 ThemeFactory.init();
 source.players = Array.from({ length: count }, (_, i) => playerOf(i));
 const container = document.getElementById("root");
-if (container)
+if (container && bareHeightPx !== null) mountBareList(container, source, Number(bareHeightPx));
+else if (container)
   createRoot(container).render(
     createElement("ion-app", null, createElement(OnlinePlayersListScreen, { source })),
   );
