@@ -99,21 +99,23 @@ test("profile, statistics, rankings, history, online players and live games", as
   // The online players: search, sort, a card.
   await openRoute(page, "players/online/list");
   const players = currentRoute(page);
-  await expect(players.getByTestId("online-player").first()).toBeVisible();
+  // Rows keep their elements as they move, so the list's first row is the one drawn at place 0.
+  const slot = (index: number) => players.locator(`.online-player-slot[data-index="${index}"]`);
+  const firstRow = slot(0).getByTestId("online-player");
+  await expect(firstRow).toBeVisible();
   await players.locator('[name="search"]').first().fill("CROWD00");
   await expect(players.getByTestId("online-player")).toHaveCount(9);
   await players.getByTestId("sort-control-username").click();
-  await expect(players.getByTestId("online-player").first()).toHaveAttribute("data-username", "crowd001");
+  await expect(firstRow).toHaveAttribute("data-username", "crowd001");
   await players.getByTestId("sort-control-username").click();
-  await expect(players.getByTestId("online-player").first()).toHaveAttribute("data-username", "crowd009");
+  await expect(firstRow).toHaveAttribute("data-username", "crowd009");
   await players.locator('[name="search"]').first().fill(account);
-  await players.getByTestId("online-player").first().click();
+  await firstRow.click();
   await expect(players.getByTestId("player-card")).toContainText(
     tr("REGISTERED_SINCE_DATE", { date: "" }).trim(),
   );
   // A card closed and another opened lower down: no gap stays under the first card's row.
   await players.locator('[name="search"]').first().fill("CROWD00");
-  const slot = (index: number) => players.locator(`.online-player-slot[data-index="${index}"]`);
   const card = (index: number) => slot(index).locator('[data-testid^="player-card"]');
   await slot(1).getByTestId("online-player").click();
   await expect(card(1)).toBeVisible();

@@ -106,6 +106,9 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
   }, [card, virtualizer]);
   const items = virtualizer.getVirtualItems();
   const slots = rows.slotsFor(items.map((item) => players[item.index]?.usernameLowercase ?? ""));
+  // Drawn in the order of their slots, which rows keep: an update that reorders the players, or a scroll step,
+  // moves no element in the page (a moved element is styled again, with all it holds).
+  const drawn = items.map((item, i) => ({ item, slot: slots[i] ?? i })).sort((a, b) => a.slot - b.slot);
   return (
     <div
       ref={scroller}
@@ -114,13 +117,13 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
       style={style}
     >
       <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {items.map((item, i) => {
+        {drawn.map(({ item, slot }) => {
           const player = players[item.index];
           if (player === undefined) return null;
           const isSelected = card !== null && card.usernameLowercase === player.usernameLowercase;
           return (
             <div
-              key={slots[i]}
+              key={slot}
               className="online-player-slot"
               data-index={item.index}
               // Rows keep their fixed height; only the row that holds a card is measured.
