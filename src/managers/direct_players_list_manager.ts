@@ -140,6 +140,11 @@ export class DirectPlayersListManager {
       : DirectPlayersListManager._getPlayersListMembersOnlyCopy();
   }
 
+  /** How many players the list holds, guests included. */
+  static getPlayersListLength(): number {
+    return DirectPlayersListManager._list.length;
+  }
+
   static _getPlayersListMembersOnlyCopy(): ServerPlayer[] {
     return DirectPlayersListManager._list.filter((player) => !player.isGuest);
   }

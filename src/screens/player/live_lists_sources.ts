@@ -21,6 +21,8 @@ export interface OnlinePlayersSource {
   requestUpdate(options?: { force?: boolean }): void;
   getPlayersCount(): number;
   getPlayersListCopy(withGuests: boolean): OnlinePlayer[];
+  /** How many players the list holds, guests included. */
+  getPlayersListLength(): number;
 }
 
 /** One side of a game in progress. */

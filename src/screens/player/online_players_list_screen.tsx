@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { t } from "../../i18n";
 import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
 import type { Color } from "../../themes/color";
@@ -6,7 +6,6 @@ import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { FormBuilderTextFieldSearchCustom } from "../../widgets/form/form_builder_text_field_search_custom";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { SortControlView } from "../../widgets/sort/sort_control_view";
-import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { useRouteAware } from "../use_route_aware";
 import { useScreenState } from "../../misc/use_screen_state";
 import { countNounKey, formatCount } from "./count_text";
@@ -15,15 +14,18 @@ import { OnlinePlayersListScreenState } from "./online_players_list_screen_state
 import { OnlinePlayersListView } from "./online_players_list_view";
 import { NumberText, ScreenFrame } from "./screen_frame";
 
-// The count line redraws at each update; the theme is read by the page, which does not.
+// The count line redraws when the count changes; the theme is read by the page, which does not.
 function PlayersCount({ state, color }: { state: OnlinePlayersListScreenState; color: Color }) {
-  useChangeNotifier(state);
+  const count = useSyncExternalStore(
+    (listener) => state.addListener(listener),
+    () => state.playersCount,
+  );
   return (
     <div data-testid="players-count">
       <NumberText color={color} size={20}>
-        {formatCount(state.playersCount)}
+        {formatCount(count)}
       </NumberText>{" "}
-      {t(countNounKey(state.playersCount, "PLAYER", "PLAYERS")).toLowerCase()}
+      {t(countNounKey(count, "PLAYER", "PLAYERS")).toLowerCase()}
     </div>
   );
 }

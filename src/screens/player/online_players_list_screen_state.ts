@@ -108,7 +108,7 @@ export class OnlinePlayersListScreenState
     const players = this.source.getPlayersListCopy(withGuests);
     this.sortPlayers(players);
     // The server's total counts the guests too; a registered user's list leaves them out, and so does its count.
-    const hiddenGuests = withGuests ? 0 : this.source.getPlayersListCopy(true).length - players.length;
+    const hiddenGuests = withGuests ? 0 : this.source.getPlayersListLength() - players.length;
     this.playersCount = Math.max(0, this.source.getPlayersCount() - hiddenGuests);
     this._updatePlayersListDisplayed();
   }

@@ -13,18 +13,20 @@ export function patchSorted<T>(
   compare: (a: T, b: T) => number,
   source?: readonly T[],
 ): T[] {
-  const split = (source && splitInPlace(sorted, source, next)) ?? splitAsSets(sorted, next);
+  const patched = source ? patchInPlace(sorted, source, next, compare) : null;
+  if (patched !== null) return patched;
+  const split = splitAsSets(sorted, next);
   return merge(split.kept, split.fresh.sort(compare), compare);
 }
 
-interface Split<T> {
-  /** The records of both lists, in the previous order. */
-  kept: T[];
-  /** The records only the next list holds. */
-  fresh: T[];
-}
-
-function splitInPlace<T>(sorted: readonly T[], source: readonly T[], next: readonly T[]): Split<T> | null {
+// The records found replaced place by place leave the previous order as it is merged with the new ones, in one
+// pass over the list. Null when the guess that records were replaced in place does not hold.
+function patchInPlace<T>(
+  sorted: readonly T[],
+  source: readonly T[],
+  next: readonly T[],
+  compare: (a: T, b: T) => number,
+): T[] | null {
   if (source.length !== next.length || sorted.length !== source.length) return null;
   const replaced = new Set<T>();
   const fresh: T[] = [];
@@ -35,35 +37,34 @@ function splitInPlace<T>(sorted: readonly T[], source: readonly T[], next: reado
     replaced.add(old);
     fresh.push(item);
   }
-  const kept = replaced.size === 0 ? [...sorted] : sorted.filter((item) => !replaced.has(item));
-  // A record listed twice in the previous list, replaced in one place only, would be lost from `kept`: the counts
+  if (replaced.size === 0) return [...sorted];
+  const merged = merge(sorted, fresh.sort(compare), compare, replaced);
+  // A record listed twice in the previous list, replaced in one place only, is lost from the merge: the lengths
   // then disagree. A record that only moved is taken out and merged in again, which keeps the order right.
-  return kept.length + fresh.length === next.length ? { kept, fresh } : null;
+  return merged.length === next.length ? merged : null;
 }
 
-function splitAsSets<T>(sorted: readonly T[], next: readonly T[]): Split<T> {
+function splitAsSets<T>(sorted: readonly T[], next: readonly T[]): { kept: T[]; fresh: T[] } {
   // What is left of the next list once the records kept from the previous one are taken out: the new ones.
   const unseen = new Set(next);
   const kept = sorted.filter((item) => unseen.delete(item));
   return { kept, fresh: [...unseen] };
 }
 
-function merge<T>(kept: readonly T[], fresh: readonly T[], compare: (a: T, b: T) => number): T[] {
+/** The records of `kept` (but those in `left`) and of `fresh`, both in order, merged in order. */
+function merge<T>(
+  kept: readonly T[],
+  fresh: readonly T[],
+  compare: (a: T, b: T) => number,
+  left?: ReadonlySet<T>,
+): T[] {
   const merged: T[] = [];
-  let k = 0;
   let f = 0;
-  while (k < kept.length && f < fresh.length) {
-    const keptItem = kept[k] as T;
-    const freshItem = fresh[f] as T;
-    if (compare(freshItem, keptItem) < 0) {
-      merged.push(freshItem);
-      f++;
-    } else {
-      merged.push(keptItem);
-      k++;
-    }
+  for (const keptItem of kept) {
+    if (left?.has(keptItem)) continue;
+    while (f < fresh.length && compare(fresh[f] as T, keptItem) < 0) merged.push(fresh[f++] as T);
+    merged.push(keptItem);
   }
-  while (k < kept.length) merged.push(kept[k++] as T);
   while (f < fresh.length) merged.push(fresh[f++] as T);
   return merged;
 }

@@ -68,6 +68,9 @@ export class FakePlayersSource implements OnlinePlayersSource {
   getPlayersListCopy(withGuests: boolean): OnlinePlayer[] {
     return this.players.filter((player) => withGuests || !player.isGuest);
   }
+  getPlayersListLength(): number {
+    return this.players.length;
+  }
 }
 
 /** Test helper: a games list that records what its views ask. */
