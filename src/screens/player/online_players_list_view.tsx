@@ -94,7 +94,7 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
     getScrollElement,
     estimateSize,
     getItemKey: card === null ? defaultKeyExtractor : getItemKey,
-    overscan: 6,
+    overscan: 4,
     useFlushSync: false,
   });
   // The size measured under the card's player is dropped once the card closes: rows are told apart by place
