@@ -90,6 +90,20 @@ function resetToFirstMove(state: GameState): GameState {
 /** A shorter FEN text cannot describe a position: the start position is kept. */
 const MIN_FEN_LENGTH = 15;
 
+/** The FEN text a start is asked for: trimmed, "" when it is too short to describe a position. */
+function startFenText(fen: string): string {
+  const text = typeof fen === "string" ? fen.trim() : "";
+  return text.length >= MIN_FEN_LENGTH ? text : "";
+}
+
+/**
+ * The FEN a new engine started from `fen` shows, when it takes it: the text itself, or the standard start
+ * for a text too short to describe a position. Whether it is taken is known only once the engine reads it.
+ */
+export function startFenOfNewEngine(fen: string): string {
+  return startFenText(fen) || START_FEN;
+}
+
 /** Options of `vStart`: start times in ms; time controls are accepted and not read. */
 export interface StartOptions {
   whiteStartTime?: number;
@@ -245,8 +259,8 @@ export class GameEngineStd {
     // A start position not copied yet is held by no one: it is reset only if the FEN is not taken.
     if (this.current !== null) resetToFirstMove(this.current);
     this.plyCount = 0;
-    const text = typeof fen === "string" ? fen.trim() : "";
-    const loaded = text.length >= MIN_FEN_LENGTH && this.readStartFen(text, mode);
+    const text = startFenText(fen);
+    const loaded = text !== "" && this.readStartFen(text, mode);
     if (!loaded) this.position.load(resetToFirstMove(this.gameState));
     this.legalCount = -1;
     this.startFen = this.gameState.toFen();

@@ -1,7 +1,6 @@
 import { Area64Utils } from "../../chess/area64_utils";
 import type { BoardColor } from "../../chess/color";
 import { noColor } from "../../chess/color";
-import { GameEngineStd } from "../../chess/game_engine_std";
 import type { GameMode } from "../../chess/game_mode";
 import { BLACK, WHITE } from "../../chess/piece_codes";
 import { ReplayType } from "../../chess/replay_type";
@@ -19,13 +18,11 @@ export function startNewGame(
   options: StartNewGameOptions,
 ): boolean {
   const { startFen = "", initialPgn = "", mustReplayLastMove = true } = options;
-  const engine = new GameEngineStd();
-  engine.vStart(mode, startFen, {
-    whiteStartTime: options.whiteStartTime,
-    blackStartTime: options.blackStartTime,
-  });
-  board.cg = engine;
-  const placement = board.placementOf(engine.startFen);
+  const moves = readInitialPgn(initialPgn);
+  const times = { whiteStartTime: options.whiteStartTime, blackStartTime: options.blackStartTime };
+  // A position alone is drawn at once from its FEN: the engine reads it when first asked.
+  const shownFen = board.boardEngine.start(mode, startFen, times, moves.length === 0);
+  const placement = board.placementOf(shownFen);
   board.iMyColor = myColor;
   // A choice left open would play its promotion in the new game.
   board.input.closePromotionChoice();
@@ -38,8 +35,7 @@ export function startNewGame(
   board.changeSide(myColor === BLACK ? BLACK : WHITE);
   // At a refused move the engine keeps the moves before it, the owner's record of the game so far; the pieces
   // stay on the start until the owner shows a position.
-  for (const { move, tookMs } of readInitialPgn(initialPgn))
-    if (!importMove(board, move, tookMs)) return false;
+  for (const { move, tookMs } of moves) if (!importMove(board, move, tookMs)) return false;
   board.fireGameStart();
   // Either replay sets every square to the position it shows.
   if (mustReplayLastMove) board.replayLastMove();

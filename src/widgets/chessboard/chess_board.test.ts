@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Area64Utils } from "../../chess/area64_utils";
+import { setChessErrorSink } from "../../chess/chess_error_sink";
+import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
 import { ReplayType } from "../../chess/replay_type";
 import { squareRectFromArea } from "./board_geometry";
@@ -26,7 +28,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
+  setChessErrorSink(null);
   restoreBoardSettings();
 });
 
@@ -98,6 +102,42 @@ describe("bStartNewGame", () => {
   test("a start FEN sets up its own position", () => {
     board.bStartNewGame(0, GameMode.STANDARD, { startFen: "4k3/8/8/8/8/8/8/4K2R w K - 0 1" });
     expect([shownAt(board, "h1"), shownAt(board, "e8"), shownAt(board, "a1")]).toEqual(["R", "k", "-"]);
+  });
+});
+
+describe("a position set without moves to import", () => {
+  test("is drawn from its FEN at once; the engine reads it only when asked, timed from when it was set", () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const starts = vi.spyOn(GameEngineStd.prototype, "vStart");
+    const fens = [
+      "rnbqkbnr/pppppppp/8/8/4P3/8/PPPP1PPP/RNBQKBNR b KQkq - 0 1",
+      "rnbqkbnr/pppp1ppp/8/4p3/4P3/8/PPPP1PPP/RNBQKBNR w KQkq - 0 2",
+      "4k3/8/8/8/8/8/8/4K2R w K - 0 1",
+    ];
+    for (const startFen of fens) board.bStartNewGame(0, GameMode.STANDARD, { startFen });
+    expect(starts).not.toHaveBeenCalled();
+    expect([shownAt(board, "h1"), shownAt(board, "e8"), shownAt(board, "e2")]).toEqual(["R", "k", "-"]);
+    expect(heard.events.filter((event) => event === "start")).toHaveLength(3);
+    vi.advanceTimersByTime(5_000);
+    expect([board.cg.startFen, board.cg.startTimeMs]).toEqual([fens[2], 1_000_000]);
+    expect(board.bAddMoveToGame("O-O")).toBe(true);
+    expect([shownAt(board, "g1"), shownAt(board, "f1")]).toEqual(["K", "R"]);
+    expect(starts).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["the side not to move in check", "4k3/8/8/8/8/8/8/4R1K1 w - - 0 1"],
+    ["a side to move that is neither w nor b", "rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR x KQkq - 0 1"],
+    ["a placement of seven ranks", "8/8/8/8/8/8/4K2k w - - 0 1"],
+  ])("refused by the engine (%s) shows the standard start once the engine is read", (_name, startFen) => {
+    const reports: string[] = [];
+    setChessErrorSink((message) => void reports.push(message));
+    board.bStartNewGame(0, GameMode.STANDARD, { startFen });
+    expect(board.cg.startFen).toBe("rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1");
+    expect(placementShown(board)).toBe(START_PLACEMENT);
+    expect(reports).toEqual(["GameEngineStd.vStart: invalid FEN"]);
+    drag(board, "e2", "e4");
+    expect(board.cg.moveList.map((move) => move.san)).toEqual(["e4"]);
   });
 });
 

@@ -7,6 +7,7 @@ import type { Move } from "../../chess/move";
 import { ReplayType } from "../../chess/replay_type";
 import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { BoardSettingName } from "../../config/board_preferences";
+import { BoardEngine } from "./board_engine";
 import { computeBoardGeometry, squareRectFromArea } from "./board_geometry";
 import type { SquareRect } from "./board_geometry";
 import { ChessBoardConfig } from "./chess_board_config";
@@ -59,7 +60,11 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   replayData = new ReplayData();
   /** The colour the user may move: 0, 128, or -2 for none. */
   iMyColor: BoardColor = WHITE;
-  cg = new GameEngineStd();
+  /** The rules engine, started from a position set without moves only once something reads it. */
+  readonly boardEngine = new BoardEngine(
+    (fen) => this.placementOf(fen),
+    () => displayReplayData(this),
+  );
   promotionDialog: PromotionDialog | null = null;
   /** e.g. 46. */
   squareSize = 0;
@@ -111,6 +116,11 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
     this.bStartNewGame(0, GameMode.STANDARD);
     this.updateSize();
     this._pvUpdate();
+  }
+
+  /** The rules engine of the board's game. */
+  get cg(): GameEngineStd {
+    return this.boardEngine.current;
   }
 
   /** Starts a game for the user's colour; false at the first refused move of `initialPgn`. */
@@ -221,7 +231,7 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
   getCurrentFenDisplayedPieceAtArea(area: number): string {
     if (area < 0 || area > 63) return "-";
     const index = this.replayData.index;
-    const fen = index < 0 ? this.cg.startFen : (this.cg.moveList[index]?.fenAfter ?? "");
+    const fen = index < 0 ? this.boardEngine.startFen : (this.boardEngine.moveAt(index)?.fenAfter ?? "");
     return this.placementOf(fen)[area] ?? "-";
   }
 
@@ -370,6 +380,6 @@ export class ChessBoard extends ChessBoardListenerLists implements PainterBoard,
 
   /** The engine's last move record; null before the first move. */
   lastEngineMove(): Move | null {
-    return this.cg.moveList[this.cg.plyCount - 1] ?? null;
+    return this.boardEngine.moveAt(this.boardEngine.plyCount - 1);
   }
 }
