@@ -1,0 +1,144 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Globals } from "../../config/globals";
+import { SoundManager } from "../../managers/sound_manager";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
+import { centreOf, restoreBoardSettings } from "./board_test_support";
+import { ChessBoard } from "./chess_board";
+import { ChessBoardView } from "./chess_board_view";
+
+// What the board writes to the page for one drag move or one position change, counted element by element:
+// attributes, children, texts and scroll offsets.
+
+/** The writes of a piece of work: the elements written, and the nodes it added and removed. */
+interface Writes {
+  elements: Set<Element>;
+  nodesAdded: number;
+  nodesRemoved: number;
+}
+
+let board: ChessBoard;
+let boardElement: HTMLElement;
+let drawing: HTMLElement;
+let scrolls: Element[] = [];
+let frames: FrameRequestCallback[] = [];
+
+/** Records the elements whose scroll offsets are written. */
+function recordScrolls(): () => void {
+  const restore: (() => void)[] = [];
+  for (const name of ["scrollLeft", "scrollTop"] as const) {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, name);
+    if (own === undefined) continue;
+    Object.defineProperty(Element.prototype, name, {
+      ...own,
+      set(this: Element, value: number) {
+        scrolls.push(this);
+        own.set?.call(this, value);
+      },
+    });
+    restore.push(() => Object.defineProperty(Element.prototype, name, own));
+  }
+  return () => restore.forEach((undo) => undo());
+}
+
+function writesOf(work: () => void): Writes {
+  const observer = new MutationObserver(() => undefined);
+  observer.observe(boardElement, { subtree: true, attributes: true, childList: true, characterData: true });
+  scrolls = [];
+  act(work);
+  const records = observer.takeRecords();
+  observer.disconnect();
+  const elements = new Set<Element>();
+  let nodesAdded = 0;
+  let nodesRemoved = 0;
+  for (const record of records) {
+    const target = record.target instanceof Element ? record.target : record.target.parentElement;
+    if (target) elements.add(target);
+    nodesAdded += record.addedNodes.length;
+    nodesRemoved += record.removedNodes.length;
+  }
+  for (const element of scrolls) elements.add(element);
+  return { elements, nodesAdded, nodesRemoved };
+}
+
+/** Runs the animation frames asked for so far. */
+function runFrames(): void {
+  const asked = frames;
+  frames = [];
+  for (const callback of asked) callback(performance.now());
+}
+
+/** What an element written is to the board, by the layer it is in. */
+function roleOf(element: Element): string {
+  if (element.closest(".chessboard-drag")) return "dragged piece";
+  if (element.closest(".chessboard-scrolled-mark")) return "square under the finger";
+  if (element.matches("img.chessboard-piece")) return "piece";
+  if (element.closest(".chessboard-under")) return "square mark";
+  if (element.closest(".chessboard-over")) return "arrow";
+  if (element.closest(".chessboard-frame")) return "coordinate";
+  return element.className.toString();
+}
+
+function rolesOf(writes: Writes): string[] {
+  return [...new Set([...writes.elements].map(roleOf))].sort();
+}
+
+function pointer(type: "pointerDown" | "pointerMove" | "pointerUp", square: string, dx = 0, dy = 0): void {
+  const { x, y } = centreOf(board, square, dx, dy);
+  fireEvent[type](drawing, { clientX: x, clientY: y, pointerId: 1, button: 0, isPrimary: true });
+}
+
+let stopRecordingScrolls: () => void = () => undefined;
+
+beforeEach(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
+  frames = [];
+  vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+  board = new ChessBoard();
+  board.setBoardSize(400);
+  render(<ChessBoardView chessBoard={board} />);
+  boardElement = screen.getByTestId("chessboard");
+  drawing = boardElement.querySelector(".chessboard-drawing") as HTMLElement;
+  runFrames();
+  stopRecordingScrolls = recordScrolls();
+});
+
+afterEach(() => {
+  stopRecordingScrolls();
+  cleanup();
+  vi.restoreAllMocks();
+  restoreBoardSettings();
+});
+
+describe("a drag", () => {
+  test.each([
+    ["within the start tolerance, which changes nothing", "g1", 2, 1, []],
+    ["out of the tolerance, on the same square", "g1", 14, 5, ["dragged piece"]],
+    ["onto another square", "f3", 0, 0, ["dragged piece", "square under the finger"]],
+    ["onto a square with a piece", "e2", 0, 0, ["dragged piece", "square under the finger"]],
+    ["off the board, held to its edge square", "h1", 200, 200, ["dragged piece", "square under the finger"]],
+  ])(
+    "at a pointer move %s writes at most the dragged piece and the square it is over, at once",
+    (_name, square, dx, dy, roles) => {
+      pointer("pointerDown", "g1");
+      pointer("pointerMove", "g1", 1, 1);
+      // A table row starts from the knight dragged over the square where it was picked up.
+      const writes = writesOf(() => pointer("pointerMove", square, dx, dy));
+      expect(rolesOf(writes)).toEqual(roles);
+      expect([writes.nodesAdded, writes.nodesRemoved]).toEqual([0, 0]);
+      expect(frames).toEqual([]);
+    },
+  );
+
+  test("writes nothing but the dragged piece through a long drag within one square", () => {
+    pointer("pointerDown", "b1");
+    pointer("pointerMove", "b1", 1, 1);
+    for (let step = 0; step < 20; step++) {
+      const writes = writesOf(() => pointer("pointerMove", "b1", 6 + (step % 5), 6 - (step % 7)));
+      expect(rolesOf(writes)).toEqual(["dragged piece"]);
+    }
+  });
+});
