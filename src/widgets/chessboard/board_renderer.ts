@@ -227,23 +227,28 @@ export class BoardRenderer {
   /**
    * Gives a piece an element that already holds its picture, taken from an empty square, rather than
    * loading the picture anew: a new address costs an image load, a load event and a new decode. The
-   * element of a piece that has just left still shows it: it only moves, rather than being hidden and
-   * shown again.
+   * element of a piece that has just left still shows it, and is taken first: it only moves, where an
+   * element hidden earlier would be shown and the leaving one hidden.
    */
   private takeElementShowing(drawn: DrawnPiece, picture: string): void {
-    for (const spare of this.pieces) {
-      if (spare.node.src !== picture || wantedPicture(spare.piece) !== null) continue;
-      const own = drawn.node;
-      drawn.node = spare.node;
-      spare.node = own;
-      setShown(own, false);
-      // A dragged piece whose picture changed (a position replayed during the drag) keeps the carrying
-      // layer for the element it takes; the element it leaves goes back among the pieces.
-      if (own.onTop) this.putBack(own);
+    let spare: DrawnPiece | null = null;
+    for (const candidate of this.pieces) {
+      if (candidate.node.src !== picture || wantedPicture(candidate.piece) !== null) continue;
+      spare = candidate;
+      if (candidate.node.shown) break;
+    }
+    if (spare === null) {
+      drawn.node.src = picture;
+      drawn.node.element.src = picture;
       return;
     }
-    drawn.node.src = picture;
-    drawn.node.element.src = picture;
+    const own = drawn.node;
+    drawn.node = spare.node;
+    spare.node = own;
+    setShown(own, false);
+    // A dragged piece whose picture changed (a position replayed during the drag) keeps the carrying
+    // layer for the element it takes; the element it leaves goes back among the pieces.
+    if (own.onTop) this.putBack(own);
   }
 
   private carry(node: PieceNode): void {

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { GameEngineStd } from "../../chess/game_engine_std";
+import { GameMode } from "../../chess/game_mode";
+import { seededGamePositions } from "../../chess/testing/seeded_game";
 import { Globals } from "../../config/globals";
 import { SoundManager } from "../../managers/sound_manager";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
-import { centreOf, restoreBoardSettings } from "./board_test_support";
+import { centreOf, restoreBoardSettings, setBoardSetting } from "./board_test_support";
 import { ChessBoard } from "./chess_board";
 import { ChessBoardView } from "./chess_board_view";
 
@@ -140,5 +143,53 @@ describe("a drag", () => {
       const writes = writesOf(() => pointer("pointerMove", "b1", 6 + (step % 5), 6 - (step % 7)));
       expect(rolesOf(writes)).toEqual(["dragged piece"]);
     }
+  });
+});
+
+describe("a position change", () => {
+  const placementOf = (fen: string) => GameEngineStd.sGetFen64FromFen(fen).slice(0, 64);
+
+  test("to each next position of a game writes, in one frame, only the pieces of the squares that changed and adds or removes no node", () => {
+    let shown = placementOf(board.cg.startFen);
+    for (const startFen of seededGamePositions(50, 13)) {
+      const before = writesOf(() => void board.bStartNewGame(0, GameMode.STANDARD, { startFen }));
+      expect(before.elements.size).toBe(0);
+      expect(frames).toHaveLength(1);
+      const drawn = writesOf(runFrames);
+      const placement = placementOf(startFen);
+      const changed = [...placement].filter((letter, area) => letter !== shown[area]).length;
+      shown = placement;
+      expect(rolesOf(drawn)).toEqual(["piece"]);
+      expect(drawn.elements.size).toBeLessThanOrEqual(changed);
+      expect([drawn.nodesAdded, drawn.nodesRemoved]).toEqual([0, 0]);
+    }
+  });
+
+  test.each(["area", "arrow"])(
+    "by a checking move draws the pieces, the last move (as %s) and the check in one frame",
+    (lastmove) => {
+      setBoardSetting("lastmoveType", lastmove);
+      board.setLastMoveType(lastmove);
+      act(
+        () => void board.bStartNewGame(0, GameMode.STANDARD, { startFen: "4k3/8/8/8/8/8/8/R3K3 w - - 0 1" }),
+      );
+      runFrames();
+      const before = writesOf(() => void board.bAddMoveToGame("Ra8"));
+      expect(before.elements.size).toBe(0);
+      expect(frames).toHaveLength(1);
+      const drawn = writesOf(runFrames);
+      // The check is an arrow over the pieces and the king's square under them, whatever the last move's look.
+      expect(rolesOf(drawn)).toEqual(["arrow", "piece", "square mark"]);
+      expect(frames).toEqual([]);
+    },
+  );
+
+  test("by a flip draws the pieces and the coordinates in one frame", () => {
+    const before = writesOf(() => board.flipSide());
+    expect(before.elements.size).toBe(0);
+    expect(frames).toHaveLength(1);
+    const drawn = writesOf(runFrames);
+    expect(rolesOf(drawn)).toEqual(expect.arrayContaining(["coordinate", "piece"]));
+    expect(frames).toEqual([]);
   });
 });
