@@ -1,24 +1,22 @@
 // Main-thread cost of our board against a bare page, in Chromium at a phone viewport with touch input and
-// 4x CPU throttling: a drag of 120 pointer moves and 50 position changes from FEN, median of 3 runs.
-// Busy time is the union of the renderer main thread's top-level tasks in a DevTools trace.
+// 4x CPU throttling: a drag of 120 pointer moves and 50 position changes from FEN, median of 21 runs, as single
+// runs vary widely on a shared machine. Busy time is the union of the renderer main thread's top-level tasks in
+// a DevTools trace.
 // Prints detail lines and "RATIO <name> <value>" lines; timings never fail the run.
-// BOARD_BENCH_RUNS=n changes the number of runs; BOARD_BENCH_DETAIL=1 also prints each trace's main-thread
-// self time by event name (style, layout, paint, script), to see where the time goes; BOARD_BENCH_TRACE_DIR=dir
-// keeps each trace there, to open in the DevTools performance panel.
+// BOARD_BENCH_RUNS=n changes the number of runs; BOARD_BENCH_DETAIL=1 also prints each run's figures and each
+// trace's main-thread self time by event name (style, layout, paint, script), to see where the time goes;
+// BOARD_BENCH_TRACE_DIR=dir keeps each trace there, to open in the DevTools performance panel.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import type { CDPSession } from "@playwright/test";
-import { Area64Utils } from "../src/chess/area64_utils";
-import { GameEngineStd } from "../src/chess/game_engine_std";
-import { GameMode } from "../src/chess/game_mode";
-import { seededRandom } from "../src/misc/seeded_random";
+import { seededGamePositions } from "../src/chess/testing/seeded_game";
 import playwrightConfig from "../playwright.config";
 import { buildBenchPage, serve } from "./serve_built_page";
 import type {} from "./board_page/board_bench_page";
 
-const RUNS = Number(process.env.BOARD_BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BOARD_BENCH_RUNS ?? 21);
 const DRAG_MOVES = 120;
 const FEN_CHANGES = 50;
 const CPU_SLOWDOWN = 4;
@@ -44,28 +42,6 @@ interface RunResult {
   setFenThreadMs: number;
   framesDropped: number;
   firstPaintMs: number;
-}
-
-/** Fifty positions of one seeded random game, all different. */
-function gamePositions(): string[] {
-  const random = seededRandom(13);
-  const engine = new GameEngineStd();
-  engine.vStart(GameMode.STANDARD, "");
-  const fens: string[] = [];
-  while (fens.length < FEN_CHANGES) {
-    const moves: string[] = [];
-    for (let from = 0; from < 64; from++) {
-      for (const to of engine.aGetAllPossibleMoveAreas(from))
-        moves.push(Area64Utils.sGetAlgebricMoveFromAreas(from, to));
-    }
-    if (moves.length === 0) {
-      engine.vStart(GameMode.STANDARD, "");
-      continue;
-    }
-    engine.iMove(moves[Math.floor(random() * moves.length)] + "=Q");
-    fens.push(engine.moveList[engine.plyCount - 1].fenAfter);
-  }
-  return fens;
 }
 
 /** Main-thread time of a trace. */
@@ -244,7 +220,7 @@ async function main(): Promise<void> {
   try {
     await buildBenchPage("bench/board_page", outDir);
     const server = await serve(outDir);
-    const fens = gamePositions();
+    const fens = seededGamePositions(FEN_CHANGES, 13);
     const ours: RunResult[] = [];
     const bare: RunResult[] = [];
     try {
@@ -260,6 +236,8 @@ async function main(): Promise<void> {
     const pick = (results: RunResult[], key: keyof RunResult) => median(results.map((result) => result[key]));
     const dragAbove = pick(ours, "dragMsPerMove") - pick(bare, "dragMsPerMove");
     const setFenAbove = pick(ours, "setFenMs") - pick(bare, "setFenMs");
+    // Each run's board over the bare page measured just before it, so that a busy spell weighs on both.
+    const ratio = (key: keyof RunResult) => median(ours.map((result, run) => result[key] / bare[run][key]));
     console.log(
       `phone ${PHONE.width}x${PHONE.height}, touch, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`,
     );
@@ -279,6 +257,12 @@ async function main(): Promise<void> {
       `thread time (cross-check): drag ${fixed(pick(ours, "dragThreadMsPerMove"))} vs ${fixed(pick(bare, "dragThreadMsPerMove"))} ms per move, ` +
         `position change ${fixed(pick(ours, "setFenThreadMs"))} vs ${fixed(pick(bare, "setFenThreadMs"))} ms`,
     );
+    console.log(
+      `main-thread time over the bare page's, median of the runs: drag ${fixed(ratio("dragMsPerMove"))}, ` +
+        `position change ${fixed(ratio("setFenMs"))}`,
+    );
+    console.log(`RATIO board-drag-vs-bare ${fixed(ratio("dragMsPerMove"))}`);
+    console.log(`RATIO board-setfen-vs-bare ${fixed(ratio("setFenMs"))}`);
     console.log(`RATIO board-drag-ms-per-move ${fixed(dragAbove)}`);
     console.log(`RATIO board-setfen-ms ${fixed(setFenAbove)}`);
     console.log(`RATIO board-drag-frames-dropped ${pick(ours, "framesDropped")}`);
