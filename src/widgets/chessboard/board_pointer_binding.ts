@@ -4,8 +4,12 @@ import type { ChessBoard } from "./chess_board";
  * Feeds a board's drawing element with Pointer Events (touch, pen and mouse alike). One pointer moves
  * pieces; a second one down at the same time is the two-finger gesture. Each event the board handles runs
  * through `drawAfter`, which draws what it changed at once: the browser delivers moves once per frame, just
- * before it draws, so drawing inside the handler spares the frame a second callback. Returns the unbind
- * function.
+ * before it draws, so drawing inside the handler spares the frame a second callback.
+ *
+ * While a pointer is held on the board, its moves (and the moves of a touch begun on the board) are taken at
+ * the window, before the page sees them, and go no further: the page's own delegated handlers, React's at its
+ * root, would otherwise look through the whole tree of the page twice at every move of a dragged piece. No
+ * handler above the board hears them. Returns the unbind function.
  */
 export function bindBoardPointers(
   element: HTMLElement,
@@ -28,6 +32,7 @@ export function bindBoardPointers(
     }
     if (primary !== null) return;
     primary = event.pointerId;
+    holdMoves(true);
     element.setPointerCapture?.(event.pointerId);
     // Measured once per touch: reading the layout at every move would cost a reflow each time.
     const rect = element.getBoundingClientRect();
@@ -37,21 +42,38 @@ export function bindBoardPointers(
   };
   const onMove = (event: PointerEvent) => {
     if (event.pointerId !== primary) return;
+    event.stopPropagation();
     event.preventDefault();
     const point = local(event);
     drawAfter(() => board.input.onTouchMove(point));
   };
+  const onTouchMove = (event: TouchEvent) => {
+    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+  };
+  const holdMoves = (held: boolean) => {
+    if (held) {
+      window.addEventListener("pointermove", onMove, { capture: true });
+      window.addEventListener("touchmove", onTouchMove, { capture: true, passive: true });
+    } else {
+      window.removeEventListener("pointermove", onMove, { capture: true });
+      window.removeEventListener("touchmove", onTouchMove, { capture: true });
+    }
+  };
+  const release = () => {
+    primary = null;
+    holdMoves(false);
+  };
   const onUp = (event: PointerEvent) => {
     down.delete(event.pointerId);
     if (event.pointerId !== primary) return;
-    primary = null;
+    release();
     const point = local(event);
     drawAfter(() => board.input.onTouchUp(point));
   };
   const onCancel = (event: PointerEvent) => {
     down.delete(event.pointerId);
     if (event.pointerId !== primary) return;
-    primary = null;
+    release();
     drawAfter(() => board.input.onTouchCancel());
   };
   const onContextMenu = (event: Event) => event.preventDefault();
@@ -64,14 +86,13 @@ export function bindBoardPointers(
 
   element.style.touchAction = "none";
   element.addEventListener("pointerdown", onDown);
-  element.addEventListener("pointermove", onMove);
   element.addEventListener("pointerup", onUp);
   element.addEventListener("pointercancel", onCancel);
   element.addEventListener("contextmenu", onContextMenu);
   element.addEventListener("touchend", onTouchEnd, { passive: false });
   return () => {
+    holdMoves(false);
     element.removeEventListener("pointerdown", onDown);
-    element.removeEventListener("pointermove", onMove);
     element.removeEventListener("pointerup", onUp);
     element.removeEventListener("pointercancel", onCancel);
     element.removeEventListener("contextmenu", onContextMenu);

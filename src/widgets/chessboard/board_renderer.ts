@@ -7,6 +7,7 @@ import type { HighlightDrawable } from "./highlight_drawable";
 import { htmlAreaNodePainter } from "./highlight_html_nodes";
 import { HighlightLayerRenderer } from "./highlight_layer_renderer";
 import type { PieceAsset } from "./piece_asset";
+import { keepScrollEventsIn } from "./scroll_placement";
 import { setAttributes, svgElement, svgLayer } from "./svg_nodes";
 
 /** What one piece element shows now, so an unchanged element is not touched. */
@@ -118,6 +119,7 @@ export class BoardRenderer {
         request();
       }),
       board.premove.addListener(request),
+      keepScrollEventsIn(this.drawing),
     );
     this.render();
   }

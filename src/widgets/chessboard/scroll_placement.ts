@@ -47,3 +47,21 @@ export function placeByScroll(layer: ScrollPlacedLayer, x: number, y: number): v
 export function setLayerShown(layer: ScrollPlacedLayer, shown: boolean): void {
   layer.element.style.display = shown ? "" : "none";
 }
+
+/**
+ * Stops at the window the scroll events of the layers inside `element`, which scroll at every move of a dragged
+ * piece: no one in the page listens to them, but the page's delegated handlers would hear each one (React's root
+ * hears every scroll in its capture phase) and look through the whole tree of the page. Returns the unbind.
+ */
+export function keepScrollEventsIn(element: HTMLElement): () => void {
+  const stop = (event: Event) => {
+    if (event.target instanceof Node && element.contains(event.target)) event.stopPropagation();
+  };
+  const options = { capture: true, passive: true };
+  for (const type of scrollEvents) window.addEventListener(type, stop, options);
+  return () => {
+    for (const type of scrollEvents) window.removeEventListener(type, stop, options);
+  };
+}
+
+const scrollEvents = ["scroll", "scrollend"];
