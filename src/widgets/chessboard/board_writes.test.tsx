@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GameEngineStd } from "../../chess/game_engine_std";
 import { GameMode } from "../../chess/game_mode";
 import { seededGamePositions } from "../../chess/testing/seeded_game";
-import { Globals } from "../../config/globals";
 import { SoundManager } from "../../managers/sound_manager";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
-import { centreOf, restoreBoardSettings, setBoardSetting } from "./board_test_support";
-import { ChessBoard } from "./chess_board";
-import { ChessBoardView } from "./chess_board_view";
+import { restoreBoardSettings, setBoardSetting } from "./board_test_support";
+import { drawnBoardForTest, pointerOn } from "./board_view_test_support";
+import type { DrawnBoard } from "./board_view_test_support";
+import type { ChessBoard } from "./chess_board";
 
 // What the board writes to the page for one drag move or one position change, counted element by element:
 // attributes, children, texts and scroll offsets.
@@ -21,9 +20,8 @@ interface Writes {
   nodesRemoved: number;
 }
 
+let drawn: DrawnBoard;
 let board: ChessBoard;
-let boardElement: HTMLElement;
-let drawing: HTMLElement;
 let scrolls: Element[] = [];
 let frames: FrameRequestCallback[] = [];
 
@@ -47,7 +45,12 @@ function recordScrolls(): () => void {
 
 function writesOf(work: () => void): Writes {
   const observer = new MutationObserver(() => undefined);
-  observer.observe(boardElement, { subtree: true, attributes: true, childList: true, characterData: true });
+  observer.observe(drawn.boardElement, {
+    subtree: true,
+    attributes: true,
+    childList: true,
+    characterData: true,
+  });
   scrolls = [];
   act(work);
   const records = observer.takeRecords();
@@ -88,23 +91,17 @@ function rolesOf(writes: Writes): string[] {
 }
 
 function pointer(type: "pointerDown" | "pointerMove" | "pointerUp", square: string, dx = 0, dy = 0): void {
-  const { x, y } = centreOf(board, square, dx, dy);
-  fireEvent[type](drawing, { clientX: x, clientY: y, pointerId: 1, button: 0, isPrimary: true });
+  pointerOn(drawn, type, square, dx, dy);
 }
 
 let stopRecordingScrolls: () => void = () => undefined;
 
 beforeEach(async () => {
-  setPreferencesPlatform(new MemoryPreferencesPlatform());
-  await Globals.openPreferenceStore();
   vi.spyOn(SoundManager, "playSound").mockImplementation(() => undefined);
   frames = [];
   vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-  board = new ChessBoard();
-  board.setBoardSize(400);
-  render(<ChessBoardView chessBoard={board} />);
-  boardElement = screen.getByTestId("chessboard");
-  drawing = boardElement.querySelector(".chessboard-drawing") as HTMLElement;
+  drawn = await drawnBoardForTest();
+  board = drawn.board;
   runFrames();
   stopRecordingScrolls = recordScrolls();
 });
