@@ -66,7 +66,7 @@ NetworkFactory.sendCommand = (command) => {
 };
 let delivered: (() => void) | null = null;
 AppFactory.listenAppMessages((message) => {
-  state._processAppMessageReceived(message);
+  if (message.board !== null) state._processAppMessageReceived(message.board);
   delivered?.();
 });
 ChessBoardManager.registerBoardScreen(state);

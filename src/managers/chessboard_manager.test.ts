@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppFactory } from "../app_factory";
-import { AppMessage } from "../app_message";
+import { boardMessageId } from "../data/board_message";
+import { noticeOf } from "../data/testing/board_messages";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
 import { Navigator } from "../misc/navigator";
@@ -42,8 +43,8 @@ afterEach(() => {
 
 describe("before the board screen exists", () => {
   test("a start and a move wait, then arrive in order once the screen registers", async () => {
-    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
-    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_LIVEGAME_NEW"));
+    ChessBoardManager.queueAppMessage(noticeOf("GAME_MOVE"));
 
     expect(pushNamed).toHaveBeenCalledWith(null, "chessboard");
     expect(await deliveries()).toEqual([]);
@@ -53,9 +54,9 @@ describe("before the board screen exists", () => {
   });
 
   test("a new start drops what an older game left waiting", async () => {
-    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
-    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
-    ChessBoardManager.startChessBoardScreen(new AppMessage("_PZB_NEW"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_LIVEGAME_NEW"));
+    ChessBoardManager.queueAppMessage(noticeOf("GAME_MOVE"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_PZB_NEW"));
 
     ChessBoardManager.registerBoardScreen(boardScreen);
 
@@ -63,13 +64,15 @@ describe("before the board screen exists", () => {
   });
 
   test("the queue stays bounded and keeps the start message", async () => {
-    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_LIVEGAME_NEW"));
     for (let i = 0; i < maxQueuedMessagesWhileNoBoard + 50; i++)
-      ChessBoardManager.queueAppMessage(new AppMessage("MOVE" + i));
+      ChessBoardManager.queueAppMessage(noticeOf("MOVE" + i));
 
     expect(ChessBoardManager._mQueueMessages).toHaveLength(maxQueuedMessagesWhileNoBoard);
-    expect(ChessBoardManager._mQueueMessages[0].id).toBe("_LIVEGAME_NEW");
-    expect(ChessBoardManager._mQueueMessages.at(-1)?.id).toBe("MOVE" + (maxQueuedMessagesWhileNoBoard + 49));
+    expect(ChessBoardManager._mQueueMessages.map(boardMessageId)[0]).toBe("_LIVEGAME_NEW");
+    expect(ChessBoardManager._mQueueMessages.map(boardMessageId).at(-1)).toBe(
+      "MOVE" + (maxQueuedMessagesWhileNoBoard + 49),
+    );
     expect(TrackErrorsManager.reports()).toHaveLength(1);
   });
 });
@@ -78,8 +81,8 @@ describe("while the board screen is registered", () => {
   test("a start is fired at once and no second board screen is pushed", async () => {
     ChessBoardManager.registerBoardScreen(boardScreen);
 
-    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
-    ChessBoardManager.queueAppMessage(new AppMessage("GAME_END"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_LIVEGAME_NEW"));
+    ChessBoardManager.queueAppMessage(noticeOf("GAME_END"));
 
     expect(await deliveries()).toEqual(["_LIVEGAME_NEW", "GAME_END"]);
     expect(pushNamed).not.toHaveBeenCalled();
@@ -105,7 +108,7 @@ describe("a start that cannot open the board screen", () => {
     AppLifeCycleManager.isAppInForeground = foreground;
     UserInfoManager.setActivity(PlayerActivity.playing);
 
-    ChessBoardManager.startChessBoardScreen(new AppMessage("_LIVEGAME_NEW"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_LIVEGAME_NEW"));
 
     expect(UserInfoManager.isPlayingOrTraining()).toBe(false);
     expect(ChessBoardManager._mQueueMessages).toEqual([]);

@@ -1,7 +1,10 @@
 import { AppFactory } from "../app_factory";
-import type { AppMessage } from "../app_message";
+import { AppHashMap } from "../app_hash_map";
+import { AppMessage } from "../app_message";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
+import { boardMessageId } from "../data/board_message";
+import type { BoardMessage } from "../data/board_message";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
@@ -14,9 +17,15 @@ import { stackTraceOf } from "../webapi/json_values";
  */
 export const maxQueuedMessagesWhileNoBoard = 500;
 
+/** The bus event that carries a board message: its id, receive time and, for a notice, the server's fields. */
+export function boardBusEvent(message: BoardMessage): AppMessage {
+  const map = message.kind === "notice" ? message.message.map : new AppHashMap();
+  return new AppMessage(boardMessageId(message), message.received, map, message);
+}
+
 /** Holds the game screens' messages until a board screen is there, and opens it for a new game, battle or training. */
 export class ChessBoardManager {
-  static readonly _mQueueMessages: AppMessage[] = [];
+  static readonly _mQueueMessages: BoardMessage[] = [];
   /** The board screen registered now (its state object), or null. */
   private static boardScreen: object | null = null;
   /** Tells the registered board screen that the user leaves it (its training ends on the server). */
@@ -49,7 +58,7 @@ export class ChessBoardManager {
   }
 
   /** Starts a game, battle or training: the queue restarts with this message and the board screen opens if needed. */
-  static startChessBoardScreen(message: AppMessage): void {
+  static startChessBoardScreen(message: BoardMessage): void {
     if (ChessBoardManager.isBoardScreenRegistered()) {
       ChessBoardManager.resetQueueAppMessage();
       ChessBoardManager.queueAppMessage(message);
@@ -73,7 +82,7 @@ export class ChessBoardManager {
   }
 
   /** Appends a message; it passes at once while a board screen is registered. */
-  static queueAppMessage(message: AppMessage): void {
+  static queueAppMessage(message: BoardMessage): void {
     const queue = ChessBoardManager._mQueueMessages;
     if (!ChessBoardManager.isBoardScreenRegistered() && queue.length >= maxQueuedMessagesWhileNoBoard) {
       // The oldest messages go first, but never the start message the board screen needs to open its game.
@@ -90,7 +99,7 @@ export class ChessBoardManager {
     ChessBoardManager.headIsStart = false;
     ChessBoardManager.overflowReported = false;
     for (let message = queue.shift(); message !== undefined; message = queue.shift()) {
-      AppFactory.sendAppMessage(message);
+      AppFactory.sendAppMessage(boardBusEvent(message));
     }
   }
 
@@ -101,14 +110,14 @@ export class ChessBoardManager {
     ChessBoardManager.overflowReported = false;
   }
 
-  private static reportOverflowOnce(message: AppMessage): void {
+  private static reportOverflowOnce(message: BoardMessage): void {
     if (ChessBoardManager.overflowReported) return;
     ChessBoardManager.overflowReported = true;
     TrackErrorsManager.logStringError(
       "ChessBoardManager.queueAppMessage: queue full, oldest messages dropped",
       stackTraceOf(null),
       {
-        id: message.id,
+        id: boardMessageId(message),
         max: maxQueuedMessagesWhileNoBoard,
       },
     );

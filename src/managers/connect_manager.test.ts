@@ -22,7 +22,7 @@ import { TrackErrorsManager } from "./track_errors_manager";
 import { FakeGameServer } from "./testing/fake_game_server";
 import { FakeWebService } from "./testing/fake_web_service";
 import { UserInfoManager } from "./user_info_manager";
-import { AppMessage } from "../app_message";
+import { noticeOf } from "../data/testing/board_messages";
 import { settleMicrotasks } from "../misc/testing/settle";
 
 vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
@@ -228,7 +228,7 @@ describe("log-in roads and the first screen", () => {
   });
 
   test("every log-in runs the steps after it through the new connection", async () => {
-    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
+    ChessBoardManager.queueAppMessage(noticeOf("GAME_MOVE"));
 
     await ConnectManager.centralConnect("alice", "alice-pw");
     await settle();

@@ -106,8 +106,8 @@ describe("a game starts", () => {
     });
     expect(RatesOfPlaySettings.getLastGameData()?.rematchStatus).toBe(RematchStatus.NONE);
     expect(await fired()).toEqual(["_NEW_ACTIVITY_STARTED", "_LIVEGAME_NEW"]);
-    expect(bus[1].map.getString("ref")).toBe("g3");
-    expect(bus[1].map.get("game")).toBeInstanceOf(ServerLivePlayGame);
+    const start = bus[1].board;
+    expect(start?.kind === "_LIVEGAME_NEW" && start.game.ref).toBe("g3");
   });
 
   test("a watched game: observing, no opponent to remember or chat with", async () => {
@@ -148,8 +148,8 @@ describe("a game ends", () => {
     expect(UserInfoManager.getActivity()).toBe(PlayerActivity.none);
     expect(DirectGameManager.getCurrentStart()).toBeNull();
     await fired();
-    const end = bus.at(-1);
-    expect([end?.id, end?.map.getBoolean("error")]).toEqual(["GAME_END", true]);
+    const end = bus.at(-1)?.board;
+    expect([end?.kind, end?.kind === "GAME_END" && end.error]).toEqual(["GAME_END", true]);
   });
 
   test.each([
@@ -178,9 +178,30 @@ describe("the other game messages", () => {
         },
       }),
     );
-    DirectGameManager.gameMessageReceived(serverMessage("DRAW_OFFER_FROM_PLAYER", {}));
+    DirectGameManager.gameMessageReceived(serverMessage("DRAW_OFFER_FROM_PLAYER", { l1: { ref: "g3" } }));
     expect(await fired()).toEqual(["GAME_MOVE", "DRAW_OFFER_FROM_PLAYER"]);
-    expect(bus[0].map.get("move")).toMatchObject({ sPgnMove: "e4", cColor: "w", iNumMove: 1 });
+    const [move, offer] = bus.map((message) => message.board);
+    expect(move?.kind === "GAME_MOVE" && move.move).toMatchObject({
+      sPgnMove: "e4",
+      cColor: "w",
+      iNumMove: 1,
+    });
+    expect(offer?.kind === "notice" && offer.message.map.getString("ref")).toBe("g3");
+    expect(bus[1].map.getString("ref")).toBe("g3");
+  });
+
+  // A fault report tells when each message came: the board messages keep the time the server's reached the app.
+  test.each([
+    ["a start", gameStart("P")],
+    ["a move", serverMessage("MOVE1", { l1: { numGame: 3, ref: "g3", halfmoves: 1, movepgn: "e4" } })],
+    ["an end", gameEnd("g3")],
+    ["a notice", serverMessage("DRAW_OFFER_FROM_PLAYER", { l1: { ref: "g3" } })],
+  ])("%s keeps the time it was received", async (_name, message) => {
+    message.received = 1_767_268_800_123;
+    DirectGameManager.gameMessageReceived(message);
+    await fired();
+    const board = bus.at(-1);
+    expect([board?.received, board?.board?.received]).toEqual([1_767_268_800_123, 1_767_268_800_123]);
   });
 
   test.each([
@@ -253,7 +274,8 @@ describe("the other game messages", () => {
     const game = new ServerLivePlayGame();
     DirectGameManager.replayHistoryGame(game);
     expect(await fired()).toEqual(["GAME_EXAMINE_NEW"]);
-    expect(bus[0].map.get("game")).toBe(game);
+    const start = bus[0].board;
+    expect(start?.kind === "GAME_EXAMINE_NEW" && start.game).toBe(game);
   });
 });
 
@@ -306,12 +328,12 @@ describe("puzzle battles", () => {
     );
     expect(UserInfoManager.getActivity()).toBe(PlayerActivity.none);
     await fired();
-    expect(bus.slice(2).map((m) => [m.id, m.map.keys()])).toEqual([
-      ["PZB_PUZZLE", ["puzzle"]],
-      ["PZB_PUZZLE_MOVE", ["move"]],
-      ["PZB_PUZZLE_RESULT", ["result"]],
-      ["PZB_PLAYER_PUZZLE_STATS", ["stats"]],
-      ["PZB_END", ["battleEnd"]],
+    expect(bus.slice(2).map((m) => [m.id, m.board === null ? [] : Object.keys(m.board)])).toEqual([
+      ["PZB_PUZZLE", ["kind", "puzzle", "received"]],
+      ["PZB_PUZZLE_MOVE", ["kind", "move", "received"]],
+      ["PZB_PUZZLE_RESULT", ["kind", "result", "received"]],
+      ["PZB_PLAYER_PUZZLE_STATS", ["kind", "stats", "received"]],
+      ["PZB_END", ["kind", "end", "received"]],
     ]);
   });
 });

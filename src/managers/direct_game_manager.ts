@@ -1,5 +1,4 @@
 import { AppFactory } from "../app_factory";
-import { AppHashMap } from "../app_hash_map";
 import { AppMessage } from "../app_message";
 import { Globals } from "../config/globals";
 import { LastGameData } from "../config/last_game_data";
@@ -7,17 +6,14 @@ import { RatesOfPlaySettings } from "../config/rates_of_play_settings";
 import { TimeControl } from "../config/time_control";
 import { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../data/live_play/server_live_play_game_end";
-import { ServerMove } from "../data/live_play/server_move";
-import { ServerPuzzle } from "../data/puzzle_battle/server_puzzle";
 import { ServerPuzzleBattle } from "../data/puzzle_battle/server_puzzle_battle";
 import { ServerPuzzleBattleEnd } from "../data/puzzle_battle/server_puzzle_battle_end";
-import { ServerPuzzleMove } from "../data/puzzle_battle/server_puzzle_move";
-import { ServerPuzzleResult } from "../data/puzzle_battle/server_puzzle_result";
-import { ServerPuzzleStats } from "../data/puzzle_battle/server_puzzle_stats";
 import { NetworkFactory } from "../network/network_factory";
 import { TorvCommand } from "../network/torv_command";
 import type { TorvMessage } from "../network/torv_message";
+import type { BoardMessage } from "../data/board_message";
 import { ChessBoardManager } from "./chessboard_manager";
+import { boardNotice, gameRecordMessage } from "./game_board_messages";
 import { showGameMessageToast, showOpponentBackToast } from "./game_message_toasts";
 import { noLobby, type GameStartLobby } from "./game_start_lobby";
 import { PlayerActivity } from "./player_activity";
@@ -32,30 +28,12 @@ export class _CurrentStartInfos {
 
 /** A started game or battle: what the start needs of its record. */
 interface StartedRecord {
-  readonly ref: string;
   readonly type: string;
   getOpponentPlayer(): { username: string } | null;
 }
 
-/** Messages whose record goes to the board screen under one key: id, key, reader. */
-const recordMessages: ReadonlyMap<string, readonly [string, (message: TorvMessage) => object | null]> =
-  new Map([
-    ["MOVE1", ["move", (message: TorvMessage) => ServerMove.fromTorvMessage(message)]],
-    ["PZB_PUZZLE", ["puzzle", (message: TorvMessage) => ServerPuzzle.fromTorvMessage(message)]],
-    ["PZB_PUZZLE_MOVE", ["move", (message: TorvMessage) => ServerPuzzleMove.fromTorvMessage(message)]],
-    ["PZB_PUZZLE_RESULT", ["result", (message: TorvMessage) => ServerPuzzleResult.fromTorvMessage(message)]],
-    [
-      "PZB_PLAYER_PUZZLE_STATS",
-      ["stats", (message: TorvMessage) => ServerPuzzleStats.fromTorvMessage(message)],
-    ],
-  ]);
-
 /** The server's references are plain tokens; anything else would change the command line. */
 const plainReference = /^[A-Za-z0-9._:-]+$/;
-
-function boardMessage(id: string, entries: Record<string, unknown>): AppMessage {
-  return new AppMessage(id, 0, AppHashMap.fromRecord(entries));
-}
 
 /** Turns the server's game and puzzle-battle messages into what the board screens consume. */
 export class DirectGameManager {
@@ -89,24 +67,20 @@ export class DirectGameManager {
         return DirectGameManager.endBattle(message);
       case "GOPPONENTBACK":
         showOpponentBackToast(message);
-        return ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
+        return ChessBoardManager.queueAppMessage(boardNotice(message));
     }
-    const record = recordMessages.get(message.id);
+    const record = gameRecordMessage(message);
     if (record !== undefined) {
-      const built = record[1](message);
-      if (built !== null)
-        ChessBoardManager.queueAppMessage(
-          boardMessage(message.id === "MOVE1" ? "GAME_MOVE" : message.id, { [record[0]]: built }),
-        );
+      if (record !== null) ChessBoardManager.queueAppMessage(record);
       return;
     }
     if (showGameMessageToast(message)) return;
-    ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
+    ChessBoardManager.queueAppMessage(boardNotice(message));
   }
 
   /** Opens the board screen on a game of the user's history. */
   static replayHistoryGame(game: ServerLivePlayGame): void {
-    ChessBoardManager.startChessBoardScreen(boardMessage("GAME_EXAMINE_NEW", { ref: game.ref, game }));
+    ChessBoardManager.startChessBoardScreen({ kind: "GAME_EXAMINE_NEW", game, received: 0 });
   }
 
   /** Claims the end of a game whose opponent is gone: "win" or "abort". */
@@ -141,11 +115,11 @@ export class DirectGameManager {
     if (Globals.appGlobalNavigatorKey.current !== null) DirectGameManager.lobby.stopSearchGame();
   }
 
-  private static openBoard(record: StartedRecord, id: string, tc: TimeControl): void {
+  private static openBoard(record: StartedRecord, start: BoardMessage, tc: TimeControl): void {
     const opponent = record.getOpponentPlayer()?.username ?? null;
     RatesOfPlaySettings.setLastGameData(new LastGameData(opponent, record.type, tc));
     AppFactory.sendAppMessage(new AppMessage("_NEW_ACTIVITY_STARTED"));
-    ChessBoardManager.startChessBoardScreen(boardMessage(id, { ref: record.ref, game: record }));
+    ChessBoardManager.startChessBoardScreen(start);
     if (opponent !== null) DirectGameManager.lobby.addLocutorOpponent(opponent);
   }
 
@@ -160,7 +134,7 @@ export class DirectGameManager {
     );
     if (game === null) return;
     const tc = new TimeControl(game.tcGroups.firstGroupMinutes, game.tcGroups.firstGroupIncrementSec);
-    DirectGameManager.openBoard(game, "_LIVEGAME_NEW", tc);
+    DirectGameManager.openBoard(game, { kind: "_LIVEGAME_NEW", game, received: message.received }, tc);
   }
 
   private static startBattle(message: TorvMessage): void {
@@ -172,7 +146,8 @@ export class DirectGameManager {
     );
     const battle = ServerPuzzleBattle.fromTorvMessage(message);
     if (battle === null) return;
-    DirectGameManager.openBoard(battle, "_PZB_NEW", new TimeControl(battle.iTcOrPuzzleCount, 0));
+    const start: BoardMessage = { kind: "_PZB_NEW", battle, received: message.received };
+    DirectGameManager.openBoard(battle, start, new TimeControl(battle.iTcOrPuzzleCount, 0));
   }
 
   /** An end by error ends the user's game just as a normal end does. */
@@ -182,7 +157,7 @@ export class DirectGameManager {
     if (end === null) return;
     const isError = message.id === "GAME_END_ERROR";
     DirectGameManager.clearCacheWhenMine(end.sWhitePseudo, end.sBlackPseudo);
-    ChessBoardManager.queueAppMessage(boardMessage("GAME_END", isError ? { error: true, end } : { end }));
+    ChessBoardManager.queueAppMessage({ kind: "GAME_END", end, error: isError, received: message.received });
   }
 
   private static endBattle(message: TorvMessage): void {
@@ -190,7 +165,7 @@ export class DirectGameManager {
     const end = ServerPuzzleBattleEnd.fromTorvMessage(message);
     if (end === null) return;
     DirectGameManager.clearCacheWhenMine(end.sWhitePseudo, end.sBlackPseudo);
-    ChessBoardManager.queueAppMessage(boardMessage("PZB_END", { battleEnd: end }));
+    ChessBoardManager.queueAppMessage({ kind: "PZB_END", end, received: message.received });
   }
 
   // The user's own games list and statistics changed with this end.

@@ -6,9 +6,8 @@ import { postForm } from "../../dev-server/test_support/post_form.ts";
 import { AppFactory } from "../app_factory";
 import type { AppMessage } from "../app_message";
 import { Globals } from "../config/globals";
-import type { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
-import type { ServerLivePlayGameEnd } from "../data/live_play/server_live_play_game_end";
-import type { ServerMove } from "../data/live_play/server_move";
+import { boardMessageId } from "../data/board_message";
+import type { BoardMessage } from "../data/board_message";
 import { logInAs } from "../data/live_play/testing/server_messages";
 import { Navigator } from "../misc/navigator";
 import { NetworkFactory } from "../network/network_factory";
@@ -45,6 +44,13 @@ const board = { name: "board screen" };
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(condition()).toBe(true);
+}
+
+/** The board messages of one kind that reached the bus, in order. */
+function boardMessagesOf<K extends BoardMessage["kind"]>(kind: K): Extract<BoardMessage, { kind: K }>[] {
+  return bus
+    .map((message) => message.board)
+    .filter((board): board is Extract<BoardMessage, { kind: K }> => board?.kind === kind);
 }
 
 const boardIds = () =>
@@ -114,13 +120,13 @@ describe("a game against the local service's bot", () => {
       botThinkMs: "20",
     });
     expect(started.body.success).toBe(true);
-    await until(() => ChessBoardManager._mQueueMessages.some((message) => message.id === "_LIVEGAME_NEW"));
+    await until(() => ChessBoardManager._mQueueMessages.some((message) => message.kind === "_LIVEGAME_NEW"));
     expect(UserInfoManager.getActivity()).toBe(PlayerActivity.playing);
     expect(boardIds()).toEqual([]);
 
     ChessBoardManager.registerBoardScreen(board);
     await until(() => boardIds().includes("_LIVEGAME_NEW"));
-    const game = bus.find((message) => message.id === "_LIVEGAME_NEW")?.map.get("game") as ServerLivePlayGame;
+    const game = boardMessagesOf("_LIVEGAME_NEW")[0].game;
     expect([
       game.playerColor,
       game.getOpponentPlayer()?.username,
@@ -131,9 +137,7 @@ describe("a game against the local service's bot", () => {
 
     NetworkFactory.sendCommand(moveLine("e4", 1200));
     await until(() => boardIds().filter((id) => id === "GAME_MOVE").length === 2);
-    const [mine, bots] = bus
-      .filter((message) => message.id === "GAME_MOVE")
-      .map((message) => message.map.get("move") as ServerMove);
+    const [mine, bots] = boardMessagesOf("GAME_MOVE").map((message) => message.move);
     expect([mine.sPgnMove, mine.cColor, mine.iNumMove]).toEqual(["e4", "w", 1]);
     expect(mine.iWhiteRemainingTime).toBeGreaterThan(180000);
     expect([bots.cColor, bots.iNumMove]).toEqual(["b", 2]);
@@ -141,7 +145,7 @@ describe("a game against the local service's bot", () => {
     NetworkFactory.sendCommand(TorvCommand.build("resign"));
     await until(() => boardIds().includes("GAME_END"));
     expect(boardIds()).toEqual(["_LIVEGAME_NEW", "GAME_MOVE", "GAME_MOVE", "GAME_END"]);
-    const end = bus.find((message) => message.id === "GAME_END")?.map.get("end") as ServerLivePlayGameEnd;
+    const end = boardMessagesOf("GAME_END")[0].end;
     expect([
       end.sType,
       end.sScore,
@@ -161,9 +165,7 @@ describe("a game against the local service's bot", () => {
     NetworkFactory.sendCommand(moveLine("e5", 300));
     NetworkFactory.sendCommand(moveLine("Nf3", 300));
     await until(() => boardIds().includes("GAME_MOVE"));
-    const played = bus
-      .filter((message) => message.id === "GAME_MOVE")
-      .map((message) => (message.map.get("move") as ServerMove).sPgnMove);
+    const played = boardMessagesOf("GAME_MOVE").map((message) => message.move.sPgnMove);
     expect(played[0]).toBe("Nf3");
   });
 
@@ -179,7 +181,7 @@ describe("a game against the local service's bot", () => {
     await until(() => boardIds().includes("_LIVEGAME_NEW"));
     await control("game/end", { ref: started.body.data.ref, type, winner });
     await until(() => boardIds().includes("GAME_END"));
-    const end = bus.find((message) => message.id === "GAME_END")?.map.get("end") as ServerLivePlayGameEnd;
+    const end = boardMessagesOf("GAME_END")[0].end;
     expect([end.sType, end.sScore]).toEqual([type, score]);
   });
 });
@@ -209,7 +211,9 @@ describe("battles and scripted trainings", () => {
           ChessBoardManager._mQueueMessages.length >= 6 ||
           UserInfoManager.getActivity() === PlayerActivity.none,
       );
-      await until(() => ChessBoardManager._mQueueMessages.at(-1)?.id.endsWith("_END") ?? false);
+      await until(
+        () => ChessBoardManager._mQueueMessages.map(boardMessageId).at(-1)?.endsWith("_END") ?? false,
+      );
       ChessBoardManager.registerBoardScreen(board);
       await until(() => boardIds().some((id) => id.endsWith("_END")));
       const prefix = `PZT_${kind.toUpperCase()}`;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppFactory } from "../app_factory";
 import { Globals } from "../config/globals";
 import { serverMessage } from "../data/live_play/testing/server_messages";
+import { noticeOf } from "../data/testing/board_messages";
 import { Navigator } from "../misc/navigator";
 import { takeConnectedSessionFacts } from "../network/network_login_dialogue";
 import { NetworkSession } from "../network/network_session_hooks";
@@ -50,6 +51,32 @@ afterEach(() => {
 });
 
 describe("training sessions", () => {
+  // The screens read records, never raw fields: the manager reads each message once, and a fault report still
+  // tells when it came.
+  test("each training message reaches the board with its record read and the time it was received", () => {
+    ChessBoardManager.registerBoardScreen(board);
+    // With a board shown, a start is queued like every other message.
+    const queued = vi.spyOn(ChessBoardManager, "queueAppMessage");
+    const stamped = (message: ReturnType<typeof serverMessage>) => {
+      message.received = 1_767_268_800_042;
+      return message;
+    };
+    TrainingManager.messageReceived(stamped(serverMessage("PZT_SPEED_START", { l1: { tc: 3, level: 2 } })));
+    TrainingManager.messageReceived(stamped(serverMessage("PZT_SPEED_PUZZLE", { l1: { numPuzzle: 4 } })));
+    TrainingManager.messageReceived(
+      stamped(serverMessage("PZT_SIMPLE_PUZZLE_END", { l1: { newElo: 1508 } })),
+    );
+    TrainingManager.messageReceived(stamped(serverMessage("PZT_SACR_PUZZLE", { l1: { numPuzzle: 2 } })));
+    const [start, puzzle, end, other] = queued.mock.calls.map(([message]) => message);
+    expect(start.kind === "PZT_SPEED_START" && [start.data.initialTimeMin, start.data.level]).toEqual([3, 2]);
+    expect(puzzle.kind === "PZT_SPEED_PUZZLE" && puzzle.puzzle.numPuzzle).toBe(4);
+    expect(end.kind === "PZT_SIMPLE_PUZZLE_END" && end.end.newElo).toBe(1508);
+    expect(other.kind === "notice" && other.message.map.getInt("numPuzzle")).toBe(2);
+    expect([start, puzzle, end, other].map((message) => message.received)).toEqual(
+      new Array(4).fill(1_767_268_800_042),
+    );
+  });
+
   test("a puzzle sent before the board exists waits behind its series start", async () => {
     TrainingManager.messageReceived(serverMessage("PZT_SIMPLE_START", { l1: { rated: 1, elo: 1500 } }));
     TrainingManager.messageReceived(serverMessage("PZT_SIMPLE_PUZZLE", { l1: { numPuzzle: 1 } }));
@@ -68,7 +95,7 @@ describe("training sessions", () => {
   });
 
   test("a training start drops the game messages still waiting", async () => {
-    ChessBoardManager.startChessBoardScreen(new (await import("../app_message")).AppMessage("_LIVEGAME_NEW"));
+    ChessBoardManager.startChessBoardScreen(noticeOf("_LIVEGAME_NEW"));
     TrainingManager.messageReceived(serverMessage("PZT_THEMATIC_START", {}));
     ChessBoardManager.registerBoardScreen(board);
     expect(await delivered()).toEqual(["PZT_THEMATIC_START"]);

@@ -15,6 +15,7 @@ import type { ApiTrainingThematicTheme } from "../data/webapi/training/thematic/
 import { WebApiManager } from "./webapi/web_api_manager";
 import { WebApiRequest } from "./webapi/web_api_request";
 import { ChessBoardManager } from "./chessboard_manager";
+import { trainingBoardMessage } from "./training_board_messages";
 import { PlayerActivity } from "./player_activity";
 import { UserInfoManager } from "./user_info_manager";
 
@@ -30,7 +31,7 @@ const seriesEnds: ReadonlySet<string> = new Set([
   "PZT_SACR_END",
 ]);
 
-/** The other training messages the board screen reads, passed on unchanged. */
+/** The other training messages the board screen reads. */
 const passedOn: ReadonlySet<string> = new Set([
   "PZT_SIMPLE_PUZZLE",
   "PZT_SIMPLE_PUZZLE_MOVE",
@@ -128,12 +129,18 @@ export class TrainingManager {
     return rated ? ratedItem : emptyLastWord;
   }
 
+  private static passOn(message: TorvMessage): void {
+    const board = trainingBoardMessage(message);
+    if (board !== null) ChessBoardManager.queueAppMessage(board);
+  }
+
   /** Takes one message of the training category. */
   static messageReceived(message: TorvMessage): void {
     const id = message.id;
     if (seriesStarts.has(id)) {
       UserInfoManager.setActivity(PlayerActivity.training);
-      ChessBoardManager.startChessBoardScreen(AppMessage.fromTorvMessage(message));
+      const start = trainingBoardMessage(message);
+      if (start !== null) ChessBoardManager.startChessBoardScreen(start);
     } else if (id === "PZT_SACR_START_ON_AREA") {
       UserInfoManager.setActivity(PlayerActivity.training);
     } else if (seriesEnds.has(id)) {
@@ -143,9 +150,9 @@ export class TrainingManager {
         TrainingManager.setTrainingSpeedLevel(
           message.map.getInt("newLevel", TrainingManager.trainingSpeedLevel),
         );
-      ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
+      TrainingManager.passOn(message);
     } else if (passedOn.has(id)) {
-      ChessBoardManager.queueAppMessage(AppMessage.fromTorvMessage(message));
+      TrainingManager.passOn(message);
     } else if (id === "PZT_SACR_STATS_GLOBAL_RESET") {
       ToastManager.showInfoToast(t("TRAINING_SACRIFICE_RESET_ALL_SUCCESS"), ToastLength.short);
     } else if (id === "PZT_NOTE_OK") {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../../app_navigation";
 import { Globals } from "../../config/globals";
 import { ChessBoardManager } from "../../managers/chessboard_manager";
-import type { AppMessage } from "../../app_message";
+import type { BoardMessage } from "../../data/board_message";
 import { NetworkFactory } from "../../network/network_factory";
 import { MemoryHapticsPlatform, setHapticsPlatform } from "../../platform/haptics";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
@@ -88,15 +88,16 @@ describe("the tools", () => {
   });
 
   test("the screenshot game opens the board on the sample history game", () => {
-    const started: AppMessage[] = [];
+    const started: BoardMessage[] = [];
     vi.spyOn(ChessBoardManager, "startChessBoardScreen").mockImplementation(
       (message) => void started.push(message),
     );
     actionOf("SC1/2: Game").run(null);
-    expect(started.map((message) => message.id)).toEqual(["GAME_EXAMINE_NEW"]);
-    const game = started[0]?.map.get("game") as { mode: number; ref: string; moves: unknown[] } | undefined;
-    expect(game).toMatchObject({ mode: 3, ref: "" });
-    expect(game?.moves).toHaveLength(7);
+    const start = started[0];
+    if (start?.kind !== "GAME_EXAMINE_NEW") throw new Error("no history game: " + start?.kind);
+    expect(started).toHaveLength(1);
+    expect(start.game).toMatchObject({ mode: 3, ref: "" });
+    expect(start.game.moves).toHaveLength(7);
   });
 });
 

@@ -19,9 +19,9 @@ export interface ChessBoardPropertiesListener {
   chessboardSizeChanged(): void;
 }
 
-/** What every game screen state offers its panels: the screen's board. */
-export interface ChessBoardControlInterface {
-  getChessboard(): ChessBoard;
+/** What every game screen state offers its panels: the screen's board (the widget, or the part of it used). */
+export interface ChessBoardControlInterface<B = ChessBoard> {
+  getChessboard(): B;
 }
 
 /** A game listener that reacts to some events only; the others do nothing. */

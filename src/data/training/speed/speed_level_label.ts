@@ -9,8 +9,14 @@ const levelKeys: ReadonlyMap<number, string> = new Map([
   [5, "PZT_LEVEL_5"],
 ]);
 
+/** A speed level's name: its text key, or "-" for a level outside 1 to 5. */
+export function speedLevelName(level: number): { readonly key: string } | "-" {
+  const key = levelKeys.get(level);
+  return key === undefined ? "-" : { key };
+}
+
 /** A speed level's name, translated; "-" for a level outside 1 to 5. */
 export function speedLevelLabel(level: number): string {
-  const key = levelKeys.get(level);
-  return key === undefined ? "-" : t(key);
+  const name = speedLevelName(level);
+  return name === "-" ? name : t(name.key);
 }

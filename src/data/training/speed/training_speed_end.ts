@@ -1,7 +1,8 @@
 import type { AppMessage } from "../../../app_message";
-import { t } from "../../../i18n";
+import type { TextRef } from "../../../misc/text_ref";
+import { translateTextRef } from "../../../misc/text_ref";
 import { PuzzleSolution } from "../../puzzle_battle/puzzle_solution";
-import { speedLevelLabel } from "./speed_level_label";
+import { speedLevelName } from "./speed_level_label";
 
 /** What the ended sheet shows of the level: no level, the level kept, or a change from one level to another. */
 export type TrainingSpeedLeveling =
@@ -41,25 +42,32 @@ export class TrainingSpeedEnd {
     return end;
   }
 
-  private get levelText(): string {
-    return speedLevelLabel(this.newLevel);
+  /** The sheet's title by how the level went. */
+  endTitle(): TextRef {
+    if (this.isCancelled) return { key: "ENDED" };
+    if (this.leveling === 1 || this.leveling === 0) return { key: "CONGRATULATIONS" };
+    if (this.leveling === -1) return { key: "WHAT_A_PITY" };
+    return { key: "ENDED" };
+  }
+
+  /** The sheet's text, naming the new level. */
+  endDescription(): TextRef {
+    const args = { level: speedLevelName(this.newLevel) };
+    if (this.isCancelled) return { key: "TRAINING_CANCELLED_TEXT" };
+    if (this.leveling === 1) return { key: "TRAINING_SPEED_LEVEL_UP_TEXT", args };
+    if (this.leveling === 0) return { key: "TRAINING_SPEED_LEVEL_STAY_TEXT", args };
+    if (this.leveling === -1) return { key: "TRAINING_SPEED_LEVEL_DOWN_TEXT", args };
+    return { key: "ENDED" };
   }
 
   /** The sheet's title, translated. */
   getEndTitle(): string {
-    if (this.isCancelled) return t("ENDED");
-    if (this.leveling === 1 || this.leveling === 0) return t("CONGRATULATIONS");
-    if (this.leveling === -1) return t("WHAT_A_PITY");
-    return t("ENDED");
+    return translateTextRef(this.endTitle());
   }
 
   /** The sheet's text, translated, naming the new level. */
   getEndDescription(): string {
-    if (this.isCancelled) return t("TRAINING_CANCELLED_TEXT");
-    if (this.leveling === 1) return t("TRAINING_SPEED_LEVEL_UP_TEXT", { level: this.levelText });
-    if (this.leveling === 0) return t("TRAINING_SPEED_LEVEL_STAY_TEXT", { level: this.levelText });
-    if (this.leveling === -1) return t("TRAINING_SPEED_LEVEL_DOWN_TEXT", { level: this.levelText });
-    return t("ENDED");
+    return translateTextRef(this.endDescription());
   }
 
   /** The level display, given the level the run was played at. */

@@ -1,3 +1,4 @@
+import { boardScreenLayout } from "../base/board_screen_layout";
 /** What the analysis screen's arrangement is computed from, in logical pixels. */
 export interface AnalysisLayoutInput {
   width: number;
@@ -24,34 +25,30 @@ export interface AnalysisLayout {
 
 /** Height below the board an upright screen keeps for the panel. */
 export const minPanelHeight = 220;
-/** Gap above the bar and the gauge's space: the height that the board and panel never get besides the bar. */
-const reservedHeight = 20 + 6;
+/** The gauge above the board. */
+const gaugeHeight = 20;
+/** The gap between the board area and the bar, whatever the device. */
+const gapAboveBar = 6;
 
 /**
  * The board as large as the panel and the bar leave room for. Upright the panel keeps at least 220 below the
  * board; sideways the panel is 360 to 400 wide beside it, the board giving up height when the width runs short.
+ * The screen has no header, and its bar runs under the board and the panel alike.
  */
 export function analysisLayout(input: AnalysisLayoutInput): AnalysisLayout {
-  const reserved = input.topInset + reservedHeight + input.barHeight;
-  const landscape = input.isTablet && input.isLandscape;
-  if (!landscape) {
-    const boardSize = Math.max(0, Math.min(input.width, input.height - reserved - minPanelHeight));
-    return { landscape, boardSize, panelWidth: boardSize, emptyAbove: 0 };
-  }
-  const available = input.height - reserved;
-  const besides = input.width - available;
-  let panelWidth: number;
-  let boardSize: number;
-  if (besides > 400) {
-    panelWidth = 400;
-    boardSize = Math.min(available, input.width - 400);
-  } else if (besides < 360) {
-    panelWidth = 360;
-    boardSize = available - (360 - besides);
-  } else {
-    panelWidth = besides;
-    boardSize = available;
-  }
-  boardSize = Math.max(0, boardSize);
-  return { landscape, boardSize, panelWidth, emptyAbove: Math.max(0, input.height - boardSize - reserved) };
+  const layout = boardScreenLayout({
+    ...input,
+    isMobileCompact: false,
+    hasHeader: false,
+    gapUnderHeader: 0,
+    gapAboveBar,
+    portraitPanelsHeight: gaugeHeight + minPanelHeight,
+    landscapeBelow: gaugeHeight + gapAboveBar + input.barHeight,
+  });
+  return {
+    landscape: layout.landscape,
+    boardSize: layout.boardSize,
+    panelWidth: layout.landscape ? layout.panelWidth : layout.boardSize,
+    emptyAbove: layout.topPadding,
+  };
 }

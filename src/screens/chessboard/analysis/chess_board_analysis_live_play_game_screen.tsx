@@ -16,19 +16,8 @@ import { ToastLength } from "../../../widgets/toast_custom";
 import { ToastManager } from "../../../widgets/toast_manager";
 import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
 import { AnalysisBottomBarWidget } from "./analysis_bottom_bar_widget";
-import type { AnalysisSheet } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardAnalysisLivePlayGameScreenView } from "./chess_board_analysis_live_play_game_screen_view";
-
-function sheetOf(infos: ChessBoardBottomSheetInfos, context: () => NavContext | null): AnalysisSheet {
-  return {
-    get isOpen() {
-      return infos.currentSheet !== null;
-    },
-    show: () => void infos.show(context()),
-    close: () => infos.currentSheet?.close(),
-  };
-}
 
 /** Everything one analysis page is made of, made once per page. */
 class AnalysisScreenParts {
@@ -38,7 +27,7 @@ class AnalysisScreenParts {
 
   constructor(game: ServerLivePlayGame, status: ApiAnalyseStatus | null, context: () => NavContext | null) {
     ChessBoardConfig.addListener(this.board);
-    const settings = new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings());
+    const settings = new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings(), context);
     this.state = new ChessBoardAnalysisLivePlayGameScreenState(game, status, {
       board: this.board,
       requestAnalysis: (onProgress, date, username, signal) =>
@@ -47,7 +36,7 @@ class AnalysisScreenParts {
       isMyCurrentUsername: (username) => UserInfoManager.isMyCurrentUsername(username),
       reportError: (message, stack, data) => TrackErrorsManager.logStringError(message, stack, data),
       showImportError: () => ToastManager.showErrorToast(t("importmoves_logic_error"), ToastLength.long),
-      sheets: new Map([["settings", sheetOf(settings, context)]]),
+      sheets: new Map([["settings", settings]]),
       close: () => {
         const nav = context();
         if (nav?.route?.close() !== true) nav?.navigator.pop();

@@ -8,11 +8,8 @@ import { KeepAwakeHolds, MemoryKeepAwakePlatform } from "../../../platform/keep_
 import { installFakeService } from "../../../webapi/web_api_test_support";
 import { AnalysisGaugeState } from "../../../widgets/chessboard/analysis_gauge_state";
 import { boardForTest, restoreBoardSettings } from "../../../widgets/chessboard/board_test_support";
-import type {
-  AnalysisRequest,
-  AnalysisScreenDeps,
-  AnalysisSheet,
-} from "./chess_board_analysis_live_play_game_screen_state";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import type { AnalysisRequest, AnalysisScreenDeps } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
 import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
 import { analysedGame, analysedGameDone, analysedGameDoneAnswer } from "./testing/analysis_fixtures";
@@ -44,7 +41,7 @@ class ScriptedRequest {
   }
 }
 
-class FakeSheet implements AnalysisSheet {
+class FakeSheet implements BoardSheet {
   isOpen = false;
   show(): void {
     this.isOpen = true;

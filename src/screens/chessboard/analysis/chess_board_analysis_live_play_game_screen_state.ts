@@ -13,6 +13,7 @@ import type {
   ChessBoardPropertiesListener,
 } from "../../../widgets/chessboard/chess_board_listeners";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import type { AnalysisLivePlayActionsListener_Memory, AnalysisPanelEvent } from "./analysis_actions_listener";
 
 /** Asks the service for a game's analysis until the answer is final (the analysis polling). */
@@ -22,13 +23,6 @@ export type AnalysisRequest = (
   username: string,
   signal: AbortSignal,
 ) => Promise<ApiAnalyseStatus>;
-
-/** A sheet the screen opens and closes. */
-export interface AnalysisSheet {
-  readonly isOpen: boolean;
-  show(): void;
-  close(): void;
-}
 
 /** What the analysis screen state is made with: its board and the services it uses. */
 export interface AnalysisScreenDeps {
@@ -41,7 +35,7 @@ export interface AnalysisScreenDeps {
   /** Tells the user the game could not be shown whole ("importmoves_logic_error"). */
   showImportError: () => void;
   /** The sheets by name: "settings". */
-  sheets: ReadonlyMap<string, AnalysisSheet>;
+  sheets: ReadonlyMap<string, BoardSheet>;
   /** Leaves the screen (pops its route). */
   close: () => void;
 }

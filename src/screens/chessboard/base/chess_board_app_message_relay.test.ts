@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, test } from "vitest";
-import { AppMessage } from "../../../app_message";
+import { boardMessageId } from "../../../data/board_message";
+import { noticeOf } from "../../../data/testing/board_messages";
 import { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 
-const message = (id: string) => new AppMessage(id);
+const message = (id: string) => noticeOf(id);
 
 describe("ChessBoardAppMessageRelay", () => {
   test.each([
@@ -15,7 +16,7 @@ describe("ChessBoardAppMessageRelay", () => {
     const delivered: string[] = [];
     before.forEach((id) => relay.add(message(id)));
     expect(delivered).toEqual([]);
-    relay.setReady((received) => delivered.push(received.id));
+    relay.setReady((received) => delivered.push(boardMessageId(received)));
     after.forEach((id) => relay.add(message(id)));
     expect(delivered).toEqual(["a", "b", "c"]);
   });
@@ -25,7 +26,7 @@ describe("ChessBoardAppMessageRelay", () => {
     const delivered: string[] = [];
     relay.add(message("old"));
     relay.clear();
-    relay.setReady((received) => delivered.push(received.id));
+    relay.setReady((received) => delivered.push(boardMessageId(received)));
     relay.clear();
     relay.add(message("new"));
     expect(delivered).toEqual(["new"]);
@@ -34,10 +35,10 @@ describe("ChessBoardAppMessageRelay", () => {
   test("a stopped relay never delivers again, even when made ready", () => {
     const relay = new ChessBoardAppMessageRelay();
     const delivered: string[] = [];
-    relay.setReady((received) => delivered.push(received.id));
+    relay.setReady((received) => delivered.push(boardMessageId(received)));
     relay.stop();
     relay.add(message("after stop"));
-    relay.setReady((received) => delivered.push(received.id));
+    relay.setReady((received) => delivered.push(boardMessageId(received)));
     relay.add(message("after second ready"));
     expect(delivered).toEqual([]);
     expect(relay.isReady).toBe(false);
@@ -48,8 +49,8 @@ describe("ChessBoardAppMessageRelay", () => {
     const delivered: string[] = [];
     ["end", "late"].forEach((id) => relay.add(message(id)));
     relay.setReady((received) => {
-      delivered.push(received.id);
-      if (received.id === "end") relay.stop();
+      delivered.push(boardMessageId(received));
+      if (boardMessageId(received) === "end") relay.stop();
     });
     expect(delivered).toEqual(["end"]);
   });

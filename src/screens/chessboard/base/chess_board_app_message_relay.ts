@@ -1,29 +1,29 @@
-import type { AppMessage } from "../../../app_message";
+import type { BoardMessage } from "../../../data/board_message";
 
 /** Holds a game screen's messages until the screen has drawn its first frame, then passes them on in order. */
 export class ChessBoardAppMessageRelay {
-  private callback: ((message: AppMessage) => void) | null = null;
+  private callback: ((message: BoardMessage) => void) | null = null;
   private ready = false;
   private stopped = false;
-  private readonly queue: AppMessage[] = [];
+  private readonly queue: BoardMessage[] = [];
 
   get isReady(): boolean {
     return this.ready;
   }
 
   /** Messages waiting for the screen (for tests and error reports). */
-  get queuedMessages(): readonly AppMessage[] {
+  get queuedMessages(): readonly BoardMessage[] {
     return this.queue;
   }
 
   /** Queues the message; it passes at once while the screen is ready. */
-  add(message: AppMessage): void {
+  add(message: BoardMessage): void {
     this.queue.push(message);
     if (this.ready) this._processQueue();
   }
 
   /** The screen is drawn: everything queued passes now, in order, and every later message at once. */
-  setReady(callback: (message: AppMessage) => void): void {
+  setReady(callback: (message: BoardMessage) => void): void {
     // A stopped relay belongs to a screen that has gone: it never delivers again.
     if (this.stopped) return;
     this.callback = callback;

@@ -2,10 +2,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { ReactNode } from "react";
 import { AppFactory } from "../../../app_factory";
-import { AppHashMap } from "../../../app_hash_map";
 import { AppMessage } from "../../../app_message";
+import { boardMessageId } from "../../../data/board_message";
+import type { BoardMessage } from "../../../data/board_message";
+import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
+import { TrainingSpeedData } from "../../../data/training/speed/training_speed_data";
+import { noticeOf } from "../../../data/testing/board_messages";
+import { TrainingSimpleData } from "../../../data/training/training_simple_data";
+import { TrainingThematicData } from "../../../data/training/training_thematic_data";
 import { Globals } from "../../../config/globals";
-import { ChessBoardManager } from "../../../managers/chessboard_manager";
+import { boardBusEvent, ChessBoardManager } from "../../../managers/chessboard_manager";
 import { Navigator, Route } from "../../../misc/navigator";
 import { settleMicrotasks } from "../../../misc/testing/settle";
 import { NetworkFactory } from "../../../network/network_factory";
@@ -27,7 +34,7 @@ class TestScreen extends ChessBoardSwitchElementBase {
   }
 
   drawn(): void {
-    this.relay.setReady((message) => this.received.push(message.id));
+    this.relay.setReady((message) => this.received.push(boardMessageId(message)));
   }
 
   getWidget(): ReactNode {
@@ -35,7 +42,28 @@ class TestScreen extends ChessBoardSwitchElementBase {
   }
 }
 
-const start = (id: string, ref = "") => new AppMessage(id, 0, AppHashMap.fromRecord(ref ? { ref } : {}));
+/** The board message that starts a screen: a game or battle of that reference, or a training. */
+function startOf(id: string, ref = ""): BoardMessage {
+  const game = Object.assign(new ServerLivePlayGame(), { ref });
+  switch (id) {
+    case "_LIVEGAME_NEW":
+    case "GAME_EXAMINE_NEW":
+      return { kind: id, game, received: 0 };
+    case "_PZB_NEW":
+      return { kind: id, battle: Object.assign(new ServerPuzzleBattle(), { ref }), received: 0 };
+    case "PZT_SIMPLE_START":
+      return { kind: id, data: new TrainingSimpleData(), received: 0 };
+    case "PZT_THEMATIC_START":
+      return { kind: id, data: new TrainingThematicData(), received: 0 };
+    case "PZT_SPEED_START":
+      return { kind: id, data: new TrainingSpeedData(), received: 0 };
+  }
+  throw new Error("not a start: " + id);
+}
+
+const start = (id: string, ref = "") => boardBusEvent(startOf(id, ref));
+/** A board message without a record, on the bus. */
+const event = (id: string) => boardBusEvent(noticeOf(id));
 const page = (name: string) => new Route({ name }, { build: () => null });
 const popup = (name: string) => new Route({ name }, { kind: "popup", build: () => null });
 
@@ -111,18 +139,18 @@ describe("ChessBoardScreenSwitchState", () => {
   });
 
   test("staying on the same game drops what still waited and delivers the new start first", async () => {
-    await deliver(start("_LIVEGAME_NEW", "g1"), new AppMessage("GAME_MOVE"));
-    await deliver(start("_LIVEGAME_NEW", "g1"), new AppMessage("GAME_CLOCK"));
+    await deliver(start("_LIVEGAME_NEW", "g1"), event("GAME_MOVE"));
+    await deliver(start("_LIVEGAME_NEW", "g1"), event("GAME_CLOCK"));
     current().drawn();
     expect(screens).toHaveLength(1);
     expect(current().received).toEqual(["_LIVEGAME_NEW", "GAME_CLOCK"]);
   });
 
   test("messages before the first frame reach the screen in order after it; later ones at once", async () => {
-    await deliver(start("_PZB_NEW", "b1"), new AppMessage("PZB_PUZZLE"), new AppMessage("PZB_PUZZLE_MOVE"));
+    await deliver(start("_PZB_NEW", "b1"), event("PZB_PUZZLE"), event("PZB_PUZZLE_MOVE"));
     expect(current().received).toEqual([]);
     current().drawn();
-    await deliver(new AppMessage("PZB_PUZZLE_RESULT"));
+    await deliver(event("PZB_PUZZLE_RESULT"));
     expect(current().received).toEqual(["_PZB_NEW", "PZB_PUZZLE", "PZB_PUZZLE_MOVE", "PZB_PUZZLE_RESULT"]);
   });
 
@@ -143,7 +171,7 @@ describe("ChessBoardScreenSwitchState", () => {
     expect(first.isDetached).toBe(true);
     expect(navigator.routes.map((route) => route.name)).toEqual(["home", "chessboard"]);
     expect(current()).not.toBe(first);
-    await deliver(new AppMessage("PZT_PUZZLE"));
+    await deliver(event("PZT_PUZZLE"));
     expect(first.received).toEqual(["PZT_SIMPLE_START"]);
   });
 
@@ -197,8 +225,8 @@ describe("ChessBoardScreenSwitchState", () => {
   test("registering fires the messages that waited; the screen is kept awake until disposed", async () => {
     state.dispose();
     Globals.appGlobalNavigatorKey.current = navigator;
-    ChessBoardManager.startChessBoardScreen(start("_LIVEGAME_NEW", "g5"));
-    ChessBoardManager.queueAppMessage(new AppMessage("GAME_MOVE"));
+    ChessBoardManager.startChessBoardScreen(startOf("_LIVEGAME_NEW", "g5"));
+    ChessBoardManager.queueAppMessage(noticeOf("GAME_MOVE"));
     state = new ChessBoardScreenSwitchState(
       (args) => new TestScreen(args),
       () => navigator,
@@ -263,7 +291,7 @@ describe("the back key on the board route", () => {
     expect(ChessBoardManager.isBoardScreenRegistered()).toBe(true);
     expect(await pressed).toBe(goes);
     expect(ChessBoardManager.isBoardScreenRegistered()).toBe(!goes);
-    await deliver(new AppMessage("PZT_SPEED_END"), start("_LIVEGAME_NEW", "g1"));
+    await deliver(event("PZT_SPEED_END"), start("_LIVEGAME_NEW", "g1"));
     expect(screens[0].received).toEqual(goes ? ["PZT_SPEED_START"] : ["PZT_SPEED_START", "PZT_SPEED_END"]);
     expect(screens).toHaveLength(goes ? 1 : 2);
   });
@@ -296,7 +324,7 @@ describe("switchStateForRoute", () => {
     const shown = current();
     state.dispose();
     expect(sent).toEqual(["pztend simple"]);
-    await deliver(new AppMessage("PZT_PUZZLE"));
+    await deliver(event("PZT_PUZZLE"));
     shown.drawn();
     expect(shown.received).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { AppFactory } from "../../../app_factory";
 import type { AppMessageSubscription } from "../../../app_factory";
 import type { AppMessage } from "../../../app_message";
+import type { BoardMessage } from "../../../data/board_message";
 import { ChessBoardManager } from "../../../managers/chessboard_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { Navigator, Route } from "../../../misc/navigator";
@@ -36,21 +37,27 @@ export function switchStateForRoute(
 /** The name of the route every game is played on. */
 export const chessBoardRouteName = "chessboard";
 
-/** The message ids that start a game screen, and the screen type each starts. */
-const startTypes: ReadonlyMap<string, ChessBoardScreenTypeCode> = new Map([
-  ["_LIVEGAME_NEW", ChessBoardScreenType.livePlay],
-  ["GAME_EXAMINE_NEW", ChessBoardScreenType.livePlay],
-  ["_PZB_NEW", ChessBoardScreenType.puzzleBattle],
-  ["PZT_SIMPLE_START", ChessBoardScreenType.trainingSimple],
-  ["PZT_THEMATIC_START", ChessBoardScreenType.trainingThematic],
-  ["PZT_SPEED_START", ChessBoardScreenType.trainingSpeed],
-]);
-
-/** Games and battles carry a reference; trainings do not. */
-const typesWithRef: ReadonlySet<number> = new Set([
-  ChessBoardScreenType.livePlay,
-  ChessBoardScreenType.puzzleBattle,
-]);
+/** The screen a message starts, with the game or battle it is for (none for a training); null for any other. */
+function screenStartedBy(
+  message: BoardMessage,
+): { type: ChessBoardScreenTypeCode; ref: string | null } | null {
+  const orNone = (ref: string) => (ref === "" ? null : ref);
+  switch (message.kind) {
+    case "_LIVEGAME_NEW":
+    case "GAME_EXAMINE_NEW":
+      return { type: ChessBoardScreenType.livePlay, ref: orNone(message.game.ref) };
+    case "_PZB_NEW":
+      return { type: ChessBoardScreenType.puzzleBattle, ref: orNone(message.battle.ref) };
+    case "PZT_SIMPLE_START":
+      return { type: ChessBoardScreenType.trainingSimple, ref: null };
+    case "PZT_THEMATIC_START":
+      return { type: ChessBoardScreenType.trainingThematic, ref: null };
+    case "PZT_SPEED_START":
+      return { type: ChessBoardScreenType.trainingSpeed, ref: null };
+    default:
+      return null;
+  }
+}
 
 /**
  * The logic of the board route: shows one game screen at a time, picked by the message that starts it, and hands
@@ -92,13 +99,12 @@ export class ChessBoardScreenSwitchState extends ChangeNotifierCustom {
     return this.ended;
   }
 
-  _processAppMessageReceived(message: AppMessage): void {
-    if (ChessBoardScreenSwitchState.liveInstance !== this) return;
-    const type = startTypes.get(message.id);
-    if (type !== undefined) {
-      const ref = typesWithRef.has(type) ? message.map.getString("ref") : "";
-      this.initWithType(type, ref === "" ? null : ref);
-    }
+  /** A bus event: the board messages among them go to the screen shown, a starting one to a screen of its own. */
+  _processAppMessageReceived(event: AppMessage): void {
+    const message = event.board;
+    if (ChessBoardScreenSwitchState.liveInstance !== this || message === null) return;
+    const start = screenStartedBy(message);
+    if (start !== null) this.initWithType(start.type, start.ref);
     this.currentRelay?.add(message);
   }
 

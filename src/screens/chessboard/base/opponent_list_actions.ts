@@ -3,7 +3,7 @@ import type { TwoPlayerRecord } from "../../../data/live_play/two_player_record"
 import { t } from "../../../i18n";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { currentUserPlayerLists } from "../../../managers/user_player_lists";
-import type { LivePlayBarActionParams } from "../live_play/live_play_bottom_bar_state";
+import type { BarActionLook, BarIcon } from "../../../widgets/chessboard/bottombar/board_bar";
 
 /** The bar menu's entries that put the opponent on or off the user's friends list and blacklist. */
 export type OpponentListAction =
@@ -12,7 +12,7 @@ export type OpponentListAction =
 const solid = (codePoint: number) => ({ codePoint, style: "solid" as const });
 const regular = (codePoint: number) => ({ codePoint, style: "regular" as const });
 
-const looks: Record<OpponentListAction, [string, LivePlayBarActionParams["icon"]]> = {
+const looks: Record<OpponentListAction, [string, BarIcon]> = {
   addToFriendsList: ["player_add_player_tofriendlist", solid(0xf500)],
   removeFromFriendsList: ["player_remove_player_fromfriendlist", regular(0xf071)],
   addToBlacklist: ["player_add_player_toblacklist", solid(0xf506)],
@@ -53,7 +53,7 @@ export function opponentListActionParams<P extends ServerGamePlayer>(
   record: TwoPlayerRecord<P>,
   opponent: string | null,
   changed: () => void,
-): LivePlayBarActionParams {
+): BarActionLook<string> {
   const [label, icon] = looks[action];
   return {
     label: t(label, { pseudo: opponent ?? "-" }),

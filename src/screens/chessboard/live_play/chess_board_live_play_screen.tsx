@@ -9,20 +9,12 @@ import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheet
 import { DialogConfirmation } from "../../../widgets/dialog_confirmation";
 import { TchatBottomSheet } from "../../tchat/tchat_bottom_sheet";
 import { ChessBoardSwitchElementBase } from "../base/chess_board_switch_element";
-import type { LivePlaySheet } from "./chess_board_live_play_screen_state";
 import { ChessBoardLivePlayScreenView } from "./chess_board_live_play_screen_view";
 import { LivePlayBottomBarWidget } from "./live_play_bottom_bar_widget";
 import { LivePlayBottomSheetEnded } from "./live_play_bottom_sheet_ended";
 import { saveLivePlayGamePgn } from "./live_play_pgn_save";
 import { proposalBarShowerOf } from "./live_play_proposal_bar";
 import { LivePlayScreenParts } from "./live_play_screen_parts";
-
-function sheetOf(infos: ChessBoardBottomSheetInfos): LivePlaySheet {
-  return {
-    show: () => void infos.show(null),
-    close: () => infos.currentSheet?.close(),
-  };
-}
 
 function LivePlayScreenHost({ element }: { element: ChessBoardLivePlayScreen }) {
   const [parts] = useState(
@@ -34,11 +26,8 @@ function LivePlayScreenHost({ element }: { element: ChessBoardLivePlayScreen }) 
         showProposalBar: proposalBarShowerOf(),
         makeSheets: (state) =>
           new Map([
-            ["settings", sheetOf(new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings()))],
-            [
-              "game_ended",
-              sheetOf(new ChessBoardBottomSheetInfos(() => new LivePlayBottomSheetEnded(state))),
-            ],
+            ["settings", new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings())],
+            ["game_ended", new ChessBoardBottomSheetInfos(() => new LivePlayBottomSheetEnded(state))],
           ]),
         savePgn: saveLivePlayGamePgn,
         confirmResign: async () =>

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppHashMap } from "../../../app_hash_map";
-import { AppMessage } from "../../../app_message";
+import { boardMessageId } from "../../../data/board_message";
+import type { BoardMessage } from "../../../data/board_message";
+import { noticeOf } from "../../../data/testing/board_messages";
 import { md5 } from "js-md5";
 import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
@@ -10,12 +11,13 @@ import { ServerMove } from "../../../data/live_play/server_move";
 import { playersLines, serverMessage } from "../../../data/live_play/testing/server_messages";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import type { SnackBarClosedReason } from "../../../widgets/snack_bar_data";
-import { appmsgHistoryMax, ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
+import { appmsgHistoryMax } from "../base/board_screen_state_base";
+import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
+import { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
 import type { LivePlayPanelEventRecord } from "./live_play_actions_listener";
 import { proposalShownMs } from "./live_play_proposals";
 import type { ProposalBarHandle } from "./live_play_proposals";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
-import { RecordingLivePlayServices } from "./testing/recording_live_play_services";
 
 const ref = "g7";
 /** The records are told the user is alice. */
@@ -83,9 +85,13 @@ function move(halfmoves: number, san: string, std: string, extra: Record<string,
   return built;
 }
 
-function msg(id: string, entries: Record<string, unknown> = {}): AppMessage {
-  return new AppMessage(id, 0, AppHashMap.fromRecord(entries));
-}
+/** The start of a game as the manager hands it on. */
+const gameStart = (game: ServerLivePlayGame): BoardMessage => ({ kind: "_LIVEGAME_NEW", game, received: 0 });
+const moved = (serverMove: ServerMove): BoardMessage => ({
+  kind: "GAME_MOVE",
+  move: serverMove,
+  received: 0,
+});
 
 interface Bars {
   shown: { textKey: string; accept: () => void; close: (reason: SnackBarClosedReason) => void }[];
@@ -94,11 +100,11 @@ interface Bars {
 
 /** The screen state over a fake board, with `user` as the current user. */
 function setUp(user = "alice") {
-  const services = new RecordingLivePlayServices(user);
+  const services = new RecordingBoardScreenServices(user);
   const board = new FakeLivePlayBoard();
   const page = { canPop: false };
   const discoWait = { processMessage: vi.fn(() => true), hide: vi.fn() };
-  const sheet = { show: vi.fn(), close: vi.fn() };
+  const sheet = { isOpen: false, show: vi.fn(), close: vi.fn() };
   const savePgn = vi.fn(async () => undefined);
   const bars: Bars = { shown: [], failing: false };
   const showProposalBar = (textKey: string, onAccept: () => void): ProposalBarHandle | null => {
@@ -136,18 +142,18 @@ afterEach(() => {
 
 describe("message handling by id and reference", () => {
   test.each([
-    ["GAME_MOVE of another game", msg("GAME_MOVE", { move: Object.assign(new ServerMove(), { ref: "g8" }) })],
-    ["GAME_TRIGGER_TIME of another game", msg("GAME_TRIGGER_TIME", { ref: "g8" })],
-    ["DRAW_OFFER_FROM_PLAYER of another game", msg("DRAW_OFFER_FROM_PLAYER", { ref: "g8" })],
-    ["DRAW_REQUEST_SENT of another game", msg("DRAW_REQUEST_SENT", { ref: "g8" })],
-    ["GAME_OPP_DISCO of another game", msg("GAME_OPP_DISCO", { ref: "g8" })],
-    ["an unknown id", msg("SOMETHING_ELSE", { ref })],
+    ["GAME_MOVE of another game", moved(Object.assign(new ServerMove(), { ref: "g8" }))],
+    ["GAME_TRIGGER_TIME of another game", noticeOf("GAME_TRIGGER_TIME", { ref: "g8" })],
+    ["DRAW_OFFER_FROM_PLAYER of another game", noticeOf("DRAW_OFFER_FROM_PLAYER", { ref: "g8" })],
+    ["DRAW_REQUEST_SENT of another game", noticeOf("DRAW_REQUEST_SENT", { ref: "g8" })],
+    ["GAME_OPP_DISCO of another game", noticeOf("GAME_OPP_DISCO", { ref: "g8" })],
+    ["an unknown id", noticeOf("SOMETHING_ELSE", { ref })],
   ])("%s changes nothing and is not recorded", (_name, message) => {
     const { state, events, bars, services } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     const before = events.length;
     state._processAppMessageReceived(message);
-    expect(state._appmsgHistory.map((m) => m.id)).toEqual(["_LIVEGAME_NEW"]);
+    expect(state._appmsgHistory.map(boardMessageId)).toEqual(["_LIVEGAME_NEW"]);
     expect(events.length).toBe(before);
     expect(bars.shown).toEqual([]);
     expect(services.toasts).toEqual([]);
@@ -178,8 +184,8 @@ describe("message handling by id and reference", () => {
     ],
   ])("%s of the game shows its toast", (id, fields, key, args) => {
     const { state, services } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
-    state._processAppMessageReceived(msg(id, { ref, ...fields }));
+    state._processAppMessageReceived(gameStart(startedGame()));
+    state._processAppMessageReceived(noticeOf(id, { ref, ...fields }));
     expect(services.toasts).toHaveLength(1);
     expect(services.toasts[0]).toMatchObject({ kind: "info", key });
     expect(services.toasts[0].args ?? {}).toEqual(args);
@@ -192,7 +198,7 @@ describe("message handling by id and reference", () => {
     ["GAME_END", {}],
   ])("%s %j without its record, before any game, changes nothing", (id, fields) => {
     const { state, events, sheet, services } = setUp();
-    expect(() => state._processAppMessageReceived(msg(id, fields))).not.toThrow();
+    expect(() => state._processAppMessageReceived(noticeOf(id, fields))).not.toThrow();
     expect(events).toEqual([]);
     expect(sheet.show).not.toHaveBeenCalled();
     expect(services.sounds).toEqual([]);
@@ -200,16 +206,16 @@ describe("message handling by id and reference", () => {
 
   test("ABORT_IMPOSSIBLE_TOURNAMENTGAME is shown whatever reference it carries", () => {
     const { state, services } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
-    state._processAppMessageReceived(msg("ABORT_IMPOSSIBLE_TOURNAMENTGAME", { ref: "other" }));
+    state._processAppMessageReceived(gameStart(startedGame()));
+    state._processAppMessageReceived(noticeOf("ABORT_IMPOSSIBLE_TOURNAMENTGAME", { ref: "other" }));
     expect(services.toastKeys()).toEqual(["ABORT_IMPOSSIBLE_TOURNAMENT"]);
   });
 
   test("the history attached to reports is a bounded tail of the accepted messages", () => {
     const { state } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     for (let i = 0; i < appmsgHistoryMax + 50; i++)
-      state._processAppMessageReceived(msg("GOPPONENTBACK", { ref }));
+      state._processAppMessageReceived(noticeOf("GOPPONENTBACK", { ref }));
     expect(state._appmsgHistory.length).toBe(appmsgHistoryMax);
     expect(state.historyForReport().at(-1)).toEqual({ id: "GOPPONENTBACK", received: 0, ref });
   });
@@ -222,13 +228,13 @@ describe("starting a game", () => {
     ["bob", "carol", -2],
   ])("white %s, black %s: the user's board colour is %i", (white, black, color) => {
     const { state, board } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame(white, black) }));
+    state._processAppMessageReceived(gameStart(startedGame(white, black)));
     expect(board.iMyColor).toBe(color);
   });
 
   test("a played game starts the clock tick, plays the start sound and tells the panels; the back key is held", () => {
     const { state, page, events, services } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     expect(state.isClockTicking).toBe(true);
     expect(services.sounds).toEqual(["game_start"]);
     expect(events.map(([name]) => name)).toContain("gameStarted");
@@ -242,7 +248,7 @@ describe("starting a game", () => {
     const game = startedGame();
     game.mode = 3;
     game.end = new ServerLivePlayGameEnd();
-    state._processAppMessageReceived(msg("GAME_EXAMINE_NEW", { ref, game }));
+    state._processAppMessageReceived({ kind: "GAME_EXAMINE_NEW", game, received: 0 });
     expect(board.ended).toBe(true);
     expect(state.isClockTicking).toBe(false);
     expect(page.canPop).toBe(true);
@@ -253,8 +259,8 @@ describe("starting a game", () => {
     const game = startedGame();
     game.moves = [];
     game.getPgnFromMovesList = () => "e4 Ke7 Ke6";
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
+    state._processAppMessageReceived(gameStart(game));
     expect(services.toasts.map(({ kind, key }) => [kind, key])).toEqual([
       ["error", "importmoves_logic_error"],
     ]);
@@ -269,7 +275,7 @@ describe("starting a game", () => {
 describe("moves", () => {
   test("the user's first move carries the timing check counted from the game start", () => {
     const { state, board, sent } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     vi.advanceTimersByTime(1234);
     board.userMove("e4");
     expect(sent).toEqual([`mv e4 1234 ${md5("e4|1234|alice").slice(0, 6)}`]);
@@ -277,7 +283,7 @@ describe("moves", () => {
 
   test("a guest signs with the name the server gave it", () => {
     const { state, board, sent } = setUp("guest42");
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame("guest42", "bob") }));
+    state._processAppMessageReceived(gameStart(startedGame("guest42", "bob")));
     vi.advanceTimersByTime(50);
     board.userMove("d4");
     expect(sent).toEqual([`mv d4 50 ${md5("d4|50|guest42").slice(0, 6)}`]);
@@ -286,11 +292,9 @@ describe("moves", () => {
   test("the echo of the user's own move is recorded, not played twice, and reaches the panels", () => {
     const { state, board, events } = setUp();
     const game = startedGame();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     board.userMove("e4");
-    state._processAppMessageReceived(
-      msg("GAME_MOVE", { move: move(1, "e4", "e2e4", { relationtogame: -1 }) }),
-    );
+    state._processAppMessageReceived(moved(move(1, "e4", "e2e4", { relationtogame: -1 })));
     expect(board.cg.plyCount).toBe(1);
     expect(game.moves.map((m) => m.sMove)).toEqual(["e4"]);
     expect(events.some(([name]) => name === "gameMove")).toBe(true);
@@ -304,18 +308,18 @@ describe("moves", () => {
     );
     if (game === null) throw new Error("no game");
     game.mode = 2;
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
-    state._processAppMessageReceived(msg("GAME_MOVE", { move: move(1, "a8=Q#", "a7a8") }));
+    state._processAppMessageReceived(gameStart(game));
+    state._processAppMessageReceived(moved(move(1, "a8=Q#", "a7a8")));
     expect(board.cg.clGetLastMovePlayed()?.san).toBe("a8=Q#");
   });
 
   test("two server moves with the same half-move number: the second is reported and ignored", () => {
     const { state, board, page } = setUp();
     const game = startedGame("bob", "carol", 2);
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     expect(page.canPop).toBe(true);
-    state._processAppMessageReceived(msg("GAME_MOVE", { move: move(1, "e4", "e2e4") }));
-    state._processAppMessageReceived(msg("GAME_MOVE", { move: move(1, "d4", "d2d4") }));
+    state._processAppMessageReceived(moved(move(1, "e4", "e2e4")));
+    state._processAppMessageReceived(moved(move(1, "d4", "d2d4")));
     expect(board.cg.plyCount).toBe(1);
     expect(game.moves.length).toBe(1);
     expect(TrackErrorsManager.reports().some((r) => String(r.error).includes("move echo, not played"))).toBe(
@@ -326,14 +330,12 @@ describe("moves", () => {
   test("after a refused server move the board is rebuilt from the record and keeps agreeing with it", () => {
     const { state, board, sent } = setUp();
     const game = startedGame();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     board.userMove("e4");
-    state._processAppMessageReceived(
-      msg("GAME_MOVE", { move: move(1, "e4", "e2e4", { relationtogame: -1 }) }),
-    );
+    state._processAppMessageReceived(moved(move(1, "e4", "e2e4", { relationtogame: -1 })));
     // The board's engine drifted: it lost the user's move.
     board.cg.vStart(board.cg.gameState.gameMode, "");
-    state._processAppMessageReceived(msg("GAME_MOVE", { move: move(2, "e5", "e7e5") }));
+    state._processAppMessageReceived(moved(move(2, "e5", "e7e5")));
     expect(game.moves.map((m) => m.sMove)).toEqual(["e4", "e5"]);
     expect(board.cg.sGetPgnMoves()).toContain("e4");
     expect(board.cg.plyCount).toBe(2);
@@ -345,15 +347,15 @@ describe("moves", () => {
   test("while the record cannot be rebuilt, the user's moves are held", () => {
     const { state, board, sent } = setUp();
     const game = startedGame();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
-    state._processAppMessageReceived(msg("GAME_MOVE", { move: move(1, "Ke3", "e1e3") }));
+    state._processAppMessageReceived(gameStart(game));
+    state._processAppMessageReceived(moved(move(1, "Ke3", "e1e3")));
     expect(state.isOutOfSync).toBe(true);
     expect(board.iMyColor).toBe(-2);
     board.cg.vStart(board.cg.gameState.gameMode, "");
     board.userMove("e4");
     expect(sent).toEqual([]);
     game.moves = [];
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     expect(state.isOutOfSync).toBe(false);
   });
 });
@@ -362,7 +364,7 @@ describe("cancel or resign", () => {
   test("pressed after the window closed, it asks for the confirmation instead of resigning at once", async () => {
     const { state, sent } = setUp();
     const game = startedGame();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     game.lastMove = move(0, "", "", {
       autoAbort: 1,
       autoAbortPlayBeforeDate: "20260101120005",
@@ -378,7 +380,7 @@ describe("cancel or resign", () => {
   test("inside the window it cancels at once", async () => {
     const { state, sent } = setUp();
     const game = startedGame();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     game.lastMove = move(0, "", "", { autoAbort: 1, autoAbortPlayBeforeDate: "20260101120030" });
     const confirm = vi.fn(async () => true);
     await state.pressCancelOrResign(confirm);
@@ -389,11 +391,9 @@ describe("cancel or resign", () => {
   test("the cancel window publishes its seconds as they change and stops once closed", () => {
     const { state, events } = setUp();
     const game = startedGame();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game }));
+    state._processAppMessageReceived(gameStart(game));
     state._processAppMessageReceived(
-      msg("GAME_MOVE", {
-        move: move(0, "", "", { autoAbort: 1, autoAbortPlayBeforeDate: "20260101120003" }),
-      }),
+      moved(move(0, "", "", { autoAbort: 1, autoAbortPlayBeforeDate: "20260101120003" })),
     );
     expect(state.windows.canCancel).toBe(true);
     expect(state.windows.canCancelLastingSec).toBe(3);
@@ -407,7 +407,7 @@ describe("cancel or resign", () => {
 describe("proposals", () => {
   function started() {
     const setup = setUp();
-    setup.state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    setup.state._processAppMessageReceived(gameStart(startedGame()));
     return setup;
   }
 
@@ -418,8 +418,8 @@ describe("proposals", () => {
     "a draw proposal %s sends %j, then the queued abort proposal shows",
     async (_name, reason, commands) => {
       const { state, bars, sent } = started();
-      state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
-      state._processAppMessageReceived(msg("ABORT_OFFER_FROM_PLAYER", { ref }));
+      state._processAppMessageReceived(noticeOf("DRAW_OFFER_FROM_PLAYER", { ref }));
+      state._processAppMessageReceived(noticeOf("ABORT_OFFER_FROM_PLAYER", { ref }));
       expect(bars.shown.map((b) => b.textKey)).toEqual(["GAME_END_PROPOSITION_DRAW"]);
       if (reason === "action") bars.shown[0].accept();
       else bars.shown[0].close("swipe");
@@ -434,7 +434,7 @@ describe("proposals", () => {
 
   test("a proposal that times out sends nothing and closes its own bar only", async () => {
     const { state, bars, sent } = started();
-    state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
+    state._processAppMessageReceived(noticeOf("DRAW_OFFER_FROM_PLAYER", { ref }));
     const close = vi.spyOn(bars.shown[0], "close");
     await vi.advanceTimersByTimeAsync(proposalShownMs);
     expect(state.proposals.shownKind).toBeNull();
@@ -444,8 +444,8 @@ describe("proposals", () => {
 
   test("the user's move removes the proposal and the queued ones without sending anything", async () => {
     const { state, bars, board, sent } = started();
-    state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
-    state._processAppMessageReceived(msg("ABORT_OFFER_FROM_PLAYER", { ref }));
+    state._processAppMessageReceived(noticeOf("DRAW_OFFER_FROM_PLAYER", { ref }));
+    state._processAppMessageReceived(noticeOf("ABORT_OFFER_FROM_PLAYER", { ref }));
     board.userMove("e4");
     await vi.advanceTimersByTimeAsync(0);
     expect(sent.filter((line) => !line.startsWith("mv "))).toEqual([]);
@@ -456,9 +456,9 @@ describe("proposals", () => {
   test("a proposal that could not be shown frees the slot for the next one", () => {
     const { state, bars } = started();
     bars.failing = true;
-    state._processAppMessageReceived(msg("DRAW_OFFER_FROM_PLAYER", { ref }));
+    state._processAppMessageReceived(noticeOf("DRAW_OFFER_FROM_PLAYER", { ref }));
     bars.failing = false;
-    state._processAppMessageReceived(msg("ABORT_OFFER_FROM_PLAYER", { ref }));
+    state._processAppMessageReceived(noticeOf("ABORT_OFFER_FROM_PLAYER", { ref }));
     expect(bars.shown.map((b) => b.textKey)).toEqual(["GAME_END_PROPOSITION_ABORT"]);
   });
 });
@@ -485,7 +485,8 @@ describe("game end", () => {
         ...extra,
       }),
     );
-    return msg("GAME_END", { end });
+    if (end === null) throw new Error("no end");
+    return { kind: "GAME_END", end, error: false, received: 0 } satisfies BoardMessage;
   }
 
   test.each([
@@ -497,7 +498,7 @@ describe("game end", () => {
     ["abort", "*", "", "", null],
   ])("%s %s: the user hears %s", (type, score, winner, loser, sound) => {
     const { state, services } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     services.sounds.length = 0;
     state._processAppMessageReceived(endMessage(type, score, winner, loser));
     expect(services.sounds).toEqual(sound === null ? [] : [sound]);
@@ -505,7 +506,7 @@ describe("game end", () => {
 
   test("the end stops the clocks, closes the wait, opens the sheet and lets the page go", () => {
     const { state, page, discoWait, sheet, events } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     state._processAppMessageReceived(
       endMessage("resign", "0-1", "bob", "alice", {
         info_ratingupdate: {
@@ -527,7 +528,7 @@ describe("game end", () => {
 
   test("the PGN is saved only for an ended game", async () => {
     const { state, savePgn } = setUp();
-    state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    state._processAppMessageReceived(gameStart(startedGame()));
     await state.doAction("downloadPgn");
     expect(savePgn).not.toHaveBeenCalled();
     state._processAppMessageReceived(endMessage("resign", "0-1", "bob", "alice"));
@@ -541,8 +542,8 @@ describe("disconnection wait and watching", () => {
     "%s of the game goes to the wait",
     (id) => {
       const { state, discoWait, sent } = setUp();
-      state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
-      state._processAppMessageReceived(msg(id, { ref, totaldelay: "60" }));
+      state._processAppMessageReceived(gameStart(startedGame()));
+      state._processAppMessageReceived(noticeOf(id, { ref, totaldelay: "60" }));
       expect(discoWait.processMessage).toHaveBeenCalledWith(expect.objectContaining({ id }));
       expect(sent).toEqual([]);
     },
@@ -550,12 +551,10 @@ describe("disconnection wait and watching", () => {
 
   test("leaving a watched game unobserves it; leaving a played one does not", () => {
     const watched = setUp();
-    watched.state._processAppMessageReceived(
-      msg("_LIVEGAME_NEW", { ref, game: startedGame("bob", "carol", 2) }),
-    );
+    watched.state._processAppMessageReceived(gameStart(startedGame("bob", "carol", 2)));
     watched.state.dispose();
     const played = setUp();
-    played.state._processAppMessageReceived(msg("_LIVEGAME_NEW", { ref, game: startedGame() }));
+    played.state._processAppMessageReceived(gameStart(startedGame()));
     played.state.dispose();
     expect(watched.services.unobserved).toEqual([ref]);
     expect(played.services.unobserved).toEqual([]);

@@ -2,11 +2,13 @@ import { BLACK, WHITE } from "../../../chess/piece_codes";
 import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { AppMessage } from "../../../app_message";
 import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
+import { boardMessageId, boardMessageRef } from "../../../data/board_message";
+import type { BoardMessage } from "../../../data/board_message";
 import type { MovePlayed } from "../../../chess/move_played";
 import { ReplayType } from "../../../chess/replay_type";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
-import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
-import { ServerMove } from "../../../data/live_play/server_move";
+import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
+import type { ServerMove } from "../../../data/live_play/server_move";
 import { ServerMoveList } from "../../../data/live_play/server_move_list";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
@@ -26,26 +28,19 @@ import { buildLiveMoveCommand } from "./live_play_move_command";
 import { proposalToastOf } from "./live_play_proposal_toasts";
 import { LivePlayProposals } from "./live_play_proposals";
 import type { ProposalBarShower } from "./live_play_proposals";
-import { PeriodicTimer } from "./periodic_timer";
-import { appLivePlayServices } from "./live_play_services";
-import type { LivePlayServices } from "./live_play_services";
+import { PeriodicTimer } from "../../../misc/periodic_timer";
+import { appBoardScreenServices } from "../base/app_board_screen_services";
+import { appmsgHistoryMax } from "../base/board_screen_state_base";
+import type { BoardScreenServices } from "../base/board_screen_services";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 
 /** How often both clocks are redrawn while a game runs, in ms. */
 export const clockTickMs = 100;
-
-/** Messages kept for error reports: the latest ones tell what led to a fault. */
-export const appmsgHistoryMax = 100;
 
 /** The disconnection wait as the screen drives it (opened, refreshed and closed by the opponent's notices). */
 export interface LivePlayDiscoWait {
   processMessage(message: AppMessage): boolean;
   hide(): void;
-}
-
-/** A sheet the screen opens by name and closes. */
-export interface LivePlaySheet {
-  show(): void;
-  close(): void;
 }
 
 /** What the page the state belongs to offers it: the back-key flag. */
@@ -60,11 +55,11 @@ export interface LivePlayScreenDeps {
   discoWait: LivePlayDiscoWait;
   showProposalBar: ProposalBarShower;
   /** "settings" and "game_ended". */
-  sheets: ReadonlyMap<string, LivePlaySheet>;
+  sheets: ReadonlyMap<string, BoardSheet>;
   /** Saves the game as PGN (the "downloadPgn" action). */
   savePgn: (game: ServerLivePlayGame) => Promise<void>;
   /** The server, sounds, toasts and the user; the app's managers unless a test hands its own. */
-  services?: LivePlayServices;
+  services?: BoardScreenServices;
 }
 
 /** Messages checked against the game's reference before they act. */
@@ -96,14 +91,6 @@ function now(): number {
   return GameEngineStd._getCurrentTimeMs();
 }
 
-/** The reference a message names: inside the move or end record for those, else its "ref". */
-function referenceOf(message: AppMessage): string {
-  const key = message.id === "GAME_MOVE" ? "move" : message.id === "GAME_END" ? "end" : null;
-  if (key === null) return message.map.getString("ref");
-  const record = message.map.get(key);
-  return typeof record === "object" && record !== null && "ref" in record ? String(record.ref) : "";
-}
-
 /**
  * The logic of the live game screen: one game played, watched or replayed from history; its server messages,
  * the user's moves with their timing check, the clocks, the cancel window, the opponent's proposals, the
@@ -113,7 +100,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   _game = new ServerLivePlayGame();
   readonly _cb: LivePlayBoard;
   readonly _screenListeners: LivePlayPanelMemory[] = [];
-  readonly _appmsgHistory: AppMessage[] = [];
+  readonly _appmsgHistory: BoardMessage[] = [];
   readonly _boardUpdateNotifier = new ChangeNotifierCustom();
   readonly windows: LivePlayGameWindows;
   readonly proposals: LivePlayProposals;
@@ -124,12 +111,12 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   private readonly premoveEvents: (() => void)[] = [];
   private readonly clockTimer = new PeriodicTimer(clockTickMs, () => this.sendClockTick());
   private readonly deps: LivePlayScreenDeps;
-  private readonly services: LivePlayServices;
+  private readonly services: BoardScreenServices;
   private disposed = false;
 
   constructor(deps: LivePlayScreenDeps) {
     this.deps = deps;
-    this.services = deps.services ?? appLivePlayServices;
+    this.services = deps.services ?? appBoardScreenServices;
     this._cb = deps.board;
     this.windows = new LivePlayGameWindows(
       () => this._game,
@@ -162,22 +149,28 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   }
 
   /** The relay's delivery callback: one message of the bus, in order. */
-  _processAppMessageReceived(message: AppMessage): void {
-    if (this.disposed || !handledIds.has(message.id)) return;
-    if (refTested.has(message.id) && referenceOf(message) !== this._game.ref) return;
+  _processAppMessageReceived(message: BoardMessage): void {
+    const id = boardMessageId(message);
+    if (this.disposed || !handledIds.has(id)) return;
+    if (refTested.has(id) && boardMessageRef(message) !== this._game.ref) return;
     this._appmsgHistory.push(message);
     if (this._appmsgHistory.length > appmsgHistoryMax) this._appmsgHistory.shift();
-    switch (message.id) {
+    switch (message.kind) {
       case "_LIVEGAME_NEW":
       case "GAME_EXAMINE_NEW":
-        return this.startFromMessage(message);
-      case "GAME_MOVE": {
-        const move = message.map.get("move");
-        if (move instanceof ServerMove) this.playServerLiveMove(move);
-        return;
-      }
+        return this.startFromMessage(message.game, message.kind === "GAME_EXAMINE_NEW");
+      case "GAME_MOVE":
+        return this.playServerLiveMove(message.move);
       case "GAME_END":
-        return this.onGameEndMessage(message);
+        return this.onGameEndMessage(message.end, message.error);
+      case "notice":
+        return this.onNotice(message.message);
+    }
+  }
+
+  /** A message of the game without a record: a clock start, a proposal, a disconnection, a refusal. */
+  private onNotice(message: AppMessage): void {
+    switch (message.id) {
       case "GAME_TRIGGER_TIME":
         return this.restartClocks(message);
       case "DRAW_OFFER_FROM_PLAYER":
@@ -194,13 +187,10 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     if (toast !== null) this.services.showToast({ kind: "info", ...toast });
   }
 
-  private startFromMessage(message: AppMessage): void {
-    const game = message.map.get("game");
-    if (!(game instanceof ServerLivePlayGame)) return;
+  private startFromMessage(game: ServerLivePlayGame, fromHistory: boolean): void {
     this._game = game;
     this.isOutOfSync = false;
-    if (message.id === "GAME_EXAMINE_NEW" || game.mode === LiveGameMode.history)
-      this.startServerHistoryGame(game);
+    if (fromHistory || game.mode === LiveGameMode.history) this.startServerHistoryGame(game);
     else this.startServerLiveGame(game);
   }
 
@@ -367,11 +357,8 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     });
   }
 
-  private onGameEndMessage(message: AppMessage): void {
-    const end = message.map.get("end");
-    if (!(end instanceof ServerLivePlayGameEnd)) return;
-    if (message.map.getBoolean("error"))
-      this.services.showToast({ kind: "error", key: "GAME_END_ERROR", length: ToastLength.long });
+  private onGameEndMessage(end: ServerLivePlayGameEnd, error: boolean): void {
+    if (error) this.services.showToast({ kind: "error", key: "GAME_END_ERROR", length: ToastLength.long });
     this.endLiveServerGame(end);
     this.showSheet("game_ended");
     const game = this._game;
@@ -506,9 +493,9 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   /** The latest messages as the error reports carry them. */
   historyForReport(): Record<string, unknown>[] {
     return this._appmsgHistory.map((message) => ({
-      id: message.id,
+      id: boardMessageId(message),
       received: message.received,
-      ref: message.map.containsKey("ref") ? message.map.getString("ref") : "",
+      ref: boardMessageRef(message),
     }));
   }
 

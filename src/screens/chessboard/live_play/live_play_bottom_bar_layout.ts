@@ -1,18 +1,7 @@
 import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
-
-/** Organiser groups: 1 the main row, 2 the right side, 3 the more-options menu only. */
-export type BarGroup = 1 | 2 | 3;
-
-/** Button colour kinds: 1 danger (error colours), 2 strong (secondary), 3 plain (secondary container). */
-export type BarStyle = 0 | 1 | 2 | 3;
-
-/** One entry of the bar: an action key in its group with its colour kind. */
-export interface BarEntry {
-  key: string;
-  group: BarGroup;
-  style: BarStyle;
-}
+import { barEntry as entry } from "../../../widgets/chessboard/bottombar/board_bar";
+import type { BarEntry } from "../../../widgets/chessboard/bottombar/board_bar";
 
 /** The nine entries behind the more-options button of an ended played game and a history game. */
 const menuKeys = [
@@ -27,7 +16,6 @@ const menuKeys = [
   "downloadPgn",
 ] as const;
 
-const entry = (key: string, group: BarGroup, style: BarStyle): BarEntry => ({ key, group, style });
 const menu: readonly BarEntry[] = menuKeys.map((key) => entry(key, 3, 0));
 
 /** The bar's entries by toolbar mode; mode 0 (and any unknown mode) offers chat and flip in the menu. */

@@ -21,19 +21,10 @@ import type { LivePlayActionsListener } from "./live_play_actions_listener";
 import { toolbarModeFromGame } from "./live_play_bottom_bar_layout";
 import type { LivePlayBoard } from "./live_play_board";
 import { opponentListActionParams } from "../base/opponent_list_actions";
+import type { BarActionLook } from "../../../widgets/chessboard/bottombar/board_bar";
 
-/** How one bar button looks now and what its press does. */
-export interface LivePlayBarActionParams {
-  label: string;
-  /** A glyph of the icon font, with its style. */
-  icon?: { codePoint: number; style: "solid" | "regular" | "brands" };
-  /** A picture under "assets/images/". */
-  asset?: string;
-  badge: string | null;
-  visible: boolean;
-  enabled: boolean;
-  onPress: () => void;
-}
+/** How one bar button looks now and what its press does; its label translated. */
+export type LivePlayBarActionParams = BarActionLook<string>;
 
 /** What the bar needs of the screen. */
 export interface LivePlayBarScreen {

@@ -1,9 +1,6 @@
 import { IonButton } from "@ionic/react";
 import type { ReactNode } from "react";
 import { AppNavigation } from "../../../app_navigation";
-import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
-import { RematchButtonData } from "../../../config/rematch_button_data";
-import { RematchStatus } from "../../../config/rematch_status";
 import { t } from "../../../i18n";
 import { AnalysisManager } from "../../../managers/analysis_manager";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
@@ -14,32 +11,10 @@ import { FaIcon } from "../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { BottomSheetBase } from "../../../widgets/bottom_sheet_base";
 import { RematchStatusUpdateWidget } from "../../../widgets/chessboard/game/rematch_status_update_widget";
+import { RematchButton } from "../../../widgets/chessboard/sheets/rematch_button";
 import { ChessBoardBottomSheetWidgets } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_widgets";
 import type { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
 import { endedSheetModel } from "./live_play_ended_sheet_model";
-
-/** The end sheet's rematch button, in the colours and with the label of the rematch status. */
-export function RematchButton() {
-  const theme = useResponsiveTheme();
-  const status = RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
-  const looks = RematchButtonData.fromRematchStatus(theme, status);
-  return (
-    <IonButton
-      expand="block"
-      data-testid="ended-rematch"
-      disabled={!looks.enabled}
-      onClick={() => DirectChallengesManager.sendRematch()}
-      style={{
-        "--background": looks.backgroundColor === null ? undefined : colorToCss(looks.backgroundColor),
-        "--color": looks.textColor === null ? undefined : colorToCss(looks.textColor),
-        opacity: looks.enabled ? 1 : 0.5,
-      }}
-    >
-      <FaIcon codePoint={0xf2b5} size={18} />
-      <span style={{ marginLeft: 8 }}>{looks.label}</span>
-    </IonButton>
-  );
-}
 
 function EndedContent({ screen }: { screen: ChessBoardLivePlayScreenState }) {
   const theme = useResponsiveTheme();

@@ -1,6 +1,6 @@
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
-import { PeriodicTimer } from "./periodic_timer";
+import { PeriodicTimer } from "../../../misc/periodic_timer";
 
 /** How often the cancel window and the prestart countdown are looked at, in ms. */
 export const gameWindowCheckMs = 250;

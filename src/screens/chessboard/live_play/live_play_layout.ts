@@ -1,3 +1,4 @@
+import { boardScreenLayout, isBoardScreenLandscape } from "../base/board_screen_layout";
 /** What the live game screen's arrangement is computed from, in logical pixels. */
 export interface LivePlayLayoutInput {
   width: number;
@@ -51,35 +52,21 @@ export function isTribuneCompact(flags: {
 
 /** The live game screen's sizes: the board as large as the tribunes, moves line and bar leave room for. */
 export function livePlayLayout(input: LivePlayLayoutInput): LivePlayLayout {
-  const landscape = input.isTablet && input.isLandscape;
-  const headerHeight = input.isMobileCompact ? 42 : 56;
-  const gapUnderHeader = landscape ? 5 : 0;
-  const top = input.topInset + headerHeight + gapUnderHeader;
-  const gapAboveBar = input.isMobileCompact ? 2 : 6;
-  if (!landscape) {
-    const used = top + 30 + 2 * input.tribuneHeight + gapAboveBar + input.barHeight;
-    return {
-      headerHeight,
-      gapUnderHeader,
-      top,
-      movesLineHeight: 30,
-      gapAboveBar,
-      boardSize: Math.max(0, Math.min(input.width, input.height - used)),
-      sidePanelWidth: 0,
-      topPadding: 0,
-    };
-  }
-  const contentHeight = input.height - top;
-  const sidePanelWidth = Math.min(400, Math.max(360, input.width - contentHeight));
-  const boardSize = Math.max(0, Math.min(contentHeight, input.width - 360));
+  const landscape = isBoardScreenLandscape(input);
+  const movesLineHeight = landscape ? 0 : 30;
+  const layout = boardScreenLayout({
+    ...input,
+    gapUnderHeader: landscape ? 5 : 0,
+    portraitPanelsHeight: movesLineHeight + 2 * input.tribuneHeight,
+  });
   return {
-    headerHeight,
-    gapUnderHeader,
-    top,
-    movesLineHeight: 0,
-    gapAboveBar,
-    boardSize,
-    sidePanelWidth,
-    topPadding: contentHeight - boardSize,
+    headerHeight: layout.headerHeight,
+    gapUnderHeader: layout.gapUnderHeader,
+    top: layout.top,
+    movesLineHeight,
+    gapAboveBar: layout.gapAboveBar,
+    boardSize: layout.boardSize,
+    sidePanelWidth: layout.panelWidth,
+    topPadding: layout.topPadding,
   };
 }

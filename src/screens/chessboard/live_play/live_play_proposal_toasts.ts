@@ -1,5 +1,5 @@
 import type { AppMessage } from "../../../app_message";
-import type { LivePlayToastText } from "./live_play_services";
+import type { TextRef } from "../../../misc/text_ref";
 import { ToastLength } from "../../../widgets/toast_custom";
 
 /** The translated sub-error of a refused draw or abort request, by the server's "error" and the kind. */
@@ -42,7 +42,7 @@ const refusalKeys: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map([
 ]);
 
 /** The information toast of a proposal message, or null when it has none. */
-export function proposalToastOf(message: AppMessage): (LivePlayToastText & { length: ToastLength }) | null {
+export function proposalToastOf(message: AppMessage): (TextRef & { length: ToastLength }) | null {
   const map = message.map;
   switch (message.id) {
     case "DRAW_REQUEST_SENT":

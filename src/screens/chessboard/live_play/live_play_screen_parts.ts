@@ -1,34 +1,29 @@
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
-import type { AppMessage } from "../../../app_message";
+import type { BoardScreenRelay } from "../base/board_screen_state_base";
 import { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
-import type { LivePlayDiscoWait, LivePlayPage, LivePlaySheet } from "./chess_board_live_play_screen_state";
+import type { LivePlayDiscoWait, LivePlayPage } from "./chess_board_live_play_screen_state";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { LivePlayActionsListener_Memory } from "./live_play_actions_listener_memory";
 import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
 import type { ProposalBarShower } from "./live_play_proposals";
-import type { LivePlayServices } from "./live_play_services";
+import type { BoardScreenServices } from "../base/board_screen_services";
 import { TribuneLivePlayState } from "./tribune_live_play_state";
-
-/** What delivers the screen's messages once it is drawn. */
-export interface LivePlayRelay {
-  setReady(deliver: (message: AppMessage) => void): void;
-  stop(): void;
-}
 
 /** What one live game page is made with besides its board and panels. */
 export interface LivePlayPartsDeps {
   page: LivePlayPage;
-  relay: LivePlayRelay;
+  relay: BoardScreenRelay;
   discoWait: LivePlayDiscoWait;
   showProposalBar: ProposalBarShower;
   /** The "settings" and "game_ended" sheets, made once the state exists. */
-  makeSheets: (state: ChessBoardLivePlayScreenState) => ReadonlyMap<string, LivePlaySheet>;
+  makeSheets: (state: ChessBoardLivePlayScreenState) => ReadonlyMap<string, BoardSheet>;
   savePgn: (game: ServerLivePlayGame) => Promise<void>;
   confirmResign: () => Promise<boolean>;
   /** Opens the chat sheet, on the partner the bar has selected. */
   openChat: () => void;
-  services?: LivePlayServices;
+  services?: BoardScreenServices;
 }
 
 /**
@@ -51,7 +46,7 @@ export class LivePlayScreenParts {
 
   constructor(private readonly deps: LivePlayPartsDeps) {
     ChessBoardConfig.addListener(this.board);
-    const sheets = new Map<string, LivePlaySheet>();
+    const sheets = new Map<string, BoardSheet>();
     this.state = new ChessBoardLivePlayScreenState({
       board: this.board,
       page: deps.page,

@@ -14,6 +14,7 @@ import { TintedSvgAsset } from "../../../widgets/player_identity/tinted_svg_asse
 import { isTribuneCompact, tribuneHeightFor } from "./live_play_layout";
 import { lagBand, materialGroups } from "./tribune_live_play_state";
 import type { TribuneLivePlayState } from "./tribune_live_play_state";
+import { EloPointsDiff } from "../../../widgets/chessboard/game/elo_points_diff";
 import "./live_play.css";
 
 /** Solid chess-piece glyphs by kind. */
@@ -78,17 +79,6 @@ function MaterialView({ tribune }: { tribune: TribuneLivePlayState }) {
         </span>
       ))}
     </div>
-  );
-}
-
-/** "+7" in the positive colour, "-7" in the error colour. */
-export function EloPointsDiff({ change }: { change: number }) {
-  const theme = useResponsiveTheme();
-  const color = change < 0 ? theme.colorScheme.error : theme.colorSchemeExt.positive;
-  return (
-    <span className="live-play-elo-diff" style={{ color: colorToCss(color) }}>
-      {change >= 0 ? `+${change}` : String(change)}
-    </span>
   );
 }
 

@@ -10,17 +10,9 @@ import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheet
 import { TchatBottomSheet } from "../../tchat/tchat_bottom_sheet";
 import { DialogConfirmation } from "../../../widgets/dialog_confirmation";
 import { ChessBoardSwitchElementBase } from "../base/chess_board_switch_element";
-import type { PuzzleBattleSheet } from "./chess_board_puzzle_battle_screen_state";
 import { ChessBoardPuzzleBattleScreenView } from "./chess_board_puzzle_battle_screen_view";
 import { PuzzleBattleBottomSheetEnded } from "./puzzle_battle_bottom_sheet_ended";
 import { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
-
-function sheetOf(infos: ChessBoardBottomSheetInfos): PuzzleBattleSheet {
-  return {
-    show: () => void infos.show(null),
-    close: () => infos.currentSheet?.close(),
-  };
-}
 
 function PuzzleBattleScreenHost({ element }: { element: ChessBoardPuzzleBattleScreen }) {
   const [parts] = useState(
@@ -33,11 +25,8 @@ function PuzzleBattleScreenHost({ element }: { element: ChessBoardPuzzleBattleSc
         widgetKey: element.key,
         makeSheets: (state) =>
           new Map([
-            ["settings", sheetOf(new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings()))],
-            [
-              "game_ended",
-              sheetOf(new ChessBoardBottomSheetInfos(() => new PuzzleBattleBottomSheetEnded(state))),
-            ],
+            ["settings", new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings())],
+            ["game_ended", new ChessBoardBottomSheetInfos(() => new PuzzleBattleBottomSheetEnded(state))],
           ]),
         barDialogs: {
           confirmResign: async () =>

@@ -1,14 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { Mock } from "vitest";
-import { AppHashMap } from "../../../app_hash_map";
-import { AppMessage } from "../../../app_message";
+import type { AppMessage } from "../../../app_message";
+import { noticeOf } from "../../../data/testing/board_messages";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { battlePuzzlesMax } from "../../../data/puzzle_battle/server_battle_puzzle";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
+import type { TorvCommand } from "../../../network/torv_command";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
-import { appmsgHistoryMax } from "../live_play/chess_board_live_play_screen_state";
+import { appmsgHistoryMax } from "../base/board_screen_state_base";
+import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { ChessBoardPuzzleBattleScreenState } from "./chess_board_puzzle_battle_screen_state";
 import type { PuzzleBattlePanelEventRecord } from "./listeners/puzzle_battle_actions_listener";
 import {
@@ -18,6 +20,7 @@ import {
   moveRecord,
   puzzleRecord,
   resultRecord,
+  statsRead,
   statsRecord,
 } from "./testing/battle_messages";
 
@@ -62,18 +65,15 @@ beforeEach(() => {
     countdown,
     discoWait,
     sheets: new Map([
-      ["settings", { show: () => sheets.push("settings"), close: () => undefined }],
-      ["game_ended", { show: () => sheets.push("game_ended"), close: () => undefined }],
+      ["settings", { isOpen: false, show: () => sheets.push("settings"), close: () => undefined }],
+      ["game_ended", { isOpen: false, show: () => sheets.push("game_ended"), close: () => undefined }],
     ]),
-    services: {
-      sendCommand: (command) => sent.push(command?.line ?? ""),
-      playSound: (name) => sounds.push(name),
-      showErrorToast: () => undefined,
-      reportError: (_message, _stack, values) => reports.push(values),
-      setNewRating: () => undefined,
-      addGoalRewards: () => undefined,
-      unobserve: (battleRef) => sent.push(`unobserve ${battleRef}`),
-    },
+    services: Object.assign(new RecordingBoardScreenServices("alice"), {
+      sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? ""),
+      playSound: (name: string) => void sounds.push(name),
+      reportFault: (_message: string, values: Record<string, unknown>) => void reports.push(values),
+      unobserve: (battleRef: string) => void sent.push(`unobserve ${battleRef}`),
+    }),
     widgetKey: 1,
   });
   state.addScreenListenerIfNotExist({ addEvent: (event) => events.push(event) });
@@ -96,11 +96,7 @@ describe("messages by reference", () => {
       () => stats("b", 1),
       ["puzzleBattleStarted", "puzzleBattle_puzzleStatsUpdated"],
     ],
-    [
-      "a message of no battle",
-      () => new AppMessage("GAME_MOVE", 0, new AppHashMap()),
-      ["puzzleBattleStarted"],
-    ],
+    ["a message of no battle", () => noticeOf("GAME_MOVE"), ["puzzleBattleStarted"]],
   ])("%s", (_name, message, expected) => {
     state._processAppMessageReceived(battleMessage());
     state._processAppMessageReceived(message());
@@ -203,7 +199,9 @@ describe("the figures of either player", () => {
     (num, length, reported) => {
       TrackErrorsManager.reset();
       state._processAppMessageReceived(battleMessage());
-      state._processAppMessageReceived(stats("w", num));
+      // Figures the manager cannot read reach no screen.
+      const figures = statsRead("w", num);
+      if (figures !== null) state._processAppMessageReceived(figures);
       expect(state._battle.puzzles).toHaveLength(length);
       expect(state._battle.puzzlesTotal.whiteScore).toBe(length === 0 ? 0 : 1);
       expect(names()).toEqual(
@@ -273,9 +271,7 @@ describe("the end", () => {
 
 test("the disconnection notices of the battle drive the wait; another battle's are dropped", () => {
   state._processAppMessageReceived(battleMessage());
-  state._processAppMessageReceived(
-    new AppMessage("GAME_OPP_DISCO", 0, AppHashMap.fromRecord({ ref: "pzb8" })),
-  );
-  state._processAppMessageReceived(new AppMessage("GAME_OPP_DISCO", 0, AppHashMap.fromRecord({ ref })));
+  state._processAppMessageReceived(noticeOf("GAME_OPP_DISCO", { ref: "pzb8" }));
+  state._processAppMessageReceived(noticeOf("GAME_OPP_DISCO", { ref }));
   expect(discoWait.processMessage).toHaveBeenCalledTimes(1);
 });

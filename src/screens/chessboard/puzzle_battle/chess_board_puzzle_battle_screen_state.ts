@@ -1,12 +1,14 @@
 import type { AppMessage } from "../../../app_message";
 import { GameMode } from "../../../chess/game_mode";
 import type { MovePlayed } from "../../../chess/move_played";
-import { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
+import { boardMessageId, boardMessageRef } from "../../../data/board_message";
+import type { BoardMessage } from "../../../data/board_message";
+import type { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
 import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
-import { ServerPuzzleBattleEnd } from "../../../data/puzzle_battle/server_puzzle_battle_end";
-import { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
-import { ServerPuzzleResult } from "../../../data/puzzle_battle/server_puzzle_result";
-import { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
+import type { ServerPuzzleBattleEnd } from "../../../data/puzzle_battle/server_puzzle_battle_end";
+import type { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
+import type { ServerPuzzleResult } from "../../../data/puzzle_battle/server_puzzle_result";
+import type { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../network/torv_command";
 import type {
@@ -14,24 +16,20 @@ import type {
   ChessBoardPropertiesListener,
 } from "../../../widgets/chessboard/chess_board_listeners";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
-import { appmsgHistoryMax } from "../live_play/chess_board_live_play_screen_state";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import { ToastLength } from "../../../widgets/toast_custom";
+import { appmsgHistoryMax } from "../base/board_screen_state_base";
+import type { BoardScreenServices } from "../base/board_screen_services";
 import type {
   PuzzleBattleControl,
   PuzzleBattlePanelEvent,
   PuzzleBattlePanelMemory,
 } from "./listeners/puzzle_battle_actions_listener";
 import type { PuzzleBattleBoard } from "./puzzle_battle_board";
-import type { PuzzleBattleServices } from "./puzzle_battle_services";
 import { addBattlePuzzleStats } from "./puzzle_battle_stats";
 
 /** The result shown over the board until the next puzzle. */
 export type PuzzleResultShown = "solved" | "failed" | null;
-
-/** A sheet the screen opens by name and closes. */
-export interface PuzzleBattleSheet {
-  show(): void;
-  close(): void;
-}
 
 /** What the battle screen state is made with besides its board. */
 export interface PuzzleBattleScreenDeps {
@@ -42,28 +40,22 @@ export interface PuzzleBattleScreenDeps {
   /** The disconnection wait, driven by the server's notices about this battle. */
   discoWait: { processMessage(message: AppMessage): boolean; hide(): void };
   /** "settings" and "game_ended", filled once the state exists. */
-  sheets: ReadonlyMap<string, PuzzleBattleSheet>;
-  services: PuzzleBattleServices;
+  sheets: ReadonlyMap<string, BoardSheet>;
+  services: BoardScreenServices;
   /** Names the screen in error reports. */
   widgetKey: number;
 }
 
-/** The record a message carries under `key` when it is of that class, else null. */
-function recordOf<T>(message: AppMessage, key: string, kind: abstract new (...args: never[]) => T): T | null {
-  const value = message.map.get(key);
-  return value instanceof kind ? value : null;
-}
-
-/** Each battle message, the key of its record and that record's class; the reference test reads the record. */
-const recordKeys = {
-  PZB_PUZZLE: ["puzzle", ServerPuzzle],
-  PZB_PUZZLE_MOVE: ["move", ServerPuzzleMove],
-  PZB_PUZZLE_RESULT: ["result", ServerPuzzleResult],
-  PZB_PLAYER_PUZZLE_STATS: ["stats", ServerPuzzleStats],
-  PZB_END: ["battleEnd", ServerPuzzleBattleEnd],
-} as const;
-
 const discoIds: ReadonlySet<string> = new Set(["GAME_OPP_DISCO", "GAME_OPP_DISCO_WAIT", "GOPPONENTBACK"]);
+
+/** The battle's steps, each about the battle of its reference. */
+const battleKinds: ReadonlySet<string> = new Set([
+  "PZB_PUZZLE",
+  "PZB_PUZZLE_MOVE",
+  "PZB_PUZZLE_RESULT",
+  "PZB_PLAYER_PUZZLE_STATS",
+  "PZB_END",
+]);
 
 /**
  * The logic of the puzzle-battle screen: the battle the server runs, mirrored on the board (each puzzle with the
@@ -76,7 +68,7 @@ export class ChessBoardPuzzleBattleScreenState
   _battle = new ServerPuzzleBattle();
   readonly _cb: PuzzleBattleBoard;
   readonly _screenListeners: PuzzleBattlePanelMemory[] = [];
-  readonly _appmsgHistory: AppMessage[] = [];
+  readonly _appmsgHistory: BoardMessage[] = [];
   readonly _boardUpdateNotifier = new ChangeNotifierCustom();
   puzzleResult: PuzzleResultShown = null;
   private disposed = false;
@@ -101,36 +93,40 @@ export class ChessBoardPuzzleBattleScreenState
   }
 
   /** The relay's delivery callback: one message of the bus, in order. */
-  _processAppMessageReceived(message: AppMessage): void {
+  _processAppMessageReceived(message: BoardMessage): void {
     if (this.disposed) return;
-    if (message.id === "_PZB_NEW") {
-      const battle = recordOf(message, "game", ServerPuzzleBattle);
-      if (battle === null) return;
+    if (message.kind === "_PZB_NEW") {
       this.remember(message);
-      this._battle = battle;
-      this.startServerLiveBattle(battle);
+      this._battle = message.battle;
+      this.startServerLiveBattle(message.battle);
       return;
     }
-    if (discoIds.has(message.id)) {
-      if (message.map.getString("ref") !== this._battle.ref) return;
-      this.remember(message);
-      this.deps.discoWait.processMessage(message);
-      return;
-    }
-    if (!(message.id in recordKeys)) return;
-    const [key, kind] = recordKeys[message.id as keyof typeof recordKeys];
-    const record = recordOf<{ ref: string }>(message, key, kind);
-    if (record === null || record.ref !== this._battle.ref) return;
+    if (message.kind === "notice") return this.onNotice(message, message.message);
+    if (!battleKinds.has(message.kind) || boardMessageRef(message) !== this._battle.ref) return;
     this.remember(message);
-    if (record instanceof ServerPuzzle) this.battlePuzzleNew(record);
-    else if (record instanceof ServerPuzzleMove) this.battlePuzzleMove(record);
-    else if (record instanceof ServerPuzzleResult) this.battlePuzzleResult(record);
-    else if (record instanceof ServerPuzzleStats) this.addBattlePuzzleStats(record);
-    else if (record instanceof ServerPuzzleBattleEnd) this.battleEndMessage(record);
+    switch (message.kind) {
+      case "PZB_PUZZLE":
+        return this.battlePuzzleNew(message.puzzle);
+      case "PZB_PUZZLE_MOVE":
+        return this.battlePuzzleMove(message.move);
+      case "PZB_PUZZLE_RESULT":
+        return this.battlePuzzleResult(message.result);
+      case "PZB_PLAYER_PUZZLE_STATS":
+        return this.addBattlePuzzleStats(message.stats);
+      case "PZB_END":
+        return this.battleEndMessage(message.end);
+    }
+  }
+
+  /** The wait for a disconnected opponent of this battle. */
+  private onNotice(message: BoardMessage, notice: AppMessage): void {
+    if (!discoIds.has(notice.id) || notice.map.getString("ref") !== this._battle.ref) return;
+    this.remember(message);
+    this.deps.discoWait.processMessage(notice);
   }
 
   /** Keeps an accepted message for the error reports: the latest ones tell what led to a fault. */
-  private remember(message: AppMessage): void {
+  private remember(message: BoardMessage): void {
     this._appmsgHistory.push(message);
     if (this._appmsgHistory.length > appmsgHistoryMax) this._appmsgHistory.shift();
   }
@@ -156,19 +152,19 @@ export class ChessBoardPuzzleBattleScreenState
       initialPgn: puzzle.sIntroductionMoves,
     });
     if (!started) {
-      this.deps.services.reportError(
-        "ChessboardPuzzleBattleScreen._battlePuzzleNew: importmoves",
-        new Error().stack ?? "",
-        {
-          widgetKey: this.deps.widgetKey,
-          gameNum: puzzle.iGameNum,
-          puzzleNum: puzzle.iPuzzleNum,
-          fen: puzzle.sFen,
-          pgn: puzzle.sIntroductionMoves,
-          appmsgHistory: this.historyForReport(),
-        },
-      );
-      this.deps.services.showErrorToast({ key: "importmoves_logic_error" });
+      this.deps.services.reportFault("ChessboardPuzzleBattleScreen._battlePuzzleNew: importmoves", {
+        widgetKey: this.deps.widgetKey,
+        gameNum: puzzle.iGameNum,
+        puzzleNum: puzzle.iPuzzleNum,
+        fen: puzzle.sFen,
+        pgn: puzzle.sIntroductionMoves,
+        appmsgHistory: this.historyForReport(),
+      });
+      this.deps.services.showToast({
+        kind: "error",
+        key: "importmoves_logic_error",
+        length: ToastLength.long,
+      });
     }
     this._boardUpdateNotifier.notifyListeners();
     this.sendPanelEvent({ name: "puzzleBattle_newPuzzle", puzzle });
@@ -177,26 +173,27 @@ export class ChessBoardPuzzleBattleScreenState
   private battlePuzzleMove(move: ServerPuzzleMove): void {
     if (!this._cb.bAddMoveToGame(move.sPgnMove)) {
       const battle = this._battle;
-      this.deps.services.reportError(
-        "ChessboardPuzzleBattleScreen._battlePuzzleMove: importmoves",
-        new Error().stack ?? "",
-        {
-          widgetKey: this.deps.widgetKey,
-          puzzleGameNum: move.iGameNum,
-          currentGameNum: battle.num,
-          currentGameRef: battle.ref,
-          puzzleNum: move.iPuzzleNum,
-          fen: this._cb.cg.startFen,
-          pgn: this._cb.cg.sGetPgnMoves({ numbers: true }),
-          pgnMove: move.sPgnMove,
-          white: battle.playerWhite.username,
-          black: battle.playerBlack.username,
-          date: battle.startDate14,
-          ended: false,
-          appmsgHistory: this.historyForReport(),
-        },
-      );
-      this.deps.services.showErrorToast({ key: "playmove_logic_error", args: { move: move.sPgnMove } });
+      this.deps.services.reportFault("ChessboardPuzzleBattleScreen._battlePuzzleMove: importmoves", {
+        widgetKey: this.deps.widgetKey,
+        puzzleGameNum: move.iGameNum,
+        currentGameNum: battle.num,
+        currentGameRef: battle.ref,
+        puzzleNum: move.iPuzzleNum,
+        fen: this._cb.cg.startFen,
+        pgn: this._cb.cg.sGetPgnMoves({ numbers: true }),
+        pgnMove: move.sPgnMove,
+        white: battle.playerWhite.username,
+        black: battle.playerBlack.username,
+        date: battle.startDate14,
+        ended: false,
+        appmsgHistory: this.historyForReport(),
+      });
+      this.deps.services.showToast({
+        kind: "error",
+        key: "playmove_logic_error",
+        args: { move: move.sPgnMove },
+        length: ToastLength.long,
+      });
     }
     this.sendPanelEvent({ name: "puzzleBattle_puzzleMove", move });
   }
@@ -321,7 +318,10 @@ export class ChessBoardPuzzleBattleScreenState
 
   /** The messages as the error reports carry them. */
   historyForReport(): Record<string, unknown>[] {
-    return this._appmsgHistory.map((message) => ({ id: message.id, received: message.received }));
+    return this._appmsgHistory.map((message) => ({
+      id: boardMessageId(message),
+      received: message.received,
+    }));
   }
 
   dispose(): void {

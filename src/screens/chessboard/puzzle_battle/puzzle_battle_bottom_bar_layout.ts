@@ -1,7 +1,6 @@
 import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
-import type { BarEntry, BarGroup, BarStyle } from "../live_play/live_play_bottom_bar_layout";
-
-const entry = (key: string, group: BarGroup, style: BarStyle): BarEntry => ({ key, group, style });
+import { barEntry as entry } from "../../../widgets/chessboard/bottombar/board_bar";
+import type { BarEntry } from "../../../widgets/chessboard/bottombar/board_bar";
 
 /** The bar's entries by mode: 1 while the battle runs, 2 once it has ended; 0 (and any other) before it starts. */
 const entriesByMode: ReadonlyMap<number, readonly BarEntry[]> = new Map([

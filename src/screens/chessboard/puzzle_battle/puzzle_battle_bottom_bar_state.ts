@@ -7,11 +7,11 @@ import { DirectChatManager } from "../../../managers/direct_chat_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../network/torv_command";
-import type { LivePlayBarActionParams } from "../live_play/live_play_bottom_bar_state";
+import type { BarActionLook } from "../../../widgets/chessboard/bottombar/board_bar";
 import type { PuzzleBattleActionsListener } from "./listeners/puzzle_battle_actions_listener";
 import type { PuzzleBattleBoard } from "./puzzle_battle_board";
 import { puzzleBattleBarMode } from "./puzzle_battle_bottom_bar_layout";
-import type { PuzzleBattleServices } from "./puzzle_battle_services";
+import type { BoardScreenServices } from "../base/board_screen_services";
 import { opponentListActionParams } from "../base/opponent_list_actions";
 
 /** What the bar needs of the screen. */
@@ -43,7 +43,7 @@ export class PuzzleBattleBottomBarState
   constructor(
     private readonly screen: PuzzleBattleBarScreen,
     private readonly dialogs: PuzzleBattleBarDialogs,
-    private readonly services: Pick<PuzzleBattleServices, "sendCommand">,
+    private readonly services: Pick<BoardScreenServices, "sendCommand">,
   ) {
     super();
     this.subscription = AppFactory.listenAppMessages((message) => {
@@ -80,7 +80,7 @@ export class PuzzleBattleBottomBarState
   }
 
   /** The params of the action `key` now; null for a key the bar does not know. */
-  params(key: string): LivePlayBarActionParams | null {
+  params(key: string): BarActionLook<string> | null {
     const battle = this.battle;
     const base = { badge: null, visible: true, enabled: true };
     switch (key) {

@@ -11,7 +11,7 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { BottomSheetBase } from "../../../widgets/bottom_sheet_base";
 import { RematchStatusUpdateWidget } from "../../../widgets/chessboard/game/rematch_status_update_widget";
 import { ChessBoardBottomSheetWidgets } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_widgets";
-import { RematchButton } from "../live_play/live_play_bottom_sheet_ended";
+import { RematchButton } from "../../../widgets/chessboard/sheets/rematch_button";
 import type { ChessBoardPuzzleBattleScreenState } from "./chess_board_puzzle_battle_screen_state";
 import { puzzleBattleEndedModel } from "./puzzle_battle_ended_sheet_model";
 

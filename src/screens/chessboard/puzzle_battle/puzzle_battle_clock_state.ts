@@ -5,7 +5,7 @@ import type { ServerPuzzleBattleEnd } from "../../../data/puzzle_battle/server_p
 import type { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
 import { DateAndTime } from "../../../dates/date_and_time";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
-import { PeriodicTimer } from "../live_play/periodic_timer";
+import { PeriodicTimer } from "../../../misc/periodic_timer";
 import type { PuzzleBattleActionsListener } from "./listeners/puzzle_battle_actions_listener";
 
 /** How often the clock redraws while the battle runs, ms. */

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import type { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
 import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
-import type { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
 import type { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { isBonusStepLit } from "./bonus_bar_widget";
@@ -16,7 +15,9 @@ import {
   battleEnd,
   moveRecord,
   puzzleRecord,
-  recordOf,
+  moveIn,
+  puzzleIn,
+  statsIn,
   startedBattle,
   statsRecord,
 } from "./testing/battle_messages";
@@ -26,8 +27,7 @@ vi.mock("../../../i18n", async () => ({
 }));
 
 const control = { getChessboard: () => null } as unknown as PuzzleBattleControl;
-const statsOf = (color: string, num: number, more: object = {}) =>
-  recordOf<ServerPuzzleStats>(statsRecord(color, num, more), "stats");
+const statsOf = (color: string, num: number, more: object = {}) => statsIn(statsRecord(color, num, more));
 
 /** Sends the event to a memory the way the screen does, with the battle. */
 function send(
@@ -184,10 +184,8 @@ test.each([
 
 describe("clock", () => {
   const battle = () => startedBattle();
-  const puzzle = (lastingTimeMs: number) =>
-    recordOf<ServerPuzzle>(puzzleRecord(1, { lastingTimeMs }), "puzzle");
-  const move = (lastingTimeMs: number) =>
-    recordOf<ServerPuzzleMove>(moveRecord("Kd7", lastingTimeMs), "move");
+  const puzzle = (lastingTimeMs: number) => puzzleIn(puzzleRecord(1, { lastingTimeMs }));
+  const move = (lastingTimeMs: number) => moveIn(moveRecord("Kd7", lastingTimeMs));
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -245,10 +243,10 @@ test("events recorded before a panel is drawn reach it after, in order, then at 
       heard.push(`puzzle ${puzzle.iPuzzleNum}`),
   };
   send(memory, battle, { name: "puzzleBattleStarted" });
-  send(memory, battle, { name: "puzzleBattle_newPuzzle", puzzle: recordOf(puzzleRecord(1), "puzzle") });
+  send(memory, battle, { name: "puzzleBattle_newPuzzle", puzzle: puzzleIn(puzzleRecord(1)) });
   send(memory, battle, { name: "chessboardGameStarted" });
   expect(heard).toEqual([]);
   memory.setReady(panel);
-  send(memory, battle, { name: "puzzleBattle_newPuzzle", puzzle: recordOf(puzzleRecord(2), "puzzle") });
+  send(memory, battle, { name: "puzzleBattle_newPuzzle", puzzle: puzzleIn(puzzleRecord(2)) });
   expect(heard).toEqual(["started", "puzzle 1", "puzzle 2"]);
 });

@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import type { AppMessage } from "../../../app_message";
+import type { BoardMessage } from "../../../data/board_message";
 import { ReplayType } from "../../../chess/replay_type";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { UserInfoManager } from "../../../managers/user_info_manager";
+import type { TorvCommand } from "../../../network/torv_command";
+import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
 import { battleMessage, puzzleRecord } from "./testing/battle_messages";
 
@@ -11,7 +13,7 @@ vi.mock("../../../i18n", async () => ({
   t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
 }));
 
-let deliver: ((message: AppMessage) => void) | null;
+let deliver: ((message: BoardMessage) => void) | null;
 let stopped: boolean;
 let sent: string[];
 
@@ -28,21 +30,16 @@ function parts() {
     countdown: { start: () => undefined, cancel: () => undefined },
     discoWait: { processMessage: () => true, hide: () => undefined },
     widgetKey: 1,
-    makeSheets: () => new Map([["game_ended", { show: () => undefined, close: () => undefined }]]),
+    makeSheets: () =>
+      new Map([["game_ended", { isOpen: false, show: () => undefined, close: () => undefined }]]),
     barDialogs: {
       confirmResign: async () => true,
       openChat: () => undefined,
       showSolutions: () => undefined,
     },
-    services: {
-      sendCommand: (command) => sent.push(command?.line ?? ""),
-      playSound: () => undefined,
-      showErrorToast: () => undefined,
-      reportError: () => undefined,
-      setNewRating: () => undefined,
-      addGoalRewards: () => undefined,
-      unobserve: () => undefined,
-    },
+    services: Object.assign(new RecordingBoardScreenServices("alice"), {
+      sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? ""),
+    }),
   });
 }
 

@@ -1,33 +1,28 @@
-import type { AppMessage } from "../../../app_message";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
 import { ChessBoardPuzzleBattleScreenState } from "./chess_board_puzzle_battle_screen_state";
-import type { PuzzleBattleScreenDeps, PuzzleBattleSheet } from "./chess_board_puzzle_battle_screen_state";
+import type { PuzzleBattleScreenDeps } from "./chess_board_puzzle_battle_screen_state";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import { appBoardScreenServices } from "../base/app_board_screen_services";
+import type { BoardScreenRelay } from "../base/board_screen_state_base";
+import type { BoardScreenServices } from "../base/board_screen_services";
 import { ChessBoardScreenPuzzleBattleActionsListener_Memory } from "./listeners/chess_board_screen_puzzle_battle_actions_listener_memory";
 import { PuzzleBattleBottomBarState } from "./puzzle_battle_bottom_bar_state";
 import type { PuzzleBattleBarDialogs } from "./puzzle_battle_bottom_bar_state";
 import { PuzzleBattleClockState } from "./puzzle_battle_clock_state";
-import { appPuzzleBattleServices } from "./puzzle_battle_services";
-import type { PuzzleBattleServices } from "./puzzle_battle_services";
 import { PuzzleBattleTribuneState } from "./puzzle_battle_tribune_state";
-
-/** What delivers the screen's messages once it is drawn. */
-export interface PuzzleBattleRelay {
-  setReady(deliver: (message: AppMessage) => void): void;
-  stop(): void;
-}
 
 /** What one battle page is made with besides its board and panels. */
 export interface PuzzleBattlePartsDeps extends Pick<
   PuzzleBattleScreenDeps,
   "page" | "countdown" | "discoWait" | "widgetKey"
 > {
-  relay: PuzzleBattleRelay;
+  relay: BoardScreenRelay;
   /** The "settings" and "game_ended" sheets, made once the state exists. */
-  makeSheets: (state: ChessBoardPuzzleBattleScreenState) => ReadonlyMap<string, PuzzleBattleSheet>;
+  makeSheets: (state: ChessBoardPuzzleBattleScreenState) => ReadonlyMap<string, BoardSheet>;
   barDialogs: PuzzleBattleBarDialogs;
   /** The app's managers unless a test hands its own. */
-  services?: PuzzleBattleServices;
+  services?: BoardScreenServices;
 }
 
 /**
@@ -52,8 +47,8 @@ export class PuzzleBattleScreenParts {
 
   constructor(private readonly deps: PuzzleBattlePartsDeps) {
     ChessBoardConfig.addListener(this.board);
-    const services = deps.services ?? appPuzzleBattleServices;
-    const sheets = new Map<string, PuzzleBattleSheet>();
+    const services = deps.services ?? appBoardScreenServices;
+    const sheets = new Map<string, BoardSheet>();
     this.state = new ChessBoardPuzzleBattleScreenState({
       board: this.board,
       page: deps.page,

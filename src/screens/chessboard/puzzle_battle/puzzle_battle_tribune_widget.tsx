@@ -7,7 +7,7 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { CountryFlagWidget } from "../../../widgets/player_identity/country_flag_widget";
 import { PlayerAutoMyOrPublicAvatarWidget } from "../../../widgets/player_identity/player_auto_my_or_public_avatar_widget";
 import { SeniorityBadgeWidget } from "../../../widgets/player_identity/seniority_badge_widget";
-import { EloPointsDiff } from "../live_play/tribune_live_play_widget";
+import { EloPointsDiff } from "../../../widgets/chessboard/game/elo_points_diff";
 import { BonusBarWidget } from "./bonus_bar_widget";
 import type { PuzzleBattleTribuneState } from "./puzzle_battle_tribune_state";
 

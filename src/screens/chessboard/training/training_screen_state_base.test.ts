@@ -1,34 +1,38 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppMessage } from "../../../app_message";
+import { afterEach, describe, expect, test } from "vitest";
 import { GameMode } from "../../../chess/game_mode";
-import type { TorvCommand } from "../../../network/torv_command";
+import { boardMessageId } from "../../../data/board_message";
+import type { BoardMessage } from "../../../data/board_message";
+import { noticeOf } from "../../../data/testing/board_messages";
+import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import type { BoardScreenEventRecord } from "../base/board_screen_state_base";
 import { ListenerMemory } from "../base/listener_memory";
+import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { boardColorOf, TrainingScreenStateBase } from "./training_screen_state_base";
-import type { TrainingSheet } from "./training_sheets";
-import type { TrainingScreenServices } from "./training_screen_services";
-
-vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
 
 type TestEvent = { name: "seen"; id: string };
 
-class RecordingMemory extends ListenerMemory<string[], TestEvent> {
-  processEvent(event: TestEvent): void {
-    this.listener?.push(event.id);
+class RecordingMemory extends ListenerMemory<string[], BoardScreenEventRecord<TestEvent, ChessBoard, null>> {
+  processEvent(event: BoardScreenEventRecord<TestEvent, ChessBoard, null>): void {
+    if (event.name === "seen") this.listener?.push(event.id);
   }
 }
 
-class TestScreenState extends TrainingScreenStateBase<TestEvent> {
-  protected messageHandlers() {
-    const seen = (message: AppMessage) => this.emit({ name: "seen", id: message.id });
-    return new Map([
-      ["PZT_A", seen],
-      ["PZT_B", seen],
-    ]);
+/** A training screen that takes "PZT_A" and "PZT_B" and tells its panels of each. */
+class TestScreenState extends TrainingScreenStateBase<null, TestEvent> {
+  protected screenRecord(): null {
+    return null;
+  }
+
+  protected handlerOf(message: BoardMessage): (() => void) | null {
+    const id = boardMessageId(message);
+    if (id !== "PZT_A" && id !== "PZT_B") return null;
+    return () => this.sendPanelEvent({ name: "seen", id });
   }
 }
 
-class FakeSheet implements TrainingSheet {
+class FakeSheet implements BoardSheet {
   isOpen = false;
   readonly calls: string[] = [];
   constructor(private readonly name: string) {}
@@ -42,32 +46,20 @@ class FakeSheet implements TrainingSheet {
   }
 }
 
-let sent: string[];
-let services: TrainingScreenServices;
-
-beforeEach(() => {
-  sent = [];
-  services = {
-    sendCommand: (command: TorvCommand | null) => void (command !== null && sent.push(command.line)),
-    playSound: () => undefined,
-    showErrorToast: () => undefined,
-    reportFault: () => undefined,
-  };
-});
-
 const states: TestScreenState[] = [];
 afterEach(() => states.splice(0).forEach((state) => state.dispose()));
 
-function makeState(sheets: Map<string, TrainingSheet> = new Map(), mounted = true): TestScreenState {
+function makeState(sheets: Map<string, BoardSheet> = new Map(), mounted = true) {
+  const services = new RecordingBoardScreenServices();
   const state = new TestScreenState({ sheets, isBodyMounted: () => mounted, services });
   state.initState();
   states.push(state);
-  return state;
+  return { state, services };
 }
 
 describe("the training screens' shared state", () => {
   test("accepts only its own ids, records them, and hands their events to every panel in order", () => {
-    const state = makeState();
+    const { state } = makeState();
     const first = new RecordingMemory();
     const second = new RecordingMemory();
     state.addScreenListenerIfNotExist(first);
@@ -75,37 +67,36 @@ describe("the training screens' shared state", () => {
     state.addScreenListenerIfNotExist(first);
     const heardFirst: string[] = [];
     const heardSecond: string[] = [];
-    for (const id of ["PZT_A", "PZT_SPEED_PUZZLE", "PZT_B"])
-      state._processAppMessageReceived(new AppMessage(id));
+    for (const id of ["PZT_A", "PZT_SPEED_PUZZLE", "PZT_B"]) state._processAppMessageReceived(noticeOf(id));
     // The second panel is drawn later: it hears everything in arrival order then.
     first.setReady(heardFirst);
     expect(heardFirst).toEqual(["PZT_A", "PZT_B"]);
     second.setReady(heardSecond);
     expect(heardSecond).toEqual(["PZT_A", "PZT_B"]);
-    expect(state.appmsgHistory.map((message) => message.id)).toEqual(["PZT_A", "PZT_B"]);
-    expect(state.screenListeners).toEqual([first, second]);
+    expect(state._appmsgHistory.map(boardMessageId)).toEqual(["PZT_A", "PZT_B"]);
+    expect(state._screenListeners).toEqual([first, second]);
   });
 
   test("a removed panel hears nothing more; a disposed screen accepts nothing", () => {
-    const state = makeState();
+    const { state } = makeState();
     const memory = new RecordingMemory();
     const heard: string[] = [];
     memory.setReady(heard);
     state.addScreenListenerIfNotExist(memory);
-    state._processAppMessageReceived(new AppMessage("PZT_A"));
+    state._processAppMessageReceived(noticeOf("PZT_A"));
     state.removeScreenListener(memory);
-    state._processAppMessageReceived(new AppMessage("PZT_B"));
+    state._processAppMessageReceived(noticeOf("PZT_B"));
     expect(heard).toEqual(["PZT_A"]);
     state.dispose();
-    state._processAppMessageReceived(new AppMessage("PZT_A"));
-    expect(state.appmsgHistory).toHaveLength(2);
+    state._processAppMessageReceived(noticeOf("PZT_A"));
+    expect(state._appmsgHistory).toHaveLength(2);
   });
 
   test("the user's move goes out as mv and its SAN alone", () => {
-    const state = makeState();
+    const { state, services } = makeState();
     state._cb.bStartNewGame(0, GameMode.STANDARD);
     state._cb.bAddMoveToGame("e4", { movePlayedOnBoard: true });
-    expect(sent).toEqual(["mv e4"]);
+    expect(services.sent).toEqual(["mv e4"]);
   });
 
   test.each([
@@ -122,8 +113,8 @@ describe("the sheets", () => {
   test("opening one closes the others first; the back key closes the settings sheet and lets the screen go", () => {
     const settings = new FakeSheet("settings");
     const ended = new FakeSheet("game_ended");
-    const state = makeState(
-      new Map<string, TrainingSheet>([
+    const { state } = makeState(
+      new Map<string, BoardSheet>([
         ["settings", settings],
         ["game_ended", ended],
       ]),
@@ -148,7 +139,7 @@ describe("the sheets", () => {
     { name: "a body not drawn", mounted: false, sheet: "settings" },
   ])("opening with $name does nothing", ({ mounted, sheet }) => {
     const settings = new FakeSheet("settings");
-    const state = makeState(new Map([["settings", settings]]), mounted);
+    const { state } = makeState(new Map([["settings", settings]]), mounted);
     state._showBottomSheet(sheet);
     expect(settings.calls).toEqual([]);
   });
@@ -158,8 +149,8 @@ describe("the sheets", () => {
     const ended = new FakeSheet("game_ended");
     settings.show();
     ended.show();
-    const state = makeState(
-      new Map<string, TrainingSheet>([
+    const { state } = makeState(
+      new Map<string, BoardSheet>([
         ["settings", settings],
         ["game_ended", ended],
       ]),

@@ -1,4 +1,8 @@
 import { ListenerMemory } from "../base/listener_memory";
+import type { BoardScreenEventRecord } from "../base/board_screen_state_base";
+import { deliverBoardEvent } from "../../../widgets/chessboard/board_events";
+import type { BoardEventsListener } from "../../../widgets/chessboard/board_events";
+import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
 import type { TrainingSeriesData } from "../../../data/training/training_series_data";
 import type {
@@ -38,39 +42,48 @@ export interface TrainingSeriesActionsListener {
   ): void;
 }
 
-type WithControl<T> = T & { readonly cbControlInterface: ChessBoardControlInterface };
-
-/** One recorded call of the series listener: its name and its arguments by parameter name. */
+/** The series screen's own events, each with its arguments by parameter name. */
 export type TrainingSeriesEvent =
-  | WithControl<{ readonly name: "trainingNew"; readonly trainingData: AnyTrainingSeriesData }>
-  | WithControl<{ readonly name: "puzzleNew"; readonly puzzle: TrainingSeriesPuzzle }>
-  | WithControl<{
+  | { readonly name: "trainingNew"; readonly trainingData: AnyTrainingSeriesData }
+  | { readonly name: "puzzleNew"; readonly puzzle: TrainingSeriesPuzzle }
+  | {
       readonly name: "puzzleMove";
       readonly puzzle: TrainingSeriesPuzzle;
       readonly move: TrainingSeriesPuzzleMove;
-    }>
-  | WithControl<{
+    }
+  | {
       readonly name: "puzzleResult";
       readonly puzzle: TrainingSeriesPuzzle;
       readonly result: TrainingSeriesPuzzleResult;
-    }>
-  | WithControl<{
+    }
+  | {
       readonly name: "puzzleEnd";
       readonly puzzle: TrainingSeriesPuzzle;
       readonly end: TrainingSeriesPuzzleEnd;
-    }>
-  | WithControl<{
+    }
+  | {
       readonly name: "puzzleHistoryUpdated";
       readonly trainingData: AnyTrainingSeriesData;
       readonly addedStats: TrainingSeriesPuzzleStat | null;
-    }>;
+    };
+
+/** A series event as the panels receive it: with the screen and its series (none before the start). */
+export type TrainingSeriesEventRecord = BoardScreenEventRecord<
+  TrainingSeriesEvent,
+  ChessBoard,
+  AnyTrainingSeriesData | null
+>;
+
+/** A series panel: the series' operations, and those of the board it needs. */
+export type TrainingSeriesPanel = TrainingSeriesActionsListener &
+  Partial<BoardEventsListener<ChessBoardControlInterface, AnyTrainingSeriesData | null>>;
 
 /** A series panel's memory: it replays the screen's events to the panel once the panel has started. */
 export class TrainingSeriesActionsListener_Memory extends ListenerMemory<
-  TrainingSeriesActionsListener,
-  TrainingSeriesEvent
+  TrainingSeriesPanel,
+  TrainingSeriesEventRecord
 > {
-  processEvent(event: TrainingSeriesEvent): void {
+  processEvent(event: TrainingSeriesEventRecord): void {
     const listener = this.listener;
     if (listener === null) return;
     const control = event.cbControlInterface;
@@ -87,6 +100,8 @@ export class TrainingSeriesActionsListener_Memory extends ListenerMemory<
         return listener.puzzleEnd(control, event.puzzle, event.end);
       case "puzzleHistoryUpdated":
         return listener.puzzleHistoryUpdated(control, event.trainingData, event.addedStats);
+      default:
+        return deliverBoardEvent(listener, event);
     }
   }
 }

@@ -1,11 +1,16 @@
 import type { TrainingSeriesPuzzle } from "../../../data/training/training_series_records";
-import { t } from "../../../i18n";
 import { TorvCommand } from "../../../network/torv_command";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
-import type { BarEntry } from "../live_play/live_play_bottom_bar_layout";
+import {
+  barEntry,
+  chatActionParams,
+  movesNavigationKey,
+  solid,
+} from "../../../widgets/chessboard/bottombar/board_bar";
+import type { BarEntry, BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
+import { BoardBarStateBase } from "../../../widgets/chessboard/bottombar/board_bar_state";
+import type { BoardScreenServices } from "../base/board_screen_services";
 import type { TrainingSeriesActionsListener } from "./training_series_actions_listener";
-import { barEntry, movesNavigationKey, TrainingBottomBarStateBase } from "./training_bottom_bar_base";
-import type { TrainingBarActionParams, TrainingBarDialogs } from "./training_bottom_bar_base";
 import type { TrainingSeriesScreenState } from "./training_series_screen_state";
 
 const chat = "tchat";
@@ -50,15 +55,12 @@ export function seriesBarEntries(kind: "simple" | "thematic", mode: number): rea
  * The bar of a simple or thematic training: mode 0 at a series' start, 1 on a new puzzle, 2 on a retry, 3 once
  * the puzzle has ended; give up, go on, report a bad puzzle, the solutions, the chat and the moves navigation.
  */
-export class TrainingSeriesBottomBarState
-  extends TrainingBottomBarStateBase
-  implements TrainingSeriesActionsListener
-{
+export class TrainingSeriesBottomBarState extends BoardBarStateBase implements TrainingSeriesActionsListener {
   constructor(
     private readonly screen: TrainingSeriesScreenState,
-    dialogs: TrainingBarDialogs,
+    private readonly services: BoardScreenServices,
   ) {
-    super(dialogs);
+    super();
   }
 
   entries(): readonly BarEntry[] {
@@ -85,42 +87,45 @@ export class TrainingSeriesBottomBarState
   puzzleResult(): void {}
   puzzleHistoryUpdated(): void {}
 
-  params(key: string): TrainingBarActionParams | null {
+  params(key: string): BoardBarActionParams | null {
     const base = { badge: null, visible: true, enabled: true };
     switch (key) {
       case "solution":
         return {
           ...base,
-          label: t("SOLUTION"),
+          label: { key: "SOLUTION" },
           asset: "assets/images/icons/game/icon_resign.svg",
           onPress: () => this.send("pztcmd", "resign"),
         };
       case "continue":
         return {
           ...base,
-          label: t("CONTINUE"),
-          icon: 0xf144,
+          label: { key: "CONTINUE" },
+          icon: solid(0xf144),
           onPress: () => this.send("pztcmd", "continue"),
         };
       case "report":
         return {
           ...base,
-          label: t("REPORT_BAD_PUZZLE"),
-          icon: 0xf165,
+          label: { key: "REPORT_BAD_PUZZLE" },
+          icon: solid(0xf165),
           onPress: () => void this._reportBadPuzzle(),
         };
       case "seeSolutions": {
         const data = this.screen.trainingData;
         return {
           ...base,
-          label: t("PUZZLE_BATTLE_SOLUTION"),
-          icon: 0xf03a,
+          label: { key: "PUZZLE_BATTLE_SOLUTION" },
+          icon: solid(0xf03a),
           visible: data?.hasPuzzleSolutions() ?? false,
-          onPress: () => this.screen.trainingData?.showPuzzleSeeSolutionPage(null),
+          onPress: () => {
+            const shown = this.screen.trainingData;
+            if (shown !== null) this.services.openSolutions(shown);
+          },
         };
       }
       case chat:
-        return this.chatParams();
+        return chatActionParams(this.services);
       default:
         return null;
     }
@@ -130,11 +135,11 @@ export class TrainingSeriesBottomBarState
   async _reportBadPuzzle(): Promise<void> {
     const puzzle = this.screen.currentPuzzle;
     if (puzzle === null) return;
-    if (await this.dialogs.confirm("CONFIRMATION", "CONFIRM_PUZZLE_BAD_REPORT"))
-      this.screen.sendCommand(TorvCommand.build("pztnote", puzzle.numPuzzle, 0));
+    if (await this.services.confirm("CONFIRMATION", "CONFIRM_PUZZLE_BAD_REPORT"))
+      this.services.sendCommand(TorvCommand.build("pztnote", puzzle.numPuzzle, 0));
   }
 
   private send(verb: string, word: string): void {
-    this.screen.sendCommand(TorvCommand.build(verb, word));
+    this.services.sendCommand(TorvCommand.build(verb, word));
   }
 }

@@ -1,76 +1,48 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppHashMap } from "../../../app_hash_map";
-import { AppMessage } from "../../../app_message";
+import { boardMessageId } from "../../../data/board_message";
+import { noticeOf } from "../../../data/testing/board_messages";
 import { ApiTrainingThematicTheme } from "../../../data/webapi/training/thematic/api_training_thematic_theme";
-import type { TorvCommand } from "../../../network/torv_command";
+import { trainingBoardMessage } from "../../../managers/training_board_messages";
+import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { TrainingSeriesActionsListener_Memory } from "./training_series_actions_listener";
 import { seriesBarEntries, TrainingSeriesBottomBarState } from "./training_series_bottom_bar";
 import { simpleFamily, thematicFamily } from "./training_series_family";
 import type { TrainingSeriesFamily } from "./training_series_family";
 import { TrainingSeriesScreenState } from "./training_series_screen_state";
-import type { TrainingScreenServices } from "./training_screen_services";
-
-vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
-vi.mock("../../../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn(), canPop: () => true } }));
-vi.mock("../../../managers/user_info_manager", () => ({ UserInfoManager: { isPlayerGuest: () => false } }));
-vi.mock("../../../managers/direct_chat_manager", () => ({
-  DirectChatManager: { getNbUnreadMessages: () => 0 },
-}));
 
 // A back-rank mate in one for white, and a line for the solution: the introduction, then the solver's moves.
 const fen = "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1";
 const solutionFen = "r5k1/5ppp/8/8/8/8/5PPP/R5K1 b - - 0 1";
 const solutionLine = "Ra2 Rxa2 Kf8 Ra8+";
 
-let sent: string[];
-let sounds: string[];
-let faults: string[];
-let toasts: string[];
-let confirmAnswer: boolean;
+let services: RecordingBoardScreenServices;
 const disposables: { dispose(): void }[] = [];
 
-function services(): TrainingScreenServices {
-  return {
-    sendCommand: (command: TorvCommand | null) => void (command !== null && sent.push(command.line)),
-    playSound: (name) => void sounds.push(name),
-    showErrorToast: (text) => void toasts.push(text),
-    reportFault: (message) => void faults.push(message),
-  };
-}
-
 beforeEach(() => {
-  sent = [];
-  sounds = [];
-  faults = [];
-  toasts = [];
-  confirmAnswer = true;
+  services = new RecordingBoardScreenServices();
 });
 afterEach(() => disposables.splice(0).forEach((item) => item.dispose()));
 
 function screen(family: TrainingSeriesFamily = simpleFamily, theme: ApiTrainingThematicTheme | null = null) {
   const state = new TrainingSeriesScreenState(family, {
-    services: services(),
+    services,
     lookupTheme: async () => theme,
   });
   state.initState();
-  const bar = new TrainingSeriesBottomBarState(state, {
-    confirm: async () => confirmAnswer,
-    openChat: () => undefined,
-  });
+  const bar = new TrainingSeriesBottomBarState(state, services);
   const memory = new TrainingSeriesActionsListener_Memory();
   state.addScreenListenerIfNotExist(memory);
   memory.setReady(bar);
   disposables.push(bar, state);
-  const prefix = family.startId.replace("_START", "");
-  const deliver = (suffix: string, fields: Record<string, unknown> = {}) =>
-    state._processAppMessageReceived(
-      new AppMessage(
-        suffix === "START" ? family.startId : `${prefix}_${suffix}`,
-        0,
-        AppHashMap.fromRecord(fields),
-      ),
-    );
+  const prefix = `PZT_${family.kind.toUpperCase()}`;
+  // Each message is read by the training manager, as the session would read it.
+  const deliver = (suffix: string, fields: Record<string, unknown> = {}) => {
+    const id = `${prefix}_${suffix}`;
+    const message = trainingBoardMessage({ id, received: 0, map: AppHashMap.fromRecord(fields) });
+    if (message !== null) state._processAppMessageReceived(message);
+  };
   return { state, bar, deliver };
 }
 
@@ -107,7 +79,7 @@ describe("a simple or thematic screen", () => {
     deliver("PUZZLE", puzzle());
     expect(state._cb.iMyColor).toBe(0);
     state._cb.bAddMoveToGame("Ra8+", { movePlayedOnBoard: true });
-    expect(sent).toEqual(["mv Ra8#"]);
+    expect(services.sent).toEqual(["mv Ra8#"]);
   });
 
   // 0 is a puzzle solved on its retry: it shows as solved, yet only a first-try solve (1) counts in the list.
@@ -125,7 +97,7 @@ describe("a simple or thematic screen", () => {
       deliver("PUZZLE", puzzle());
       deliver("PUZZLE_RESULT", solved === null ? {} : { solved });
       expect(state.displayedResult).toBe(badge);
-      expect(sounds).toEqual([sound]);
+      expect(services.sounds).toEqual([sound]);
       deliver("PUZZLE_END", ending(solved));
       expect(state.displayedResult).toBeNull();
       expect(state.trainingData?._getPuzzleSolutionList()[0].solved).toBe(listed);
@@ -161,26 +133,32 @@ describe("a simple or thematic screen", () => {
     deliver("PUZZLE_MOVE", { pgnMove: "Qh7" });
     deliver("PUZZLE", puzzle());
     deliver("PUZZLE_MOVE", { pgnMove: "Qh8" });
-    expect(faults).toEqual([
+    expect(services.faultMessages()).toEqual([
       "ChessboardTrainingSimpleScreen._puzzleMove: importmoves",
       "ChessboardTrainingSimpleScreen._puzzleMove: importmoves",
     ]);
-    expect(toasts).toEqual(["playmove_logic_error", "playmove_logic_error"]);
+    expect(services.toastKeys()).toEqual(["playmove_logic_error", "playmove_logic_error"]);
   });
 
   test("a puzzle that cannot be set up names the thematic screen", () => {
     const { deliver } = screen(thematicFamily);
     deliver("START", {});
     deliver("PUZZLE", puzzle({ introductionMoves: "Ke5" }));
-    expect(faults).toEqual(["ChessBoardTrainingThematicScreen._puzzleNew: importmoves"]);
+    expect(services.faultMessages()).toEqual(["ChessBoardTrainingThematicScreen._puzzleNew: importmoves"]);
   });
 
   test("messages of another training, and puzzles before a start, are ignored", () => {
     const { state, deliver } = screen();
-    state._processAppMessageReceived(new AppMessage("PZT_THEMATIC_START"));
+    const thematicStart = trainingBoardMessage({
+      id: "PZT_THEMATIC_START",
+      received: 0,
+      map: new AppHashMap(),
+    });
+    if (thematicStart !== null) state._processAppMessageReceived(thematicStart);
+    state._processAppMessageReceived(noticeOf("PZT_SIMPLE_END"));
     deliver("PUZZLE", puzzle());
     expect(state.trainingData).toBeNull();
-    expect(state.appmsgHistory.map((message) => message.id)).toEqual(["PZT_SIMPLE_PUZZLE"]);
+    expect(state._appmsgHistory.map(boardMessageId)).toEqual(["PZT_SIMPLE_PUZZLE"]);
   });
 
   test.each([
@@ -193,9 +171,9 @@ describe("a simple or thematic screen", () => {
       const theme = new ApiTrainingThematicTheme();
       theme.label = label;
       const { state, deliver } = screen(thematicFamily, found ? theme : null);
-      expect(state.title).toBe("TRAINING_THEMATIC_TITLE");
+      expect(state.title).toEqual({ key: "TRAINING_THEMATIC_TITLE" });
       deliver("START", { category: "46" });
-      await vi.waitFor(() => expect(state.title).toBe(title));
+      await vi.waitFor(() => expect(state.title).toEqual(found ? title : { key: title }));
     },
   );
 });
@@ -247,7 +225,7 @@ describe("the series bar", () => {
     bar.params("solution")?.onPress();
     deliver("PUZZLE_END", ending("-1"));
     bar.params("continue")?.onPress();
-    expect(sent).toEqual(["pztcmd resign", "pztcmd continue"]);
+    expect(services.sent).toEqual(["pztcmd resign", "pztcmd continue"]);
     expect(bar.params("seeSolutions")?.visible).toBe(true);
   });
 
@@ -260,11 +238,11 @@ describe("the series bar", () => {
       const { bar, deliver } = screen();
       deliver("START", {});
       deliver("PUZZLE", puzzle());
-      confirmAnswer = answer;
+      services.confirmAnswer = answer;
       const report = bar._reportBadPuzzle();
       deliver("PUZZLE", puzzle({ numPuzzle: "2002" }));
       await report;
-      expect(sent).toEqual(lines);
+      expect(services.sent).toEqual(lines);
     },
   );
 });

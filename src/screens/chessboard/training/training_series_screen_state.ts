@@ -1,14 +1,17 @@
-import type { AppMessage } from "../../../app_message";
 import { STATUS_ENDED } from "../../../chess/game_engine_std";
 import { ReplayType } from "../../../chess/replay_type";
-import { TrainingThematicData } from "../../../data/training/training_thematic_data";
-import type { ThematicThemeLookup } from "../../../data/training/training_thematic_data";
+import type { BoardMessage } from "../../../data/board_message";
+import type {
+  ThematicThemeLookup,
+  TrainingThematicData,
+} from "../../../data/training/training_thematic_data";
 import type {
   TrainingSeriesPuzzle,
   TrainingSeriesPuzzleEnd,
+  TrainingSeriesPuzzleMove,
   TrainingSeriesPuzzleResult,
 } from "../../../data/training/training_series_records";
-import { t } from "../../../i18n";
+import type { TextRef } from "../../../misc/text_ref";
 import type { AnyTrainingSeriesData, TrainingSeriesEvent } from "./training_series_actions_listener";
 import type { TrainingSeriesFamily } from "./training_series_family";
 import { TrainingScreenStateBase } from "./training_screen_state_base";
@@ -16,8 +19,6 @@ import type { TrainingScreenStateDeps } from "./training_screen_state_base";
 
 /** What a simple or thematic screen state is made with besides the shared parts. */
 export interface TrainingSeriesScreenDeps extends TrainingScreenStateDeps {
-  /** The screen's key, which fault reports name. */
-  widgetKey?: number;
   /** The thematic screen's theme lookup. */
   lookupTheme?: ThematicThemeLookup;
 }
@@ -27,62 +28,70 @@ export interface TrainingSeriesScreenDeps extends TrainingScreenStateDeps {
  * moves, the server's moves played, its verdict shown with a badge and a sound, then the full solution to step
  * through; every step goes to the panels as an event.
  */
-export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingSeriesEvent> {
+export class TrainingSeriesScreenState extends TrainingScreenStateBase<
+  AnyTrainingSeriesData | null,
+  TrainingSeriesEvent
+> {
   trainingData: AnyTrainingSeriesData | null = null;
-  private readonly handlers: ReadonlyMap<string, (message: AppMessage) => void>;
+  /** The thematic series, whose theme names the screen. */
+  private thematicData: TrainingThematicData | null = null;
 
   constructor(
     readonly family: TrainingSeriesFamily,
     private readonly deps: TrainingSeriesScreenDeps = {},
   ) {
     super({ boardTag: `cb_training_${family.kind}`, ...deps });
-    this.handlers = new Map<string, (message: AppMessage) => void>([
-      [family.startId, (message) => this.withRecord(family.readStart(message), (data) => this.start(data))],
-      [
-        family.puzzleId,
-        (message) => this.withRecord(family.readPuzzle(message), (puzzle) => this.puzzleNew(puzzle)),
-      ],
-      [
-        family.moveId,
-        (message) =>
-          this.withRecord(family.readMove(message), (move) => this.puzzleMove(move.pgnMove, message)),
-      ],
-      [
-        family.resultId,
-        (message) => this.withRecord(family.readResult(message), (result) => this.puzzleResult(result)),
-      ],
-      [family.endId, (message) => this.withRecord(family.readEnd(message), (end) => this.puzzleEnd(end))],
-    ]);
   }
 
-  protected messageHandlers(): ReadonlyMap<string, (message: AppMessage) => void> {
-    return this.handlers;
+  protected screenRecord(): AnyTrainingSeriesData | null {
+    return this.trainingData;
   }
 
-  private withRecord<R>(record: R | null, handle: (record: R) => void): void {
-    if (record !== null) handle(record);
+  protected handlerOf(message: BoardMessage): (() => void) | null {
+    if (message.kind === "notice" || !this.family.messageKinds.has(message.kind)) return null;
+    switch (message.kind) {
+      case "PZT_SIMPLE_START":
+        return () => this.start(message.data);
+      case "PZT_THEMATIC_START":
+        return () => {
+          this.thematicData = message.data;
+          this.start(message.data);
+        };
+      case "PZT_SIMPLE_PUZZLE":
+      case "PZT_THEMATIC_PUZZLE":
+        return () => this.puzzleNew(message.puzzle);
+      case "PZT_SIMPLE_PUZZLE_MOVE":
+      case "PZT_THEMATIC_PUZZLE_MOVE":
+        return () => this.puzzleMove(message.move);
+      case "PZT_SIMPLE_PUZZLE_RESULT":
+      case "PZT_THEMATIC_PUZZLE_RESULT":
+        return () => this.puzzleResult(message.result);
+      case "PZT_SIMPLE_PUZZLE_END":
+      case "PZT_THEMATIC_PUZZLE_END":
+        return () => this.puzzleEnd(message.end);
+      default:
+        return null;
+    }
   }
 
   get currentPuzzle(): TrainingSeriesPuzzle | null {
     return this.trainingData?.currentPuzzle ?? null;
   }
 
-  /** The header's title: the theme's label as the server gives it on the thematic screen. */
-  get title(): string {
-    if (this.family.kind === "simple") return t("TRAINING_GENERAL_TITLE");
-    const data = this.trainingData;
-    const theme = data instanceof TrainingThematicData ? data.categoryData : null;
-    return theme === null ? t("TRAINING_THEMATIC_TITLE") : theme.label;
+  /** The header's title: the theme's label as the server gives it on the thematic screen, else a text key. */
+  get title(): TextRef | string {
+    if (this.family.kind === "simple") return { key: "TRAINING_GENERAL_TITLE" };
+    return this.thematicData?.categoryData?.label ?? { key: "TRAINING_THEMATIC_TITLE" };
   }
 
   private start(data: AnyTrainingSeriesData): void {
     this.trainingData = data;
     this._cb.vEndGame();
     this.redraw();
-    this.emit({ name: "trainingNew", cbControlInterface: this, trainingData: data });
-    if (data instanceof TrainingThematicData && this.deps.lookupTheme !== undefined) {
-      const lookup = this.deps.lookupTheme;
-      void data.setCategoryData(lookup).then(() => {
+    this.sendPanelEvent({ name: "trainingNew", trainingData: data });
+    const thematic = this.thematicData;
+    if (thematic === data && this.deps.lookupTheme !== undefined) {
+      void thematic.setCategoryData(this.deps.lookupTheme).then(() => {
         if (!this.isDisposed) this.redraw();
       });
     }
@@ -95,8 +104,9 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingS
     this.setDisplayedResult(null);
     if (!this.startBoardGame(puzzle.solverColor, puzzle.fen, puzzle.introductionMoves))
       this.reportBoardFault(
+        puzzle,
         `${this.family.screenName}._puzzleNew: importmoves`,
-        t("importmoves_logic_error"),
+        { key: "importmoves_logic_error" },
         {
           playerColor: puzzle.solverColor,
           puzzleNum: puzzle.numPuzzle,
@@ -106,17 +116,18 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingS
       );
     this._boardUpdateNotifier.notifyListeners();
     this.redraw();
-    this.emit({ name: "puzzleNew", cbControlInterface: this, puzzle });
+    this.sendPanelEvent({ name: "puzzleNew", puzzle });
   }
 
-  private puzzleMove(pgnMove: string, message: AppMessage): void {
+  private puzzleMove(move: TrainingSeriesPuzzleMove): void {
     const puzzle = this.currentPuzzle;
-    const move = this.family.readMove(message);
-    if (puzzle === null || move === null) return;
+    if (puzzle === null) return;
+    const pgnMove = move.pgnMove;
     if (!this._cb.bAddMoveToGame(pgnMove))
       this.reportBoardFault(
+        puzzle,
         `${this.family.boardScreenName}._puzzleMove: importmoves`,
-        t("playmove_logic_error", { move: pgnMove }),
+        { key: "playmove_logic_error", args: { move: pgnMove } },
         {
           puzzleNum: puzzle.numPuzzle,
           fen: puzzle.fen,
@@ -126,7 +137,7 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingS
         },
       );
     this._boardUpdateNotifier.notifyListeners();
-    this.emit({ name: "puzzleMove", cbControlInterface: this, puzzle, move });
+    this.sendPanelEvent({ name: "puzzleMove", puzzle, move });
   }
 
   private puzzleResult(result: TrainingSeriesPuzzleResult): void {
@@ -137,7 +148,7 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingS
     this.setDisplayedResult(solved);
     this.services.playSound(solved ? "pz_success" : "pz_error");
     this.redraw();
-    this.emit({ name: "puzzleResult", cbControlInterface: this, puzzle, result });
+    this.sendPanelEvent({ name: "puzzleResult", puzzle, result });
   }
 
   private puzzleEnd(end: TrainingSeriesPuzzleEnd): void {
@@ -149,23 +160,19 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingS
     puzzle.end = end;
     data.currentElo = end.newElo;
     const added = data.addPuzzleEndedToHistory(end);
-    this.emit({
-      name: "puzzleHistoryUpdated",
-      cbControlInterface: this,
-      trainingData: data,
-      addedStats: added,
-    });
+    this.sendPanelEvent({ name: "puzzleHistoryUpdated", trainingData: data, addedStats: added });
     this._boardUpdateNotifier.notifyListeners();
     this.redraw();
-    this.emit({ name: "puzzleEnd", cbControlInterface: this, puzzle, end });
+    this.sendPanelEvent({ name: "puzzleEnd", puzzle, end });
   }
 
   // A give-up (-1) shows the position where the solution begins to differ: after its second ply.
   private displaySolution(end: TrainingSeriesPuzzleEnd, puzzle: TrainingSeriesPuzzle): void {
     if (!this.startBoardGame(end.solverColor, end.fen, end.pgn))
       this.reportBoardFault(
+        puzzle,
         `${this.family.boardScreenName}._displayPuzzleEnd: importmoves`,
-        t("importmoves_logic_error"),
+        { key: "importmoves_logic_error" },
         { playerColor: end.solverColor, puzzleNum: puzzle.numPuzzle, fen: end.fen, pgn: end.pgn },
       );
     this._cb.vEndGame();
@@ -173,18 +180,5 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<TrainingS
     else this._cb.replayMoveByType(ReplayType.LAST_MOVE);
     this._boardUpdateNotifier.notifyListeners();
     this.redraw();
-  }
-
-  /** One report and one toast per puzzle, however often its board refuses a move. */
-  private reportBoardFault(message: string, toast: string, values: Record<string, unknown>): void {
-    const puzzle = this.currentPuzzle;
-    if (puzzle === null || puzzle.hasPgnProblems) return;
-    this.services.reportFault(message, {
-      widgetKey: this.deps.widgetKey ?? 0,
-      ...values,
-      appmsgHistory: this.historyForReport(),
-    });
-    this.services.showErrorToast(toast);
-    puzzle.hasPgnProblems = true;
   }
 }

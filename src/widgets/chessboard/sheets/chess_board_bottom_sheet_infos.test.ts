@@ -31,8 +31,8 @@ test("a sheet is made on first use, kept while open, and made anew after it clos
     made += 1;
     return new TestSheet("game_ended");
   });
-  const first = holder.show(null);
-  const again = holder.show(null);
+  const first = holder.show();
+  const again = holder.show();
   await again;
   expect(made).toBe(1);
   expect(sheetRoutes()).toBe(1);
@@ -40,8 +40,24 @@ test("a sheet is made on first use, kept while open, and made anew after it clos
   navigator.pop();
   await first;
   expect(holder.currentSheet).toBeNull();
-  void holder.show(null);
+  void holder.show();
   await settleMicrotasks(2);
   expect(made).toBe(2);
   expect(sheetRoutes()).toBe(1);
+});
+
+test("a sheet is open from its opening until its route has gone, and one refused a route never is", async () => {
+  const holder = new ChessBoardBottomSheetInfos(() => new TestSheet("game_ended"));
+  expect(holder.isOpen).toBe(false);
+  const shown = holder.show();
+  expect(holder.isOpen).toBe(true);
+  holder.close();
+  await shown;
+  expect([holder.isOpen, sheetRoutes()]).toEqual([false, 0]);
+  detach();
+  detach = () => undefined;
+  const refused = holder.show();
+  expect(holder.isOpen).toBe(false);
+  await refused;
+  expect(holder.currentSheet).toBeNull();
 });

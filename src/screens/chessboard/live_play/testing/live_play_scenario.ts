@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import type { AppMessage } from "../../../../app_message";
+import type { BoardMessage } from "../../../../data/board_message";
 import { RatesOfPlaySettings } from "../../../../config/rates_of_play_settings";
 import { logInAs, serverMessage } from "../../../../data/live_play/testing/server_messages";
 import { ChessBoardManager } from "../../../../managers/chessboard_manager";
@@ -10,10 +10,10 @@ import { drag, tap } from "../../../../widgets/chessboard/board_test_support";
 import type { LivePlayNotice } from "../live_play_game_windows";
 import type { ProposalBarHandle } from "../live_play_proposals";
 import { LivePlayScreenParts } from "../live_play_screen_parts";
-import type { LivePlayToast } from "../live_play_services";
+import type { BoardScreenToast } from "../../base/board_screen_services";
+import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
 import type { TribuneLivePlayState } from "../tribune_live_play_state";
 import type { StreamMessage } from "./live_play_streams";
-import { RecordingLivePlayServices } from "./recording_live_play_services";
 
 /** A proposal bar on show: its text key, and what the user may do with it. */
 export interface ShownBar {
@@ -67,26 +67,30 @@ function tenths(ms: number): string {
  */
 export class LivePlayScenario {
   /** What the screen asked of the app: commands, sounds (the board's move sounds too), toasts. */
-  readonly services: RecordingLivePlayServices;
+  readonly services: RecordingBoardScreenServices;
   readonly sheetsOpen = new Set<string>();
   readonly shownBars: ShownBar[] = [];
   /** How often the bar asked for the chat sheet. */
   chatSheetOpenings = 0;
   discoWaitOpen = false;
   readonly parts: LivePlayScreenParts;
-  private deliver: ((message: AppMessage) => void) | null = null;
-  private readonly waiting: AppMessage[] = [];
+  private deliver: ((message: BoardMessage) => void) | null = null;
+  private readonly waiting: BoardMessage[] = [];
 
   constructor(readonly user = "alice") {
     logInAs(user);
     vi.spyOn(RatesOfPlaySettings, "setLastGameData").mockImplementation(() => undefined);
-    const toScreen = (message: AppMessage) => this.toScreen(message);
+    const toScreen = (message: BoardMessage) => this.toScreen(message);
     vi.spyOn(ChessBoardManager, "startChessBoardScreen").mockImplementation(toScreen);
     vi.spyOn(ChessBoardManager, "queueAppMessage").mockImplementation(toScreen);
-    this.services = new RecordingLivePlayServices(user);
+    this.services = new RecordingBoardScreenServices(user);
+    const sheetsOpen = this.sheetsOpen;
     const sheet = (name: string) => ({
-      show: () => void this.sheetsOpen.add(name),
-      close: () => void this.sheetsOpen.delete(name),
+      get isOpen() {
+        return sheetsOpen.has(name);
+      },
+      show: () => void sheetsOpen.add(name),
+      close: () => void sheetsOpen.delete(name),
     });
     this.parts = new LivePlayScreenParts({
       page: { canPop: false },
@@ -142,7 +146,7 @@ export class LivePlayScenario {
     return this.services.sounds;
   }
 
-  get toasts(): LivePlayToast[] {
+  get toasts(): BoardScreenToast[] {
     return this.services.toasts;
   }
 
@@ -224,7 +228,7 @@ export class LivePlayScenario {
     };
   }
 
-  private toScreen(message: AppMessage): void {
+  private toScreen(message: BoardMessage): void {
     if (this.deliver === null) this.waiting.push(message);
     else this.deliver(message);
   }

@@ -1,13 +1,11 @@
-import { AppHashMap } from "../../../../app_hash_map";
-import { AppMessage } from "../../../../app_message";
+import type { BoardMessage } from "../../../../data/board_message";
 import { playersLines, serverMessage } from "../../../../data/live_play/testing/server_messages";
-import { ServerPuzzle } from "../../../../data/puzzle_battle/server_puzzle";
+import type { ServerPuzzle } from "../../../../data/puzzle_battle/server_puzzle";
 import { ServerPuzzleBattle } from "../../../../data/puzzle_battle/server_puzzle_battle";
 import { ServerPuzzleBattleEnd } from "../../../../data/puzzle_battle/server_puzzle_battle_end";
-import { ServerPuzzleMove } from "../../../../data/puzzle_battle/server_puzzle_move";
-import { ServerPuzzleResult } from "../../../../data/puzzle_battle/server_puzzle_result";
-import { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
-import type { TorvMessage } from "../../../../network/torv_message";
+import type { ServerPuzzleMove } from "../../../../data/puzzle_battle/server_puzzle_move";
+import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
+import { gameRecordMessage } from "../../../../managers/game_board_messages";
 
 /** The reference of the battle these messages belong to. */
 export const battleRef = "pzb7";
@@ -35,24 +33,23 @@ export function startedBattle(playerColor = "w", startInSec = 3, extra: object =
 }
 
 /** The session's "_PZB_NEW" for that battle. */
-export function battleMessage(playerColor = "w", startInSec = 3): AppMessage {
-  return new AppMessage(
-    "_PZB_NEW",
-    0,
-    AppHashMap.fromRecord({ ref: battleRef, game: startedBattle(playerColor, startInSec) }),
-  );
+export function battleMessage(playerColor = "w", startInSec = 3): BoardMessage {
+  return { kind: "_PZB_NEW", battle: startedBattle(playerColor, startInSec), received: 0 };
 }
 
-function record<T>(id: string, key: string, read: (m: TorvMessage) => T, l1: object): AppMessage {
-  return new AppMessage(
-    id,
-    0,
-    AppHashMap.fromRecord({ [key]: read(serverMessage(id, { l1: { ...game, ...l1 } as never })) }),
-  );
+/** A step of the battle as the game manager reads it from the server's message; null when it refuses it. */
+function read(id: string, l1: object): BoardMessage | null {
+  return gameRecordMessage(serverMessage(id, { l1: { ...game, ...l1 } as never })) ?? null;
+}
+
+function record(id: string, l1: object): BoardMessage {
+  const message = read(id, l1);
+  if (message === null) throw new Error(id + " did not read");
+  return message;
 }
 
 export const puzzleRecord = (numPuzzle: number, more: object = {}) =>
-  record("PZB_PUZZLE", "puzzle", ServerPuzzle.fromTorvMessage, {
+  record("PZB_PUZZLE", {
     numPuzzle,
     solverColor: "w",
     fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
@@ -63,15 +60,16 @@ export const puzzleRecord = (numPuzzle: number, more: object = {}) =>
   });
 
 export const resultRecord = (isSolved: number) =>
-  record("PZB_PUZZLE_RESULT", "result", ServerPuzzleResult.fromTorvMessage, {
+  record("PZB_PUZZLE_RESULT", {
     numPuzzle: 1,
     isSolved,
     nbMovesFound: 1,
     solveTimeMs: 900,
   });
 
-export const statsRecord = (playerColor: string, numPuzzle: number, more: object = {}) =>
-  record("PZB_PLAYER_PUZZLE_STATS", "stats", ServerPuzzleStats.fromTorvMessage, {
+/** A player's figures after a puzzle, as the manager reads them; null for figures it refuses. */
+export const statsRead = (playerColor: string, numPuzzle: number, more: object = {}) =>
+  read("PZB_PLAYER_PUZZLE_STATS", {
     playerColor,
     score: 1,
     nbConsecutiveSolve: 1,
@@ -88,11 +86,17 @@ export const statsRecord = (playerColor: string, numPuzzle: number, more: object
   });
 
 export const moveRecord = (pgnMove: string, lastingTimeMs = 160000) =>
-  record("PZB_PUZZLE_MOVE", "move", ServerPuzzleMove.fromTorvMessage, {
+  record("PZB_PUZZLE_MOVE", {
     numPuzzle: 1,
     pgnMove,
     lastingTimeMs,
   });
+
+export function statsRecord(playerColor: string, numPuzzle: number, more: object = {}): BoardMessage {
+  const message = statsRead(playerColor, numPuzzle, more);
+  if (message === null) throw new Error("PZB_PLAYER_PUZZLE_STATS did not read");
+  return message;
+}
 
 /** A "PZB_END" of the battle; `extra` adds its other blocks (rating update, statistics, solutions). */
 export function endMessage(
@@ -100,12 +104,8 @@ export function endMessage(
   endString: string,
   extra: object = {},
   l1: object = {},
-): AppMessage {
-  return new AppMessage(
-    "PZB_END",
-    0,
-    AppHashMap.fromRecord({ battleEnd: battleEnd(winnerColor, endString, extra, l1) }),
-  );
+): BoardMessage {
+  return { kind: "PZB_END", end: battleEnd(winnerColor, endString, extra, l1), received: 0 };
 }
 
 export function battleEnd(winnerColor: string, endString: string, extra: object = {}, l1: object = {}) {
@@ -128,7 +128,20 @@ export function battleEnd(winnerColor: string, endString: string, extra: object 
   return end;
 }
 
-/** The record a message carries under `key`. */
-export function recordOf<T>(message: AppMessage, key: string): T {
-  return message.map.get(key) as T;
+/** The puzzle a "PZB_PUZZLE" brings. */
+export function puzzleIn(message: BoardMessage): ServerPuzzle {
+  if (message.kind !== "PZB_PUZZLE") throw new Error("not a puzzle: " + message.kind);
+  return message.puzzle;
+}
+
+/** The move a "PZB_PUZZLE_MOVE" brings. */
+export function moveIn(message: BoardMessage): ServerPuzzleMove {
+  if (message.kind !== "PZB_PUZZLE_MOVE") throw new Error("not a move: " + message.kind);
+  return message.move;
+}
+
+/** The figures a "PZB_PLAYER_PUZZLE_STATS" brings. */
+export function statsIn(message: BoardMessage): ServerPuzzleStats {
+  if (message.kind !== "PZB_PLAYER_PUZZLE_STATS") throw new Error("not figures: " + message.kind);
+  return message.stats;
 }

@@ -1,78 +1,47 @@
 import { createElement, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { t } from "../../../../i18n";
-import { TrainingManager } from "../../../../managers/training_manager";
-import { NetworkFactory } from "../../../../network/network_factory";
-import { colorToCss } from "../../../../themes/color";
 import { useResponsiveTheme } from "../../../../themes/responsive_theme";
+import { BoardBarWidget } from "../../../../widgets/chessboard/bottombar/board_bar_widget";
 import { ChessBoardCountdownHolder } from "../../../../widgets/chessboard/dialogs/chess_board_countdown_holder";
 import { ChessBoardMovesListWidget } from "../../../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
 import { MovesListInputType, MovesListType } from "../../../../widgets/chessboard/moves_list/moves_list";
 import { ChessBoardBottomSheetInfos } from "../../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { ChessBoardBottomSheetSettings } from "../../../../widgets/chessboard/sheets/chess_board_bottom_sheet_settings";
-import { DialogConfirmation } from "../../../../widgets/dialog_confirmation";
-import type { BottomSheetBase } from "../../../../widgets/bottom_sheet_base";
+import { appBoardScreenServices } from "../../base/app_board_screen_services";
 import { ChessBoardSwitchElementBase } from "../../base/chess_board_switch_element";
-import { TchatBottomSheet } from "../../../tchat/tchat_bottom_sheet";
-import { TrainingBoardStack, TrainingScreenFrame } from "../training_screen_frame";
-import type { TrainingLayout } from "../training_screen_layout";
-import type { TrainingSheet } from "../training_sheets";
-import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
-import { TrainingBottomBarWidget } from "../training_bottom_bar_widget";
-import { TrainingSpeedBottomSheetEnded } from "./training_speed_bottom_sheet_ended";
 import {
-  SpeedClockPanel,
-  SpeedScorePanel,
   speedClockPanelHeight,
+  speedPortraitPanelsHeight,
   speedScorePanelHeight,
-} from "./training_speed_panels_views";
-
-/** A sheet made on first use, as the screen opens and closes it. */
-function sheetOf(factory: () => BottomSheetBase): TrainingSheet {
-  const infos = new ChessBoardBottomSheetInfos(factory);
-  return {
-    get isOpen() {
-      return infos.currentSheet?.controller != null;
-    },
-    show: () => void infos.show(null),
-    close: () => infos.currentSheet?.close(),
-  };
-}
+} from "../training_panel_heights";
+import { TrainingScreenPage } from "../training_screen_page";
+import type { TrainingScreenSlots } from "../training_screen_page";
+import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
+import { TrainingSpeedBottomSheetEnded } from "./training_speed_bottom_sheet_ended";
+import { SpeedClockPanel, SpeedScorePanel } from "./training_speed_panels_views";
 
 function newScreenState(element: ChessBoardTrainingSpeedScreen, isBodyMounted: () => boolean) {
-  let state: ChessBoardTrainingSpeedScreenState | null = null;
-  state = new ChessBoardTrainingSpeedScreenState({
+  const services = appBoardScreenServices;
+  const sheets = new Map<string, ChessBoardBottomSheetInfos>();
+  const state = new ChessBoardTrainingSpeedScreenState({
     isBodyMounted,
-    sheets: new Map([
-      ["settings", sheetOf(() => new ChessBoardBottomSheetSettings())],
-      ["game_ended", sheetOf(() => new TrainingSpeedBottomSheetEnded(state!))],
-    ]),
-    dialogs: {
-      confirm: async (titleKey, textKey) =>
-        (await new DialogConfirmation(t(textKey), { title: t(titleKey) }).show()) === true,
-      openChat: () => void new TchatBottomSheet().show(null),
-      showSolutions: (data) => data.showPuzzleSeeSolutionPage(null),
-      sendCommand: (command) => NetworkFactory.sendCommand(command),
-    },
+    sheets,
+    services,
     countdown: new ChessBoardCountdownHolder(),
-    setTrainingSpeedLevel: (level) => TrainingManager.setTrainingSpeedLevel(level),
     widgetKey: element.key,
   });
+  sheets.set("settings", new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings()));
+  sheets.set(
+    "game_ended",
+    new ChessBoardBottomSheetInfos(() => new TrainingSpeedBottomSheetEnded(state, services)),
+  );
   return state;
 }
 
-function SpeedContent({
-  state,
-  layout,
-}: {
-  state: ChessBoardTrainingSpeedScreenState;
-  layout: TrainingLayout;
-}) {
+/** The speed screen's panels around its board: the clock and side to move, the moves, the score. */
+function useSpeedSlots(state: ChessBoardTrainingSpeedScreenState): TrainingScreenSlots {
   const theme = useResponsiveTheme();
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
   const data = state.trainingData;
   const clockPanel = (
     <SpeedClockPanel
@@ -82,66 +51,57 @@ function SpeedContent({
     />
   );
   const scorePanel = <SpeedScorePanel data={data} height={speedScorePanelHeight(theme)} />;
-  const board = (
-    <TrainingBoardStack board={state._cb} result={state.displayedResult} side={layout.boardSize} />
-  );
-  const bar = <TrainingBottomBarWidget bar={state._bottomAppBar} testId="speed-bar" />;
-  const surface = colorToCss(theme.colorScheme.surface);
-  if (layout.landscape) {
-    return (
-      <div className="training-landscape" style={{ paddingTop: layout.topPadding }}>
-        <div style={{ width: layout.boardSize, height: layout.boardSize }}>{board}</div>
-        <div className="training-side-panel" style={{ width: layout.panelWidth, height: layout.boardSize }}>
+  return {
+    portrait: {
+      above: (
+        <>
           {clockPanel}
-          <div className="training-side-panel__moves" style={{ padding: "16px 24px" }}>
-            {createElement(ChessBoardMovesListWidget, {
-              tag: "moves_list_landscape",
-              inputType: MovesListInputType.chessboard,
-              cbControlInterface: state,
-              type: MovesListType.table,
-              tapsEnabled: false,
-            })}
-          </div>
-          {scorePanel}
-          <div style={{ height: 4 }} />
-          {bar}
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className="training-portrait">
-      <div
-        className="training-portrait__stack"
-        style={theme.isTablet ? { width: layout.boardSize } : undefined}
-      >
+          <div style={{ height: 1 }} />
+        </>
+      ),
+      below: scorePanel,
+    },
+    sidePanel: (
+      <>
         {clockPanel}
-        <div style={{ height: 1 }} />
-        <div style={{ background: surface, width: theme.isTablet ? layout.boardSize : "100%" }}>{board}</div>
+        <div className="board-screen__fill" style={{ padding: "16px 24px" }}>
+          {createElement(ChessBoardMovesListWidget, {
+            tag: "moves_list_landscape",
+            inputType: MovesListInputType.chessboard,
+            cbControlInterface: state,
+            type: MovesListType.table,
+            tapsEnabled: false,
+          })}
+        </div>
         {scorePanel}
-      </div>
-      <div style={{ height: layout.gapAboveBar }} />
-      {bar}
-    </div>
-  );
+      </>
+    ),
+    bar: <BoardBarWidget bar={state._bottomAppBar} testId="speed-bar" />,
+  };
 }
 
 function SpeedScreenHost({ element }: { element: ChessBoardTrainingSpeedScreen }) {
+  const theme = useResponsiveTheme();
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [state] = useState(() => newScreenState(element, () => bodyRef.current?.isConnected === true));
+  useSyncExternalStore(
+    (listener) => state.addListener(listener),
+    () => state.version,
+  );
   useEffect(() => {
     state.initState();
     state.startDelivery(element.relay);
     return () => state.dispose();
   }, [state, element]);
   const minutes = state.trainingData === null ? "" : String(state.trainingData.initialTimeMin);
+  const slots = useSpeedSlots(state);
   return (
-    <TrainingScreenFrame
+    <TrainingScreenPage
       state={state}
       title={t("TRAINING_CHALLENGE_TITLE") + " - " + minutes + "'"}
       gapUnderHeader={5}
-      portraitPanelsHeight={(flags) => speedClockPanelHeight(flags) + 1 + speedScorePanelHeight(flags)}
-      content={(layout): ReactNode => <SpeedContent state={state} layout={layout} />}
+      portraitPanelsHeight={speedPortraitPanelsHeight(theme)}
+      {...slots}
       bodyRef={bodyRef}
       testId="speed-screen"
     />

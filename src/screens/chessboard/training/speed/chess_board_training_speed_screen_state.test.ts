@@ -1,18 +1,17 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import type { TorvLines } from "../../../../../dev-server/torv/torv_rules.ts";
-import { AppMessage } from "../../../../app_message";
 import { BLACK, WHITE } from "../../../../chess/piece_codes";
+import { boardMessageId } from "../../../../data/board_message";
 import { serverMessage } from "../../../../data/live_play/testing/server_messages";
+import { trainingBoardMessage } from "../../../../managers/training_board_messages";
 import type { TorvCommand } from "../../../../network/torv_command";
-import type { TrainingSheet } from "../training_sheets";
+import type { BoardSheet } from "../../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import type { BoardScreenToast } from "../../base/board_screen_services";
+import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
 import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
 
-vi.mock("../../../../i18n", async () => ({
-  t: (await import("../../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
-
-class FakeSheet implements TrainingSheet {
+class FakeSheet implements BoardSheet {
   isOpen = false;
   show(): void {
     this.isOpen = true;
@@ -31,38 +30,36 @@ const states: ChessBoardTrainingSpeedScreenState[] = [];
 const sheets = { settings: new FakeSheet(), game_ended: new FakeSheet() };
 
 function newState(): ChessBoardTrainingSpeedScreenState {
-  const services = {
+  const services = Object.assign(new RecordingBoardScreenServices(), {
     sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? "(refused)"),
     playSound: (name: string) => void heard.push("sound " + name),
-    showErrorToast: (text: string) => void heard.push("toast " + text),
+    showToast: (toast: BoardScreenToast) =>
+      void heard.push("toast " + toast.key + (toast.args === undefined ? "" : JSON.stringify(toast.args))),
     reportFault: (message: string) => void heard.push("report " + message),
-  };
+    confirm: async () => {
+      heard.push("confirm");
+      return confirmAnswer;
+    },
+    setTrainingSpeedLevel: (level: number) => void levels.push(level),
+    time: () => 0,
+  });
   const state = new ChessBoardTrainingSpeedScreenState({
     services,
     sheets: new Map(Object.entries(sheets)),
-    dialogs: {
-      confirm: async () => {
-        heard.push("confirm");
-        return confirmAnswer;
-      },
-      openChat: () => undefined,
-      showSolutions: () => undefined,
-      sendCommand: services.sendCommand,
-    },
     countdown: {
       start: (seconds) => void countdown.push("start " + seconds),
       cancel: () => void countdown.push("cancel"),
     },
-    setTrainingSpeedLevel: (level) => void levels.push(level),
-    clockServices: { now: () => 0, playSound: () => undefined },
   });
   state.initState();
   states.push(state);
   return state;
 }
 
+/** A message of the server as the training manager reads it, to the screen. */
 function deliver(state: ChessBoardTrainingSpeedScreenState, id: string, lines: TorvLines): void {
-  state._processAppMessageReceived(AppMessage.fromTorvMessage(serverMessage(id, lines)));
+  const message = trainingBoardMessage(serverMessage(id, lines));
+  if (message !== null) state._processAppMessageReceived(message);
 }
 
 const start = (startInSec: number) => ({
@@ -134,7 +131,7 @@ afterEach(() => states.splice(0).forEach((state) => state.dispose()));
 describe("a speed run", () => {
   test("countdown, two puzzles, a server move, results, the end: what the user sees and what goes out", () => {
     const state = newState();
-    expect([state._bottomAppBar.mode, state.screenListeners.length]).toEqual([0, 2]);
+    expect([state._bottomAppBar.mode, state._screenListeners.length]).toEqual([0, 2]);
     deliver(state, "PZT_SPEED_START", start(3));
     expect([countdown, state._bottomAppBar.mode, state.trainingData?.level]).toEqual([
       ["cancel", "start 3"],
@@ -171,7 +168,7 @@ describe("a speed run", () => {
       2,
     ]);
     expect(state.displayedResult).toBeNull();
-    expect(state.appmsgHistory.map((message) => message.id)).toEqual([
+    expect(state._appmsgHistory.map(boardMessageId)).toEqual([
       "PZT_SPEED_START",
       "PZT_SPEED_PUZZLE",
       "PZT_SPEED_PLAYER_PUZZLE_STATS",
@@ -235,6 +232,6 @@ describe("leaving the screen", () => {
     deliver(state, "PZT_SPEED_END", endLine(0));
     countdown = [];
     state.dispose();
-    expect([sheets.game_ended.isOpen, countdown, state.screenListeners]).toEqual([false, ["cancel"], []]);
+    expect([sheets.game_ended.isOpen, countdown, state._screenListeners]).toEqual([false, ["cancel"], []]);
   });
 });

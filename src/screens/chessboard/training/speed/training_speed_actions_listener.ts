@@ -3,10 +3,15 @@ import type { TrainingSpeedEnd } from "../../../../data/training/speed/training_
 import type { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_speed_puzzle";
 import type { TrainingSpeedPuzzleMove } from "../../../../data/training/speed/training_speed_puzzle_move";
 import type { TrainingSpeedPuzzleStat } from "../../../../data/training/speed/training_speed_puzzle_stat";
+import { deliverBoardEvent } from "../../../../widgets/chessboard/board_events";
+import type { BoardEventsListener } from "../../../../widgets/chessboard/board_events";
+import type { ChessBoard } from "../../../../widgets/chessboard/chess_board";
+import type { ChessBoardControlInterface } from "../../../../widgets/chessboard/chess_board_listeners";
+import type { BoardScreenEventRecord } from "../../base/board_screen_state_base";
 import { ListenerMemory } from "../../base/listener_memory";
 
-/** What the speed screen offers its panels. */
-export interface TrainingSpeedControl {
+/** What the speed screen offers the panels it makes. */
+export interface TrainingSpeedControl extends ChessBoardControlInterface {
   /** The run, or null before the start message. */
   readonly trainingData: TrainingSpeedData | null;
   /** A panel's memory joins the screen's list, once. */
@@ -16,20 +21,20 @@ export interface TrainingSpeedControl {
 
 /** The events the speed screen sends its panels (bottom bar and clock). */
 export interface TrainingSpeedActionsListener {
-  trainingNew(cbControlInterface: TrainingSpeedControl, trainingData: TrainingSpeedData): void;
-  puzzleNew(cbControlInterface: TrainingSpeedControl, puzzle: TrainingSpeedPuzzle): void;
+  trainingNew(cbControlInterface: ChessBoardControlInterface, trainingData: TrainingSpeedData): void;
+  puzzleNew(cbControlInterface: ChessBoardControlInterface, puzzle: TrainingSpeedPuzzle): void;
   puzzleMove(
-    cbControlInterface: TrainingSpeedControl,
+    cbControlInterface: ChessBoardControlInterface,
     puzzle: TrainingSpeedPuzzle | null,
     move: TrainingSpeedPuzzleMove,
   ): void;
   puzzleStatAdded(
-    cbControlInterface: TrainingSpeedControl,
+    cbControlInterface: ChessBoardControlInterface,
     trainingData: TrainingSpeedData,
     addedStats: TrainingSpeedPuzzleStat,
   ): void;
   trainingEnd(
-    cbControlInterface: TrainingSpeedControl,
+    cbControlInterface: ChessBoardControlInterface,
     trainingData: TrainingSpeedData,
     end: TrainingSpeedEnd,
   ): void;
@@ -55,14 +60,21 @@ export type TrainingSpeedEvent =
       readonly end: TrainingSpeedEnd;
     };
 
-/** One recorded event; the screen itself travels with it as `cbControlInterface`. */
-export type TrainingSpeedPanelEvent = TrainingSpeedEvent & {
-  readonly cbControlInterface: TrainingSpeedControl;
-};
+/** A speed event as the panels receive it: with the screen and its run (none before the start). */
+export type TrainingSpeedPanelEvent = BoardScreenEventRecord<
+  TrainingSpeedEvent,
+  ChessBoard,
+  TrainingSpeedData | null
+>;
+
+/** A speed panel: the operations of the run and of the board it needs. */
+export type TrainingSpeedPanel = Partial<
+  TrainingSpeedActionsListener & BoardEventsListener<ChessBoardControlInterface, TrainingSpeedData | null>
+>;
 
 /** A speed panel's store-and-forward queue: events wait until the panel is ready, then pass in order. */
 export class TrainingSpeedActionsListener_Memory extends ListenerMemory<
-  Partial<TrainingSpeedActionsListener>,
+  TrainingSpeedPanel,
   TrainingSpeedPanelEvent
 > {
   processEvent(event: TrainingSpeedPanelEvent): void {
@@ -80,6 +92,8 @@ export class TrainingSpeedActionsListener_Memory extends ListenerMemory<
         return listener.puzzleStatAdded?.(control, event.trainingData, event.addedStats);
       case "trainingEnd":
         return listener.trainingEnd?.(control, event.trainingData, event.end);
+      default:
+        return deliverBoardEvent(listener, event);
     }
   }
 }

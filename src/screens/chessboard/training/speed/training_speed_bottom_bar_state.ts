@@ -1,10 +1,9 @@
-import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
-import { t } from "../../../../i18n";
 import { TorvCommand } from "../../../../network/torv_command";
 import type { ChessBoard } from "../../../../widgets/chessboard/chess_board";
-import type { BarEntry } from "../../live_play/live_play_bottom_bar_layout";
-import { barEntry, TrainingBottomBarStateBase } from "../training_bottom_bar_base";
-import type { TrainingBarActionParams, TrainingBarDialogs } from "../training_bottom_bar_base";
+import { barEntry, chatActionParams, solid } from "../../../../widgets/chessboard/bottombar/board_bar";
+import type { BarEntry, BoardBarActionParams } from "../../../../widgets/chessboard/bottombar/board_bar";
+import { BoardBarStateBase } from "../../../../widgets/chessboard/bottombar/board_bar_state";
+import type { BoardScreenServices } from "../../base/board_screen_services";
 import {
   TrainingSpeedActionsListener_Memory,
   type TrainingSpeedActionsListener,
@@ -21,29 +20,18 @@ export function speedBarEntries(mode: number): readonly BarEntry[] {
   return entriesByMode.get(mode) ?? [barEntry("tchat", 1, 3)];
 }
 
-/** What the speed bar's presses reach outside it. */
-export interface TrainingSpeedBarDialogs extends TrainingBarDialogs {
-  showSolutions(data: TrainingSpeedData): void;
-  sendCommand(command: TorvCommand | null): void;
-}
-
-/** What the bar needs of the screen. */
-export interface TrainingSpeedBarScreen extends TrainingSpeedControl {
-  getChessboard(): ChessBoard;
-}
-
 /** The speed bar's logic: its mode (0 before the start, 1 while the run goes on, 2 after its end) follows the run, and every action's look and press is asked anew at each build. */
 export class TrainingSpeedBottomBarState
-  extends TrainingBottomBarStateBase
+  extends BoardBarStateBase
   implements Pick<TrainingSpeedActionsListener, "trainingNew" | "trainingEnd">
 {
   readonly memory = new TrainingSpeedActionsListener_Memory();
 
   constructor(
-    private readonly screen: TrainingSpeedBarScreen,
-    private readonly speedDialogs: TrainingSpeedBarDialogs,
+    private readonly screen: TrainingSpeedControl,
+    private readonly services: BoardScreenServices,
   ) {
-    super(speedDialogs);
+    super();
     screen.addScreenListenerIfNotExist(this.memory);
     // The bar takes its events at once, not after its first frame.
     this.memory.setReady(this);
@@ -68,17 +56,17 @@ export class TrainingSpeedBottomBarState
 
   /** Only a confirmed resignation reaches the server. */
   async resign(): Promise<void> {
-    if (await this.speedDialogs.confirm("CONFIRMATION", "CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"))
-      this.speedDialogs.sendCommand(TorvCommand.build("pztcmd", "resign"));
+    if (await this.services.confirm("CONFIRMATION", "CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"))
+      this.services.sendCommand(TorvCommand.build("pztcmd", "resign"));
   }
 
-  params(key: string): TrainingBarActionParams | null {
+  params(key: string): BoardBarActionParams | null {
     const base = { badge: null, visible: true, enabled: true };
     switch (key) {
       case "resign":
         return {
           ...base,
-          label: t("BUTTON_RESIGN"),
+          label: { key: "BUTTON_RESIGN" },
           asset: "assets/images/icons/game/icon_resign.svg",
           onPress: () => void this.resign(),
         };
@@ -86,16 +74,16 @@ export class TrainingSpeedBottomBarState
         const data = this.screen.trainingData;
         return {
           ...base,
-          label: t("PUZZLE_BATTLE_SOLUTION"),
-          icon: 0xf03a,
+          label: { key: "PUZZLE_BATTLE_SOLUTION" },
+          icon: solid(0xf03a),
           visible: data?.hasPuzzleSolutions() ?? false,
           onPress: () => {
-            if (data !== null) this.speedDialogs.showSolutions(data);
+            if (data !== null) this.services.openSolutions(data);
           },
         };
       }
       case "tchat":
-        return this.chatParams();
+        return chatActionParams(this.services);
     }
     return null;
   }

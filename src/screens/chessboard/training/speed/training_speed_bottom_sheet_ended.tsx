@@ -1,9 +1,8 @@
 import { IonButton } from "@ionic/react";
-import { AppNavigation } from "../../../../app_navigation";
 import { TrainingTypeData } from "../../../../data/training/training_type_data";
 import { t } from "../../../../i18n";
 import { TrainingManager } from "../../../../managers/training_manager";
-import type { NavContext } from "../../../../misc/use_nav_context";
+import { translateTextRef } from "../../../../misc/text_ref";
 import { colorToCss } from "../../../../themes/color";
 import { FaIcon } from "../../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../../themes/responsive_theme";
@@ -15,6 +14,7 @@ import {
   TrainingSpeedWidgets,
 } from "../../../../widgets/training/training_speed_widgets";
 import type { TrainingSpeedLeveling } from "../../../../data/training/speed/training_speed_end";
+import type { BoardScreenServices } from "../../base/board_screen_services";
 import type { TrainingSpeedControl } from "./training_speed_actions_listener";
 import { speedEndedSheetModel } from "./training_speed_ended_sheet_model";
 import { Utils } from "../../../../utils";
@@ -40,7 +40,13 @@ function LevelingRow({ leveling }: { leveling: TrainingSpeedLeveling }) {
   );
 }
 
-function EndedContent({ screen, context }: { screen: TrainingSpeedControl; context: NavContext | null }) {
+function EndedContent({
+  screen,
+  services,
+}: {
+  screen: TrainingSpeedControl;
+  services: Pick<BoardScreenServices, "pushNamed">;
+}) {
   const theme = useResponsiveTheme();
   const model = speedEndedSheetModel(screen.trainingData);
   if (model === null) return null;
@@ -59,10 +65,10 @@ function EndedContent({ screen, context }: { screen: TrainingSpeedControl; conte
         }}
         data-testid="speed-ended-title"
       >
-        {model.title}
+        {translateTextRef(model.title).toUpperCase()}
       </div>
       <div style={{ ...bodyLarge, marginTop: 12 }} data-testid="speed-ended-description">
-        {model.description}
+        {translateTextRef(model.description)}
       </div>
       <div style={{ marginTop: 16 }}>
         <LevelingRow leveling={model.leveling} />
@@ -96,7 +102,7 @@ function EndedContent({ screen, context }: { screen: TrainingSpeedControl; conte
           expand="block"
           fill="outline"
           color="secondary"
-          onClick={() => void AppNavigation.pushNamed(context, "training/speed/top")}
+          onClick={() => services.pushNamed("training/speed/top")}
           data-testid="speed-ended-rankings"
         >
           {t("DISPLAY_RANKINGS")}
@@ -108,7 +114,10 @@ function EndedContent({ screen, context }: { screen: TrainingSpeedControl; conte
 
 /** The sheet over the board when a speed run ends: how it went, the level, the score, and two ways on. */
 export class TrainingSpeedBottomSheetEnded extends BottomSheetBase {
-  constructor(private readonly screen: TrainingSpeedControl) {
+  constructor(
+    private readonly screen: TrainingSpeedControl,
+    private readonly services: Pick<BoardScreenServices, "pushNamed">,
+  ) {
     super("puzzle_training_speed_game_ended", { scrollable: true });
   }
 
@@ -116,7 +125,7 @@ export class TrainingSpeedBottomSheetEnded extends BottomSheetBase {
     return { maxHeight: Math.round(window.innerHeight * 0.9) };
   }
 
-  build(context: NavContext | null) {
-    return <EndedContent screen={this.screen} context={context} />;
+  build() {
+    return <EndedContent screen={this.screen} services={this.services} />;
   }
 }

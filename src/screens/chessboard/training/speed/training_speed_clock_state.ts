@@ -1,12 +1,11 @@
-import { GameEngineStd } from "../../../../chess/game_engine_std";
 import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
 import type { TrainingSpeedEnd } from "../../../../data/training/speed/training_speed_end";
 import type { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_speed_puzzle";
 import type { TrainingSpeedPuzzleMove } from "../../../../data/training/speed/training_speed_puzzle_move";
 import { DateAndTime } from "../../../../dates/date_and_time";
-import { SoundManager } from "../../../../managers/sound_manager";
 import { ChangeNotifierCustom } from "../../../../misc/change_notifier_custom";
-import { PeriodicTimer } from "../../live_play/periodic_timer";
+import { PeriodicTimer } from "../../../../misc/periodic_timer";
+import type { BoardScreenServices } from "../../base/board_screen_services";
 import {
   TrainingSpeedActionsListener_Memory,
   type TrainingSpeedActionsListener,
@@ -53,16 +52,8 @@ export class _ClockTimerData {
   }
 }
 
-/** What the clock needs from the device: the time and the sound. */
-export interface SpeedClockServices {
-  now(): number;
-  playSound(name: string, volume: number): void;
-}
-
-const deviceServices: SpeedClockServices = {
-  now: () => GameEngineStd._getCurrentTimeMs(),
-  playSound: (name, volume) => SoundManager.playSound(name, volume),
-};
+/** What the clock needs of the app: the time and the sound. */
+export type SpeedClockServices = Pick<BoardScreenServices, "now" | "playSound">;
 
 /**
  * The speed screen's one clock panel: frozen at the run's length until the first puzzle, then counting down,
@@ -79,7 +70,7 @@ export class TrainingSpeedClockState
 
   constructor(
     private readonly screen: TrainingSpeedControl,
-    private readonly services: SpeedClockServices = deviceServices,
+    private readonly services: SpeedClockServices,
   ) {
     super();
     screen.addScreenListenerIfNotExist(this.memory);
@@ -99,7 +90,7 @@ export class TrainingSpeedClockState
     return this.timer.display(this.services.now());
   }
 
-  trainingNew(_cb: TrainingSpeedControl, trainingData: TrainingSpeedData): void {
+  trainingNew(_cb: unknown, trainingData: TrainingSpeedData): void {
     this.timer.running = false;
     this.timer.warningPlayed = false;
     this.timer.setLastingTimeMs(trainingData.lastingTimeMs, this.services.now());
@@ -107,22 +98,18 @@ export class TrainingSpeedClockState
     this.tick.start();
   }
 
-  puzzleNew(_cb: TrainingSpeedControl, puzzle: TrainingSpeedPuzzle): void {
+  puzzleNew(_cb: unknown, puzzle: TrainingSpeedPuzzle): void {
     this.timer.setLastingTimeMs(puzzle.lastingTimeMs, this.services.now());
     this.timer.running = true;
     this.notifyListeners();
   }
 
-  puzzleMove(
-    _cb: TrainingSpeedControl,
-    _puzzle: TrainingSpeedPuzzle | null,
-    move: TrainingSpeedPuzzleMove,
-  ): void {
+  puzzleMove(_cb: unknown, _puzzle: TrainingSpeedPuzzle | null, move: TrainingSpeedPuzzleMove): void {
     this.timer.setLastingTimeMs(move.lastingTimeMs, this.services.now());
     this.notifyListeners();
   }
 
-  trainingEnd(_cb: TrainingSpeedControl, _data: TrainingSpeedData, end: TrainingSpeedEnd): void {
+  trainingEnd(_cb: unknown, _data: TrainingSpeedData, end: TrainingSpeedEnd): void {
     this.timer.setLastingTimeMs(end.lastingTimeMs, this.services.now());
     this.timer.running = false;
     this.tick.stop();

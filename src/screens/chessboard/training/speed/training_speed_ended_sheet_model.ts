@@ -1,5 +1,6 @@
 import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
 import type { TrainingSpeedLeveling } from "../../../../data/training/speed/training_speed_end";
+import type { TextRef } from "../../../../misc/text_ref";
 
 /** Under the score: nothing for a cancelled run, the record beaten, or the best score before the run. */
 export type SpeedBestScoreLine =
@@ -7,11 +8,11 @@ export type SpeedBestScoreLine =
   | { readonly kind: "beaten" }
   | { readonly kind: "best"; readonly maxScoreBefore: number };
 
-/** What the ended sheet shows of a run that has its end. */
+/** What the ended sheet shows of a run that has its end; the view translates its texts. */
 export interface SpeedEndedSheetModel {
-  /** Already in upper case. */
-  readonly title: string;
-  readonly description: string;
+  /** Shown in upper case. */
+  readonly title: TextRef;
+  readonly description: TextRef;
   readonly leveling: TrainingSpeedLeveling;
   /** The final score, or "-" for a cancelled run. */
   readonly score: string;
@@ -28,8 +29,8 @@ export function speedEndedSheetModel(data: TrainingSpeedData | null): SpeedEnded
       ? { kind: "beaten" }
       : { kind: "best", maxScoreBefore: end.maxScoreBefore };
   return {
-    title: end.getEndTitle().toUpperCase(),
-    description: end.getEndDescription(),
+    title: end.endTitle(),
+    description: end.endDescription(),
     leveling: end.getLeveling(data.level),
     score: end.isCancelled ? "-" : String(end.score),
     bestScore,

@@ -8,8 +8,7 @@ import { TrainingSpeedData } from "../../../../data/training/speed/training_spee
 import { TrainingSpeedEnd } from "../../../../data/training/speed/training_speed_end";
 import { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_speed_puzzle";
 import { TrainingSpeedPuzzleMove } from "../../../../data/training/speed/training_speed_puzzle_move";
-import { UserInfoManager } from "../../../../managers/user_info_manager";
-import type { TorvCommand } from "../../../../network/torv_command";
+import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
 import { ChessBoard } from "../../../../widgets/chessboard/chess_board";
 import {
   TrainingSpeedActionsListener_Memory,
@@ -20,10 +19,6 @@ import { TrainingSpeedBottomBarState, speedBarEntries } from "./training_speed_b
 import { TrainingSpeedClockState, _ClockTimerData } from "./training_speed_clock_state";
 import { speedEndedSheetModel } from "./training_speed_ended_sheet_model";
 import { progressBarLayout, stepOffset } from "./training_speed_progress_steps";
-
-vi.mock("../../../../i18n", async () => ({
-  t: (await import("../../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
 
 /** A screen that only keeps the list of memories, as the speed screen does. */
 class FakeScreen implements TrainingSpeedControl {
@@ -43,7 +38,8 @@ class FakeScreen implements TrainingSpeedControl {
   }
 
   send(event: TrainingSpeedEvent): void {
-    for (const memory of this.memories) memory.addEvent({ ...event, cbControlInterface: this });
+    for (const memory of this.memories)
+      memory.addEvent({ ...event, cbControlInterface: this, game: this.trainingData });
   }
 }
 
@@ -282,20 +278,11 @@ describe("the clock", () => {
 });
 
 describe("the bottom bar", () => {
-  const commands: (TorvCommand | null)[] = [];
-  let confirm = true;
-  const dialogs = {
-    confirm: async () => confirm,
-    openChat: vi.fn(),
-    showSolutions: vi.fn(),
-    sendCommand: (command: TorvCommand | null) => void commands.push(command),
-  };
+  let dialogs: RecordingBoardScreenServices;
 
   beforeEach(() => {
-    commands.length = 0;
-    vi.spyOn(UserInfoManager, "isPlayerGuest").mockReturnValue(false);
+    dialogs = new RecordingBoardScreenServices();
   });
-  afterEach(() => vi.restoreAllMocks());
 
   function visibleKeys(bar: TrainingSpeedBottomBarState): string[] {
     return speedBarEntries(bar.mode)
@@ -323,13 +310,13 @@ describe("the bottom bar", () => {
       [2, ["seeSolutions", "tchat"]],
     ]);
     bar.params("seeSolutions")?.onPress();
-    expect(dialogs.showSolutions).toHaveBeenCalledWith(screen.trainingData);
+    expect(dialogs.solutionsOpened).toEqual([screen.trainingData]);
     bar.dispose();
     expect(screen.memories).toEqual([]);
   });
 
   test("a guest sees no chat: before the start the bar is empty", () => {
-    vi.mocked(UserInfoManager.isPlayerGuest).mockReturnValue(true);
+    dialogs.guest = true;
     const bar = new TrainingSpeedBottomBarState(new FakeScreen(), dialogs);
     expect(visibleKeys(bar)).toEqual([]);
     bar.dispose();
@@ -339,10 +326,11 @@ describe("the bottom bar", () => {
     [true, ["pztcmd resign"]],
     [false, []],
   ])("resign confirmed %s sends %j", async (answer, sent) => {
-    confirm = answer;
+    dialogs.confirmAnswer = answer;
     const bar = new TrainingSpeedBottomBarState(new FakeScreen(), dialogs);
     await bar.resign();
-    expect(commands.map((command) => command?.line)).toEqual(sent);
+    expect(dialogs.confirmations).toEqual(["CONFIRMATION CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"]);
+    expect(dialogs.sent).toEqual(sent);
     bar.dispose();
   });
 
@@ -373,10 +361,10 @@ describe("the ended sheet", () => {
     expect(ended(fields)).toMatchObject({ score, bestScore });
   });
 
-  test("the title is in upper case; a cancelled run shows no level", () => {
+  test("a cancelled run is titled ENDED, told it was cancelled, and shows no level", () => {
     expect(ended({ isCancelled: true })).toMatchObject({
-      title: "ENDED",
-      description: "TRAINING_CANCELLED_TEXT",
+      title: { key: "ENDED" },
+      description: { key: "TRAINING_CANCELLED_TEXT" },
       leveling: { kind: "noLevel" },
     });
     expect(speedEndedSheetModel(run({}))).toBeNull();

@@ -18,18 +18,6 @@ import {
 } from "./training_speed_progress_steps";
 import "./training_speed.css";
 
-/** The clock-and-side-to-move panel's height: 50 on a compact phone, 64 on tablets, else 60. */
-export function speedClockPanelHeight(flags: { isMobileCompact: boolean; isTablet: boolean }): number {
-  if (flags.isMobileCompact) return 50;
-  return flags.isTablet ? 64 : 60;
-}
-
-/** The score panel's height: 60 on phones; on tablets 129 in landscape, 64 in portrait. */
-export function speedScorePanelHeight(flags: { isTablet: boolean; isLandscape: boolean }): number {
-  if (!flags.isTablet) return 60;
-  return flags.isLandscape ? 129 : 64;
-}
-
 /** The run's time left, in the clock font; tenths in the warning colour for the last 10 s. */
 export function TrainingSpeedClockWidget({ clock }: { clock: TrainingSpeedClockState }) {
   const theme = useResponsiveTheme();

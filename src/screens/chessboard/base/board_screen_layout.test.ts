@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { describe, expect, test } from "vitest";
-import { seriesPortraitPanelsHeight, trainingScreenLayout } from "./training_screen_layout";
-import type { TrainingLayoutInput } from "./training_screen_layout";
+import { seriesPortraitPanelsHeight } from "../training/training_panel_heights";
+import { boardScreenLayout } from "./board_screen_layout";
+import type { BoardScreenLayoutInput } from "./board_screen_layout";
 
-const phone: TrainingLayoutInput = {
+// The numbers are those of the simple and thematic screens; the live game, battle and analysis screens' own
+// layouts are this one with their panels, and their tests give their numbers.
+const phone: BoardScreenLayoutInput = {
   width: 390,
   height: 844,
   topInset: 0,
@@ -15,7 +18,7 @@ const phone: TrainingLayoutInput = {
   barHeight: 60,
 };
 
-const tabletLandscape: TrainingLayoutInput = {
+const tabletLandscape: BoardScreenLayoutInput = {
   ...phone,
   width: 1280,
   height: 800,
@@ -25,7 +28,7 @@ const tabletLandscape: TrainingLayoutInput = {
   barHeight: 64,
 };
 
-describe("training screen layout", () => {
+describe("board screen layout", () => {
   test.each([
     // 844 - 56 - (60 + 30 + 1 + 50) - 6 - 60 = 581, wider than the phone: the width wins.
     { name: "tall phone: the width", input: phone, board: 390 },
@@ -40,7 +43,7 @@ describe("training screen layout", () => {
     // The speed screen's gap of 5 under the header counts too: 600 - 56 - 5 - 141 - 6 - 60 = 332.
     { name: "gap under the header", input: { ...phone, height: 600, gapUnderHeader: 5 }, board: 332 },
   ])("portrait, $name", ({ input, board }) => {
-    const layout = trainingScreenLayout(input);
+    const layout = boardScreenLayout(input);
     expect(layout).toMatchObject({ landscape: false, boardSize: board, panelWidth: 0, topPadding: 0 });
   });
 
@@ -72,7 +75,7 @@ describe("training screen layout", () => {
       padding: 0,
     },
   ])("landscape, $name", ({ input, board, panel, padding }) => {
-    expect(trainingScreenLayout(input)).toMatchObject({
+    expect(boardScreenLayout(input)).toMatchObject({
       landscape: true,
       boardSize: board,
       panelWidth: panel,
@@ -80,9 +83,26 @@ describe("training screen layout", () => {
     });
   });
 
+  test.each([
+    // No header: 600 - 141 - 6 - 60 = 393, more than the width.
+    { name: "a screen without a header", input: { ...phone, height: 600, hasHeader: false }, board: 390 },
+    // A gap of its own above the bar: 600 - 56 - 141 - 20 - 60 = 323.
+    { name: "a gap of its own above the bar", input: { ...phone, height: 600, gapAboveBar: 20 }, board: 323 },
+    { name: "a window too low for anything", input: { ...phone, height: 200 }, board: 0 },
+  ])("portrait, $name", ({ input, board }) => {
+    expect(boardScreenLayout(input).boardSize).toBe(board);
+  });
+
+  // A bar under both the board and the panel takes its height from the board's: 800 - 24 - 56 - 90 = 630.
+  test("landscape with a bar under both board and panel", () => {
+    expect(boardScreenLayout({ ...tabletLandscape, landscapeBelow: 90 })).toMatchObject({
+      boardSize: 630,
+      panelWidth: 400,
+      topPadding: 0,
+    });
+  });
+
   test("a phone held sideways keeps the portrait arrangement", () => {
-    expect(trainingScreenLayout({ ...phone, width: 844, height: 390, isLandscape: true }).landscape).toBe(
-      false,
-    );
+    expect(boardScreenLayout({ ...phone, width: 844, height: 390, isLandscape: true }).landscape).toBe(false);
   });
 });

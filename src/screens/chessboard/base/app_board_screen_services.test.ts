@@ -2,7 +2,7 @@
 import { afterEach, expect, test } from "vitest";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import { appLivePlayServices } from "./live_play_services";
+import { appBoardScreenServices } from "./app_board_screen_services";
 
 afterEach(() => UserInfoManager.setCentralData(null));
 
@@ -12,7 +12,7 @@ test.each([
   ["no account record", null, "-"],
 ])("the move's timing check is signed for %s as %j", (_who, username, signed) => {
   if (username !== null) logInAs(username);
-  expect(appLivePlayServices.timingCheckUsername()).toBe(signed);
+  expect(appBoardScreenServices.timingCheckUsername()).toBe(signed);
 });
 
 test.each([
@@ -22,5 +22,5 @@ test.each([
   ["", false],
 ])("logged in as alice, %j is the user: %s", (name, mine) => {
   logInAs("alice");
-  expect(appLivePlayServices.isMyUsername(name)).toBe(mine);
+  expect(appBoardScreenServices.isMyUsername(name)).toBe(mine);
 });

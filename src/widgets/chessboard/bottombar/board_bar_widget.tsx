@@ -1,27 +1,29 @@
 import { useSyncExternalStore } from "react";
-import { t } from "../../../i18n";
+import { translateTextRef } from "../../../misc/text_ref";
+import { readWindowMetrics } from "../../../platform/window_metrics";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
+import { BoardMovesNavigation } from "./board_moves_navigation";
+import { movesNavigationKey } from "./board_bar";
+import type { BoardBarStateBase } from "./board_bar_state";
 import {
   ChessBoardBottomAppBarAction,
   ChessBoardBottomAppBarActionType,
-} from "../../../widgets/chessboard/bottombar/chess_board_bottom_app_bar_action";
-import type { ChessBoardBottomAppBarActionParams } from "../../../widgets/chessboard/bottombar/chess_board_bottom_app_bar_action";
-import { ChessBoardBottomBarBaseWidget } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_base_widget";
+} from "./chess_board_bottom_app_bar_action";
+import type { ChessBoardBottomAppBarActionParams } from "./chess_board_bottom_app_bar_action";
+import { ChessBoardBottomBarBaseWidget } from "./chess_board_bottom_bar_base_widget";
 import {
   ChessBoardBottomBarOrganizer,
   ChessBoardBottomBarOrganizerElement,
-} from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_organizer";
-import { ChessBoardBottomBarItems } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_views";
-import { movesNavigationKey } from "./training_bottom_bar_base";
-import type { TrainingBottomBarStateBase } from "./training_bottom_bar_base";
-import { BoardMovesNavigation } from "../../../widgets/chessboard/bottombar/board_moves_navigation";
+} from "./chess_board_bottom_bar_organizer";
+import { ChessBoardBottomBarItems } from "./chess_board_bottom_bar_views";
 
-function actionOf(bar: TrainingBottomBarStateBase, key: string): ChessBoardBottomAppBarAction {
+/** The organiser's action of one entry: its look asked of the bar, its label translated, at every build. */
+function actionOf(bar: BoardBarStateBase, key: string): ChessBoardBottomAppBarAction {
   return new ChessBoardBottomAppBarAction((): ChessBoardBottomAppBarActionParams => {
     if (key === movesNavigationKey) {
       return {
         type: ChessBoardBottomAppBarActionType.builder,
-        label: t("NAVIGATE_IN_MOVES"),
+        label: translateTextRef({ key: "NAVIGATE_IN_MOVES" }),
         builder: () => <BoardMovesNavigation board={bar.board()} />,
         visible: true,
         enabled: true,
@@ -36,8 +38,9 @@ function actionOf(bar: TrainingBottomBarStateBase, key: string): ChessBoardBotto
           ? ChessBoardBottomAppBarActionType.svgAsset
           : ChessBoardBottomAppBarActionType.icon,
       assetName: params.asset,
-      icon: params.icon,
-      label: params.label,
+      icon: params.icon?.codePoint,
+      iconStyle: params.icon?.style,
+      label: translateTextRef(params.label),
       badgeText: params.badge,
       onPressed: params.onPress,
       visible: params.visible,
@@ -46,14 +49,8 @@ function actionOf(bar: TrainingBottomBarStateBase, key: string): ChessBoardBotto
   });
 }
 
-/** A training screen's bar: 60 high, the organiser's row of the bar's current mode. */
-export function TrainingBottomBarWidget({
-  bar,
-  testId,
-}: {
-  bar: TrainingBottomBarStateBase;
-  testId: string;
-}) {
+/** A board screen's bar: the organiser's row of the entries of the bar's current mode, 60 or 64 high. */
+export function BoardBarWidget({ bar, testId }: { bar: BoardBarStateBase; testId: string }) {
   useSyncExternalStore(
     (listener) => bar.addListener(listener),
     () => bar.version,
@@ -71,18 +68,13 @@ export function TrainingBottomBarWidget({
           ),
       ),
   );
-  organizer.setDefaultMaxActionsByWidth(window.innerWidth);
+  organizer.setDefaultMaxActionsByWidth(readWindowMetrics().width);
   return (
     <div
-      className="training-bar"
+      className="board-bar"
       data-testid={testId}
       data-mode={bar.mode}
-      style={{
-        height: ChessBoardBottomBarBaseWidget.getHeight(theme),
-        padding: "0 8px",
-        width: "100%",
-        boxSizing: "border-box",
-      }}
+      style={{ height: ChessBoardBottomBarBaseWidget.getHeight(theme) }}
     >
       <ChessBoardBottomBarItems organizer={organizer} />
     </div>

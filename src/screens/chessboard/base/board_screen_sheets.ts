@@ -1,21 +1,14 @@
-/** One sheet of a training screen, as the screen opens and closes it. */
-export interface TrainingSheet {
-  /** Shown now. */
-  readonly isOpen: boolean;
-  /** Opens the sheet; an open sheet is not opened twice. */
-  show(): void;
-  close(): void;
-}
+import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 
 /**
- * The sheets of a training screen by name ("settings", and "game_ended" on the speed screen): one open at a
- * time, opened only while the page body is on screen.
+ * The sheets of a board screen by name ("settings", "game_ended"): one open at a time, opened only while the
+ * page body is on screen.
  */
-export class TrainingScreenSheets {
+export class BoardScreenSheets {
   constructor(
-    private readonly sheets: ReadonlyMap<string, TrainingSheet>,
+    private readonly sheets: ReadonlyMap<string, BoardSheet>,
     /** Whether the page body is drawn, so a sheet has somewhere to open. */
-    private readonly isBodyMounted: () => boolean,
+    private readonly isBodyMounted: () => boolean = () => true,
   ) {}
 
   /** Closes every other sheet, then opens this one; nothing for a name the screen does not hold. */

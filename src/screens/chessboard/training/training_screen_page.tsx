@@ -1,10 +1,9 @@
-import { useRef, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import type { ReactNode, RefObject } from "react";
 import { IonButton } from "@ionic/react";
-import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
-import { useWindowSize } from "../../../misc/use_window_size";
 import { AppNavigation } from "../../../app_navigation";
 import { t } from "../../../i18n";
+import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
 import { FaIcons } from "../../../themes/fa_icons";
@@ -12,19 +11,22 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
-import { ChessBoardBottomBarBaseWidget } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_base_widget";
 import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
 import { AppBarType } from "../../../widgets/loading_status";
 import { PageHeader } from "../../../widgets/page_header";
-import { resultBadgeSide, trainingScreenLayout } from "./training_screen_layout";
-import type { TrainingLayout } from "./training_screen_layout";
+import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
+import type { BoardScreenPortraitSlots } from "../base/board_screen_frame";
 import type { TrainingScreenStateBase } from "./training_screen_state_base";
-import type { ListenerEvent } from "../base/listener_memory";
 import "./training_screens.css";
 
 /** Code point of the puzzle piece before the title (solid). */
 const puzzlePieceGlyph = 0xf12e;
 const titleSize = 18;
+
+/** The result badge's side: 90 on tablets, 60 on phones. */
+export function resultBadgeSide(flags: { isTablet: boolean }): number {
+  return flags.isTablet ? 90 : 60;
+}
 
 /** The training screens' header: back arrow, the puzzle piece and the title, the settings cog. */
 export function TrainingScreenHeader({
@@ -69,19 +71,11 @@ export function TrainingScreenHeader({
   );
 }
 
-/** The board, centred in a square of `side`, with the result badge over its centre while a result is shown. */
-export function TrainingBoardStack({
-  board,
-  result,
-  side,
-}: {
-  board: ChessBoard;
-  result: boolean | null;
-  side: number;
-}) {
+/** The board, with the result badge over its centre while a result is shown. */
+export function TrainingBoardStack({ board, result }: { board: ChessBoard; result: boolean | null }) {
   const theme = useResponsiveTheme();
   return (
-    <div className="training-board-stack" style={{ width: side, height: side }}>
+    <div className="training-board-stack" style={{ background: colorToCss(theme.colorScheme.surface) }}>
       <ChessBoardView chessBoard={board} />
       {result !== null && (
         <div className="training-board-stack__badge" data-testid="training-result" data-solved={result}>
@@ -92,40 +86,41 @@ export function TrainingBoardStack({
   );
 }
 
-interface TrainingScreenFrameProps<E extends ListenerEvent> {
-  state: TrainingScreenStateBase<E>;
+/** What a training screen puts in the board screen's frame around its board. */
+export interface TrainingScreenSlots {
+  portrait: BoardScreenPortraitSlots;
+  /** Landscape: the side panel's content above the bar. */
+  sidePanel: ReactNode;
+  bar: ReactNode;
+}
+
+interface TrainingScreenPageProps<R, E extends { readonly name: string }> extends TrainingScreenSlots {
+  state: TrainingScreenStateBase<R, E>;
   title: string;
   /** 0 on the simple and thematic screens, 5 on the speed screen. */
   gapUnderHeader: number;
-  /** Portrait: the heights of the panels stacked with the board, for the theme's device class. */
-  portraitPanelsHeight: (flags: {
-    isTablet: boolean;
-    isMobileCompact: boolean;
-    isLandscape: boolean;
-  }) => number;
-  /** The content under the header, for the sizes computed at this build. */
-  content: (layout: TrainingLayout) => ReactNode;
-  /** Told whether the body is drawn, so sheets open only then. */
-  bodyRef?: RefObject<HTMLDivElement | null>;
+  /** Portrait: the heights of the panels stacked with the board. */
+  portraitPanelsHeight: number;
+  /** The page body, whose being drawn lets the sheets open. */
+  bodyRef: RefObject<HTMLDivElement | null>;
   testId: string;
 }
 
 /**
- * The frame of every training screen: the header and the content below it, measured again at every build so a
- * rotation lays the page out at once; the back key closes an open settings sheet and leaves the screen.
+ * A training screen's page: its header and board in the board screen's frame, drawn again whenever the state
+ * or the board area changes; the back key closes an open settings sheet and leaves the screen.
  */
-export function TrainingScreenFrame<E extends ListenerEvent>({
+export function TrainingScreenPage<R, E extends { readonly name: string }>({
   state,
   title,
   gapUnderHeader,
   portraitPanelsHeight,
-  content,
+  portrait,
+  sidePanel,
+  bar,
   bodyRef,
   testId,
-}: TrainingScreenFrameProps<E>) {
-  const theme = useResponsiveTheme();
-  const { width, height } = useWindowSize();
-  const ownRef = useRef<HTMLDivElement>(null);
+}: TrainingScreenPageProps<R, E>) {
   useSyncExternalStore(
     (listener) => state._boardUpdateNotifier.addListener(listener),
     () => state._boardUpdateNotifier.version,
@@ -135,31 +130,23 @@ export function TrainingScreenFrame<E extends ListenerEvent>({
     () => state.version,
   );
   useWillPop(() => state.onWillPop());
-  const layout = trainingScreenLayout({
-    width,
-    height,
-    topInset: 0,
-    isMobileCompact: theme.isMobileCompact,
-    isTablet: theme.isTablet,
-    isLandscape: theme.isLandscape,
-    gapUnderHeader,
-    portraitPanelsHeight: portraitPanelsHeight(theme),
-    barHeight: ChessBoardBottomBarBaseWidget.getHeight(theme),
-  });
+  const layout = useBoardScreenLayout({ gapUnderHeader, portraitPanelsHeight });
   return (
-    <div
-      className="training-screen"
-      data-testid={testId}
-      ref={bodyRef ?? ownRef}
-      style={{ background: colorToCss(theme.colorScheme.background) }}
-    >
-      <TrainingScreenHeader
-        title={title}
-        height={layout.headerHeight}
-        onSettings={() => state._showBottomSheet("settings")}
-      />
-      <div style={{ height: layout.gapUnderHeader }} />
-      <div className="training-screen__content">{content(layout)}</div>
-    </div>
+    <BoardScreenFrame
+      layout={layout}
+      testId={testId}
+      bodyRef={bodyRef}
+      header={
+        <TrainingScreenHeader
+          title={title}
+          height={layout.headerHeight}
+          onSettings={() => state._showBottomSheet("settings")}
+        />
+      }
+      board={<TrainingBoardStack board={state._cb} result={state.displayedResult} />}
+      portrait={{ fullWidthOnPhones: true, ...portrait }}
+      sidePanel={sidePanel}
+      bar={bar}
+    />
   );
 }

@@ -1,0 +1,89 @@
+/** The device-class flags a board screen is laid out by. */
+export interface BoardScreenFlags {
+  isMobileCompact: boolean;
+  isTablet: boolean;
+  isLandscape: boolean;
+}
+
+/** What a board screen's arrangement is computed from, in logical pixels. */
+export interface BoardScreenLayoutInput extends BoardScreenFlags {
+  width: number;
+  /** The window's height above the navigation bar. */
+  height: number;
+  /** The status-bar inset at the top. */
+  topInset: number;
+  /** The screen shows the header (42 high on a compact phone, else 56); the analysis has none. */
+  hasHeader?: boolean;
+  /** The gap under the header, e.g. 5 on a tablet in landscape for the games. */
+  gapUnderHeader: number;
+  /** Portrait: the heights stacked with the board above the bar (tribunes, moves line, panels). */
+  portraitPanelsHeight: number;
+  /** Landscape: the height under the board and its side panel, for a screen whose bar runs under both. */
+  landscapeBelow?: number;
+  /** The bottom bar's height (60 or 64). */
+  barHeight: number;
+  /** The gap above the bar: 2 on a compact phone, else 6, unless the screen keeps one of its own. */
+  gapAboveBar?: number;
+}
+
+/** The sizes of a board screen. */
+export interface BoardScreenLayout {
+  /** Tablets in landscape put the panels beside the board. */
+  landscape: boolean;
+  headerHeight: number;
+  gapUnderHeader: number;
+  gapAboveBar: number;
+  /** The top inset, the header and the gap under it. */
+  top: number;
+  /** The board's side. */
+  boardSize: number;
+  /** Landscape: the side panel's width, 360 to 400; 0 in portrait. */
+  panelWidth: number;
+  /** Landscape: the free height above the board and its panel, which stand at the bottom; 0 in portrait. */
+  topPadding: number;
+}
+
+/** The side panel of a landscape tablet: as wide as the board leaves, within these bounds. */
+export const sidePanelMinWidth = 360;
+export const sidePanelMaxWidth = 400;
+
+/** Only tablets show the landscape arrangement: phones are held upright. */
+export function isBoardScreenLandscape(flags: BoardScreenFlags): boolean {
+  return flags.isTablet && flags.isLandscape;
+}
+
+/** The board screen's header: 42 high on a compact phone, else 56. */
+export function boardScreenHeaderHeight(flags: BoardScreenFlags): number {
+  return flags.isMobileCompact ? 42 : 56;
+}
+
+/**
+ * The sizes of a board screen: the board as large as the header, the panels and the bar leave room for. In
+ * portrait the panels stand above and below the board; in landscape a side panel of 360 to 400 stands beside
+ * it, the board giving up height when the width runs short.
+ */
+export function boardScreenLayout(input: BoardScreenLayoutInput): BoardScreenLayout {
+  const landscape = isBoardScreenLandscape(input);
+  const headerHeight = input.hasHeader === false ? 0 : boardScreenHeaderHeight(input);
+  const gapAboveBar = input.gapAboveBar ?? (input.isMobileCompact ? 2 : 6);
+  const top = input.topInset + headerHeight + input.gapUnderHeader;
+  const base = { landscape, headerHeight, gapUnderHeader: input.gapUnderHeader, gapAboveBar, top };
+  if (!landscape) {
+    const reserved = input.portraitPanelsHeight + gapAboveBar + input.barHeight;
+    const boardSize = Math.max(0, Math.min(input.width, input.height - top - reserved));
+    return { ...base, boardSize, panelWidth: 0, topPadding: 0 };
+  }
+  const contentHeight = input.height - top - (input.landscapeBelow ?? 0);
+  const room = input.width - contentHeight;
+  let boardSize = contentHeight;
+  let panelWidth = room;
+  if (room > sidePanelMaxWidth) {
+    panelWidth = sidePanelMaxWidth;
+    boardSize = Math.min(contentHeight, input.width - sidePanelMaxWidth);
+  } else if (room < sidePanelMinWidth) {
+    panelWidth = sidePanelMinWidth;
+    boardSize = contentHeight - (sidePanelMinWidth - room);
+  }
+  boardSize = Math.max(0, boardSize);
+  return { ...base, boardSize, panelWidth, topPadding: Math.max(0, contentHeight - boardSize) };
+}

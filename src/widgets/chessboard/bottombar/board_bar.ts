@@ -1,0 +1,68 @@
+import type { TextRef } from "../../../misc/text_ref";
+import type { FaIconStyle } from "../../../themes/fa_icons";
+
+/** Organiser groups: 1 the main row, 2 the right side, 3 the more-options menu only. */
+export type BarGroup = 1 | 2 | 3;
+
+/** Button colour kinds: 1 danger (error colours), 2 strong (secondary), 3 plain (secondary container); 0 plain. */
+export type BarStyle = 0 | 1 | 2 | 3;
+
+/** One entry of a bar: an action key in its group with its colour kind. */
+export interface BarEntry {
+  readonly key: string;
+  readonly group: BarGroup;
+  readonly style: BarStyle;
+}
+
+/** One organiser entry. */
+export const barEntry = (key: string, group: BarGroup, style: BarStyle): BarEntry => ({ key, group, style });
+
+/** The key of the entry that draws the two moves-navigation buttons. */
+export const movesNavigationKey = "movesNavigation";
+
+/** A glyph of the icon font with its style, e.g. { codePoint: 0xf144, style: "solid" }. */
+export interface BarIcon {
+  readonly codePoint: number;
+  readonly style: FaIconStyle;
+}
+
+/** A solid glyph of the icon font. */
+export const solid = (codePoint: number): BarIcon => ({ codePoint, style: "solid" });
+
+/** How one bar button looks now and what its press does; `L` is its label, a text key or a text. */
+export interface BarActionLook<L> {
+  readonly label: L;
+  readonly icon?: BarIcon;
+  /** A picture under "assets/images/". */
+  readonly asset?: string;
+  readonly badge: string | null;
+  readonly visible: boolean;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+}
+
+/** A bar button's look with its label as a text key: the bar widget translates it. */
+export type BoardBarActionParams = BarActionLook<TextRef>;
+
+/** Badge text of an unread count: the number from 1 on, none for 0. */
+export const unreadBadgeOf = (count: number | null): string | null =>
+  count !== null && count >= 1 ? String(count) : null;
+
+/** What the chat button asks of the app. */
+export interface BarChatServices {
+  isGuest(): boolean;
+  unreadChatCount(): number;
+  openChat(): void;
+}
+
+/** The chat button of every board screen: for registered users only, with the number of unread messages. */
+export function chatActionParams(services: BarChatServices): BoardBarActionParams {
+  return {
+    label: { key: "TCHAT" },
+    asset: "assets/images/icons/game/icon_tchat.svg",
+    badge: unreadBadgeOf(services.unreadChatCount()),
+    visible: !services.isGuest(),
+    enabled: true,
+    onPress: () => services.openChat(),
+  };
+}

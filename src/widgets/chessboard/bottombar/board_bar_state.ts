@@ -1,0 +1,44 @@
+import { AppFactory } from "../../../app_factory";
+import type { AppMessageSubscription } from "../../../app_factory";
+import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import type { ChessBoard } from "../chess_board";
+import type { BarEntry, BoardBarActionParams } from "./board_bar";
+
+/**
+ * What every board screen's bar shares: a toolbar mode that the screen's events set, the entries each mode lays
+ * out, and a redraw at every mode change and at every bus event that changes a button (the unread count).
+ * Every build asks each action again, so visibility and badges follow the state as it is.
+ */
+export abstract class BoardBarStateBase extends ChangeNotifierCustom {
+  /** 0 when made; each screen gives its own meaning to the others. */
+  mode = 0;
+  private subscription: AppMessageSubscription | null;
+
+  /** @param redrawIds the bus events after which the bar is drawn again. */
+  constructor(redrawIds: ReadonlySet<string> = new Set(["_UNREAD_COUNT_CHANGED"])) {
+    super();
+    this.subscription = AppFactory.listenAppMessages((message) => {
+      if (redrawIds.has(message.id)) this.notifyListeners();
+    });
+  }
+
+  /** The entries laid out in the current mode, in organiser order. */
+  abstract entries(): readonly BarEntry[];
+
+  /** The params of the action `key` now; null for a key the bar does not know. */
+  abstract params(key: string): BoardBarActionParams | null;
+
+  /** The board the moves navigation steps through. */
+  abstract board(): Pick<ChessBoard, "replayMoveByType">;
+
+  protected setMode(mode: number): void {
+    this.mode = mode;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    AppFactory.disposeAppMessageListener(this.subscription);
+    this.subscription = null;
+    super.dispose();
+  }
+}
