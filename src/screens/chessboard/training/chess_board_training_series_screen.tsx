@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from "react";
+import { createElement, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import { TrainingManager } from "../../../managers/training_manager";
 import { translateTextRef } from "../../../misc/text_ref";
@@ -99,6 +99,15 @@ function TrainingSeriesScreenHost({ element }: { element: ChessBoardTrainingSeri
         widgetKey: element.key,
         isBodyMounted: () => bodyRef.current?.isConnected === true,
       }),
+  );
+  // The panels around the board are drawn here: they follow every change of the state.
+  useSyncExternalStore(
+    (listener) => parts.state.addListener(listener),
+    () => parts.state.version,
+  );
+  useSyncExternalStore(
+    (listener) => parts.state._boardUpdateNotifier.addListener(listener),
+    () => parts.state._boardUpdateNotifier.version,
   );
   useEffect(() => {
     parts.state.startDelivery(element.relay);

@@ -84,9 +84,14 @@ function SpeedScreenHost({ element }: { element: ChessBoardTrainingSpeedScreen }
   const theme = useResponsiveTheme();
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [state] = useState(() => newScreenState(element, () => bodyRef.current?.isConnected === true));
+  // The panels around the board are drawn here: they follow every change of the state.
   useSyncExternalStore(
     (listener) => state.addListener(listener),
     () => state.version,
+  );
+  useSyncExternalStore(
+    (listener) => state._boardUpdateNotifier.addListener(listener),
+    () => state._boardUpdateNotifier.version,
   );
   useEffect(() => {
     state.initState();
