@@ -1,22 +1,12 @@
-import type { MovePlayed } from "../../../chess/move_played";
 import type { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_status";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
-import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import type { BoardEvent } from "../../../widgets/chessboard/board_events";
 import { ListenerMemory } from "../base/listener_memory";
 
 /** One event the analysis screen sends its panels; each also carries the screen state and the game. */
 export type AnalysisPanelEvent =
-  | { readonly name: "analysisStatusUpdated"; readonly status: ApiAnalyseStatus }
-  | { readonly name: "chessboardGameStarted" }
-  | { readonly name: "chessboardGameEnded" }
-  | { readonly name: "chessboardMoveAdded"; readonly clMove: MovePlayed; readonly bImported: boolean }
-  | { readonly name: "chessboardMovePlayedOnBoard"; readonly clMove: MovePlayed }
-  | {
-      readonly name: "chessboardMoveReplayed";
-      readonly bIsInReplayMode: boolean;
-      readonly replayData: ReplayData;
-    };
+  { readonly name: "analysisStatusUpdated"; readonly status: ApiAnalyseStatus } | BoardEvent;
 
 /** What a panel of the analysis screen hears; a panel implements the events it needs. */
 export interface AnalysisLivePlayActionsListener {

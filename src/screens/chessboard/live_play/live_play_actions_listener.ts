@@ -1,8 +1,8 @@
-import type { MovePlayed } from "../../../chess/move_played";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import type { ServerMove } from "../../../data/live_play/server_move";
-import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import { deliverBoardEvent } from "../../../widgets/chessboard/board_events";
+import type { BoardEvent, BoardEventsListener } from "../../../widgets/chessboard/board_events";
 import type { LivePlayBoard } from "./live_play_board";
 
 /** What the live screen gives its panels through the control interface. */
@@ -10,27 +10,8 @@ export interface LivePlayControl {
   getChessboard(): LivePlayBoard;
 }
 
-/** The events the live game screen sends its panels (tribunes and bottom bar). */
-export interface LivePlayActionsListener {
-  chessboardGameEnded(cbControlInterface: LivePlayControl, game: ServerLivePlayGame): void;
-  chessboardGameStarted(cbControlInterface: LivePlayControl, game: ServerLivePlayGame): void;
-  chessboardMoveAdded(
-    cbControlInterface: LivePlayControl,
-    game: ServerLivePlayGame,
-    clMove: MovePlayed,
-    bImported: boolean,
-  ): void;
-  chessboardMovePlayedOnBoard(
-    cbControlInterface: LivePlayControl,
-    game: ServerLivePlayGame,
-    clMove: MovePlayed,
-  ): void;
-  chessboardMoveReplayed(
-    cbControlInterface: LivePlayControl,
-    game: ServerLivePlayGame,
-    bIsInReplayMode: boolean,
-    replayData: ReplayData,
-  ): void;
+/** The events the live game screen sends its panels (tribunes and bottom bar): the board's and its own. */
+export interface LivePlayActionsListener extends BoardEventsListener<LivePlayControl, ServerLivePlayGame> {
   gameEnded(cbControlInterface: LivePlayControl, game: ServerLivePlayGame, end: ServerLivePlayGameEnd): void;
   gameMove(cbControlInterface: LivePlayControl, game: ServerLivePlayGame, move: ServerMove): void;
   gameMustUpdateClocks(
@@ -74,15 +55,7 @@ export type LivePlayPanelEvent =
       readonly newRating: number;
       readonly ratingDiff: number;
     }
-  | { readonly name: "chessboardGameStarted" }
-  | { readonly name: "chessboardMoveAdded"; readonly clMove: MovePlayed; readonly bImported: boolean }
-  | { readonly name: "chessboardMovePlayedOnBoard"; readonly clMove: MovePlayed }
-  | {
-      readonly name: "chessboardMoveReplayed";
-      readonly bIsInReplayMode: boolean;
-      readonly replayData: ReplayData;
-    }
-  | { readonly name: "chessboardGameEnded" };
+  | BoardEvent;
 
 /** A panel event as recorded: with the screen and its game (the live record, not a copy) at sending time. */
 export type LivePlayPanelEventRecord = LivePlayPanelEvent & {
@@ -103,16 +76,6 @@ export function deliverLivePlayEvent(
   const control = event.cbControlInterface;
   const game = event.game;
   switch (event.name) {
-    case "chessboardGameEnded":
-      return listener.chessboardGameEnded?.(control, game);
-    case "chessboardGameStarted":
-      return listener.chessboardGameStarted?.(control, game);
-    case "chessboardMoveAdded":
-      return listener.chessboardMoveAdded?.(control, game, event.clMove, event.bImported);
-    case "chessboardMovePlayedOnBoard":
-      return listener.chessboardMovePlayedOnBoard?.(control, game, event.clMove);
-    case "chessboardMoveReplayed":
-      return listener.chessboardMoveReplayed?.(control, game, event.bIsInReplayMode, event.replayData);
     case "gameEnded":
       return listener.gameEnded?.(control, game, event.end);
     case "gameMove":
@@ -134,5 +97,7 @@ export function deliverLivePlayEvent(
       return listener.gameStarted?.(control, game);
     case "gameTriggerTime":
       return listener.gameTriggerTime?.(control, game, event.whiteTime, event.blackTime);
+    default:
+      return deliverBoardEvent(listener, event);
   }
 }

@@ -1,11 +1,11 @@
-import type { MovePlayed } from "../../../../chess/move_played";
 import type { ServerPuzzle } from "../../../../data/puzzle_battle/server_puzzle";
 import type { ServerPuzzleBattle } from "../../../../data/puzzle_battle/server_puzzle_battle";
 import type { ServerPuzzleBattleEnd } from "../../../../data/puzzle_battle/server_puzzle_battle_end";
 import type { ServerPuzzleMove } from "../../../../data/puzzle_battle/server_puzzle_move";
 import type { ServerPuzzleResult } from "../../../../data/puzzle_battle/server_puzzle_result";
 import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
-import type { ReplayData } from "../../../../widgets/chessboard/replay_data";
+import { deliverBoardEvent } from "../../../../widgets/chessboard/board_events";
+import type { BoardEvent, BoardEventsListener } from "../../../../widgets/chessboard/board_events";
 import type { PuzzleBattleBoard } from "../puzzle_battle_board";
 
 /** What the battle screen offers its panels: its board. */
@@ -14,7 +14,10 @@ export interface PuzzleBattleControl {
 }
 
 /** The battle screen's panel interface: the tribunes, the clock and the bottom bar take the operations they need. */
-export interface PuzzleBattleActionsListener {
+export interface PuzzleBattleActionsListener extends BoardEventsListener<
+  PuzzleBattleControl,
+  ServerPuzzleBattle
+> {
   puzzleBattleStarted(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
   puzzleBattleEnded(cb: PuzzleBattleControl, game: ServerPuzzleBattle, end: ServerPuzzleBattleEnd): void;
   puzzleBattle_newPuzzle(cb: PuzzleBattleControl, game: ServerPuzzleBattle, puzzle: ServerPuzzle): void;
@@ -29,21 +32,6 @@ export interface PuzzleBattleActionsListener {
     cb: PuzzleBattleControl,
     game: ServerPuzzleBattle,
     addedStats: ServerPuzzleStats | null,
-  ): void;
-  chessboardGameStarted(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
-  chessboardGameEnded(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
-  chessboardMoveAdded(
-    cb: PuzzleBattleControl,
-    game: ServerPuzzleBattle,
-    clMove: MovePlayed,
-    bImported: boolean,
-  ): void;
-  chessboardMovePlayedOnBoard(cb: PuzzleBattleControl, game: ServerPuzzleBattle, clMove: MovePlayed): void;
-  chessboardMoveReplayed(
-    cb: PuzzleBattleControl,
-    game: ServerPuzzleBattle,
-    bIsInReplayMode: boolean,
-    replayData: ReplayData,
   ): void;
   gameRatingAdjustment(
     cb: PuzzleBattleControl,
@@ -64,15 +52,7 @@ export type PuzzleBattlePanelEvent =
   | { readonly name: "puzzleBattle_puzzleMove"; readonly move: ServerPuzzleMove }
   | { readonly name: "puzzleBattle_puzzleResult"; readonly result: ServerPuzzleResult }
   | { readonly name: "puzzleBattle_puzzleStatsUpdated"; readonly addedStats: ServerPuzzleStats | null }
-  | { readonly name: "chessboardGameStarted" }
-  | { readonly name: "chessboardGameEnded" }
-  | { readonly name: "chessboardMoveAdded"; readonly clMove: MovePlayed; readonly bImported: boolean }
-  | { readonly name: "chessboardMovePlayedOnBoard"; readonly clMove: MovePlayed }
-  | {
-      readonly name: "chessboardMoveReplayed";
-      readonly bIsInReplayMode: boolean;
-      readonly replayData: ReplayData;
-    }
+  | BoardEvent
   | {
       readonly name: "gameRatingAdjustment";
       /** The user's colour in the battle, e.g. "w". */
@@ -115,16 +95,6 @@ export function deliverPuzzleBattleEvent(
       return listener.puzzleBattle_puzzleResult?.(cb, game, event.result);
     case "puzzleBattle_puzzleStatsUpdated":
       return listener.puzzleBattle_puzzleStatsUpdated?.(cb, game, event.addedStats);
-    case "chessboardGameStarted":
-      return listener.chessboardGameStarted?.(cb, game);
-    case "chessboardGameEnded":
-      return listener.chessboardGameEnded?.(cb, game);
-    case "chessboardMoveAdded":
-      return listener.chessboardMoveAdded?.(cb, game, event.clMove, event.bImported);
-    case "chessboardMovePlayedOnBoard":
-      return listener.chessboardMovePlayedOnBoard?.(cb, game, event.clMove);
-    case "chessboardMoveReplayed":
-      return listener.chessboardMoveReplayed?.(cb, game, event.bIsInReplayMode, event.replayData);
     case "gameRatingAdjustment":
       return listener.gameRatingAdjustment?.(
         cb,
@@ -134,5 +104,7 @@ export function deliverPuzzleBattleEvent(
         event.newRating,
         event.ratingDiff,
       );
+    default:
+      return deliverBoardEvent(listener, event);
   }
 }
