@@ -21,10 +21,6 @@ const stillMocking = new Set([
   "src/screens/chessboard/puzzle_battle/puzzle_battle_bar_and_end.test.ts",
   "src/screens/chessboard/puzzle_battle/puzzle_battle_panels.test.ts",
   "src/screens/chessboard/puzzle_battle/puzzle_battle_screen_parts.test.ts",
-  "src/screens/chessboard/training/speed/chess_board_training_speed_screen_state.test.ts",
-  "src/screens/chessboard/training/speed/training_speed_panels.test.ts",
-  "src/screens/chessboard/training/training_screen_state_base.test.ts",
-  "src/screens/chessboard/training/training_series_screen_state.test.ts",
 ]);
 
 const mockCall = /\bvi\.(?:mock|doMock)\(\s*(?:import\(\s*)?(["'`])([^"'`]+)\1/g;

@@ -2,17 +2,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { ReactNode } from "react";
 import { AppFactory } from "../../../app_factory";
+import { AppHashMap } from "../../../app_hash_map";
 import { AppMessage } from "../../../app_message";
 import { boardMessageId } from "../../../data/board_message";
 import type { BoardMessage } from "../../../data/board_message";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
-import { TrainingSpeedData } from "../../../data/training/speed/training_speed_data";
 import { noticeOf } from "../../../data/testing/board_messages";
-import { TrainingSimpleData } from "../../../data/training/training_simple_data";
-import { TrainingThematicData } from "../../../data/training/training_thematic_data";
 import { Globals } from "../../../config/globals";
 import { boardBusEvent, ChessBoardManager } from "../../../managers/chessboard_manager";
+import { trainingBoardMessage } from "../../../managers/training_board_messages";
 import { Navigator, Route } from "../../../misc/navigator";
 import { settleMicrotasks } from "../../../misc/testing/settle";
 import { NetworkFactory } from "../../../network/network_factory";
@@ -51,14 +50,10 @@ function startOf(id: string, ref = ""): BoardMessage {
       return { kind: id, game, received: 0 };
     case "_PZB_NEW":
       return { kind: id, battle: Object.assign(new ServerPuzzleBattle(), { ref }), received: 0 };
-    case "PZT_SIMPLE_START":
-      return { kind: id, data: new TrainingSimpleData(), received: 0 };
-    case "PZT_THEMATIC_START":
-      return { kind: id, data: new TrainingThematicData(), received: 0 };
-    case "PZT_SPEED_START":
-      return { kind: id, data: new TrainingSpeedData(), received: 0 };
   }
-  throw new Error("not a start: " + id);
+  const training = trainingBoardMessage({ id, received: 0, map: new AppHashMap() });
+  if (training === null || training.kind === "notice") throw new Error("not a start: " + id);
+  return training;
 }
 
 const start = (id: string, ref = "") => boardBusEvent(startOf(id, ref));
