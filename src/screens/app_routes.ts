@@ -12,7 +12,50 @@ import { Route } from "../misc/navigator";
 import type { RouteSettings } from "../misc/navigator";
 import { ScreenArguments } from "../screen_arguments";
 import { WebApi } from "../webapi/web_api";
-import { lazyScreen } from "../widgets/lazy_screen";
+import {
+  AccountActivationScreen,
+  AccountDeletionRequestedScreen,
+  AccountHomeScreen,
+  AddMemberScreen,
+  AddSubaccountScreen,
+  ChessBoardAnalysisLivePlayGameRoute,
+  ChessBoardAnalysisLivePlayGameScreenshotScreen,
+  ChessBoardScreenSwitch,
+  ContactScreen,
+  CreateAccountOk,
+  CreateAccountScreen,
+  CreateAccountWithProvider,
+  DevScreenGate,
+  ExternalAnalysisTestScreen,
+  FirstVisitScreen,
+  HomeScreen,
+  LegalScreen,
+  LivePlayGameReportProblemScreen,
+  LivePlayGamesListScreen,
+  LivePlayTopScreen,
+  LoginScreen,
+  ManageAccountScreen,
+  MemberListScreen,
+  ModifyAuthUserEmailScreen,
+  ModifyPasswordScreen,
+  ModifyProfileScreen,
+  ModifyUsernameScreen,
+  OnlinePlayersListScreen,
+  PasswordLostScreen,
+  PlayerLivePlayGamesHistoryScreen,
+  PlayerProfileDetailedStatsScreen,
+  PlayerProfileScreen,
+  PuzzlesSolutionsScreen,
+  SettingsCategoryScreen,
+  SettingsScreen,
+  SubaccountsListScreen,
+  TrainingHomeScreen,
+  TrainingSpeedTopScreen,
+  TrainingThematicDetailScreen,
+  TrainingThematicHomeScreen,
+  WebViewScreen,
+  XpDashBoardScreen,
+} from "./app_route_screens";
 
 /** A page's inputs read from its route's arguments, e.g. { autoConnectByToken: false }. */
 export type RouteProps = Record<string, unknown>;
@@ -22,177 +65,6 @@ export interface RouteTableEntry {
   readonly readProps: (args: ScreenArguments) => RouteProps;
   readonly build: (name: string, props: RouteProps) => ReactNode;
 }
-
-// Every screen is fetched when first shown, so the start-up code holds none of them and nothing it imports
-// leads back here.
-const FirstVisitScreen = lazyScreen(
-  () => import("./first_visit/first_visit_screen"),
-  (module) => module.FirstVisitScreen,
-);
-const LoginScreen = lazyScreen(
-  () => import("./login/login_screen"),
-  (module) => module.LoginScreen,
-);
-const LegalScreen = lazyScreen(
-  () => import("./legal/legal_screen"),
-  (module) => module.LegalScreen,
-);
-const WebViewScreen = lazyScreen(
-  () => import("./web_view_screen"),
-  (module) => module.WebViewScreen,
-);
-const PlayerProfileScreen = lazyScreen(
-  () => import("./player/player_profile_screen"),
-  (module) => module.PlayerProfileScreen,
-);
-const PlayerProfileDetailedStatsScreen = lazyScreen(
-  () => import("./player/player_profile_detailed_stats_screen"),
-  (module) => module.PlayerProfileDetailedStatsScreen,
-);
-const PlayerLivePlayGamesHistoryScreen = lazyScreen(
-  () => import("./player/player_liveplay_games_history_screen"),
-  (module) => module.PlayerLivePlayGamesHistoryScreen,
-);
-const OnlinePlayersListScreen = lazyScreen(
-  () => import("./player/online_players_list_screen"),
-  (module) => module.OnlinePlayersListScreen,
-);
-const LivePlayGamesListScreen = lazyScreen(
-  () => import("./home/liveplay/liveplay_games_list_screen"),
-  (module) => module.LivePlayGamesListScreen,
-);
-const PuzzlesSolutionsScreen = lazyScreen(
-  () => import("./puzzles/puzzles_solutions_screen"),
-  (module) => module.PuzzlesSolutionsScreen,
-);
-const LivePlayTopScreen = lazyScreen(
-  () => import("./liveplay/live_play_top_screen"),
-  (module) => module.LivePlayTopScreen,
-);
-const LivePlayGameReportProblemScreen = lazyScreen(
-  () => import("./liveplay/live_play_game_report_problem_screen"),
-  (module) => module.LivePlayGameReportProblemScreen,
-);
-const TrainingSpeedTopScreen = lazyScreen(
-  () => import("./training/speed/training_speed_top_screen"),
-  (module) => module.TrainingSpeedTopScreen,
-);
-const ChessBoardScreenSwitch = lazyScreen(
-  () => import("./chessboard/base/chess_board_screen_switch"),
-  (module) => module.ChessBoardScreenSwitch,
-);
-const PasswordLostScreen = lazyScreen(
-  () => import("./help/password_lost_screen"),
-  (module) => module.PasswordLostScreen,
-);
-const CreateAccountScreen = lazyScreen(
-  () => import("./account/create_account_screen"),
-  (module) => module.CreateAccountScreen,
-);
-const CreateAccountWithProvider = lazyScreen(
-  () => import("./account/create_account_with_provider"),
-  (module) => module.CreateAccountWithProvider,
-);
-const CreateAccountOk = lazyScreen(
-  () => import("./account/create_account_ok"),
-  (module) => module.CreateAccountOk,
-);
-const AccountActivationScreen = lazyScreen(
-  () => import("./account/account_activation_screen"),
-  (module) => module.AccountActivationScreen,
-);
-const HomeScreen = lazyScreen(
-  () => import("./home/home_screen"),
-  (module) => module.HomeScreen,
-);
-const AccountHomeScreen = lazyScreen(
-  () => import("./account/account_home_screen"),
-  (module) => module.AccountHomeScreen,
-);
-const ManageAccountScreen = lazyScreen(
-  () => import("./account/manage_account_screen"),
-  (module) => module.ManageAccountScreen,
-);
-const AccountDeletionRequestedScreen = lazyScreen(
-  () => import("./account/account_deletion_requested_screen"),
-  (module) => module.AccountDeletionRequestedScreen,
-);
-const ModifyProfileScreen = lazyScreen(
-  () => import("./account/profile/modify_profile_screen"),
-  (module) => module.ModifyProfileScreen,
-);
-const ModifyAuthUserEmailScreen = lazyScreen(
-  () => import("./account/manage/modify_auth_user_email_screen"),
-  (module) => module.ModifyAuthUserEmailScreen,
-);
-const ModifyPasswordScreen = lazyScreen(
-  () => import("./account/manage/modify_password_screen"),
-  (module) => module.ModifyPasswordScreen,
-);
-const ModifyUsernameScreen = lazyScreen(
-  () => import("./account/manage/modify_username_screen"),
-  (module) => module.ModifyUsernameScreen,
-);
-const MemberListScreen = lazyScreen(
-  () => import("./account/friends/member_list_screen"),
-  (module) => module.MemberListScreen,
-);
-const AddMemberScreen = lazyScreen(
-  () => import("./account/friends/add_member_screen"),
-  (module) => module.AddMemberScreen,
-);
-const SubaccountsListScreen = lazyScreen(
-  () => import("./account/subaccounts/subaccounts_list_screen"),
-  (module) => module.SubaccountsListScreen,
-);
-const AddSubaccountScreen = lazyScreen(
-  () => import("./account/subaccounts/add_subaccount_screen"),
-  (module) => module.AddSubaccountScreen,
-);
-const XpDashBoardScreen = lazyScreen(
-  () => import("./account/profile/xp_dashboard_screen"),
-  (module) => module.XpDashBoardScreen,
-);
-const SettingsScreen = lazyScreen(
-  () => import("./settings/settings_screen"),
-  (module) => module.SettingsScreen,
-);
-const SettingsCategoryScreen = lazyScreen(
-  () => import("./settings/settings_category_screen"),
-  (module) => module.SettingsCategoryScreen,
-);
-const DevScreenGate = lazyScreen(
-  () => import("./dev/dev_screen_gate"),
-  (module) => module.DevScreenGate,
-);
-const ChessBoardAnalysisLivePlayGameRoute = lazyScreen(
-  () => import("./chessboard/analysis/chess_board_analysis_live_play_game_route"),
-  (module) => module.ChessBoardAnalysisLivePlayGameRoute,
-);
-const ChessBoardAnalysisLivePlayGameScreenshotScreen = lazyScreen(
-  () => import("./chessboard/analysis/chess_board_analysis_live_play_game_screenshot_screen"),
-  (module) => module.ChessBoardAnalysisLivePlayGameScreenshotScreen,
-);
-const ExternalAnalysisTestScreen = lazyScreen(
-  () => import("./dev/external_analysis_test_screen"),
-  (module) => module.ExternalAnalysisTestScreen,
-);
-const TrainingHomeScreen = lazyScreen(
-  () => import("./training/training_home_screen"),
-  (module) => module.TrainingHomeScreen,
-);
-const TrainingThematicHomeScreen = lazyScreen(
-  () => import("./training/training_thematic_home_screen"),
-  (module) => module.TrainingThematicHomeScreen,
-);
-const TrainingThematicDetailScreen = lazyScreen(
-  () => import("./training/training_thematic_detail_screen"),
-  (module) => module.TrainingThematicDetailScreen,
-);
-const ContactScreen = lazyScreen(
-  () => import("./account/help/contact_screen"),
-  (module) => module.ContactScreen,
-);
 
 const externalAnalysisTestPath = "/common/applets/analyzv2/mobile_app_test.html";
 
