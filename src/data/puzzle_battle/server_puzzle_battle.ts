@@ -12,9 +12,13 @@ import type { ServerPuzzleBattleEnd } from "./server_puzzle_battle_end";
 import { ServerPuzzleBattlePlayer } from "./server_puzzle_battle_player";
 import { showPuzzleSolutionsPage } from "./puzzle_solutions_page";
 
+/** Whether a battle holds one the server started (played or watched) or is the empty one before any. */
+export const BattleMode = { none: 0, started: 1 } as const;
+export type BattleMode = (typeof BattleMode)[keyof typeof BattleMode];
+
 /** One puzzle battle: its players, length, puzzles with their counters, totals and end. */
 export class ServerPuzzleBattle extends TwoPlayerRecord<ServerPuzzleBattlePlayer> {
-  mode = 0;
+  mode: BattleMode = BattleMode.none;
   num = -1;
   ref = "";
   playerWhite = new ServerPuzzleBattlePlayer();
@@ -43,7 +47,7 @@ export class ServerPuzzleBattle extends TwoPlayerRecord<ServerPuzzleBattlePlayer
     if (message.id !== "PZB_START") return null;
     const map = message.map;
     const battle = new ServerPuzzleBattle();
-    battle.mode = 1;
+    battle.mode = BattleMode.started;
     battle.num = map.getInt("numGame");
     battle.ref = map.getString("ref");
     battle.type = "p";

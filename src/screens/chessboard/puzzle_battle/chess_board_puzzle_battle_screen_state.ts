@@ -1,30 +1,21 @@
 import type { AppMessage } from "../../../app_message";
 import { GameMode } from "../../../chess/game_mode";
 import type { MovePlayed } from "../../../chess/move_played";
-import { boardMessageId, boardMessageRef } from "../../../data/board_message";
+import { BLACK, WHITE } from "../../../chess/piece_codes";
+import { boardMessageRef } from "../../../data/board_message";
 import type { BoardMessage } from "../../../data/board_message";
 import type { ServerPuzzle } from "../../../data/puzzle_battle/server_puzzle";
-import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
+import { BattleMode, ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
 import type { ServerPuzzleBattleEnd } from "../../../data/puzzle_battle/server_puzzle_battle_end";
 import type { ServerPuzzleMove } from "../../../data/puzzle_battle/server_puzzle_move";
 import type { ServerPuzzleResult } from "../../../data/puzzle_battle/server_puzzle_result";
 import type { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
-import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../network/torv_command";
-import type {
-  ChessBoardGameListener,
-  ChessBoardPropertiesListener,
-} from "../../../widgets/chessboard/chess_board_listeners";
-import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { ToastLength } from "../../../widgets/toast_custom";
-import { appmsgHistoryMax } from "../base/board_screen_state_base";
+import { BoardScreenStateBase } from "../base/board_screen_state_base";
 import type { BoardScreenServices } from "../base/board_screen_services";
-import type {
-  PuzzleBattleControl,
-  PuzzleBattlePanelEvent,
-  PuzzleBattlePanelMemory,
-} from "./listeners/puzzle_battle_actions_listener";
+import type { PuzzleBattleEvent } from "./listeners/puzzle_battle_actions_listener";
 import type { PuzzleBattleBoard } from "./puzzle_battle_board";
 import { addBattlePuzzleStats } from "./puzzle_battle_stats";
 
@@ -48,87 +39,52 @@ export interface PuzzleBattleScreenDeps {
 
 const discoIds: ReadonlySet<string> = new Set(["GAME_OPP_DISCO", "GAME_OPP_DISCO_WAIT", "GOPPONENTBACK"]);
 
-/** The battle's steps, each about the battle of its reference. */
-const battleKinds: ReadonlySet<string> = new Set([
-  "PZB_PUZZLE",
-  "PZB_PUZZLE_MOVE",
-  "PZB_PUZZLE_RESULT",
-  "PZB_PLAYER_PUZZLE_STATS",
-  "PZB_END",
-]);
-
 /**
  * The logic of the puzzle-battle screen: the battle the server runs, mirrored on the board (each puzzle with the
  * solver's colour at the bottom and its introduction played), the result badge, sounds, countdown, the wait for a
  * disconnected opponent and the end; every step reaches the panels through their listener memories.
  */
-export class ChessBoardPuzzleBattleScreenState
-  implements PuzzleBattleControl, ChessBoardGameListener, ChessBoardPropertiesListener
-{
+export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
+  PuzzleBattleBoard,
+  ServerPuzzleBattle,
+  PuzzleBattleEvent
+> {
   _battle = new ServerPuzzleBattle();
-  readonly _cb: PuzzleBattleBoard;
-  readonly _screenListeners: PuzzleBattlePanelMemory[] = [];
-  readonly _appmsgHistory: BoardMessage[] = [];
-  readonly _boardUpdateNotifier = new ChangeNotifierCustom();
   puzzleResult: PuzzleResultShown = null;
-  private disposed = false;
 
   constructor(private readonly deps: PuzzleBattleScreenDeps) {
-    this._cb = deps.board;
-    this._cb.addPropertiesListener(this);
-    this._cb.addGameListener(this);
+    super({ board: deps.board, sheets: deps.sheets });
+    this.listenToBoard();
   }
 
-  getChessboard(): PuzzleBattleBoard {
-    return this._cb;
+  protected screenRecord(): ServerPuzzleBattle {
+    return this._battle;
   }
 
-  addScreenListenerIfNotExist(memory: PuzzleBattlePanelMemory): void {
-    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
-  }
-
-  removeScreenListener(memory: PuzzleBattlePanelMemory): void {
-    const index = this._screenListeners.indexOf(memory);
-    if (index >= 0) this._screenListeners.splice(index, 1);
-  }
-
-  /** The relay's delivery callback: one message of the bus, in order. */
-  _processAppMessageReceived(message: BoardMessage): void {
-    if (this.disposed) return;
-    if (message.kind === "_PZB_NEW") {
-      this.remember(message);
-      this._battle = message.battle;
-      this.startServerLiveBattle(message.battle);
-      return;
-    }
-    if (message.kind === "notice") return this.onNotice(message, message.message);
-    if (!battleKinds.has(message.kind) || boardMessageRef(message) !== this._battle.ref) return;
-    this.remember(message);
+  /**
+   * A new battle is always taken; a step of the battle, or a notice of the wait for its disconnected opponent,
+   * only when it is about the battle shown.
+   */
+  protected handlerOf(message: BoardMessage): (() => void) | null {
+    if (message.kind === "_PZB_NEW") return () => this.startServerLiveBattle(message.battle);
+    if (boardMessageRef(message) !== this._battle.ref) return null;
+    if (message.kind === "notice")
+      return discoIds.has(message.message.id)
+        ? () => void this.deps.discoWait.processMessage(message.message)
+        : null;
     switch (message.kind) {
       case "PZB_PUZZLE":
-        return this.battlePuzzleNew(message.puzzle);
+        return () => this.battlePuzzleNew(message.puzzle);
       case "PZB_PUZZLE_MOVE":
-        return this.battlePuzzleMove(message.move);
+        return () => this.battlePuzzleMove(message.move);
       case "PZB_PUZZLE_RESULT":
-        return this.battlePuzzleResult(message.result);
+        return () => this.battlePuzzleResult(message.result);
       case "PZB_PLAYER_PUZZLE_STATS":
-        return this.addBattlePuzzleStats(message.stats);
+        return () => this.addBattlePuzzleStats(message.stats);
       case "PZB_END":
-        return this.battleEndMessage(message.end);
+        return () => this.battleEndMessage(message.end);
     }
-  }
-
-  /** The wait for a disconnected opponent of this battle. */
-  private onNotice(message: BoardMessage, notice: AppMessage): void {
-    if (!discoIds.has(notice.id) || notice.map.getString("ref") !== this._battle.ref) return;
-    this.remember(message);
-    this.deps.discoWait.processMessage(notice);
-  }
-
-  /** Keeps an accepted message for the error reports: the latest ones tell what led to a fault. */
-  private remember(message: BoardMessage): void {
-    this._appmsgHistory.push(message);
-    if (this._appmsgHistory.length > appmsgHistoryMax) this._appmsgHistory.shift();
+    return null;
   }
 
   /** The start of the battle, or its start again for the same reference. */
@@ -137,7 +93,7 @@ export class ChessBoardPuzzleBattleScreenState
     this.updateCanPop();
     this.sendPanelEvent({ name: "puzzleBattleStarted" });
     if (battle.iStartInSec > 0) this.deps.countdown.start(battle.iStartInSec);
-    this.closeAllSheets();
+    this._closeAllBottomSheets();
     this.setPuzzleResult(null);
     this._boardUpdateNotifier.notifyListeners();
     this.deps.services.playSound("game_start");
@@ -147,7 +103,7 @@ export class ChessBoardPuzzleBattleScreenState
     this.setPuzzleResult(null);
     if (puzzle.iPuzzleNum === 1) this.deps.countdown.cancel();
     this._battle.currentPuzzle = puzzle;
-    const started = this._cb.bStartNewGame(puzzle.solverColor === "b" ? 128 : 0, GameMode.STANDARD, {
+    const started = this._cb.bStartNewGame(puzzle.solverColor === "b" ? BLACK : WHITE, GameMode.STANDARD, {
       startFen: puzzle.sFen,
       initialPgn: puzzle.sIntroductionMoves,
     });
@@ -239,7 +195,7 @@ export class ChessBoardPuzzleBattleScreenState
     this.updateCanPop();
     this._cb.vEndGame();
     this._boardUpdateNotifier.notifyListeners();
-    this.showSheet("game_ended");
+    this._showBottomSheet("game_ended");
     this.sendPanelEvent({ name: "puzzleBattleEnded", end });
     this.deps.countdown.cancel();
     this.setPuzzleResult(null);
@@ -256,7 +212,8 @@ export class ChessBoardPuzzleBattleScreenState
   /** Leavable once the battle is over, and at any time by a user who plays neither side. */
   private updateCanPop(): void {
     const battle = this._battle;
-    this.deps.page.canPop = battle.end !== null || (battle.mode !== 0 && !battle.isMeInvolved());
+    this.deps.page.canPop =
+      battle.end !== null || (battle.mode !== BattleMode.none && !battle.isMeInvolved());
   }
 
   private setPuzzleResult(result: PuzzleResultShown): void {
@@ -267,76 +224,25 @@ export class ChessBoardPuzzleBattleScreenState
 
   /** The bar's action: the end sheet again. */
   doAction(_action: string): void {
-    this.showSheet("game_ended");
-  }
-
-  /** Closes every sheet but the named one, then shows it. */
-  showSheet(name: string): void {
-    this.closeAllSheets([name]);
-    this.deps.sheets.get(name)?.show();
-  }
-
-  closeAllSheets(exceptions: readonly string[] = []): void {
-    for (const [name, sheet] of this.deps.sheets) if (!exceptions.includes(name)) sheet.close();
-  }
-
-  // Board callbacks.
-
-  chessboardGameStart(): void {
-    this.sendPanelEvent({ name: "chessboardGameStarted" });
-  }
-
-  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
-    this.sendPanelEvent({ name: "chessboardMoveAdded", clMove, bImported });
+    this._showBottomSheet("game_ended");
   }
 
   /** The user's move goes to the server as it is: the server alone judges it. */
-  chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
+  override chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
     this.deps.services.sendCommand(TorvCommand.build("mv", clMove.san));
-    this.sendPanelEvent({ name: "chessboardMovePlayedOnBoard", clMove });
+    super.chessboardMovePlayedOnBoard(clMove);
   }
 
-  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
-    this.sendPanelEvent({ name: "chessboardMoveReplayed", bIsInReplayMode, replayData });
-  }
-
-  chessboardGameEnded(): void {
-    this.sendPanelEvent({ name: "chessboardGameEnded" });
-  }
-
-  chessboardSideChanged(): void {
-    this._boardUpdateNotifier.notifyListeners();
-  }
-
-  chessboardSizeChanged(): void {}
-
-  /** Records the event, with the screen and its battle, on every panel's memory in order. */
-  sendPanelEvent(event: PuzzleBattlePanelEvent): void {
-    for (const memory of [...this._screenListeners])
-      memory.addEvent({ ...event, cbControlInterface: this, game: this._battle });
-  }
-
-  /** The messages as the error reports carry them. */
-  historyForReport(): Record<string, unknown>[] {
-    return this._appmsgHistory.map((message) => ({
-      id: boardMessageId(message),
-      received: message.received,
-    }));
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  /** Stops watching a battle left before its end; the page then holds no battle. */
+  override dispose(): void {
+    if (this.isDisposed) return;
     const battle = this._battle;
-    if (battle.mode !== 0 && !battle.isMeInvolved() && battle.end === null && battle.ref !== "")
+    if (battle.mode !== BattleMode.none && !battle.isMeInvolved() && battle.end === null && battle.ref !== "")
       this.deps.services.unobserve(battle.ref);
-    this._cb.removeGameListener(this);
-    this._cb.removePropertiesListener(this);
     this.deps.discoWait.hide();
     this.setPuzzleResult(null);
-    this.closeAllSheets();
     this._battle = new ServerPuzzleBattle();
     this.deps.countdown.cancel();
-    this._boardUpdateNotifier.dispose();
+    super.dispose();
   }
 }

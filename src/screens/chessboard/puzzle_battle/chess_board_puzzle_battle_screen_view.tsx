@@ -43,7 +43,7 @@ export function ChessBoardPuzzleBattleScreenView({
   );
   useWillPop(() => {
     if (!canPop()) return false;
-    state.closeAllSheets();
+    state._closeAllBottomSheets();
     return true;
   });
   const layout = puzzleBattleLayout({
@@ -94,7 +94,7 @@ export function ChessBoardPuzzleBattleScreenView({
         gameType={battle.type}
         title={battle.mode === 0 ? "" : battle.getTitle()}
         onTitleTap={() => topSheetKey.current?.toggle()}
-        onSettings={() => state.showSheet("settings")}
+        onSettings={() => state._showBottomSheet("settings")}
       />
       <div style={{ height: layout.gapUnderHeader }} />
       <div className="puzzle-battle-content">

@@ -3,14 +3,13 @@ import { deliverPuzzleBattleEvent } from "./puzzle_battle_actions_listener";
 import type {
   PuzzleBattleActionsListener,
   PuzzleBattlePanelEventRecord,
-  PuzzleBattlePanelMemory,
 } from "./puzzle_battle_actions_listener";
 
 /** A battle panel's store-and-forward queue of the screen's events. */
-export class ChessBoardScreenPuzzleBattleActionsListener_Memory
-  extends ListenerMemory<Partial<PuzzleBattleActionsListener>, PuzzleBattlePanelEventRecord>
-  implements PuzzleBattlePanelMemory
-{
+export class ChessBoardScreenPuzzleBattleActionsListener_Memory extends ListenerMemory<
+  Partial<PuzzleBattleActionsListener>,
+  PuzzleBattlePanelEventRecord
+> {
   processEvent(event: PuzzleBattlePanelEventRecord): void {
     const listener = this.listener;
     if (listener !== null) deliverPuzzleBattleEvent(listener, event);

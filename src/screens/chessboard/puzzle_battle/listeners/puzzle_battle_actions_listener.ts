@@ -6,12 +6,12 @@ import type { ServerPuzzleResult } from "../../../../data/puzzle_battle/server_p
 import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
 import { deliverBoardEvent } from "../../../../widgets/chessboard/board_events";
 import type { BoardEvent, BoardEventsListener } from "../../../../widgets/chessboard/board_events";
+import type { ChessBoardControlInterface } from "../../../../widgets/chessboard/chess_board_listeners";
+import type { BoardScreenEventRecord } from "../../base/board_screen_state_base";
 import type { PuzzleBattleBoard } from "../puzzle_battle_board";
 
 /** What the battle screen offers its panels: its board. */
-export interface PuzzleBattleControl {
-  getChessboard(): PuzzleBattleBoard;
-}
+export type PuzzleBattleControl = ChessBoardControlInterface<PuzzleBattleBoard>;
 
 /** The battle screen's panel interface: the tribunes, the clock and the bottom bar take the operations they need. */
 export interface PuzzleBattleActionsListener extends BoardEventsListener<
@@ -43,8 +43,8 @@ export interface PuzzleBattleActionsListener extends BoardEventsListener<
   ): void;
 }
 
-/** The events the battle screen sends its panels, each with its own arguments. */
-export type PuzzleBattlePanelEvent =
+/** The battle screen's own events, each with its own arguments. */
+export type PuzzleBattleEvent =
   | { readonly name: "puzzleBattleStarted" }
   | { readonly name: "puzzleBattleEnded"; readonly end: ServerPuzzleBattleEnd }
   | { readonly name: "puzzleBattle_newPuzzle"; readonly puzzle: ServerPuzzle }
@@ -52,7 +52,6 @@ export type PuzzleBattlePanelEvent =
   | { readonly name: "puzzleBattle_puzzleMove"; readonly move: ServerPuzzleMove }
   | { readonly name: "puzzleBattle_puzzleResult"; readonly result: ServerPuzzleResult }
   | { readonly name: "puzzleBattle_puzzleStatsUpdated"; readonly addedStats: ServerPuzzleStats | null }
-  | BoardEvent
   | {
       readonly name: "gameRatingAdjustment";
       /** The user's colour in the battle, e.g. "w". */
@@ -62,16 +61,15 @@ export type PuzzleBattlePanelEvent =
       readonly ratingDiff: number;
     };
 
-/** A panel event as recorded: with the screen and its battle (the live record, not a copy). */
-export type PuzzleBattlePanelEventRecord = PuzzleBattlePanelEvent & {
-  readonly cbControlInterface: PuzzleBattleControl;
-  readonly game: ServerPuzzleBattle;
-};
+/** Every event the battle's panels hear: the screen's and the board's. */
+export type PuzzleBattlePanelEvent = PuzzleBattleEvent | BoardEvent;
 
-/** A panel's store-and-forward queue as the screen sees it. */
-export interface PuzzleBattlePanelMemory {
-  addEvent(event: PuzzleBattlePanelEventRecord): void;
-}
+/** A panel event as recorded: with the screen and its battle (the live record, not a copy). */
+export type PuzzleBattlePanelEventRecord = BoardScreenEventRecord<
+  PuzzleBattleEvent,
+  PuzzleBattleBoard,
+  ServerPuzzleBattle
+>;
 
 /** Calls the operation the event names on a panel; operations the panel lacks are skipped. */
 export function deliverPuzzleBattleEvent(
