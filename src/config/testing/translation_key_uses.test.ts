@@ -50,3 +50,22 @@ test("the whole texts hold the keys of tables, and neither comments nor texts bu
   const scan = scanTranslationKeys([{ path: "errors.ts", text }]);
   expect([...scan.texts].sort()).toEqual(["FROM_A_MAP", "FROM_A_TEMPLATE", "PREFIX_", "cmd-failed"]);
 });
+
+test("a text reference names its key, alone or with arguments, and one inside another's arguments too", () => {
+  const text = `export function endTitle(won: boolean): TextRef {
+    return won ? { key: "REF_ALONE" } : { key: "REF_WITH_ARGS", args: { side: { key: "REF_IN_ARGS" } } };
+  }
+  const entry = { label: { key: won ? "REF_CHOSEN" : "REF_OTHER" } };
+  const setting = { key: "premove", kind: "bool" };
+  const toast = { key: "NOT_A_REF", length: 3 };
+  const spread = { ...base, key: "SPREAD" };`;
+  const scan = scanTranslationKeys([{ path: "refs.ts", text }]);
+  expect(scan.uses.map((use) => use.key).sort()).toEqual([
+    "REF_ALONE",
+    "REF_CHOSEN",
+    "REF_IN_ARGS",
+    "REF_OTHER",
+    "REF_WITH_ARGS",
+  ]);
+  expect(scan.uses.find((use) => use.key === "REF_CHOSEN")?.where).toBe("refs.ts:4");
+});

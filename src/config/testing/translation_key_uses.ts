@@ -55,6 +55,22 @@ function isBuiltText(node: ts.Expression): boolean {
   );
 }
 
+/** The property names a text reference is written with: its key and, when it has some, its arguments. */
+const textRefProperties = new Set(["key", "args"]);
+
+/** The key of an object written as a text reference, `{ key: "WIN" }` or `{ key: "WON_BY", args: … }`. */
+function textRefKey(node: ts.ObjectLiteralExpression): ts.Expression | undefined {
+  const names = node.properties.map((property) =>
+    ts.isPropertyAssignment(property) ? nameText(property.name) : null,
+  );
+  if (!names.includes("key") || names.some((name) => name === null || !textRefProperties.has(name)))
+    return undefined;
+  return node.properties.find(
+    (property): property is ts.PropertyAssignment =>
+      ts.isPropertyAssignment(property) && nameText(property.name) === "key",
+  )?.initializer;
+}
+
 function isTranslationCall(node: ts.Node): node is ts.CallExpression {
   return ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === "t";
 }
@@ -165,6 +181,7 @@ export function scanTranslationKeys(files: readonly { path: string; text: string
     const visit = (node: ts.Node): void => {
       if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) texts.add(node.text);
       if (isTranslationCall(node)) take(node.arguments[0]);
+      else if (ts.isObjectLiteralExpression(node)) take(textRefKey(node));
       else if (ts.isCallExpression(node)) {
         const indexes = keyParameters.get(calleeName(node) ?? "");
         for (const index of indexes ?? []) take(node.arguments[index]);
