@@ -1,39 +1,23 @@
-import type { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_status";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import { deliverBoardEvent } from "../../../widgets/chessboard/board_events";
+import type { BoardEventsListener } from "../../../widgets/chessboard/board_events";
+import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
-import type { BoardEvent } from "../../../widgets/chessboard/board_events";
+import type { BoardScreenEventRecord } from "../base/board_screen_state_base";
 import { ListenerMemory } from "../base/listener_memory";
 
-/** One event the analysis screen sends its panels; each also carries the screen state and the game. */
-export type AnalysisPanelEvent =
-  { readonly name: "analysisStatusUpdated"; readonly status: ApiAnalyseStatus } | BoardEvent;
+/** A panel of the analysis screen: it takes the board's operations it needs, with the screen and its game. */
+export type AnalysisPanel = Partial<BoardEventsListener<ChessBoardControlInterface, ServerLivePlayGame>>;
 
-/** What a panel of the analysis screen hears; a panel implements the events it needs. */
-export interface AnalysisLivePlayActionsListener {
-  analysisStatusUpdated?(cbControlInterface: ChessBoardControlInterface, status: ApiAnalyseStatus): void;
-  onAnalysisPanelEvent?(
-    event: AnalysisPanelEvent,
-    cbControlInterface: ChessBoardControlInterface,
-    game: ServerLivePlayGame,
-  ): void;
-}
-
-/** A panel event as recorded: with the screen state and its game at sending time. */
-export type AnalysisPanelEventRecord = AnalysisPanelEvent & {
-  readonly cbControlInterface: ChessBoardControlInterface;
-  readonly game: ServerLivePlayGame;
-};
+/** A board event as the analysis panels receive it: the screen has no events of its own. */
+export type AnalysisPanelEventRecord = BoardScreenEventRecord<never, ChessBoard, ServerLivePlayGame>;
 
 /** A panel's store-and-forward queue of the analysis screen's events. */
 export class AnalysisLivePlayActionsListener_Memory extends ListenerMemory<
-  AnalysisLivePlayActionsListener,
+  AnalysisPanel,
   AnalysisPanelEventRecord
 > {
   processEvent(record: AnalysisPanelEventRecord): void {
-    const listener = this.listener;
-    if (listener === null) return;
-    if (record.name === "analysisStatusUpdated")
-      listener.analysisStatusUpdated?.(record.cbControlInterface, record.status);
-    listener.onAnalysisPanelEvent?.(record, record.cbControlInterface, record.game);
+    if (this.listener !== null) deliverBoardEvent(this.listener, record);
   }
 }

@@ -28,7 +28,7 @@ const plainStyle = 3;
 export interface AnalysisBarActions {
   getChessboard(): ChessBoard;
   close(): void;
-  _showBottomSheet(): void;
+  _showBottomSheet(name: "settings"): void;
 }
 
 function MovesNavigation({ board }: { board: ChessBoard }) {
@@ -64,7 +64,7 @@ export function analysisBarElements(actions: AnalysisBarActions): ChessBoardBott
     type: ChessBoardBottomAppBarActionType.icon,
     icon: settingsIcon,
     label: t("SETTINGS"),
-    onPressed: () => actions._showBottomSheet(),
+    onPressed: () => actions._showBottomSheet("settings"),
     visible: true,
     enabled: true,
   }));

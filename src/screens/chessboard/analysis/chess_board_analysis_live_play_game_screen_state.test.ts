@@ -260,13 +260,15 @@ describe("what the screen hands its panels", () => {
     state.addScreenListenerIfNotExist(memory);
     state.start();
     const heard: string[] = [];
+    const hear = (name: string) => (control: unknown, game: unknown) => {
+      expect([control, game]).toEqual([state, state.game]);
+      heard.push(name);
+    };
     memory.setReady({
-      onAnalysisPanelEvent: (event, control, game) => {
-        expect([control, game]).toEqual([state, state.game]);
-        heard.push(
-          event.name === "chessboardMoveReplayed" ? `replayed ${event.replayData.index}` : event.name,
-        );
-      },
+      chessboardGameStarted: hear("chessboardGameStarted"),
+      chessboardGameEnded: hear("chessboardGameEnded"),
+      chessboardMoveReplayed: (control, game, _inReplay, replayData) =>
+        hear(`replayed ${replayData.index}`)(control, game),
     });
     state._cb.replayMoveByType(ReplayType.NEXT_MOVE);
     expect(heard).toEqual([
@@ -282,7 +284,7 @@ describe("what the screen hands its panels", () => {
   test("settings closes the other sheets first and opens the settings", () => {
     const state = screen();
     sheets.get("other")!.show();
-    state._showBottomSheet();
+    state._showBottomSheet("settings");
     expect([sheets.get("other")!.isOpen, sheets.get("settings")!.isOpen]).toEqual([false, true]);
     state.dispose();
     expect(sheets.get("settings")!.isOpen).toBe(false);

@@ -1,4 +1,4 @@
-import type { MovePlayed } from "../../../chess/move_played";
+import { BLACK, WHITE } from "../../../chess/piece_codes";
 import { ReplayType } from "../../../chess/replay_type";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ApiAnalyseStatus } from "../../../data/webapi/analysis/api_analyse_status";
@@ -8,13 +8,8 @@ import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { KeepAwakeHold, KeepAwakeHolds } from "../../../platform/keep_awake";
 import type { AnalysisGaugeSource } from "../../../widgets/chessboard/analysis_gauge_state";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
-import type {
-  ChessBoardGameListener,
-  ChessBoardPropertiesListener,
-} from "../../../widgets/chessboard/chess_board_listeners";
-import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
-import type { AnalysisLivePlayActionsListener_Memory, AnalysisPanelEvent } from "./analysis_actions_listener";
+import { BoardScreenStateBase } from "../base/board_screen_state_base";
 
 /** Asks the service for a game's analysis until the answer is final (the analysis polling). */
 export type AnalysisRequest = (
@@ -56,22 +51,18 @@ function messageOr(text: string, textKey: "ACCESS_FORBIDDEN" | "GENERAL_ERROR_OC
 /**
  * The logic of the analysis screen of a finished live game: the game on a board that takes no moves, the
  * status of the analysis request with its overlay, the report once it is done, and the board's events for
- * the panels.
+ * the panels. The screen hears no server messages.
  */
 export class ChessBoardAnalysisLivePlayGameScreenState
-  implements ChessBoardGameListener, ChessBoardPropertiesListener, AnalysisGaugeSource
+  extends BoardScreenStateBase<ChessBoard, ServerLivePlayGame, never>
+  implements AnalysisGaugeSource
 {
-  readonly _cb: ChessBoard;
-  /** Fired when the board turns over: the page body is rebuilt. */
-  readonly _boardUpdateNotifier = new ChangeNotifierCustom();
   /** Fired when the status or the report changes: the overlay and the panel are rebuilt. */
   readonly _analyseUpdateNotifier = new ChangeNotifierCustom();
-  readonly _screenListeners: AnalysisLivePlayActionsListener_Memory[] = [];
   status = new ApiAnalyseStatus("none");
   report: ApiAnalyseReport | null = null;
   private request: AbortController | null = null;
   private readonly keepAwake: KeepAwakeHold;
-  private disposed = false;
 
   constructor(
     readonly game: ServerLivePlayGame,
@@ -79,14 +70,17 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     private readonly givenStatus: ApiAnalyseStatus | null,
     private readonly deps: AnalysisScreenDeps,
   ) {
-    this._cb = deps.board;
+    super({ board: deps.board, sheets: deps.sheets });
     this.keepAwake = deps.keepAwake.hold();
-    this._cb.addGameListener(this);
-    this._cb.addPropertiesListener(this);
+    this.listenToBoard();
   }
 
-  getChessboard(): ChessBoard {
-    return this._cb;
+  protected screenRecord(): ServerLivePlayGame {
+    return this.game;
+  }
+
+  protected handlerOf(): null {
+    return null;
   }
 
   /** Whether a request for the analysis is running. */
@@ -94,18 +88,9 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     return this.request !== null;
   }
 
-  addScreenListenerIfNotExist(memory: AnalysisLivePlayActionsListener_Memory): void {
-    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
-  }
-
-  removeScreenListener(memory: AnalysisLivePlayActionsListener_Memory): void {
-    const index = this._screenListeners.indexOf(memory);
-    if (index >= 0) this._screenListeners.splice(index, 1);
-  }
-
   /** After the first frame: the game goes on the board, then the status is set or asked for. */
   start(): void {
-    if (this.disposed) return;
+    if (this.isDisposed) return;
     this._startGame();
     if (this.givenStatus === null) void this._getAnalysisStatus();
     else {
@@ -121,7 +106,7 @@ export class ChessBoardAnalysisLivePlayGameScreenState
       !this.deps.isMyCurrentUsername(game.playerWhite.username) &&
       this.deps.isMyCurrentUsername(game.playerBlack.username);
     const pgn = game.getPgnFromMovesList();
-    const imported = this._cb.bStartNewGame(userIsBlack ? 128 : 0, game.getCgVariant(), {
+    const imported = this._cb.bStartNewGame(userIsBlack ? BLACK : WHITE, game.getCgVariant(), {
       startFen: game.startFen,
       initialPgn: pgn,
       whiteStartTime: game.whiteInitialTime,
@@ -203,59 +188,13 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     this.deps.close();
   }
 
-  /** Closes every other sheet, then opens the settings. */
-  _showBottomSheet(): void {
-    this._closeAllBottomSheets(["settings"]);
-    this.deps.sheets.get("settings")?.show();
-  }
-
-  _closeAllBottomSheets(exceptions: readonly string[] = []): void {
-    for (const [name, sheet] of this.deps.sheets)
-      if (!exceptions.includes(name) && sheet.isOpen) sheet.close();
-  }
-
-  chessboardGameStart(): void {
-    this.sendPanelEvent({ name: "chessboardGameStarted" });
-  }
-
-  chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
-    this.sendPanelEvent({ name: "chessboardMovePlayedOnBoard", clMove });
-  }
-
-  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
-    this.sendPanelEvent({ name: "chessboardMoveAdded", clMove, bImported });
-  }
-
-  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
-    this.sendPanelEvent({ name: "chessboardMoveReplayed", bIsInReplayMode, replayData });
-  }
-
-  chessboardGameEnded(): void {
-    this.sendPanelEvent({ name: "chessboardGameEnded" });
-  }
-
-  chessboardSideChanged(): void {
-    this._boardUpdateNotifier.notifyListeners();
-  }
-
-  chessboardSizeChanged(): void {}
-
   /** Stops the request (no request goes out after this), lets the screen sleep and drops every listener. */
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  override dispose(): void {
+    if (this.isDisposed) return;
     this.request?.abort();
     this.request = null;
-    this._cb.removeGameListener(this);
-    this._cb.removePropertiesListener(this);
-    this._closeAllBottomSheets();
-    this._boardUpdateNotifier.dispose();
     this._analyseUpdateNotifier.dispose();
+    super.dispose();
     this.keepAwake.release();
-  }
-
-  private sendPanelEvent(event: AnalysisPanelEvent): void {
-    for (const memory of this._screenListeners)
-      memory.addEvent({ ...event, cbControlInterface: this, game: this.game });
   }
 }

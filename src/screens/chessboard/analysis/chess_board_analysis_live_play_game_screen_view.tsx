@@ -2,22 +2,16 @@ import { useState, useSyncExternalStore } from "react";
 import type { ReactNode } from "react";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { GlobalKey } from "../../../misc/global_key";
-import { readWindowMetrics, subscribeWindowMetrics } from "../../../platform/window_metrics";
-import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { AnalysisGauge } from "../../../widgets/chessboard/analysis_gauge";
-import { ChessBoardBottomBarBaseWidget } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_base_widget";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
 import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
 import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_state";
-import { analysisLayout } from "./analysis_layout";
+import { useAnalysisLayout } from "./analysis_layout";
 import { AnalysisStatusOverlay } from "./analysis_status_overlay";
 import { AnalysisTopSheetContent } from "./analysis_top_sheet";
 import type { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardGameAnalysisWidget } from "./chess_board_game_analysis_widget";
 import "./analysis.css";
-
-/** The gap between the board area and the bar. */
-const gapAboveBar = 6;
 
 interface ChessBoardAnalysisLivePlayGameScreenViewProps {
   state: ChessBoardAnalysisLivePlayGameScreenState;
@@ -34,8 +28,6 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
   game,
   bottomBar,
 }: ChessBoardAnalysisLivePlayGameScreenViewProps) {
-  const theme = useResponsiveTheme();
-  const { width, height } = useSyncExternalStore(subscribeWindowMetrics, readWindowMetrics);
   const [topSheetKey] = useState(() => new GlobalKey<TopSheetWidgetState>("analysis_top_sheet"));
   useSyncExternalStore(
     (listener) => state._boardUpdateNotifier.addListener(listener),
@@ -45,15 +37,7 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
     (listener) => state._analyseUpdateNotifier.addListener(listener),
     () => state._analyseUpdateNotifier.version,
   );
-  const barHeight = ChessBoardBottomBarBaseWidget.getHeight(theme);
-  const layout = analysisLayout({
-    width,
-    height,
-    topInset: 0,
-    barHeight,
-    isTablet: theme.isTablet,
-    isLandscape: theme.isLandscape,
-  });
+  const layout = useAnalysisLayout();
   const overlay = state.overlay();
   const boardBlock = (
     <div className="analysis-board-block" style={{ width: layout.boardSize }}>
@@ -87,7 +71,7 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
         />
         {layout.landscape ? (
           <div className="analysis-landscape">
-            <div style={{ paddingTop: layout.emptyAbove }}>{boardBlock}</div>
+            <div style={{ paddingTop: layout.topPadding }}>{boardBlock}</div>
             <div className="analysis-side-panel" style={{ width: layout.panelWidth }}>
               {panel}
             </div>
@@ -96,13 +80,13 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
           <div className="analysis-portrait">
             {boardBlock}
             <div style={{ height: 4 }} />
-            <div className="analysis-portrait-panel" style={{ width: layout.panelWidth }}>
+            <div className="analysis-portrait-panel" style={{ width: layout.boardSize }}>
               {panel}
             </div>
           </div>
         )}
       </div>
-      <div style={{ height: gapAboveBar }} />
+      <div style={{ height: layout.gapAboveBar }} />
       {bottomBar}
       {overlay !== null && <AnalysisStatusOverlay overlay={overlay} onQuit={() => state.close()} />}
     </div>

@@ -18,8 +18,10 @@ export interface BoardScreenLayoutInput extends BoardScreenFlags {
   gapUnderHeader: number;
   /** Portrait: the heights stacked with the board above the bar (tribunes, moves line, panels). */
   portraitPanelsHeight: number;
-  /** Landscape: the height under the board and its side panel, for a screen whose bar runs under both. */
+  /** Landscape: the height the board's column keeps beside the board (the analysis's gauge over it). */
   landscapeBelow?: number;
+  /** Landscape: the bar runs under the board and its side panel (the analysis), not at the panel's foot. */
+  barUnderBoth?: boolean;
   /** The bottom bar's height (60 or 64). */
   barHeight: number;
   /** The gap above the bar: 2 on a compact phone, else 6, unless the screen keeps one of its own. */
@@ -41,6 +43,8 @@ export interface BoardScreenLayout {
   panelWidth: number;
   /** Landscape: the free height above the board and its panel, which stand at the bottom; 0 in portrait. */
   topPadding: number;
+  /** Landscape: the bar runs under the board and its side panel, after the gap above it. */
+  barUnderBoth: boolean;
 }
 
 /** The side panel of a landscape tablet: as wide as the board leaves, within these bounds. */
@@ -67,13 +71,22 @@ export function boardScreenLayout(input: BoardScreenLayoutInput): BoardScreenLay
   const headerHeight = input.hasHeader === false ? 0 : boardScreenHeaderHeight(input);
   const gapAboveBar = input.gapAboveBar ?? (input.isMobileCompact ? 2 : 6);
   const top = input.topInset + headerHeight + input.gapUnderHeader;
-  const base = { landscape, headerHeight, gapUnderHeader: input.gapUnderHeader, gapAboveBar, top };
+  const barUnderBoth = input.barUnderBoth === true;
+  const base = {
+    landscape,
+    headerHeight,
+    gapUnderHeader: input.gapUnderHeader,
+    gapAboveBar,
+    top,
+    barUnderBoth,
+  };
   if (!landscape) {
     const reserved = input.portraitPanelsHeight + gapAboveBar + input.barHeight;
     const boardSize = Math.max(0, Math.min(input.width, input.height - top - reserved));
     return { ...base, boardSize, panelWidth: 0, topPadding: 0 };
   }
-  const contentHeight = input.height - top - (input.landscapeBelow ?? 0);
+  const barRow = barUnderBoth ? gapAboveBar + input.barHeight : 0;
+  const contentHeight = input.height - top - (input.landscapeBelow ?? 0) - barRow;
   const room = input.width - contentHeight;
   let boardSize = contentHeight;
   let panelWidth = room;
