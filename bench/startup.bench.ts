@@ -1,6 +1,8 @@
-// Start-up of the built app against a bare page of the same Ionic set-up, both measured in this run: chromium
-// on a phone viewport with its CPU slowed four times, a fresh context per load. Prints the median time from
-// navigation to an enabled log-in button and the gzip size of the JS each page loads, as RATIO lines.
+// Start-up of the built app against two bare log-in pages, all measured in this run: one of the same Ionic and
+// React set-up, and one on Ionic's custom elements alone. Chromium on a phone viewport with its CPU slowed four
+// times, a fresh context per load, the pages taken in turn. Prints the median time from navigation to an enabled
+// log-in button and the gzip size of the JS each page loads, as RATIO lines, then where one cold start of the app
+// and of the bare Ionic page spends its main thread.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -9,10 +11,11 @@ import { chromium } from "@playwright/test";
 import type { Browser } from "@playwright/test";
 import { build } from "vite";
 import { chromiumPath } from "../e2e/support/chromium_path";
+import { profiled } from "./main_thread_profile";
 import { startLocalService } from "../e2e/support/local_service";
 import type { LocalService } from "../e2e/support/local_service";
 
-const RUNS = 7;
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 const phone = { width: 390, height: 844 };
 
@@ -45,7 +48,7 @@ async function serve(staticDir: string): Promise<LocalService> {
   return service;
 }
 
-async function loadOnce(browser: Browser, target: PageUnderTest): Promise<Load> {
+async function loadOnce(browser: Browser, target: PageUnderTest, profileLabel?: string): Promise<Load> {
   const context = await browser.newContext({ viewport: phone, isMobile: true, hasTouch: true });
   await context.addInitScript(target.initScript);
   const page = await context.newPage();
@@ -59,13 +62,16 @@ async function loadOnce(browser: Browser, target: PageUnderTest): Promise<Load> 
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await page.goto(target.url, { waitUntil: "commit" });
-  // Polled on every frame inside the page, so the time is the page's own clock from its navigation.
-  const handle = await page.waitForFunction(`(${target.readyCheck}) ? performance.now() : null`, null, {
-    polling: "raf",
-    timeout: 60_000,
-  });
-  const readyMs = Number(await handle.jsonValue());
+  const start = async () => {
+    await page.goto(target.url, { waitUntil: "commit" });
+    // Polled on every frame inside the page, so the time is the page's own clock from its navigation.
+    const handle = await page.waitForFunction(`(${target.readyCheck}) ? performance.now() : null`, null, {
+      polling: "raf",
+      timeout: 60_000,
+    });
+    return Number(await handle.jsonValue());
+  };
+  const readyMs = profileLabel === undefined ? await start() : await profiled(cdp, profileLabel, start);
   const atReady = [...scripts.values()];
   await page.waitForTimeout(SETTLE_MS);
   const jsGzipBytes = gzipTotal(await Promise.all(atReady));
@@ -82,22 +88,25 @@ const median = (values: number[]): number => {
 const work = mkdtempSync(join(tmpdir(), "ludora-startup-"));
 const appDir = join(work, "app");
 const floorDir = join(work, "floor");
+const ionicCoreDir = join(work, "ionic-core");
 await build({ logLevel: "warn", build: { outDir: appDir, emptyOutDir: true } });
-await build({
-  root: "bench/startup_floor",
-  configFile: "vite.config.ts",
-  logLevel: "warn",
-  build: { outDir: floorDir, emptyOutDir: true },
-});
+for (const [root, outDir] of [
+  ["bench/startup_floor", floorDir],
+  ["bench/startup_ionic_core", ionicCoreDir],
+])
+  await build({ root, configFile: "vite.config.ts", logLevel: "warn", build: { outDir, emptyOutDir: true } });
 
 const app = await serve(appDir);
 const floor = await serve(floorDir);
+const ionicCore = await serve(ionicCoreDir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-gpu", "--disable-quic", "--disable-background-networking", "--no-first-run"],
 });
 try {
   const loginText = "LOG IN";
+  const floorReady = `(() => { const b = document.querySelector('[data-testid="floor-login"]');
+    return b !== null && !b.disabled; })()`;
   const targets: PageUnderTest[] = [
     {
       name: "login",
@@ -106,13 +115,8 @@ try {
       readyCheck: `(() => { const b = document.querySelector("button.login-form__connect");
         return b !== null && !b.disabled && b.textContent.trim() === ${JSON.stringify(loginText)}; })()`,
     },
-    {
-      name: "floor",
-      url: floor.url,
-      initScript: "",
-      readyCheck: `(() => { const b = document.querySelector('[data-testid="floor-login"]');
-        return b !== null && !b.disabled; })()`,
-    },
+    { name: "floor", url: floor.url, initScript: "", readyCheck: floorReady },
+    { name: "ionic-core", url: ionicCore.url, initScript: "", readyCheck: floorReady },
   ];
   const loads = new Map<string, Load[]>(targets.map((target) => [target.name, []]));
   for (const target of targets) await loadOnce(browser, target); // warms the file cache and the browser
@@ -133,14 +137,22 @@ try {
   };
   const login = figures("login");
   const bare = figures("floor");
+  const core = figures("ionic-core");
   console.log(`RATIO startup-login-ms ${login.ms.toFixed(0)}`);
   console.log(`RATIO initial-js-kb-gzip ${login.kb.toFixed(1)}`);
   console.log(`RATIO startup-floor-ms ${bare.ms.toFixed(0)}`);
   console.log(`RATIO floor-js-kb-gzip ${bare.kb.toFixed(1)}`);
   console.log(`RATIO startup-login-vs-floor ${(login.ms / bare.ms).toFixed(2)}`);
+  console.log(`RATIO startup-ionic-core-ms ${core.ms.toFixed(0)}`);
+  console.log(`RATIO ionic-core-js-kb-gzip ${core.kb.toFixed(1)}`);
+  console.log(`RATIO startup-login-vs-ionic-core ${(login.ms / core.ms).toFixed(2)}`);
+  // Profiled apart from the timed loads: the profiler slows the page it watches.
+  for (const target of targets.filter((target) => target.name !== "floor"))
+    await loadOnce(browser, target, `cold start ${target.name}`);
 } finally {
   await browser.close();
   app.stop();
   floor.stop();
+  ionicCore.stop();
   rmSync(work, { recursive: true, force: true });
 }
