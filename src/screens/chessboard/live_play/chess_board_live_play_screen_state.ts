@@ -1,8 +1,10 @@
 import { BLACK, WHITE } from "../../../chess/piece_codes";
 import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { AppMessage } from "../../../app_message";
+import { clockTickMs } from "./live_play_screen_deps";
+import type { LivePlayScreenDeps } from "./live_play_screen_deps";
 import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
-import { boardMessageId, boardMessageRef } from "../../../data/board_message";
+import { boardMessageRef } from "../../../data/board_message";
 import type { BoardMessage } from "../../../data/board_message";
 import type { MovePlayed } from "../../../chess/move_played";
 import { ReplayType } from "../../../chess/replay_type";
@@ -10,82 +12,22 @@ import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_gam
 import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import type { ServerMove } from "../../../data/live_play/server_move";
 import { ServerMoveList } from "../../../data/live_play/server_move_list";
-import { TrackErrorsManager } from "../../../managers/track_errors_manager";
-import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { TorvCommand } from "../../../network/torv_command";
 import { ToastLength } from "../../../widgets/toast_custom";
-import type { LivePlayPanelEvent, LivePlayPanelMemory } from "./live_play_actions_listener";
-import type {
-  ChessBoardGameListener,
-  ChessBoardPropertiesListener,
-} from "../../../widgets/chessboard/chess_board_listeners";
+import type { LivePlayEvent } from "./live_play_actions_listener";
 import { noColor as noBoardColor } from "../../../widgets/chessboard/chess_board";
-import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { LivePlayBoard } from "./live_play_board";
 import { endSoundFor } from "./live_play_end_sound";
+import { reportImportFault, reportMoveFault } from "./live_play_fault_reports";
+import { isLiveGameMessage } from "./live_play_message_ids";
 import { LivePlayGameWindows } from "./live_play_game_windows";
 import { buildLiveMoveCommand } from "./live_play_move_command";
 import { proposalToastOf } from "./live_play_proposal_toasts";
 import { LivePlayProposals } from "./live_play_proposals";
-import type { ProposalBarShower } from "./live_play_proposals";
 import { PeriodicTimer } from "../../../misc/periodic_timer";
 import { appBoardScreenServices } from "../base/app_board_screen_services";
-import { appmsgHistoryMax } from "../base/board_screen_state_base";
+import { BoardScreenStateBase } from "../base/board_screen_state_base";
 import type { BoardScreenServices } from "../base/board_screen_services";
-import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
-
-/** How often both clocks are redrawn while a game runs, in ms. */
-export const clockTickMs = 100;
-
-/** The disconnection wait as the screen drives it (opened, refreshed and closed by the opponent's notices). */
-export interface LivePlayDiscoWait {
-  processMessage(message: AppMessage): boolean;
-  hide(): void;
-}
-
-/** What the page the state belongs to offers it: the back-key flag. */
-export interface LivePlayPage {
-  canPop: boolean;
-}
-
-/** What the live screen state is made with. */
-export interface LivePlayScreenDeps {
-  board: LivePlayBoard;
-  page: LivePlayPage;
-  discoWait: LivePlayDiscoWait;
-  showProposalBar: ProposalBarShower;
-  /** "settings" and "game_ended". */
-  sheets: ReadonlyMap<string, BoardSheet>;
-  /** Saves the game as PGN (the "downloadPgn" action). */
-  savePgn: (game: ServerLivePlayGame) => Promise<void>;
-  /** The server, sounds, toasts and the user; the app's managers unless a test hands its own. */
-  services?: BoardScreenServices;
-}
-
-/** Messages checked against the game's reference before they act. */
-const refTested: ReadonlySet<string> = new Set([
-  "GAME_MOVE",
-  "GAME_END",
-  "GAME_TRIGGER_TIME",
-  "DRAW_OFFER_FROM_PLAYER",
-  "ABORT_OFFER_FROM_PLAYER",
-  "DRAW_REQUEST_ERROR",
-  "ABORT_REQUEST_ERROR",
-  "REFUSE_ENDGAME_PROPOSITION_SUCCESS",
-  "OPPONENT_REFUSED_ENDGAMEPROP",
-  "DRAW_REQUEST_SENT",
-  "ABORT_REQUEST_SENT",
-  "GAME_OPP_DISCO",
-  "GAME_OPP_DISCO_WAIT",
-  "GOPPONENTBACK",
-]);
-
-const handledIds: ReadonlySet<string> = new Set([
-  ...refTested,
-  "_LIVEGAME_NEW",
-  "GAME_EXAMINE_NEW",
-  "ABORT_IMPOSSIBLE_TOURNAMENTGAME",
-]);
 
 function now(): number {
   return GameEngineStd._getCurrentTimeMs();
@@ -96,12 +38,12 @@ function now(): number {
  * the user's moves with their timing check, the clocks, the cancel window, the opponent's proposals, the
  * disconnection wait and the end. Its panels hear of it through their listener memories.
  */
-export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, ChessBoardPropertiesListener {
+export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
+  LivePlayBoard,
+  ServerLivePlayGame,
+  LivePlayEvent
+> {
   _game = new ServerLivePlayGame();
-  readonly _cb: LivePlayBoard;
-  readonly _screenListeners: LivePlayPanelMemory[] = [];
-  readonly _appmsgHistory: BoardMessage[] = [];
-  readonly _boardUpdateNotifier = new ChangeNotifierCustom();
   readonly windows: LivePlayGameWindows;
   readonly proposals: LivePlayProposals;
   /** The board lost the game record after a refused server move: the user's moves wait for a fresh start. */
@@ -112,12 +54,11 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   private readonly clockTimer = new PeriodicTimer(clockTickMs, () => this.sendClockTick());
   private readonly deps: LivePlayScreenDeps;
   private readonly services: BoardScreenServices;
-  private disposed = false;
 
   constructor(deps: LivePlayScreenDeps) {
+    super({ board: deps.board, sheets: deps.sheets });
     this.deps = deps;
     this.services = deps.services ?? appBoardScreenServices;
-    this._cb = deps.board;
     this.windows = new LivePlayGameWindows(
       () => this._game,
       () => this._cb.cg.status >= STATUS_RUNNING,
@@ -127,34 +68,22 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     this.proposals = new LivePlayProposals(deps.showProposalBar, (command) =>
       this.services.sendCommand(command),
     );
-    this._cb.addGameListener(this);
-    this._cb.addPropertiesListener(this);
+    this.listenToBoard();
   }
 
-  getChessboard(): LivePlayBoard {
-    return this._cb;
+  protected screenRecord(): ServerLivePlayGame {
+    return this._game;
   }
 
   get isClockTicking(): boolean {
     return this.clockTimer.isRunning;
   }
 
-  addScreenListenerIfNotExist(memory: LivePlayPanelMemory): void {
-    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
+  protected handlerOf(message: BoardMessage): (() => void) | null {
+    return isLiveGameMessage(message, this._game.ref) ? () => this.handle(message) : null;
   }
 
-  removeScreenListener(memory: LivePlayPanelMemory): void {
-    const index = this._screenListeners.indexOf(memory);
-    if (index >= 0) this._screenListeners.splice(index, 1);
-  }
-
-  /** The relay's delivery callback: one message of the bus, in order. */
-  _processAppMessageReceived(message: BoardMessage): void {
-    const id = boardMessageId(message);
-    if (this.disposed || !handledIds.has(id)) return;
-    if (refTested.has(id) && boardMessageRef(message) !== this._game.ref) return;
-    this._appmsgHistory.push(message);
-    if (this._appmsgHistory.length > appmsgHistoryMax) this._appmsgHistory.shift();
+  private handle(message: BoardMessage): void {
     switch (message.kind) {
       case "_LIVEGAME_NEW":
       case "GAME_EXAMINE_NEW":
@@ -166,6 +95,11 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       case "notice":
         return this.onNotice(message.message);
     }
+  }
+
+  /** A kept message in a fault report names its game too. */
+  protected override historyEntry(message: BoardMessage): Record<string, unknown> {
+    return { ...super.historyEntry(message), ref: boardMessageRef(message) };
   }
 
   /** A message of the game without a record: a clock start, a proposal, a disconnection, a refusal. */
@@ -206,7 +140,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
     if (!this.startBoardGame(game, color)) {
       this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerLiveGame: importmoves");
     }
-    this.closeAllSheets();
+    this._closeAllBottomSheets();
     this.proposals.removeAll();
     this.clockTimer.start();
     if (!game.isPrestart) this.services.playSound("game_start");
@@ -252,15 +186,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   private reportImportProblem(game: ServerLivePlayGame, message: string): void {
     if (game.hasPgnProblem) return;
     this.services.showToast({ kind: "error", key: "importmoves_logic_error", length: ToastLength.long });
-    TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
-      pgn: game.getPgnFromMovesList(),
-      fen: game.startFen,
-      white: game.playerWhite.username,
-      black: game.playerBlack.username,
-      date: game.startDate14,
-      ended: this._cb.cg.status > STATUS_RUNNING,
-      appmsgHistory: this.historyForReport(),
-    });
+    reportImportFault(message, game, this._cb.cg, this.historyForReport());
     game.hasPgnProblem = true;
   }
 
@@ -339,28 +265,13 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
   }
 
   private reportMoveProblem(message: string, move: ServerMove): void {
-    const game = this._game;
-    const engine = this._cb.cg;
-    TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
-      numGame: move.iNumGame,
-      onMove: engine.gameState.colorToMove === 0 ? "w" : "b",
-      lastPgnMove: engine.clGetLastMovePlayed()?.san.replace(/(=[QRBN])[+#]$/, "$1") ?? "",
-      pgnMove: move.sPgnMove,
-      initialPgn: game.initialPgn,
-      pgnInGame: engine.sGetPgnMoves({ numbers: true }),
-      fen: game.startFen,
-      white: game.playerWhite.username,
-      black: game.playerBlack.username,
-      date: game.startDate14,
-      ended: engine.status > STATUS_RUNNING,
-      appmsgHistory: this.historyForReport(),
-    });
+    reportMoveFault(message, move, this._game, this._cb.cg, this.historyForReport());
   }
 
   private onGameEndMessage(end: ServerLivePlayGameEnd, error: boolean): void {
     if (error) this.services.showToast({ kind: "error", key: "GAME_END_ERROR", length: ToastLength.long });
     this.endLiveServerGame(end);
-    this.showSheet("game_ended");
+    this._showBottomSheet("game_ended");
     const game = this._game;
     const update = end.ratingUpdate;
     if (update !== null) {
@@ -422,47 +333,13 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
 
   /** The bar's actions on the screen: the end sheet and the PGN file. */
   doAction(action: string): Promise<void> {
-    if (action === "showBottomSheetGameEnd") this.showSheet("game_ended");
+    if (action === "showBottomSheetGameEnd") this._showBottomSheet("game_ended");
     if (action === "downloadPgn" && this._game.end !== null) return this.deps.savePgn(this._game);
     return Promise.resolve();
   }
 
-  /** Closes every sheet but the named one, then shows it. */
-  showSheet(name: string): void {
-    this.closeAllSheets([name]);
-    this.deps.sheets.get(name)?.show();
-  }
-
-  closeAllSheets(exceptions: readonly string[] = []): void {
-    for (const [name, sheet] of this.deps.sheets) if (!exceptions.includes(name)) sheet.close();
-  }
-
-  // Board callbacks.
-
-  chessboardGameStart(): void {
-    this.sendPanelEvent({ name: "chessboardGameStarted" });
-  }
-
-  chessboardMoveAdded(clMove: MovePlayed, bImported: boolean): void {
-    this.sendPanelEvent({ name: "chessboardMoveAdded", clMove, bImported });
-  }
-
-  chessboardMoveReplayed(bIsInReplayMode: boolean, replayData: ReplayData): void {
-    this.sendPanelEvent({ name: "chessboardMoveReplayed", bIsInReplayMode, replayData });
-  }
-
-  chessboardGameEnded(): void {
-    this.sendPanelEvent({ name: "chessboardGameEnded" });
-  }
-
-  chessboardSideChanged(): void {
-    this._boardUpdateNotifier.notifyListeners();
-  }
-
-  chessboardSizeChanged(): void {}
-
   /** The user made a move on the board: it leaves with its timing check. */
-  chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
+  override chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
     const game = this._game;
     this.proposals.removeAll();
     game.lastBoardMove = clMove;
@@ -472,7 +349,7 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       this.services.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
     }
     game.lastMoveReceiveTime = now();
-    const tellPanels = () => this.sendPanelEvent({ name: "chessboardMovePlayedOnBoard", clMove });
+    const tellPanels = () => super.chessboardMovePlayedOnBoard(clMove);
     if (this.addingServerMove) this.premoveEvents.push(tellPanels);
     else tellPanels();
   }
@@ -484,34 +361,15 @@ export class ChessBoardLivePlayScreenState implements ChessBoardGameListener, Ch
       this._game.mode === LiveGameMode.history;
   }
 
-  /** Records the event, with the screen and its game, on every panel's memory in order. */
-  sendPanelEvent(event: LivePlayPanelEvent): void {
-    const record = { ...event, cbControlInterface: this, game: this._game };
-    for (const memory of [...this._screenListeners]) memory.addEvent(record);
-  }
-
-  /** The latest messages as the error reports carry them. */
-  historyForReport(): Record<string, unknown>[] {
-    return this._appmsgHistory.map((message) => ({
-      id: boardMessageId(message),
-      received: message.received,
-      ref: boardMessageRef(message),
-    }));
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
+  override dispose(): void {
+    if (this.isDisposed) return;
     if (this._game.mode === LiveGameMode.watched && this._game.ref !== "")
       this.services.unobserve(this._game.ref);
-    this._cb.removeGameListener(this);
-    this._cb.removePropertiesListener(this);
     this.clockTimer.stop();
     this.proposals.dispose();
     this.deps.discoWait.hide();
-    this.closeAllSheets();
     this.windows.dispose();
+    super.dispose();
     this._game = new ServerLivePlayGame();
-    this._boardUpdateNotifier.dispose();
   }
 }

@@ -52,7 +52,7 @@ export function ChessBoardLivePlayScreenView({
   );
   useWillPop(() => {
     if (!canPop()) return false;
-    state.closeAllSheets();
+    state._closeAllBottomSheets();
     return true;
   });
   const landscape = theme.isTablet && theme.isLandscape;
@@ -91,7 +91,7 @@ export function ChessBoardLivePlayScreenView({
         gameType={game.type}
         title={game.getTitle()}
         onTitleTap={() => topSheetKey.current?.toggle()}
-        onSettings={() => state.showSheet("settings")}
+        onSettings={() => state._showBottomSheet("settings")}
       />
       <div style={{ height: layout.gapUnderHeader }} />
       <div className="live-play-content">

@@ -2,13 +2,13 @@ import type { ServerLivePlayGame } from "../../../data/live_play/server_live_pla
 import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import type { ServerMove } from "../../../data/live_play/server_move";
 import { deliverBoardEvent } from "../../../widgets/chessboard/board_events";
-import type { BoardEvent, BoardEventsListener } from "../../../widgets/chessboard/board_events";
+import type { BoardEventsListener, PanelMemory } from "../../../widgets/chessboard/board_events";
+import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
+import type { BoardScreenEventRecord } from "../base/board_screen_state_base";
 import type { LivePlayBoard } from "./live_play_board";
 
 /** What the live screen gives its panels through the control interface. */
-export interface LivePlayControl {
-  getChessboard(): LivePlayBoard;
-}
+export type LivePlayControl = ChessBoardControlInterface<LivePlayBoard>;
 
 /** The events the live game screen sends its panels (tribunes and bottom bar): the board's and its own. */
 export interface LivePlayActionsListener extends BoardEventsListener<LivePlayControl, ServerLivePlayGame> {
@@ -37,8 +37,8 @@ export interface LivePlayActionsListener extends BoardEventsListener<LivePlayCon
   ): void;
 }
 
-/** The events the live game screen sends its panels, each with its own arguments. */
-export type LivePlayPanelEvent =
+/** The live game screen's own events for its panels, each with its own arguments. */
+export type LivePlayEvent =
   | { readonly name: "gameStarted" }
   | { readonly name: "gameMove"; readonly move: ServerMove }
   | { readonly name: "gameEnded"; readonly end: ServerLivePlayGameEnd }
@@ -54,19 +54,17 @@ export type LivePlayPanelEvent =
       readonly oldRating: number;
       readonly newRating: number;
       readonly ratingDiff: number;
-    }
-  | BoardEvent;
+    };
 
 /** A panel event as recorded: with the screen and its game (the live record, not a copy) at sending time. */
-export type LivePlayPanelEventRecord = LivePlayPanelEvent & {
-  readonly cbControlInterface: LivePlayControl;
-  readonly game: ServerLivePlayGame;
-};
+export type LivePlayPanelEventRecord = BoardScreenEventRecord<
+  LivePlayEvent,
+  LivePlayBoard,
+  ServerLivePlayGame
+>;
 
 /** A panel's store-and-forward queue as the screen sees it: it records every event. */
-export interface LivePlayPanelMemory {
-  addEvent(event: LivePlayPanelEventRecord): void;
-}
+export type LivePlayPanelMemory = PanelMemory<LivePlayPanelEventRecord>;
 
 /** Calls the listener operation the event names with its arguments; operations a panel lacks are skipped. */
 export function deliverLivePlayEvent(

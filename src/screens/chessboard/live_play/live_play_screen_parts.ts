@@ -3,7 +3,7 @@ import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
 import type { BoardScreenRelay } from "../base/board_screen_state_base";
 import { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
-import type { LivePlayDiscoWait, LivePlayPage } from "./chess_board_live_play_screen_state";
+import type { LivePlayDiscoWait, LivePlayPage } from "./live_play_screen_deps";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { LivePlayActionsListener_Memory } from "./live_play_actions_listener_memory";
 import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
@@ -73,7 +73,7 @@ export class LivePlayScreenParts {
     white.setReady(this.tribuneWhite);
     black.setReady(this.tribuneBlack);
     bar.setReady(this.bar);
-    this.deps.relay.setReady((message) => this.state._processAppMessageReceived(message));
+    this.state.startDelivery(this.deps.relay);
   }
 
   dispose(): void {

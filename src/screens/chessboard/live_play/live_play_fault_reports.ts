@@ -1,0 +1,53 @@
+import { STATUS_RUNNING } from "../../../chess/game_engine_std";
+import type { GameEngineStd } from "../../../chess/game_engine_std";
+import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
+import type { ServerMove } from "../../../data/live_play/server_move";
+import { TrackErrorsManager } from "../../../managers/track_errors_manager";
+
+/** What every fault of a live game tells: the game's start and players, the board's end, the last messages. */
+function gameValues(
+  game: ServerLivePlayGame,
+  engine: GameEngineStd,
+  appmsgHistory: Record<string, unknown>[],
+): Record<string, unknown> {
+  return {
+    fen: game.startFen,
+    white: game.playerWhite.username,
+    black: game.playerBlack.username,
+    date: game.startDate14,
+    ended: engine.status > STATUS_RUNNING,
+    appmsgHistory,
+  };
+}
+
+/** The board refused the moves a game started with. */
+export function reportImportFault(
+  message: string,
+  game: ServerLivePlayGame,
+  engine: GameEngineStd,
+  appmsgHistory: Record<string, unknown>[],
+): void {
+  TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
+    pgn: game.getPgnFromMovesList(),
+    ...gameValues(game, engine, appmsgHistory),
+  });
+}
+
+/** A server move the board refused or that repeats a half-move already played. */
+export function reportMoveFault(
+  message: string,
+  move: ServerMove,
+  game: ServerLivePlayGame,
+  engine: GameEngineStd,
+  appmsgHistory: Record<string, unknown>[],
+): void {
+  TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
+    numGame: move.iNumGame,
+    onMove: engine.gameState.colorToMove === 0 ? "w" : "b",
+    lastPgnMove: engine.clGetLastMovePlayed()?.san.replace(/(=[QRBN])[+#]$/, "$1") ?? "",
+    pgnMove: move.sPgnMove,
+    initialPgn: game.initialPgn,
+    pgnInGame: engine.sGetPgnMoves({ numbers: true }),
+    ...gameValues(game, engine, appmsgHistory),
+  });
+}

@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, vi } from "vitest";
+import type { BoardMessage } from "../../../../data/board_message";
+import { LiveGameMode } from "../../../../data/live_play/live_game_mode";
+import { ServerLivePlayGame } from "../../../../data/live_play/server_live_play_game";
+import { ServerMove } from "../../../../data/live_play/server_move";
+import { playersLines, serverMessage } from "../../../../data/live_play/testing/server_messages";
+import { TrackErrorsManager } from "../../../../managers/track_errors_manager";
+import type { SnackBarClosedReason } from "../../../../widgets/snack_bar_data";
+import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
+import { ChessBoardLivePlayScreenState } from "../chess_board_live_play_screen_state";
+import type { LivePlayPanelEventRecord } from "../live_play_actions_listener";
+import type { ProposalBarHandle } from "../live_play_proposals";
+import { FakeLivePlayBoard } from "./fake_live_play_board";
+
+export const ref = "g7";
+/** The records are told the user is alice. */
+export const isAlice = (username: string) => username.toLowerCase() === "alice";
+
+export function startLines(white: string, black: string, extra: Record<string, unknown> = {}) {
+  return {
+    l1: {
+      numGame: 7,
+      ref,
+      mode: "P",
+      rated: 1,
+      type: "b",
+      tcStr: "180+2",
+      tcStrBlackIfDiffers: "",
+      whiteInitialTime: 180000,
+      blackInitialTime: 180000,
+      startDate: "20260101120000",
+      startFen: "",
+      mustStartDate: "",
+      pgn: "",
+      ...extra,
+    },
+    list_player: playersLines(white, black),
+  };
+}
+
+export function startedGame(
+  white = "alice",
+  black = "bob",
+  mode: LiveGameMode = LiveGameMode.played,
+): ServerLivePlayGame {
+  const game = ServerLivePlayGame.fromTorvMessage(
+    serverMessage("GAME_START", startLines(white, black)),
+    isAlice,
+  );
+  if (game === null) throw new Error("no game");
+  game.mode = mode;
+  game.playerColor = ["alice"].includes(white) ? "w" : black === "alice" ? "b" : "-";
+  return game;
+}
+
+export function move(
+  halfmoves: number,
+  san: string,
+  std: string,
+  extra: Record<string, unknown> = {},
+): ServerMove {
+  const message = serverMessage("MOVE1", {
+    l1: {
+      numGame: 7,
+      ref,
+      halfmoves,
+      color: halfmoves % 2 === 1 ? "b" : "w",
+      relationtogame: 1,
+      movepgn: san,
+      movestd: std,
+      whitetime: 170000,
+      blacktime: 175000,
+      whitelag: 10,
+      blacklag: 20,
+      recredit: 0,
+      autoAbort: 0,
+      autoAbortPlayBeforeDate: "",
+      ...extra,
+    },
+  });
+  const built = ServerMove.fromTorvMessage(message);
+  if (built === null) throw new Error("no move");
+  return built;
+}
+
+/** The start of a game as the manager hands it on. */
+export const gameStart = (game: ServerLivePlayGame): BoardMessage => ({
+  kind: "_LIVEGAME_NEW",
+  game,
+  received: 0,
+});
+export const moved = (serverMove: ServerMove): BoardMessage => ({
+  kind: "GAME_MOVE",
+  move: serverMove,
+  received: 0,
+});
+
+export interface Bars {
+  shown: { textKey: string; accept: () => void; close: (reason: SnackBarClosedReason) => void }[];
+  failing: boolean;
+}
+
+/** The screen state over a fake board, with `user` as the current user. */
+export function setUp(user = "alice") {
+  const services = new RecordingBoardScreenServices(user);
+  const board = new FakeLivePlayBoard();
+  const page = { canPop: false };
+  const discoWait = { processMessage: vi.fn(() => true), hide: vi.fn() };
+  const sheet = { isOpen: false, show: vi.fn(), close: vi.fn() };
+  const savePgn = vi.fn(async () => undefined);
+  const bars: Bars = { shown: [], failing: false };
+  const showProposalBar = (textKey: string, onAccept: () => void): ProposalBarHandle | null => {
+    if (bars.failing) return null;
+    let resolve: (reason: SnackBarClosedReason) => void = () => undefined;
+    const closed = new Promise<SnackBarClosedReason>((done) => (resolve = done));
+    const handle = { closed, close: (reason: SnackBarClosedReason) => resolve(reason) };
+    bars.shown.push({ textKey, accept: onAccept, close: handle.close });
+    return handle;
+  };
+  const state = new ChessBoardLivePlayScreenState({
+    board,
+    page,
+    discoWait,
+    showProposalBar,
+    sheets: new Map([["game_ended", sheet]]),
+    savePgn,
+    services,
+  });
+  const events: [string, LivePlayPanelEventRecord][] = [];
+  state.addScreenListenerIfNotExist({ addEvent: (event) => void events.push([event.name, event]) });
+  return { state, board, page, discoWait, sheet, savePgn, bars, events, services, sent: services.sent };
+}
+
+/** Every test of the screen state runs on fake time from a fixed date, with the error tracker emptied. */
+export function useLiveScreenTime(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
+    TrackErrorsManager.reset();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
