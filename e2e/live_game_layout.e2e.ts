@@ -16,11 +16,11 @@ function partsOf(page: Page) {
       return found ? { top: found.top, bottom: found.bottom, left: found.left, right: found.right } : null;
     };
     return {
-      header: box(".live-play-screen .game-header"),
+      header: box('[data-testid="live-play-screen"] .game-header'),
       movesLine: box(".live-play-moves-line"),
       movesTable: box(".live-play-moves-table"),
       topTribune: box('[data-testid="tribune-b"]'),
-      board: box('.live-play-screen [data-testid="chessboard"]'),
+      board: box('[data-testid="live-play-screen"] [data-testid="chessboard"]'),
       bottomTribune: box('[data-testid="tribune-w"]'),
       bar: box('[data-testid="live-play-bar"]'),
     };

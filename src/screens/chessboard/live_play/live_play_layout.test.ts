@@ -4,44 +4,32 @@ import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { barEntriesForMode, toolbarModeFromGame } from "./live_play_bottom_bar_layout";
-import { isTribuneCompact, livePlayLayout, tribuneHeightFor } from "./live_play_layout";
+import { boardScreenLayout } from "../base/board_screen_layout";
+import { isTribuneCompact, livePlayLayoutNeeds } from "./live_play_layout";
 
 const phone = { isMobileCompact: false, isTablet: false, isLandscape: false };
 const tabletLandscape = { isMobileCompact: false, isTablet: true, isLandscape: true };
 
 test.each([
-  [
-    "phone 360×740",
-    { ...phone, width: 360, height: 740 },
-    { boardSize: 360, sidePanelWidth: 0, topPadding: 0 },
-  ],
+  ["phone 360×740", { ...phone, width: 360, height: 740 }, { boardSize: 360, panelWidth: 0, topPadding: 0 }],
   [
     "tablet 1280×800",
     { ...tabletLandscape, width: 1280, height: 800 },
-    { boardSize: 715, sidePanelWidth: 400, topPadding: 0 },
+    { boardSize: 715, panelWidth: 400, topPadding: 0 },
   ],
   [
     "tablet 1000×800",
     { ...tabletLandscape, width: 1000, height: 800 },
-    { boardSize: 640, sidePanelWidth: 360, topPadding: 75 },
+    { boardSize: 640, panelWidth: 360, topPadding: 75 },
   ],
-  [
-    "phone 390×844",
-    { ...phone, width: 390, height: 844 },
-    { boardSize: 390, sidePanelWidth: 0, topPadding: 0 },
-  ],
+  ["phone 390×844", { ...phone, width: 390, height: 844 }, { boardSize: 390, panelWidth: 0, topPadding: 0 }],
   [
     "compact phone 360×600",
     { ...phone, isMobileCompact: true, width: 360, height: 600 },
-    { boardSize: 600 - (24 + 42 + 30 + 96 + 2 + 60), sidePanelWidth: 0, topPadding: 0 },
+    { boardSize: 600 - (24 + 42 + 30 + 96 + 2 + 60), panelWidth: 0, topPadding: 0 },
   ],
 ])("%s", (_name, flags, expected) => {
-  const layout = livePlayLayout({
-    ...flags,
-    topInset: 24,
-    tribuneHeight: tribuneHeightFor(flags),
-    barHeight: 60,
-  });
+  const layout = boardScreenLayout({ ...flags, topInset: 24, barHeight: 60, ...livePlayLayoutNeeds(flags) });
   expect(layout).toMatchObject(expected);
 });
 

@@ -1,41 +1,12 @@
-import { boardScreenLayout, isBoardScreenLandscape } from "../base/board_screen_layout";
-/** What the live game screen's arrangement is computed from, in logical pixels. */
-export interface LivePlayLayoutInput {
-  width: number;
-  height: number;
-  /** The status-bar inset at the top. */
-  topInset: number;
-  isMobileCompact: boolean;
-  isTablet: boolean;
-  isLandscape: boolean;
-  /** Each tribune's height (48, 64 or 129). */
-  tribuneHeight: number;
-  /** The bottom bar's height (60 or 64). */
-  barHeight: number;
-}
+import type { BoardScreenLayoutNeeds } from "../base/board_screen_frame";
+import { isBoardScreenLandscape } from "../base/board_screen_layout";
+import type { BoardScreenFlags } from "../base/board_screen_layout";
 
-/** The sizes of the live game screen. */
-export interface LivePlayLayout {
-  headerHeight: number;
-  gapUnderHeader: number;
-  /** Top inset + header + gap. */
-  top: number;
-  /** Portrait: 30; landscape: 0 (the moves table sits in the side panel). */
-  movesLineHeight: number;
-  gapAboveBar: number;
-  /** The board's side. */
-  boardSize: number;
-  /** Landscape only: the side panel's width, and the free space above the board and panel. */
-  sidePanelWidth: number;
-  topPadding: number;
-}
+/** Portrait: the moves line between the header and the board; in landscape the moves stand in the side panel. */
+export const movesLineHeight = 30;
 
 /** The tribune's height: 48 on a compact phone, 129 on a tablet in landscape, else 64. */
-export function tribuneHeightFor(flags: {
-  isMobileCompact: boolean;
-  isTablet: boolean;
-  isLandscape: boolean;
-}): number {
+export function tribuneHeightFor(flags: BoardScreenFlags): number {
   if (flags.isMobileCompact) return 48;
   return flags.isTablet && flags.isLandscape ? 129 : 64;
 }
@@ -50,23 +21,14 @@ export function isTribuneCompact(flags: {
   return !flags.isTablet && !flags.isLandscape && (flags.width < 390 || flags.height < 660);
 }
 
-/** The live game screen's sizes: the board as large as the tribunes, moves line and bar leave room for. */
-export function livePlayLayout(input: LivePlayLayoutInput): LivePlayLayout {
-  const landscape = isBoardScreenLandscape(input);
-  const movesLineHeight = landscape ? 0 : 30;
-  const layout = boardScreenLayout({
-    ...input,
-    gapUnderHeader: landscape ? 5 : 0,
-    portraitPanelsHeight: movesLineHeight + 2 * input.tribuneHeight,
-  });
+/**
+ * What the live game screen tells the board screen's layout: a gap of 5 under the header on a landscape tablet,
+ * and in portrait the moves line and both tribunes stacked with the board.
+ */
+export function livePlayLayoutNeeds(flags: BoardScreenFlags): BoardScreenLayoutNeeds {
+  const landscape = isBoardScreenLandscape(flags);
   return {
-    headerHeight: layout.headerHeight,
-    gapUnderHeader: layout.gapUnderHeader,
-    top: layout.top,
-    movesLineHeight,
-    gapAboveBar: layout.gapAboveBar,
-    boardSize: layout.boardSize,
-    sidePanelWidth: layout.panelWidth,
-    topPadding: layout.topPadding,
+    gapUnderHeader: landscape ? 5 : 0,
+    portraitPanelsHeight: (landscape ? 0 : movesLineHeight) + 2 * tribuneHeightFor(flags),
   };
 }
