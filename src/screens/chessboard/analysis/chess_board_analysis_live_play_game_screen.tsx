@@ -75,7 +75,7 @@ export function ChessBoardAnalysisLivePlayGameScreen({
     return () => made.dispose();
   }, [game, analyseStatus, contextHolder]);
   useEffect(() => parts?.state.start(), [parts]);
-  if (parts === null) return <div className="analysis-screen" data-testid="analysis-screen" />;
+  if (parts === null) return <div className="board-screen" data-testid="analysis-screen" />;
   return (
     <ChessBoardAnalysisLivePlayGameScreenView
       state={parts.state}

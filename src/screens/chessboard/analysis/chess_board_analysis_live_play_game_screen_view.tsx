@@ -6,6 +6,7 @@ import { AnalysisGauge } from "../../../widgets/chessboard/analysis_gauge";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
 import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
 import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_state";
+import { BoardScreenFrame } from "../base/board_screen_frame";
 import { useAnalysisLayout } from "./analysis_layout";
 import { AnalysisStatusOverlay } from "./analysis_status_overlay";
 import { AnalysisTopSheetContent } from "./analysis_top_sheet";
@@ -20,8 +21,9 @@ interface ChessBoardAnalysisLivePlayGameScreenViewProps {
 }
 
 /**
- * The analysis page: the gauge above the board, the panel below it (beside it on a tablet held sideways), the
- * top sheet with the game's header over them, the bar, and the status overlay over all of it.
+ * The analysis page in the board screens' frame, without a header: the gauge over the board, the panel below it
+ * (beside it on a tablet held sideways), the top sheet with the game's header over them, the bar under all of
+ * it, and the status overlay over the whole page.
  */
 export function ChessBoardAnalysisLivePlayGameScreenView({
   state,
@@ -39,17 +41,6 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
   );
   const layout = useAnalysisLayout();
   const overlay = state.overlay();
-  const boardBlock = (
-    <div className="analysis-board-block" style={{ width: layout.boardSize }}>
-      {/* The gauge opens the game's header: the screen has no title bar of its own. */}
-      <div className="analysis-gauge-slot" onClick={() => topSheetKey.current?.toggle()}>
-        <AnalysisGauge state={state} />
-      </div>
-      <div style={{ width: layout.boardSize, height: layout.boardSize }}>
-        <ChessBoardView chessBoard={state._cb} />
-      </div>
-    </div>
-  );
   const panel = (
     <ChessBoardGameAnalysisWidget
       board={state._cb}
@@ -59,36 +50,39 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
     />
   );
   return (
-    <div
-      className="analysis-screen"
-      data-testid="analysis-screen"
-      data-layout={layout.landscape ? "landscape" : "portrait"}
-    >
-      <div className="analysis-board-area">
+    <BoardScreenFrame
+      layout={layout}
+      testId="analysis-screen"
+      topSheet={
         <TopSheetWidget
           stateKey={topSheetKey}
           child={<AnalysisTopSheetContent game={game} report={state.report} />}
         />
-        {layout.landscape ? (
-          <div className="analysis-landscape">
-            <div style={{ paddingTop: layout.topPadding }}>{boardBlock}</div>
-            <div className="analysis-side-panel" style={{ width: layout.panelWidth }}>
-              {panel}
-            </div>
-          </div>
-        ) : (
-          <div className="analysis-portrait">
-            {boardBlock}
+      }
+      overBoard={
+        // The gauge opens the game's header: the screen has no title bar of its own.
+        <div className="analysis-gauge-slot" onClick={() => topSheetKey.current?.toggle()}>
+          <AnalysisGauge state={state} />
+        </div>
+      }
+      board={
+        <div className="analysis-board-block">
+          <ChessBoardView chessBoard={state._cb} />
+        </div>
+      }
+      portrait={{
+        belowFills: true,
+        below: (
+          <>
             <div style={{ height: 4 }} />
-            <div className="analysis-portrait-panel" style={{ width: layout.boardSize }}>
-              {panel}
-            </div>
-          </div>
-        )}
-      </div>
-      <div style={{ height: layout.gapAboveBar }} />
-      {bottomBar}
-      {overlay !== null && <AnalysisStatusOverlay overlay={overlay} onQuit={() => state.close()} />}
-    </div>
+            <div className="analysis-panel-slot">{panel}</div>
+          </>
+        ),
+      }}
+      sidePanel={<div className="analysis-panel-slot analysis-side-panel">{panel}</div>}
+      bar={bottomBar}
+      landscapeAtStart
+      overlay={overlay !== null && <AnalysisStatusOverlay overlay={overlay} onQuit={() => state.close()} />}
+    />
   );
 }

@@ -46,6 +46,8 @@ export interface BoardScreenPortraitSlots {
   below?: ReactNode;
   /** On a phone the block takes the page's width and the board stands in its middle; else it is the board's. */
   fullWidthOnPhones?: boolean;
+  /** The block takes the height the board leaves, so `below` can fill it (the analysis panel); the board then tops it. */
+  belowFills?: boolean;
 }
 
 interface BoardScreenFrameProps {
@@ -56,10 +58,16 @@ interface BoardScreenFrameProps {
   topSheet?: ReactNode;
   /** The board, drawn in a square of `layout.boardSize`. */
   board: ReactNode;
+  /** Right over the board in both arrangements, at its width: the analysis's gauge. */
+  overBoard?: ReactNode;
   portrait: BoardScreenPortraitSlots;
   /** Landscape: the side panel's content, above the bar. */
   sidePanel: ReactNode;
   bar: ReactNode;
+  /** Landscape: the board stands at the left edge rather than in the middle with its panel. */
+  landscapeAtStart?: boolean;
+  /** Over the whole page, bar included: the analysis's status. */
+  overlay?: ReactNode;
   /** The page body: the sheets open from it. */
   bodyRef?: Ref<HTMLDivElement>;
   testId: string;
@@ -75,9 +83,12 @@ export function BoardScreenFrame({
   header,
   topSheet,
   board,
+  overBoard,
   portrait,
   sidePanel,
   bar,
+  landscapeAtStart = false,
+  overlay,
   bodyRef,
   testId,
 }: BoardScreenFrameProps) {
@@ -86,6 +97,12 @@ export function BoardScreenFrame({
     <div className="board-screen__board" style={{ width: layout.boardSize, height: layout.boardSize }}>
       {board}
     </div>
+  );
+  const barUnder = (
+    <>
+      <div style={{ height: layout.gapAboveBar }} />
+      {bar}
+    </>
   );
   const blockWidth = portrait.fullWidthOnPhones === true && !theme.isTablet ? "100%" : layout.boardSize;
   return (
@@ -101,23 +118,52 @@ export function BoardScreenFrame({
       <div className="board-screen__content">
         {topSheet}
         {layout.landscape ? (
-          <div className="board-screen__landscape" style={{ paddingTop: layout.topPadding }}>
-            {square}
+          <>
             <div
-              className="board-screen__side-panel"
-              style={{ width: layout.panelWidth, height: layout.boardSize }}
+              className="board-screen__landscape"
+              style={{
+                // A panel that runs the full height stands beside the free room above the board too.
+                paddingTop: layout.barUnderBoth ? 0 : layout.topPadding,
+                justifyContent: landscapeAtStart ? "flex-start" : "center",
+              }}
             >
-              {sidePanel}
-              <div style={{ height: 4 }} />
-              {bar}
+              <div className="board-screen__column">
+                {overBoard}
+                {square}
+              </div>
+              <div
+                className="board-screen__side-panel"
+                style={
+                  layout.barUnderBoth
+                    ? { width: layout.panelWidth, alignSelf: "stretch" }
+                    : { width: layout.panelWidth, height: layout.boardSize }
+                }
+              >
+                {sidePanel}
+                {!layout.barUnderBoth && (
+                  <>
+                    <div style={{ height: 4 }} />
+                    {bar}
+                  </>
+                )}
+              </div>
             </div>
-          </div>
+            {layout.barUnderBoth && barUnder}
+          </>
         ) : (
           <div className="board-screen__portrait">
             {portrait.top}
             <div className="board-screen__board-area">
-              <div className="board-screen__block" style={{ width: blockWidth }}>
+              <div
+                className={
+                  portrait.belowFills === true
+                    ? "board-screen__block board-screen__block--fills"
+                    : "board-screen__block"
+                }
+                style={{ width: blockWidth }}
+              >
                 {portrait.above}
+                {overBoard}
                 <div
                   className="board-screen__board-row"
                   style={{ background: colorToCss(theme.colorScheme.surface) }}
@@ -127,11 +173,11 @@ export function BoardScreenFrame({
                 {portrait.below}
               </div>
             </div>
-            <div style={{ height: layout.gapAboveBar }} />
-            {bar}
+            {barUnder}
           </div>
         )}
       </div>
+      {overlay}
     </div>
   );
 }
