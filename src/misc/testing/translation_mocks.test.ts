@@ -18,7 +18,6 @@ const stillMocking = new Set([
   "src/screens/chessboard/live_play/live_play_bottom_bar_state.test.ts",
   "src/screens/chessboard/live_play/live_play_ended_sheet_model.test.ts",
   "src/screens/chessboard/puzzle_battle/chess_board_puzzle_battle_screen_state.test.ts",
-  "src/screens/chessboard/puzzle_battle/puzzle_battle_bar_and_end.test.ts",
   "src/screens/chessboard/puzzle_battle/puzzle_battle_panels.test.ts",
   "src/screens/chessboard/puzzle_battle/puzzle_battle_screen_parts.test.ts",
 ]);

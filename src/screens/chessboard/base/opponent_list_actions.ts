@@ -1,9 +1,8 @@
 import type { ServerGamePlayer } from "../../../data/live_play/server_game_player";
 import type { TwoPlayerRecord } from "../../../data/live_play/two_player_record";
-import { t } from "../../../i18n";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { currentUserPlayerLists } from "../../../managers/user_player_lists";
-import type { BarActionLook, BarIcon } from "../../../widgets/chessboard/bottombar/board_bar";
+import type { BarIcon, BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
 
 /** The bar menu's entries that put the opponent on or off the user's friends list and blacklist. */
 export type OpponentListAction =
@@ -53,10 +52,10 @@ export function opponentListActionParams<P extends ServerGamePlayer>(
   record: TwoPlayerRecord<P>,
   opponent: string | null,
   changed: () => void,
-): BarActionLook<string> {
-  const [label, icon] = looks[action];
+): BoardBarActionParams {
+  const [key, icon] = looks[action];
   return {
-    label: t(label, { pseudo: opponent ?? "-" }),
+    label: { key, args: { pseudo: opponent ?? "-" } },
     icon,
     badge: null,
     visible: isOffered(action, record),

@@ -21,6 +21,7 @@ import type { LivePlayActionsListener } from "./live_play_actions_listener";
 import { toolbarModeFromGame } from "./live_play_bottom_bar_layout";
 import type { LivePlayBoard } from "./live_play_board";
 import { opponentListActionParams } from "../base/opponent_list_actions";
+import { translateTextRef } from "../../../misc/text_ref";
 import type { BarActionLook } from "../../../widgets/chessboard/bottombar/board_bar";
 
 /** How one bar button looks now and what its press does; its label translated. */
@@ -206,8 +207,12 @@ export class LivePlayBottomBarState
       case "addToFriendsList":
       case "removeFromFriendsList":
       case "addToBlacklist":
-      case "removeFromBlacklist":
-        return opponentListActionParams(key, this.game, this.opponentName(), () => this.notifyListeners());
+      case "removeFromBlacklist": {
+        const look = opponentListActionParams(key, this.game, this.opponentName(), () =>
+          this.notifyListeners(),
+        );
+        return { ...look, label: translateTextRef(look.label) };
+      }
     }
     return null;
   }

@@ -1,14 +1,11 @@
 import { createElement, useEffect, useState } from "react";
 import type { ReactNode } from "react";
-import { t } from "../../../i18n";
 import { ChessBoardCountdownHolder } from "../../../widgets/chessboard/dialogs/chess_board_countdown_holder";
 import { GDiscoWaitHolder } from "../../../widgets/chessboard/dialogs/g_disco_wait_holder";
 import { ChessBoardMovesListWidget } from "../../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
 import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
 import { ChessBoardBottomSheetInfos } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_settings";
-import { TchatBottomSheet } from "../../tchat/tchat_bottom_sheet";
-import { DialogConfirmation } from "../../../widgets/dialog_confirmation";
 import { ChessBoardSwitchElementBase } from "../base/chess_board_switch_element";
 import { ChessBoardPuzzleBattleScreenView } from "./chess_board_puzzle_battle_screen_view";
 import { PuzzleBattleBottomSheetEnded } from "./puzzle_battle_bottom_sheet_ended";
@@ -28,14 +25,6 @@ function PuzzleBattleScreenHost({ element }: { element: ChessBoardPuzzleBattleSc
             ["settings", new ChessBoardBottomSheetInfos(() => new ChessBoardBottomSheetSettings())],
             ["game_ended", new ChessBoardBottomSheetInfos(() => new PuzzleBattleBottomSheetEnded(state))],
           ]),
-        barDialogs: {
-          confirmResign: async () =>
-            (await new DialogConfirmation(t("CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"), {
-              title: t("CONFIRMATION"),
-            }).show()) === true,
-          openChat: () => void new TchatBottomSheet().show(null),
-          showSolutions: (battle) => battle.showPuzzleSeeSolutionPage(null),
-        },
       }),
   );
   useEffect(() => {

@@ -10,8 +10,8 @@ import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
 import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
 import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_state";
 import { BattleMode } from "../../../data/puzzle_battle/server_puzzle_battle";
+import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_widget";
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
-import { PuzzleBattleBottomBarWidget } from "./puzzle_battle_bottom_bar_widget";
 import { PuzzleBattleClockWidget } from "./puzzle_battle_clock_widget";
 import { puzzleBattleLayoutNeeds, puzzleBattleRows } from "./puzzle_battle_layout";
 import type { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
@@ -116,7 +116,7 @@ export function ChessBoardPuzzleBattleScreenView({
           <div className="puzzle-battle-divider" />
         </>
       }
-      bar={<PuzzleBattleBottomBarWidget bar={parts.bar} />}
+      bar={<BoardBarWidget bar={parts.bar} testId="puzzle-battle-bar" />}
     />
   );
 }

@@ -1,19 +1,26 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Globals } from "../../../config/globals";
+import { LastGameData } from "../../../config/last_game_data";
+import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
+import { RematchStatus } from "../../../config/rematch_status";
+import { TimeControl } from "../../../config/time_control";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
 import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import type { TorvCommand } from "../../../network/torv_command";
+import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { translateTextRef } from "../../../misc/text_ref";
+import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { puzzleBattleBarEntries, puzzleBattleBarMode } from "./puzzle_battle_bottom_bar_layout";
 import { PuzzleBattleBottomBarState } from "./puzzle_battle_bottom_bar_state";
 import { puzzleBattleEndedModel } from "./puzzle_battle_ended_sheet_model";
 import { battleEnd, startedBattle } from "./testing/battle_messages";
 
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
 
 const solutionsList = {
   list: [
@@ -39,17 +46,16 @@ function ended(playerColor = "w", { solutions = true, winner = "w" } = {}): Serv
 }
 
 function bar(battle: ServerPuzzleBattle, confirm = true) {
-  const sent: string[] = [];
   const screen = {
     _battle: battle,
     getChessboard: () => ({ flipSide: vi.fn() }) as never,
     doAction: vi.fn(),
   };
-  const dialogs = { confirmResign: vi.fn(async () => confirm), openChat: vi.fn(), showSolutions: vi.fn() };
-  const state = new PuzzleBattleBottomBarState(screen, dialogs, {
-    sendCommand: (command: TorvCommand | null) => sent.push(command?.line ?? ""),
-  });
-  return { state, sent, screen, dialogs };
+  const services = new RecordingBoardScreenServices("alice");
+  services.confirmAnswer = confirm;
+  services.guest = UserInfoManager.isPlayerGuest();
+  const state = new PuzzleBattleBottomBarState(screen, services);
+  return { state, screen, services };
 }
 
 /** The keys the bar shows in a mode, in the organiser's groups, skipping the hidden ones. */
@@ -125,7 +131,8 @@ describe("the bar", () => {
     vi.spyOn(DirectServerListsManager, "isFriend").mockReturnValue(true);
     const { state } = bar(ended());
     expect(shown(state, 2).menu).toEqual(["removeFromFriendsList", "addToBlacklist", "flip"]);
-    expect(state.params("removeFromFriendsList")?.label).toContain("ludobot");
+    const label = state.params("removeFromFriendsList")?.label;
+    expect(label && translateTextRef(label)).toBe("Remove ludobot from friends");
     state.dispose();
   });
 
@@ -133,20 +140,48 @@ describe("the bar", () => {
     ["confirmed", true, ["resign"]],
     ["cancelled", false, []],
   ])("a resignation %s sends %j", async (_name, confirm, expected) => {
-    const { state, sent } = bar(startedBattle(), confirm);
+    const { state, services } = bar(startedBattle(), confirm);
     await state.resign();
-    expect(sent).toEqual(expected);
+    expect([services.confirmations, services.sent]).toEqual([
+      ["CONFIRMATION CHESSBOARD_ALERT_CONFIRMRESIGN_TEXT"],
+      expected,
+    ]);
     state.dispose();
   });
 
+  test.each([
+    [RematchStatus.NONE, "REVENGE", true],
+    [RematchStatus.REFUSED_BY_OPPONENT, "REVENGE_REFUSED", false],
+  ])(
+    "with the rematch %s the button reads the text of %s, pressable: %s, and asks the last opponent",
+    async (status, label, enabled) => {
+      setPreferencesPlatform(new MemoryPreferencesPlatform());
+      await Globals.openPreferenceStore();
+      const lastGame = new LastGameData("ludobot", "b", new TimeControl(3, 0));
+      RatesOfPlaySettings.setLastGameData(lastGame);
+      lastGame.setRematchStatus(status);
+      const asked = vi.spyOn(DirectChallengesManager, "sendRematch").mockImplementation(() => undefined);
+      const { state } = bar(ended());
+      const params = state.params("revenge");
+      params?.onPress();
+      expect([params && translateTextRef(params.label), params?.enabled, asked.mock.calls.length]).toEqual([
+        english(label),
+        enabled,
+        1,
+      ]);
+      RatesOfPlaySettings.resetLastGameData();
+      state.dispose();
+    },
+  );
+
   test("the buttons after the end reopen the sheet and open the solutions of the battle", () => {
     const battle = ended();
-    const { state, screen, dialogs } = bar(battle);
+    const { state, screen, services } = bar(battle);
     state.params("showEnd")?.onPress();
     state.params("seeSolutions")?.onPress();
-    expect([screen.doAction.mock.calls, dialogs.showSolutions.mock.calls]).toEqual([
+    expect([screen.doAction.mock.calls, services.solutionsOpened]).toEqual([
       [["showBottomSheetGameEnd"]],
-      [[battle]],
+      [battle],
     ]);
     state.dispose();
   });
@@ -234,7 +269,7 @@ describe("the ended sheet", () => {
     ["a draw", "=", "DRAW", [false, false]],
   ])("%s is titled %s and highlights the winner's row", (_name, winner, title, winners) => {
     const model = puzzleBattleEndedModel(ended("w", { winner }), { isGuest: false, hasXpRecord: true });
-    expect([model?.title, model?.rows.map((row) => row.isWinner)]).toEqual([title, winners]);
+    expect([model?.title, model?.rows.map((row) => row.isWinner)]).toEqual([english(title), winners]);
   });
 
   test.each([

@@ -1,12 +1,16 @@
+import { BattleMode } from "../../../data/puzzle_battle/server_puzzle_battle";
 import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
 import { barEntry as entry } from "../../../widgets/chessboard/bottombar/board_bar";
 import type { BarEntry } from "../../../widgets/chessboard/bottombar/board_bar";
 
-/** The bar's entries by mode: 1 while the battle runs, 2 once it has ended; 0 (and any other) before it starts. */
+/** The bar's modes: before the battle starts, while it runs, once it has ended. */
+export const PuzzleBattleBarMode = { waiting: 0, running: 1, ended: 2 } as const;
+
+/** The bar's entries by mode; any mode but these two lays out the waiting one. */
 const entriesByMode: ReadonlyMap<number, readonly BarEntry[]> = new Map([
-  [1, [entry("resign", 1, 1), entry("tchat", 1, 3)]],
+  [PuzzleBattleBarMode.running, [entry("resign", 1, 1), entry("tchat", 1, 3)]],
   [
-    2,
+    PuzzleBattleBarMode.ended,
     [
       entry("revenge", 1, 0),
       entry("seeSolutions", 1, 2),
@@ -21,15 +25,15 @@ const entriesByMode: ReadonlyMap<number, readonly BarEntry[]> = new Map([
   ],
 ]);
 
-const modeZero: readonly BarEntry[] = [entry("tchat", 1, 3), entry("flip", 3, 0)];
+const waiting: readonly BarEntry[] = [entry("tchat", 1, 3), entry("flip", 3, 0)];
 
 /** The entries of a bar mode, in order. */
 export function puzzleBattleBarEntries(mode: number): readonly BarEntry[] {
-  return entriesByMode.get(mode) ?? modeZero;
+  return entriesByMode.get(mode) ?? waiting;
 }
 
-/** The mode a battle gives: a played battle runs (1) until its end (2); any other keeps the mode it had. */
+/** The mode a battle gives: a started battle runs until its end; the empty battle keeps the mode there was. */
 export function puzzleBattleBarMode(battle: ServerPuzzleBattle, previous: number): number {
-  if (battle.mode !== 1) return previous;
-  return battle.end === null ? 1 : 2;
+  if (battle.mode !== BattleMode.started) return previous;
+  return battle.end === null ? PuzzleBattleBarMode.running : PuzzleBattleBarMode.ended;
 }

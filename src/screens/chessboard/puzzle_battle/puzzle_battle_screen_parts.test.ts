@@ -32,11 +32,6 @@ function parts() {
     widgetKey: 1,
     makeSheets: () =>
       new Map([["game_ended", { isOpen: false, show: () => undefined, close: () => undefined }]]),
-    barDialogs: {
-      confirmResign: async () => true,
-      openChat: () => undefined,
-      showSolutions: () => undefined,
-    },
     services: Object.assign(new RecordingBoardScreenServices("alice"), {
       sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? ""),
     }),

@@ -8,7 +8,6 @@ import type { BoardScreenRelay } from "../base/board_screen_state_base";
 import type { BoardScreenServices } from "../base/board_screen_services";
 import { ChessBoardScreenPuzzleBattleActionsListener_Memory } from "./listeners/chess_board_screen_puzzle_battle_actions_listener_memory";
 import { PuzzleBattleBottomBarState } from "./puzzle_battle_bottom_bar_state";
-import type { PuzzleBattleBarDialogs } from "./puzzle_battle_bottom_bar_state";
 import { PuzzleBattleClockState } from "./puzzle_battle_clock_state";
 import { PuzzleBattleTribuneState } from "./puzzle_battle_tribune_state";
 
@@ -20,7 +19,6 @@ export interface PuzzleBattlePartsDeps extends Pick<
   relay: BoardScreenRelay;
   /** The "settings" and "game_ended" sheets, made once the state exists. */
   makeSheets: (state: ChessBoardPuzzleBattleScreenState) => ReadonlyMap<string, BoardSheet>;
-  barDialogs: PuzzleBattleBarDialogs;
   /** The app's managers unless a test hands its own. */
   services?: BoardScreenServices;
 }
@@ -59,7 +57,7 @@ export class PuzzleBattleScreenParts {
       widgetKey: deps.widgetKey,
     });
     for (const [name, sheet] of deps.makeSheets(this.state)) sheets.set(name, sheet);
-    this.bar = new PuzzleBattleBottomBarState(this.state, deps.barDialogs, services);
+    this.bar = new PuzzleBattleBottomBarState(this.state, services);
     for (const memory of this.memories) this.state.addScreenListenerIfNotExist(memory);
   }
 

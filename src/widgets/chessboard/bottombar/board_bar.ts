@@ -1,3 +1,5 @@
+import { rematchButtonLook } from "../../../config/rematch_button_data";
+import type { RematchStatus } from "../../../config/rematch_status";
 import type { TextRef } from "../../../misc/text_ref";
 import type { FaIconStyle } from "../../../themes/fa_icons";
 
@@ -64,5 +66,49 @@ export function chatActionParams(services: BarChatServices): BoardBarActionParam
     visible: !services.isGuest(),
     enabled: true,
     onPress: () => services.openChat(),
+  };
+}
+
+/** The flip button of every board screen: turns its board over. */
+export function flipActionParams(board: { flipSide(): void }): BoardBarActionParams {
+  return {
+    label: { key: "FLIP_CHESSBOARD" },
+    icon: solid(0xf363),
+    badge: null,
+    visible: true,
+    enabled: true,
+    onPress: () => board.flipSide(),
+  };
+}
+
+/** The button that shows the end sheet of a game or battle again. */
+export function showEndActionParams(showEnd: () => void): BoardBarActionParams {
+  return {
+    label: { key: "SHOW_GAME_END_INFOS" },
+    icon: solid(0xf346),
+    badge: null,
+    visible: true,
+    enabled: true,
+    onPress: showEnd,
+  };
+}
+
+/** The key of the rematch entry, which the bar draws in the colours of where the rematch stands. */
+export const rematchKey = "revenge";
+
+/** The rematch button: its label, and whether it can be pressed, follow where the rematch stands. */
+export function rematchActionParams(
+  status: RematchStatus,
+  visible: boolean,
+  askRematch: () => void,
+): BoardBarActionParams {
+  const look = rematchButtonLook(status);
+  return {
+    label: { key: look.labelKey },
+    icon: solid(0xf2b5),
+    badge: null,
+    visible,
+    enabled: look.enabled,
+    onPress: askRematch,
   };
 }

@@ -3,7 +3,7 @@ import { translateTextRef } from "../../../misc/text_ref";
 import { readWindowMetrics } from "../../../platform/window_metrics";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { BoardMovesNavigation } from "./board_moves_navigation";
-import { movesNavigationKey } from "./board_bar";
+import { movesNavigationKey, rematchKey } from "./board_bar";
 import type { BoardBarStateBase } from "./board_bar_state";
 import {
   ChessBoardBottomAppBarAction,
@@ -57,16 +57,19 @@ export function BoardBarWidget({ bar, testId }: { bar: BoardBarStateBase; testId
   );
   const theme = useResponsiveTheme();
   const organizer = ChessBoardBottomBarOrganizer.fromList(
-    bar
-      .entries()
-      .map(
-        (entry) =>
-          new ChessBoardBottomBarOrganizerElement(
-            entry.group,
-            entry.style === 0 ? 3 : entry.style,
-            actionOf(bar, entry.key),
-          ),
-      ),
+    bar.entries().map((entry) => {
+      const action = actionOf(bar, entry.key);
+      // The rematch button takes the colours of where the rematch stands.
+      if (entry.key === rematchKey) {
+        const colors = ChessBoardBottomBarBaseWidget.getRevengeButtonCustomStyle(theme, bar.rematchStatus());
+        return new ChessBoardBottomBarOrganizerElement(entry.group, 4, action, colors);
+      }
+      return new ChessBoardBottomBarOrganizerElement(
+        entry.group,
+        entry.style === 0 ? 3 : entry.style,
+        action,
+      );
+    }),
   );
   organizer.setDefaultMaxActionsByWidth(readWindowMetrics().width);
   return (
