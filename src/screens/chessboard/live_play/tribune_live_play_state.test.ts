@@ -7,7 +7,14 @@ import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_
 import { ServerMove } from "../../../data/live_play/server_move";
 import { ServerMoveList } from "../../../data/live_play/server_move_list";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
-import { isLowTime, lagBand, materialGroups, TribuneLivePlayState } from "./tribune_live_play_state";
+import {
+  isLowTime,
+  lagBand,
+  materialGroups,
+  TribuneLivePlayData,
+  tribuneClockReading,
+  TribuneLivePlayState,
+} from "./tribune_live_play_state";
 
 const board = new FakeLivePlayBoard();
 const control = { getChessboard: () => board };
@@ -108,6 +115,35 @@ describe("the clock", () => {
     mine.gameMove(control, g, serverMove("b", 31_000, 29_000));
     mine.gameMove(control, g, serverMove("b", 28_000, 29_000));
     expect(sounds).toEqual([["time_warning", 0.7]]);
+  });
+
+  test.each([
+    [true, true, true, "low"],
+    [true, false, true, "normal"],
+    [true, true, false, "normal"],
+    [false, true, true, "waiting"],
+    [false, false, false, "waiting"],
+  ])("on move %s, running %s, low %s: the face is drawn %s", (isOnMove, isClockRunning, isLowTime, tone) => {
+    const data = Object.assign(new TribuneLivePlayData(), {
+      isOnMove,
+      isClockRunning,
+      isLowTime,
+      clockData: { clock: "0:08", tenth: "3" },
+    });
+    expect(tribuneClockReading(data)).toEqual({ clock: "0:08", tenth: "3", tone });
+    expect(tribuneClockReading(new TribuneLivePlayData())).toBeNull();
+  });
+
+  test("the face hears each clock change of its own tribune and reads the low time as the tribune has it", () => {
+    const g = game("300+2");
+    const mine = newTribune("w");
+    mine.gameStarted(control, g);
+    const changes = vi.fn();
+    mine.clock.addListener(changes);
+    g.moves.push(new ServerMoveList("b", "e5", null, 29_000, 29_000));
+    mine.gameMove(control, g, serverMove("b", 29_000, 29_000));
+    expect(changes).toHaveBeenCalled();
+    expect(mine.clock.read()).toEqual({ clock: "0:29", tenth: "0", tone: "low" });
   });
 
   test("a game of 30 s base never shows low time", () => {

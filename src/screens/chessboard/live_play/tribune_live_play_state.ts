@@ -10,6 +10,7 @@ import type { ServerMove } from "../../../data/live_play/server_move";
 import { DateAndTime, type TimeForClockData } from "../../../dates/date_and_time";
 import { SoundManager } from "../../../managers/sound_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import type { ClockFaceReading, ClockFaceSource } from "../../../widgets/chessboard/clock_face_reading";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { LivePlayActionsListener, LivePlayControl } from "./live_play_actions_listener";
 
@@ -64,6 +65,17 @@ export class TribuneLivePlayData {
   material: MaterialInventory | null = null;
 }
 
+/**
+ * What a tribune's clock face shows: nothing before the game's start; the low-time colour while the player's
+ * own clock runs low on move, the clock colour on move otherwise, and the waiting colour off move.
+ */
+export function tribuneClockReading(data: TribuneLivePlayData): ClockFaceReading | null {
+  const { clockData, isOnMove, isClockRunning, isLowTime } = data;
+  if (clockData === null) return null;
+  const tone = !isOnMove ? "waiting" : isClockRunning && isLowTime ? "low" : "normal";
+  return { clock: clockData.clock, tenth: clockData.tenth, tone };
+}
+
 function now(): number {
   return GameEngineStd._getCurrentTimeMs();
 }
@@ -79,6 +91,11 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
   readonly clockNotifier = new ChangeNotifierCustom();
   readonly lagNotifier = new ChangeNotifierCustom();
   readonly dataNotifier = new ChangeNotifierCustom();
+  /** The clock face's source: the clock's text, changed on the clock's own notifier. */
+  readonly clock: ClockFaceSource = {
+    addListener: (listener) => this.clockNotifier.addListener(listener),
+    read: () => tribuneClockReading(this.data),
+  };
 
   constructor(
     readonly color: "w" | "b",

@@ -14,6 +14,7 @@ import { TintedSvgAsset } from "../../../widgets/player_identity/tinted_svg_asse
 import { isTribuneCompact, tribuneHeightFor } from "./live_play_layout";
 import { lagBand, materialGroups } from "./tribune_live_play_state";
 import type { TribuneLivePlayState } from "./tribune_live_play_state";
+import { ClockFace } from "../../../widgets/chessboard/clock_face";
 import { EloPointsDiff } from "../../../widgets/chessboard/game/elo_points_diff";
 import "./live_play.css";
 
@@ -24,29 +25,6 @@ function useNotifier(notifier: ChangeNotifierCustom): number {
   return useSyncExternalStore(
     (listener) => notifier.addListener(listener),
     () => notifier.version,
-  );
-}
-
-/** The clock of a tribune: minutes and seconds in the monospaced font, the tenth smaller in low time. */
-function TimeView({ tribune }: { tribune: TribuneLivePlayState }) {
-  useNotifier(tribune.clockNotifier);
-  const chess = useResponsiveTheme().colorSchemeExt.chessColors;
-  const { clockData, isOnMove, isClockRunning, isLowTime } = tribune.data;
-  if (clockData === null) return null;
-  const color = isOnMove
-    ? isClockRunning && isLowTime
-      ? chess.clockLowTime
-      : chess.clockText
-    : chess.timeText;
-  return (
-    <div
-      className="live-play-clock"
-      data-testid={`clock-${tribune.color}`}
-      style={{ color: colorToCss(color) }}
-    >
-      <span className="live-play-clock-main">{clockData.clock}</span>
-      {clockData.tenth !== null && <span className="live-play-clock-tenth">.{clockData.tenth}</span>}
-    </div>
   );
 }
 
@@ -144,7 +122,7 @@ export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlaySta
         {playerBlock}
         {scoreBadge}
         {score === "" && <LagView tribune={tribune} />}
-        <TimeView tribune={tribune} />
+        <ClockFace source={tribune.clock} testId={`clock-${tribune.color}`} smallTenth />
       </div>
     );
   }
@@ -153,7 +131,7 @@ export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlaySta
       <div style={{ height: height / 2 - 1 }}>{playerBlock}</div>
       <div style={{ height: 1, background: colorToCss(theme.colorSchemeExt.muted) }} />
       <div className="live-play-tribune-clock-row" style={{ height: height / 2 - 0.5 }}>
-        <TimeView tribune={tribune} />
+        <ClockFace source={tribune.clock} testId={`clock-${tribune.color}`} smallTenth />
         <span className="live-play-tribune-right">
           {scoreBadge}
           {score === "" && <LagView tribune={tribune} />}

@@ -12,12 +12,12 @@ import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_stat
 import { BattleMode } from "../../../data/puzzle_battle/server_puzzle_battle";
 import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_widget";
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
-import { PuzzleBattleClockWidget } from "./puzzle_battle_clock_widget";
 import { puzzleBattleLayoutNeeds, puzzleBattleRows } from "./puzzle_battle_layout";
 import type { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
 import { PuzzleBattleTopSheetContent } from "./puzzle_battle_top_sheet";
 import { PuzzleBattleTribuneWidget } from "./puzzle_battle_tribune_widget";
 import "./puzzle_battle.css";
+import { ClockFace } from "../../../widgets/chessboard/clock_face";
 
 interface ChessBoardPuzzleBattleScreenViewProps {
   parts: PuzzleBattleScreenParts;
@@ -65,7 +65,7 @@ export function ChessBoardPuzzleBattleScreenView({
       }}
     >
       {puzzle !== null && PuzzleWidgets.getPuzzleTraitWidgetWithText(null, puzzle.solverColor)}
-      <PuzzleBattleClockWidget clock={parts.clock} />
+      <ClockFace source={parts.clock} testId="puzzle-battle-clock" />
     </div>
   );
   const result = state.puzzleResult;

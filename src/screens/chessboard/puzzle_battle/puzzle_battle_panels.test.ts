@@ -220,16 +220,16 @@ describe("clock", () => {
   });
 
   test.each([
-    [9500, true, "0:09.5"],
-    [10000, true, "0:10.0"],
-    [10001, false, "0:10"],
-    [65000, false, "1:05"],
-    [0, false, "0:00"],
-    [-300, false, "0:00"],
-  ])("a stopped clock at %i ms: warning %s, %s", (ms, warning, text) => {
+    [9500, "low", "0:09", "5"],
+    [10000, "low", "0:10", "0"],
+    [10001, "normal", "0:10", null],
+    [65000, "normal", "1:05", null],
+    [0, "normal", "0:00", null],
+    [-300, "normal", "0:00", null],
+  ])("a stopped clock at %i ms: %s, %s and tenth %s", (ms, tone, text, tenth) => {
     const clock = new PuzzleBattleClockState();
     clock.puzzleBattleEnded(control, battle(), battleEnd("w", "win_w_b", {}, { lastingTimeMs: ms }));
-    expect(clock.display()).toEqual({ text, warning });
+    expect(clock.read()).toEqual({ clock: text, tenth, tone });
   });
 });
 

@@ -51,13 +51,21 @@ test("each panel keeps one memory; what arrives before the first frame waits for
   expect(page.state._screenListeners).toHaveLength(4);
   page.state._processAppMessageReceived(battleMessage());
   page.state._processAppMessageReceived(puzzleRecord(1, { lastingTimeMs: 170000 }));
-  expect([page.tribuneWhite.data.player.username, page.bar.mode, page.clock.running]).toEqual(["", 0, false]);
+  expect([page.tribuneWhite.data.player.username, page.bar.mode, page.clock.timer.running]).toEqual([
+    "",
+    0,
+    false,
+  ]);
   page.start();
   expect([page.tribuneWhite.data.player.username, page.tribuneBlack.data.player.username]).toEqual([
     "alice",
     "ludobot",
   ]);
-  expect([page.bar.mode, page.clock.running, page.clock.lastingTimeMs]).toEqual([1, true, 170000]);
+  expect([page.bar.mode, page.clock.timer.running, page.clock.timer.lastingTimeMs]).toEqual([
+    1,
+    true,
+    170000,
+  ]);
   page.start();
   expect(page.state._screenListeners).toHaveLength(4);
   page.dispose();

@@ -16,7 +16,7 @@ import {
   type TrainingSpeedEvent,
 } from "./training_speed_actions_listener";
 import { TrainingSpeedBottomBarState, speedBarEntries } from "./training_speed_bottom_bar_state";
-import { TrainingSpeedClockState, _ClockTimerData } from "./training_speed_clock_state";
+import { TrainingSpeedClockState } from "./training_speed_clock_state";
 import { speedEndedSheetModel } from "./training_speed_ended_sheet_model";
 import { progressBarLayout, stepOffset } from "./training_speed_progress_steps";
 
@@ -186,19 +186,6 @@ describe("the progress bar", () => {
 });
 
 describe("the clock", () => {
-  test.each([
-    [10001, "0:10", false],
-    [10000, "0:10.0", true],
-    [9450, "0:09.4", true],
-    [1, "0:00.0", true],
-    [0, "0:00", false],
-    [-500, "0:00", false],
-  ])("%s ms left shows %s, warning %s", (ms, text, warning) => {
-    const timer = new _ClockTimerData();
-    timer.setLastingTimeMs(ms, 0);
-    expect(timer.display(0)).toEqual({ text, warning });
-  });
-
   function clockAt(): {
     clock: TrainingSpeedClockState;
     screen: FakeScreen;
@@ -225,21 +212,21 @@ describe("the clock", () => {
   test("events sent before its first frame wait, then replay in order; it stands still until the first puzzle", () => {
     const { clock, screen, setNow } = clockAt();
     screen.send({ name: "trainingNew", trainingData: run({ lastingTimeMs: 180000 }) });
-    expect(clock.display().text).toBe("0:00");
+    expect(clock.read().clock).toBe("0:00");
     clock.panelDrawn();
     expect(screen.memories).toEqual([clock.memory]);
-    expect([clock.display().text, clock.isTicking]).toEqual(["3:00", true]);
+    expect([clock.read().clock, clock.isTicking]).toEqual(["3:00", true]);
     setNow(1_005_000);
-    expect(clock.display().text).toBe("3:00");
+    expect(clock.read().clock).toBe("3:00");
     screen.send({ name: "puzzleNew", puzzle: puzzleAt(178000) });
     setNow(1_010_000);
-    expect(clock.display().text).toBe("2:53");
+    expect(clock.read().clock).toBe("2:53");
     const move = Object.assign(new TrainingSpeedPuzzleMove(), { lastingTimeMs: 170000 });
     screen.send({ name: "puzzleMove", puzzle: null, move });
-    expect(clock.display().text).toBe("2:50");
+    expect(clock.read().clock).toBe("2:50");
     const end = Object.assign(new TrainingSpeedEnd(), { lastingTimeMs: 0 });
     screen.send({ name: "trainingEnd", trainingData: run({}), end });
-    expect([clock.display().text, clock.isTicking]).toEqual(["0:00", false]);
+    expect([clock.read().clock, clock.isTicking]).toEqual(["0:00", false]);
     clock.dispose();
     expect(screen.memories).toEqual([]);
   });

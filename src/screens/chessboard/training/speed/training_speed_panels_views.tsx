@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 import { speedLevelLabel } from "../../../../data/training/speed/speed_level_label";
 import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
 import type { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_speed_puzzle";
@@ -8,6 +8,7 @@ import { useResponsiveTheme } from "../../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../../themes/text_theme";
 import { speedProgressTrackColor } from "../../../../themes/training_colors";
 import { fontStackCss, ThemeFonts } from "../../../../themes/theme_fonts";
+import { ClockFace } from "../../../../widgets/chessboard/clock_face";
 import { PuzzleWidgets } from "../../../../widgets/chessboard/game/puzzle_widgets";
 import { TrainingSpeedBadge } from "../../../../widgets/training/training_speed_widgets";
 import type { TrainingSpeedClockState } from "./training_speed_clock_state";
@@ -20,28 +21,9 @@ import "./training_speed.css";
 
 /** The run's time left, in the clock font; tenths in the warning colour for the last 10 s. */
 export function TrainingSpeedClockWidget({ clock }: { clock: TrainingSpeedClockState }) {
-  const theme = useResponsiveTheme();
-  useSyncExternalStore(
-    (listener) => clock.addListener(listener),
-    () => clock.version,
-  );
   // The clock takes the events that waited once it has been drawn.
   useEffect(() => clock.panelDrawn(), [clock]);
-  const display = clock.display();
-  const colors = theme.colorSchemeExt.chessColors;
-  return (
-    <span
-      className="speed-clock"
-      data-testid="speed-clock"
-      data-warning={display.warning}
-      style={{
-        fontFamily: fontStackCss(ThemeFonts.clocks),
-        color: colorToCss(display.warning ? colors.clockLowTime : colors.clockText),
-      }}
-    >
-      {display.text}
-    </span>
-  );
+  return <ClockFace source={clock} className="speed-clock" testId="speed-clock" />;
 }
 
 /** The side to move and the clock, side by side. */
