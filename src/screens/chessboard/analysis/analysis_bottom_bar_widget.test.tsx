@@ -4,15 +4,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GameMode } from "../../../chess/game_mode";
 import { Globals } from "../../../config/globals";
 import { Variant } from "../../../chess/variant";
-import { ChessBoardBottomBarOrganizer } from "../../../widgets/chessboard/bottombar/chess_board_bottom_bar_organizer";
 import { movesNavHintPreferenceKey } from "../../../widgets/chessboard/bottombar/moves_nav_button_hint";
 import { boardForTest, restoreBoardSettings } from "../../../widgets/chessboard/board_test_support";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ReplayMode, ReplayModeVariantData } from "../../../widgets/chessboard/replay_data";
+import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
-import { AnalysisBottomBarWidget, analysisBarElements } from "./analysis_bottom_bar_widget";
+import { AnalysisBottomBarState } from "./analysis_bottom_bar_state";
+import { AnalysisBottomBarWidget } from "./analysis_bottom_bar_widget";
 
-vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
+useEnglishTexts();
 
 let board: ChessBoard;
 let pressed: string[];
@@ -40,19 +41,30 @@ afterEach(() => {
 test.each([340, 390])(
   "%d wide: quit and settings on the left, the navigation on the right, no menu",
   (width) => {
-    const organizer = ChessBoardBottomBarOrganizer.fromList(analysisBarElements(actions));
-    organizer.setDefaultMaxActionsByWidth(width);
-    const layout = organizer.layout(null);
-    expect(layout.main.map((entry) => entry.params.label)).toEqual(["QUIT", "SETTINGS"]);
-    expect(layout.side?.params.label).toBe("NAVIGATE_IN_MOVES");
-    expect(layout.menu).toEqual([]);
+    Object.defineProperty(window, "innerWidth", { value: width, configurable: true });
+    window.dispatchEvent(new Event("resize"));
+    const bar = new AnalysisBottomBarState(actions);
+    render(<AnalysisBottomBarWidget bar={bar} memory={new AnalysisLivePlayActionsListener_Memory()} />);
+    const round = screen.getAllByTestId("chessboard-bar-button");
+    expect(round.map((button) => button.getAttribute("aria-label"))).toEqual([
+      english("QUIT"),
+      english("SETTINGS"),
+    ]);
+    // The leave arrow is drawn turned half a turn.
+    expect(round[0]?.querySelector(".chessboard-bar__flipped")).not.toBeNull();
+    const side = screen.getByTestId("chessboard-bar-row").lastElementChild;
+    expect(side?.querySelectorAll('[data-testid="chessboard-moves-nav-button"]')).toHaveLength(2);
+    bar.dispose();
   },
 );
 
 describe("the bar's buttons", () => {
   function bar() {
     render(
-      <AnalysisBottomBarWidget actions={actions} memory={new AnalysisLivePlayActionsListener_Memory()} />,
+      <AnalysisBottomBarWidget
+        bar={new AnalysisBottomBarState(actions)}
+        memory={new AnalysisLivePlayActionsListener_Memory()}
+      />,
     );
     const [previous, next] = screen.getAllByTestId("chessboard-moves-nav-button");
     if (previous === undefined || next === undefined) throw new Error("no navigation buttons");
@@ -68,8 +80,8 @@ describe("the bar's buttons", () => {
 
   test("quit leaves and settings opens its sheet", () => {
     bar();
-    fireEvent.click(screen.getByRole("button", { name: "QUIT" }));
-    fireEvent.click(screen.getByRole("button", { name: "SETTINGS" }));
+    fireEvent.click(screen.getByRole("button", { name: english("QUIT") }));
+    fireEvent.click(screen.getByRole("button", { name: english("SETTINGS") }));
     expect(pressed).toEqual(["close", "settings"]);
   });
 

@@ -15,6 +15,7 @@ import { ChessBoardBottomSheetSettings } from "../../../widgets/chessboard/sheet
 import { ToastLength } from "../../../widgets/toast_custom";
 import { ToastManager } from "../../../widgets/toast_manager";
 import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
+import { AnalysisBottomBarState } from "./analysis_bottom_bar_state";
 import { AnalysisBottomBarWidget } from "./analysis_bottom_bar_widget";
 import { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardAnalysisLivePlayGameScreenView } from "./chess_board_analysis_live_play_game_screen_view";
@@ -24,6 +25,7 @@ class AnalysisScreenParts {
   readonly board = new ChessBoard("cb_analysis");
   readonly barMemory = new AnalysisLivePlayActionsListener_Memory();
   readonly state: ChessBoardAnalysisLivePlayGameScreenState;
+  readonly bar: AnalysisBottomBarState;
 
   constructor(game: ServerLivePlayGame, status: ApiAnalyseStatus | null, context: () => NavContext | null) {
     ChessBoardConfig.addListener(this.board);
@@ -42,11 +44,13 @@ class AnalysisScreenParts {
         if (nav?.route?.close() !== true) nav?.navigator.pop();
       },
     });
+    this.bar = new AnalysisBottomBarState(this.state);
     this.state.addScreenListenerIfNotExist(this.barMemory);
   }
 
   dispose(): void {
     this.state.removeScreenListener(this.barMemory);
+    this.bar.dispose();
     this.state.dispose();
     ChessBoardConfig.removeListener(this.board);
     this.board.dispose();
@@ -80,7 +84,7 @@ export function ChessBoardAnalysisLivePlayGameScreen({
     <ChessBoardAnalysisLivePlayGameScreenView
       state={parts.state}
       game={game}
-      bottomBar={<AnalysisBottomBarWidget actions={parts.state} memory={parts.barMemory} />}
+      bottomBar={<AnalysisBottomBarWidget bar={parts.bar} memory={parts.barMemory} />}
     />
   );
 }

@@ -35,6 +35,8 @@ export const solid = (codePoint: number): BarIcon => ({ codePoint, style: "solid
 export interface BarActionLook<L> {
   readonly label: L;
   readonly icon?: BarIcon;
+  /** The icon is drawn turned half a turn (the analysis's leave arrow). */
+  readonly flip?: boolean;
   /** A picture under "assets/images/". */
   readonly asset?: string;
   readonly badge: string | null;

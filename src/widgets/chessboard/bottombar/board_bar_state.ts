@@ -14,6 +14,8 @@ import type { BarEntry, BoardBarActionParams } from "./board_bar";
 export abstract class BoardBarStateBase extends ChangeNotifierCustom {
   /** 0 when made; each screen gives its own meaning to the others. */
   mode = 0;
+  /** The moves navigation steps inside a line the board shows too, not through the game alone (the analysis). */
+  readonly stepsInLines: boolean = false;
   private subscription: AppMessageSubscription | null;
 
   /** @param redrawIds the bus events after which the bar is drawn again. */

@@ -24,7 +24,7 @@ function actionOf(bar: BoardBarStateBase, key: string): ChessBoardBottomAppBarAc
       return {
         type: ChessBoardBottomAppBarActionType.builder,
         label: translateTextRef({ key: "NAVIGATE_IN_MOVES" }),
-        builder: () => <BoardMovesNavigation board={bar.board()} />,
+        builder: () => <BoardMovesNavigation board={bar.board()} inLines={bar.stepsInLines} />,
         visible: true,
         enabled: true,
       };
@@ -40,6 +40,7 @@ function actionOf(bar: BoardBarStateBase, key: string): ChessBoardBottomAppBarAc
       assetName: params.asset,
       icon: params.icon?.codePoint,
       iconStyle: params.icon?.style,
+      flip: params.flip,
       label: translateTextRef(params.label),
       badgeText: params.badge,
       onPressed: params.onPress,
