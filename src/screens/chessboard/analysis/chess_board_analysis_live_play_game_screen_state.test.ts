@@ -16,7 +16,6 @@ import { analysedGame, analysedGameDone, analysedGameDoneAnswer } from "./testin
 
 vi.mock("../../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
-vi.mock("../../../i18n", () => ({ t: (key: string) => `t:${key}` }));
 
 /** A request the test answers by hand: each progress and the final status. */
 class ScriptedRequest {
@@ -189,8 +188,8 @@ describe("the analysis status", () => {
     ],
     [
       "a failure shows its error",
-      ApiAnalyseStatus.fromError("t:REQUEST_TIMEOUT_RETRY"),
-      { kind: "message", text: "t:REQUEST_TIMEOUT_RETRY" },
+      ApiAnalyseStatus.fromError("The request took too long"),
+      { kind: "message", text: "The request took too long" },
     ],
     ["a refusal whose limit dialog was shown shows the game alone", new ApiAnalyseStatus("noanalyse"), null],
   ])("%s", async (_name, final, overlay) => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { GameMode } from "../../../chess/game_mode";
 import { ReplayType } from "../../../chess/replay_type";
 import { restoreBoardSettings, boardForTest } from "../../../widgets/chessboard/board_test_support";
@@ -9,7 +9,6 @@ import { canOpen } from "./analysis_panel_rows";
 import { ChessBoardGameAnalysisPanelState } from "./chess_board_game_analysis_panel_state";
 import { analysedGameDone } from "./testing/analysis_fixtures";
 
-vi.mock("../../../i18n", () => ({ t: (key: string) => key }));
 
 let board: ChessBoard;
 let panel: ChessBoardGameAnalysisPanelState;
