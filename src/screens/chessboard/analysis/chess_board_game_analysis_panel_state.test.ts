@@ -9,7 +9,6 @@ import { canOpen } from "./analysis_panel_rows";
 import { ChessBoardGameAnalysisPanelState } from "./chess_board_game_analysis_panel_state";
 import { analysedGameDone } from "./testing/analysis_fixtures";
 
-
 let board: ChessBoard;
 let panel: ChessBoardGameAnalysisPanelState;
 const report = analysedGameDone().getStatusDataDone()?.report ?? null;
