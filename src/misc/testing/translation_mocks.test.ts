@@ -14,9 +14,6 @@ const translationPackages = new Set(["i18next", "react-i18next"]);
 const stillMocking = new Set([
   "src/screens/chessboard/live_play/live_play_bottom_bar_state.test.ts",
   "src/screens/chessboard/live_play/live_play_ended_sheet_model.test.ts",
-  "src/screens/chessboard/puzzle_battle/chess_board_puzzle_battle_screen_state.test.ts",
-  "src/screens/chessboard/puzzle_battle/puzzle_battle_panels.test.ts",
-  "src/screens/chessboard/puzzle_battle/puzzle_battle_screen_parts.test.ts",
 ]);
 
 const mockCall = /\bvi\.(?:mock|doMock)\(\s*(?:import\(\s*)?(["'`])([^"'`]+)\1/g;

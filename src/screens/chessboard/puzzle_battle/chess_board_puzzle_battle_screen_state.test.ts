@@ -24,10 +24,6 @@ import {
   statsRecord,
 } from "./testing/battle_messages";
 
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
-
 const ref = battleRef;
 const puzzle = puzzleRecord;
 const result = resultRecord;

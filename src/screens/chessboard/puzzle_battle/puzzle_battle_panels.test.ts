@@ -22,10 +22,6 @@ import {
   statsRecord,
 } from "./testing/battle_messages";
 
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
-
 const control = { getChessboard: () => null } as unknown as PuzzleBattleControl;
 const statsOf = (color: string, num: number, more: object = {}) => statsIn(statsRecord(color, num, more));
 

@@ -9,10 +9,6 @@ import { RecordingBoardScreenServices } from "../base/testing/recording_board_sc
 import { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
 import { battleMessage, puzzleRecord } from "./testing/battle_messages";
 
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
-
 let deliver: ((message: BoardMessage) => void) | null;
 let stopped: boolean;
 let sent: string[];
