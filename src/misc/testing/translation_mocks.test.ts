@@ -12,7 +12,6 @@ const translationPackages = new Set(["i18next", "react-i18next"]);
 // The board screens' tests still replace it; they move to the English texts with the board-screen base.
 // Remove an entry once its file no longer does.
 const stillMocking = new Set([
-  "src/screens/chessboard/live_play/live_play_bottom_bar_state.test.ts",
   "src/screens/chessboard/live_play/live_play_ended_sheet_model.test.ts",
 ]);
 

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from "react";
 import type { ReactNode } from "react";
 import { t } from "../../../i18n";
+import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_widget";
 import { GDiscoWaitHolder } from "../../../widgets/chessboard/dialogs/g_disco_wait_holder";
 import { ChessBoardMovesListWidget } from "../../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
 import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
@@ -10,7 +11,6 @@ import { DialogConfirmation } from "../../../widgets/dialog_confirmation";
 import { TchatBottomSheet } from "../../tchat/tchat_bottom_sheet";
 import { ChessBoardSwitchElementBase } from "../base/chess_board_switch_element";
 import { ChessBoardLivePlayScreenView } from "./chess_board_live_play_screen_view";
-import { LivePlayBottomBarWidget } from "./live_play_bottom_bar_widget";
 import { LivePlayBottomSheetEnded } from "./live_play_bottom_sheet_ended";
 import { saveLivePlayGamePgn } from "./live_play_pgn_save";
 import { proposalBarShowerOf } from "./live_play_proposal_bar";
@@ -55,7 +55,7 @@ function LivePlayScreenHost({ element }: { element: ChessBoardLivePlayScreen }) 
         type: landscape ? MovesListType.table : MovesListType.oneLine,
         tapsEnabled: true,
       }),
-    bottomBar: createElement(LivePlayBottomBarWidget, { bar: parts.bar }),
+    bottomBar: createElement(BoardBarWidget, { bar: parts.bar, testId: "live-play-bar" }),
   });
 }
 

@@ -14,17 +14,23 @@ import { ServerMove } from "../../../data/live_play/server_move";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { NetworkFactory } from "../../../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { translateTextRef } from "../../../misc/text_ref";
+import type { BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
 import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
 import { FakeLivePlayBoard } from "./testing/fake_live_play_board";
 
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
+
+/** A button's label as the user reads it. */
+const shown = (params: BoardBarActionParams | null) =>
+  params === null ? null : translateTextRef(params.label);
 
 function bar(game: ServerLivePlayGame) {
+  const board = new FakeLivePlayBoard();
   const screen = {
     _game: game,
-    getChessboard: () => new FakeLivePlayBoard(),
+    getChessboard: () => board,
     doAction: vi.fn(async () => undefined),
     pressCancelOrResign: vi.fn(async () => undefined),
   };
@@ -57,9 +63,11 @@ test("during the cancel window the first button cancels with a seconds badge; af
     autoAbortPlayBeforeDate: new Date("2026-01-01T12:00:20Z"),
   });
   const { state } = bar(game);
-  expect(state.params("cancelOrResign")).toMatchObject({ label: "BUTTON_CANCEL", badge: "20" });
+  expect(shown(state.params("cancelOrResign"))).toBe(english("BUTTON_CANCEL"));
+  expect(state.params("cancelOrResign")?.badge).toBe("20");
   vi.advanceTimersByTime(21_000);
-  expect(state.params("cancelOrResign")).toMatchObject({ label: "BUTTON_RESIGN", badge: null });
+  expect(shown(state.params("cancelOrResign"))).toBe(english("BUTTON_RESIGN"));
+  expect(state.params("cancelOrResign")?.badge).toBeNull();
 });
 
 test("the mode follows the game through its events", () => {
@@ -120,7 +128,8 @@ test.each([
   }).end;
   const { state } = bar(game);
   expect(state.rematchStatus()).toBe(status);
-  expect(state.params("revenge")).toMatchObject({ label, enabled, visible: true });
+  expect(state.params("revenge")).toMatchObject({ enabled, visible: true });
+  expect(shown(state.params("revenge"))).toBe(english(label));
   RatesOfPlaySettings.resetLastGameData();
 });
 
@@ -142,4 +151,24 @@ test("a new unread chat message redraws the bar", async () => {
   await vi.advanceTimersByTimeAsync(0);
   expect(redraw).toHaveBeenCalledTimes(1);
   state.dispose();
+});
+
+test("the flip button turns the board over and the end button opens the end sheet again", () => {
+  const { state, screen } = bar(running());
+  const board = screen.getChessboard();
+  const bottom = board.iBottomColor;
+  expect(shown(state.params("flip"))).toBe(english("FLIP_CHESSBOARD"));
+  state.params("flip")?.onPress();
+  expect(board.iBottomColor).not.toBe(bottom);
+  expect(shown(state.params("showEnd"))).toBe(english("SHOW_GAME_END_INFOS"));
+  state.params("showEnd")?.onPress();
+  expect(screen.doAction).toHaveBeenCalledWith("showBottomSheetGameEnd");
+});
+
+test("the list entries of the menu name the opponent", () => {
+  const { state } = bar(running());
+  expect(shown(state.params("addToFriendsList"))).toBe(
+    english("player_add_player_tofriendlist", { pseudo: "bob" }),
+  );
+  expect(shown(state.params("addToFriendsList"))).toContain("bob");
 });

@@ -1,31 +1,30 @@
-import { AppFactory } from "../../../app_factory";
-import type { AppMessageSubscription } from "../../../app_factory";
 import { AppNavigation } from "../../../app_navigation";
-import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
-import { rematchButtonLook } from "../../../config/rematch_button_data";
-import { RematchStatus } from "../../../config/rematch_status";
 import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
-import { t } from "../../../i18n";
 import { AnalysisManager } from "../../../managers/analysis_manager";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { DirectChatManager } from "../../../managers/direct_chat_manager";
 import { LimitsManager } from "../../../managers/limits_manager";
 import { ShareManager } from "../../../managers/share_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import { NetworkFactory } from "../../../network/network_factory";
 import { TorvCommand } from "../../../network/torv_command";
 import { ScreenArguments } from "../../../screen_arguments";
 import type { LivePlayActionsListener } from "./live_play_actions_listener";
-import { toolbarModeFromGame } from "./live_play_bottom_bar_layout";
+import { barEntriesForMode, toolbarModeFromGame } from "./live_play_bottom_bar_layout";
 import type { LivePlayBoard } from "./live_play_board";
 import { opponentListActionParams } from "../base/opponent_list_actions";
-import { translateTextRef } from "../../../misc/text_ref";
-import type { BarActionLook } from "../../../widgets/chessboard/bottombar/board_bar";
-
-/** How one bar button looks now and what its press does; its label translated. */
-export type LivePlayBarActionParams = BarActionLook<string>;
+import {
+  chatActionParams,
+  flipActionParams,
+  rematchActionParams,
+  rematchKey,
+  showEndActionParams,
+  solid,
+  unreadBadgeOf,
+} from "../../../widgets/chessboard/bottombar/board_bar";
+import type { BarEntry, BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
+import { BoardBarStateBase } from "../../../widgets/chessboard/bottombar/board_bar_state";
 
 /** What the bar needs of the screen. */
 export interface LivePlayBarScreen {
@@ -43,32 +42,24 @@ export interface LivePlayBarDialogs {
   openChat(): void;
 }
 
-const solid = (codePoint: number) => ({ codePoint, style: "solid" as const });
 const brands = (codePoint: number) => ({ codePoint, style: "brands" as const });
 
-const badgeOf = (count: number | null): string | null =>
-  count !== null && count >= 1 ? String(count) : null;
+/** The bus events after which the bar is drawn again: the unread count, and where the rematch stands. */
+const redrawIds: ReadonlySet<string> = new Set(["_UNREAD_COUNT_CHANGED", "_REMATCH_STATUS_UPDATED"]);
 
 /**
  * The live game bar's logic: the toolbar mode from the screen's events, and every action's look and press,
  * asked anew at every build so each button follows the game as it is now.
  */
 export class LivePlayBottomBarState
-  extends ChangeNotifierCustom
+  extends BoardBarStateBase
   implements Pick<LivePlayActionsListener, "gameStarted" | "gameCanCancelStatusUpdate" | "gameEnded">
 {
-  mode = 0;
-  private subscription: AppMessageSubscription | null;
-
   constructor(
     private readonly screen: LivePlayBarScreen,
     private readonly dialogs: LivePlayBarDialogs,
   ) {
-    super();
-    this.subscription = AppFactory.listenAppMessages((message) => {
-      if (message.id === "_UNREAD_COUNT_CHANGED" || message.id === "_REMATCH_STATUS_UPDATED")
-        this.notifyListeners();
-    });
+    super(redrawIds);
   }
 
   gameStarted(_control: unknown, game: ServerLivePlayGame): void {
@@ -84,13 +75,11 @@ export class LivePlayBottomBarState
   }
 
   private updateMode(game: ServerLivePlayGame): void {
-    this.mode = toolbarModeFromGame(game, this.mode);
-    this.notifyListeners();
+    this.setMode(toolbarModeFromGame(game, this.mode));
   }
 
-  /** Where the rematch with the last opponent stands; the rematch button shows it. */
-  rematchStatus(): RematchStatus {
-    return RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
+  entries(): readonly BarEntry[] {
+    return barEntriesForMode(this.mode);
   }
 
   /** The screen's board, which the moves navigation steps through. */
@@ -107,7 +96,7 @@ export class LivePlayBottomBarState
   }
 
   /** The params of the action `key` now; null for a key the bar does not know. */
-  params(key: string): LivePlayBarActionParams | null {
+  params(key: string): BoardBarActionParams | null {
     const game = this.game;
     const base = { badge: null, visible: true, enabled: true };
     switch (key) {
@@ -115,53 +104,36 @@ export class LivePlayBottomBarState
         const cancellable = game.canCancel();
         return {
           ...base,
-          label: t(cancellable ? "BUTTON_CANCEL" : "BUTTON_RESIGN"),
+          label: { key: cancellable ? "BUTTON_CANCEL" : "BUTTON_RESIGN" },
           ...(cancellable ? { icon: solid(0xf05e) } : { asset: "assets/images/icons/game/icon_resign.svg" }),
-          badge: cancellable ? badgeOf(game.getCanCancelLastingTimeSec()) : null,
+          badge: cancellable ? unreadBadgeOf(game.getCanCancelLastingTimeSec()) : null,
           onPress: () => void this.screen.pressCancelOrResign(() => this.dialogs.confirmResign()),
         };
       }
       case "draw":
         return {
           ...base,
-          label: t("BUTTON_DRAW"),
+          label: { key: "BUTTON_DRAW" },
           asset: "assets/images/icons/game/icon_propose_draw.svg",
           onPress: () => NetworkFactory.sendCommand(TorvCommand.build("draw")),
         };
       case "tchat":
-        return {
-          ...base,
-          label: t("TCHAT"),
-          asset: "assets/images/icons/game/icon_tchat.svg",
-          badge: badgeOf(DirectChatManager.getNbUnreadMessages()),
-          visible: !UserInfoManager.isPlayerGuest(),
-          onPress: () => this.openChat(),
-        };
+        return chatActionParams({
+          isGuest: () => UserInfoManager.isPlayerGuest(),
+          unreadChatCount: () => DirectChatManager.getNbUnreadMessages(),
+          openChat: () => this.openChat(),
+        });
       case "flip":
-        return {
-          ...base,
-          label: t("FLIP_CHESSBOARD"),
-          icon: solid(0xf363),
-          onPress: () => this.screen.getChessboard().flipSide(),
-        };
-      case "revenge": {
-        const look = rematchButtonLook(this.rematchStatus());
-        return {
-          ...base,
-          label: t(look.labelKey),
-          enabled: look.enabled,
-          icon: solid(0xf2b5),
-          visible: game.isMeInvolved(),
-          onPress: () => {
-            // A rematch is asked of this game's opponent: a watcher has none.
-            if (this.game.isMeInvolved()) DirectChallengesManager.sendRematch();
-          },
-        };
-      }
+        return flipActionParams(this.screen.getChessboard());
+      case rematchKey:
+        return rematchActionParams(this.rematchStatus(), game.isMeInvolved(), () => {
+          // A rematch is asked of this game's opponent: a watcher has none.
+          if (this.game.isMeInvolved()) DirectChallengesManager.sendRematch();
+        });
       case "analyze":
         return {
           ...base,
-          label: t("menu_action_analyze"),
+          label: { key: "menu_action_analyze" },
           icon: solid(0xe522),
           visible: game.canAnalyze(),
           onPress: () => {
@@ -169,16 +141,11 @@ export class LivePlayBottomBarState
           },
         };
       case "showEnd":
-        return {
-          ...base,
-          label: t("SHOW_GAME_END_INFOS"),
-          icon: solid(0xf346),
-          onPress: () => void this.screen.doAction("showBottomSheetGameEnd"),
-        };
+        return showEndActionParams(() => void this.screen.doAction("showBottomSheetGameEnd"));
       case "downloadPgn":
         return {
           ...base,
-          label: t("DOWNLOAD_PGN"),
+          label: { key: "DOWNLOAD_PGN" },
           icon: solid(0xf33d),
           visible: game.canDownloadPgn(),
           onPress: () =>
@@ -190,7 +157,7 @@ export class LivePlayBottomBarState
       case "reportProblem":
         return {
           ...base,
-          label: t("TITLE_REPORT_A_PROBLEM"),
+          label: { key: "TITLE_REPORT_A_PROBLEM" },
           icon: solid(0xf071),
           visible: game.canReportProblem(),
           onPress: () => this.reportProblem(),
@@ -199,7 +166,7 @@ export class LivePlayBottomBarState
       case "share_twitter":
         return {
           ...base,
-          label: t(key === "share_facebook" ? "SHARE_FACEBOOK" : "SHARE_TWITTER"),
+          label: { key: key === "share_facebook" ? "SHARE_FACEBOOK" : "SHARE_TWITTER" },
           icon: brands(key === "share_facebook" ? 0xf39e : 0xf099),
           visible: game.canSocialShare(),
           onPress: () => this.share(key === "share_facebook" ? 1 : 2),
@@ -207,12 +174,8 @@ export class LivePlayBottomBarState
       case "addToFriendsList":
       case "removeFromFriendsList":
       case "addToBlacklist":
-      case "removeFromBlacklist": {
-        const look = opponentListActionParams(key, this.game, this.opponentName(), () =>
-          this.notifyListeners(),
-        );
-        return { ...look, label: translateTextRef(look.label) };
-      }
+      case "removeFromBlacklist":
+        return opponentListActionParams(key, this.game, this.opponentName(), () => this.notifyListeners());
     }
     return null;
   }
@@ -251,11 +214,5 @@ export class LivePlayBottomBarState
       opponent.username,
       this.game.end?.sStartDate14 ?? "",
     );
-  }
-
-  override dispose(): void {
-    AppFactory.disposeAppMessageListener(this.subscription);
-    this.subscription = null;
-    super.dispose();
   }
 }
