@@ -4,14 +4,12 @@ import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
 import { t } from "../../i18n";
 import { useScreenState } from "../../misc/use_screen_state";
 import { useWindowSize } from "../../misc/use_window_size";
-import { NetworkFactory } from "../../network/network_factory";
 import { getKeepAwakeHolds } from "../../platform/keep_awake";
 import { colorToCss } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { ChessBoardView } from "../../widgets/chessboard/chess_board_view";
 import { ChessBoardMovesListWidget } from "../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
 import { MovesListInputType, MovesListType } from "../../widgets/chessboard/moves_list/moves_list";
-import { DialogConfirmation } from "../../widgets/dialog_confirmation";
 import { PageHeader } from "../../widgets/page_header";
 import { AppBarType } from "../../widgets/loading_status";
 import { PuzzlesSolutionsBottomBarWidget } from "../chessboard/puzzles_solutions/puzzles_solutions_bottom_bar_widget";
@@ -93,13 +91,6 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
     () =>
       new PuzzlesSolutionsScreenState(list, {
         keepAwake: getKeepAwakeHolds(),
-        bar: {
-          confirmReport: async () =>
-            (await new DialogConfirmation(t("CONFIRM_PUZZLE_BAD_REPORT"), {
-              title: t("CONFIRMATION"),
-            }).show()) === true,
-          sendCommand: (command) => NetworkFactory.sendCommand(command),
-        },
       }),
   );
   const theme = useResponsiveTheme();
@@ -117,9 +108,7 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
       />
     </div>
   );
-  const bar = (
-    <PuzzlesSolutionsBottomBarWidget bar={state._bottomAppBar} board={state._cb} onFirstFrame={barDrawn} />
-  );
+  const bar = <PuzzlesSolutionsBottomBarWidget bar={state._bottomAppBar} onFirstFrame={barDrawn} />;
   const board = <ChessBoardView chessBoard={state._cb} />;
   const listAndBar = (listPadding: string | undefined) => (
     <>

@@ -2,9 +2,8 @@
 import { afterEach, describe, expect, test } from "vitest";
 import { ReplayType } from "../../chess/replay_type";
 import { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
-import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { KeepAwakeHolds, MemoryKeepAwakePlatform } from "../../platform/keep_awake";
-import type { TorvCommand } from "../../network/torv_command";
+import { RecordingBoardScreenServices } from "../chessboard/base/testing/recording_board_screen_services";
 import { PuzzlesSolutionsScreenState } from "./puzzles_solutions_screen_state";
 import { solutionMovesText } from "./solution_moves_text";
 
@@ -41,16 +40,11 @@ let states: PuzzlesSolutionsScreenState[] = [];
 function page(list: PuzzleSolution[], { confirm = true } = {}) {
   const keepAwake = new MemoryKeepAwakePlatform();
   const holds = new KeepAwakeHolds(() => keepAwake);
-  const sent: string[] = [];
-  const state = new PuzzlesSolutionsScreenState(list, {
-    keepAwake: holds,
-    bar: {
-      confirmReport: async () => confirm,
-      sendCommand: (command: TorvCommand | null) => sent.push(command?.line ?? ""),
-    },
-  });
+  const services = new RecordingBoardScreenServices();
+  services.confirmAnswer = confirm;
+  const state = new PuzzlesSolutionsScreenState(list, { keepAwake: holds, services });
   states.push(state);
-  return { state, keepAwake, holds, sent, board: state._cb };
+  return { state, keepAwake, holds, sent: services.sent, services, board: state._cb };
 }
 
 afterEach(() => {
@@ -117,24 +111,28 @@ describe("the bad-puzzle report", () => {
     ["confirmed, by the puzzle's id", true, ["pztnote 1044 0"]],
     ["declined", false, []],
   ])("%s", async (_name, confirm, expected) => {
-    const { state, sent } = page([backRankWhite, backRankBlack], { confirm });
+    const { state, sent, services } = page([backRankWhite, backRankBlack], { confirm });
     await state._bottomAppBar.report();
-    expect(sent).toEqual(expected);
+    expect([services.confirmations, sent]).toEqual([["CONFIRMATION CONFIRM_PUZZLE_BAD_REPORT"], expected]);
   });
 
   test("with no puzzle shown nothing is asked or sent", async () => {
-    const { state, sent } = page([], { confirm: true });
+    const { state, sent, services } = page([], { confirm: true });
     await state._bottomAppBar.report();
-    expect(sent).toEqual([]);
+    expect([services.confirmations, sent]).toEqual([[], []]);
   });
 });
 
 test("a solution the board cannot play is reported, and the page stands with the moves before it", () => {
-  TrackErrorsManager.reset();
   const broken = solution({ pgn: "1. Ra8# Kh8" });
-  const { state, board } = page([broken]);
+  const { state, board, services } = page([broken]);
   expect([state.selectedPuzzle, board.cg.plyCount]).toEqual([broken, 1]);
-  expect(TrackErrorsManager.reportedMessages()).toEqual(["PuzzlesSolutionsScreen.selectPuzzle: importmoves"]);
+  expect(services.faults).toEqual([
+    {
+      message: "PuzzlesSolutionsScreen.selectPuzzle: importmoves",
+      values: { id: 1001, numPuzzle: 1, fen: broken.fen, pgn: "Ra8# Kh8" },
+    },
+  ]);
 });
 
 test("a position the board cannot read leaves the page standing", () => {

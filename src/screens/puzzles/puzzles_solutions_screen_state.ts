@@ -1,43 +1,50 @@
 import { GameMode } from "../../chess/game_mode";
+import { BLACK, WHITE } from "../../chess/piece_codes";
 import { ReplayType } from "../../chess/replay_type";
 import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
-import { TrackErrorsManager } from "../../managers/track_errors_manager";
-import { ChangeNotifierCustom } from "../../misc/change_notifier_custom";
 import type { KeepAwakeHold, KeepAwakeHolds } from "../../platform/keep_awake";
 import { ChessBoard } from "../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import type { ChessBoardControlInterface } from "../../widgets/chessboard/chess_board_listeners";
+import { appBoardScreenServices } from "../chessboard/base/app_board_screen_services";
+import { BoardScreenStateBase } from "../chessboard/base/board_screen_state_base";
+import type { BoardScreenServices } from "../chessboard/base/board_screen_services";
+import type { PuzzlesSolutionsEvent } from "../chessboard/puzzles_solutions/listeners/puzzles_solutions_actions_listener";
 import { PuzzlesSolutionsActionsListener_Memory } from "../chessboard/puzzles_solutions/listeners/puzzles_solutions_actions_listener_memory";
 import { PuzzlesSolutionsBottomBarState } from "../chessboard/puzzles_solutions/puzzles_solutions_bottom_bar_state";
-import type { PuzzlesSolutionsBarServices } from "../chessboard/puzzles_solutions/puzzles_solutions_bottom_bar_state";
 import { solutionMovesText } from "./solution_moves_text";
 
 /** What the page is made with besides its list. */
 export interface PuzzlesSolutionsDeps {
   keepAwake: KeepAwakeHolds;
-  bar: PuzzlesSolutionsBarServices;
+  /** The app's managers unless a test hands its own. */
+  services?: BoardScreenServices;
 }
 
 /**
  * The solutions page of a finished battle or training series: the puzzles, each solved or not, and a board on
- * which the selected one's solution is stepped through from the position after its first move.
+ * which the selected one's solution is stepped through from the position after its first move. The page hears
+ * no server messages, and its moves line follows the board by itself: only the puzzle shown reaches its panels.
  */
-export class PuzzlesSolutionsScreenState extends ChangeNotifierCustom implements ChessBoardControlInterface {
-  readonly _cb = new ChessBoard("cb_puzzles_solutions");
-  readonly _screenListeners: PuzzlesSolutionsActionsListener_Memory[] = [];
+export class PuzzlesSolutionsScreenState extends BoardScreenStateBase<
+  ChessBoard,
+  PuzzleSolution | null,
+  PuzzlesSolutionsEvent
+> {
   readonly _bottomAppBar: PuzzlesSolutionsBottomBarState;
   /** The bar's one memory, made ready once the bar is drawn. */
   readonly barMemory = new PuzzlesSolutionsActionsListener_Memory();
   selectedPuzzle: PuzzleSolution | null = null;
+  private readonly services: BoardScreenServices;
   private readonly keepAwake: KeepAwakeHold;
 
   constructor(
     readonly list: readonly PuzzleSolution[],
     deps: PuzzlesSolutionsDeps,
   ) {
-    super();
+    super({ board: new ChessBoard("cb_puzzles_solutions") });
+    this.services = deps.services ?? appBoardScreenServices;
     ChessBoardConfig.addListener(this._cb);
-    this._bottomAppBar = new PuzzlesSolutionsBottomBarState(this, deps.bar);
+    this._bottomAppBar = new PuzzlesSolutionsBottomBarState(this, this.services);
     this.addScreenListenerIfNotExist(this.barMemory);
     const last = list.at(-1);
     if (last !== undefined) this.selectPuzzle(last);
@@ -45,17 +52,12 @@ export class PuzzlesSolutionsScreenState extends ChangeNotifierCustom implements
     this.keepAwake = deps.keepAwake.hold();
   }
 
-  getChessboard(): ChessBoard {
-    return this._cb;
+  protected screenRecord(): PuzzleSolution | null {
+    return this.selectedPuzzle;
   }
 
-  addScreenListenerIfNotExist(memory: PuzzlesSolutionsActionsListener_Memory): void {
-    if (!this._screenListeners.includes(memory)) this._screenListeners.push(memory);
-  }
-
-  removeScreenListener(memory: PuzzlesSolutionsActionsListener_Memory): void {
-    const index = this._screenListeners.indexOf(memory);
-    if (index >= 0) this._screenListeners.splice(index, 1);
+  protected handlerOf(): null {
+    return null;
   }
 
   /** After the bar's first frame: it takes the selection made at the start, then every later one at once. */
@@ -68,36 +70,32 @@ export class PuzzlesSolutionsScreenState extends ChangeNotifierCustom implements
   selectPuzzle(puzzle: PuzzleSolution): void {
     this.selectedPuzzle = puzzle;
     const moves = solutionMovesText(puzzle.pgn);
-    const started = this._cb.bStartNewGame(puzzle.solverColor === "b" ? 128 : 0, GameMode.STANDARD, {
+    const started = this._cb.bStartNewGame(puzzle.solverColor === "b" ? BLACK : WHITE, GameMode.STANDARD, {
       startFen: puzzle.fen,
       initialPgn: moves,
       mustReplayLastMove: false,
     });
     // The moves before a refused one stay to be stepped through.
     if (!started)
-      TrackErrorsManager.logStringError(
-        "PuzzlesSolutionsScreen.selectPuzzle: importmoves",
-        new Error().stack ?? "",
-        {
-          id: puzzle.id,
-          numPuzzle: puzzle.numPuzzle,
-          fen: puzzle.fen,
-          pgn: moves,
-        },
-      );
+      this.services.reportFault("PuzzlesSolutionsScreen.selectPuzzle: importmoves", {
+        id: puzzle.id,
+        numPuzzle: puzzle.numPuzzle,
+        fen: puzzle.fen,
+        pgn: moves,
+      });
     this._cb.vEndGame();
     this._cb.replayMoveByType(ReplayType.NEXT_MOVE);
-    for (const memory of [...this._screenListeners])
-      memory.addEvent({ name: "puzzleChanged", cbControlInterface: this, puzzle });
-    this.notifyListeners();
+    this.sendPanelEvent({ name: "puzzleChanged", puzzle });
+    this.redraw();
   }
 
   override dispose(): void {
+    if (this.isDisposed) return;
     this.keepAwake.release();
     this.removeScreenListener(this.barMemory);
     ChessBoardConfig.removeListener(this._cb);
     this._bottomAppBar.dispose();
-    this._cb.dispose();
     super.dispose();
+    this._cb.dispose();
   }
 }

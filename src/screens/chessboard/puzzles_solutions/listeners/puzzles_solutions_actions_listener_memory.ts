@@ -1,15 +1,15 @@
 import { ListenerMemory } from "../../base/listener_memory";
 import type {
   PuzzlesSolutionsActionsListener,
-  PuzzlesSolutionsEvent,
+  PuzzlesSolutionsEventRecord,
 } from "./puzzles_solutions_actions_listener";
 
-/** The solutions bar's store-and-forward queue of the page's events. */
+/** The solutions bar's store-and-forward queue of the page's events; the page does not pass the board's on. */
 export class PuzzlesSolutionsActionsListener_Memory extends ListenerMemory<
   PuzzlesSolutionsActionsListener,
-  PuzzlesSolutionsEvent
+  PuzzlesSolutionsEventRecord
 > {
-  processEvent(event: PuzzlesSolutionsEvent): void {
-    this.listener?.puzzleChanged(event.cbControlInterface, event.puzzle);
+  processEvent(event: PuzzlesSolutionsEventRecord): void {
+    if (event.name === "puzzleChanged") this.listener?.puzzleChanged(event.cbControlInterface, event.puzzle);
   }
 }
