@@ -144,6 +144,33 @@ test("two users chat both ways, with unread counts on the strip and the home bar
   await bob.context().close();
 });
 
+test("the partner menu opens under its button with the partner's actions, closes, and opens again", async ({
+  browser,
+  page,
+  baseUrl,
+}, testInfo) => {
+  const names = await accountsOf(page, baseUrl, testInfo, ["menuowner"]);
+  const owner = await openUser(browser, testInfo, baseUrl, names.menuowner);
+  await openChatPage(owner);
+  await addPartner(owner, "ludobot");
+  const button = chat(owner).getByTestId("tchat-locutor-menu");
+  const entries = owner.locator('[data-testid^="tchat-menu-"]');
+  for (let opening = 0; opening < 2; opening++) {
+    await button.click();
+    await expect(entries).toHaveText([
+      tr("REMOVE_CONVERSATION"),
+      tr("BLOCK_THIS_PLAYER"),
+      tr("menu_action_addtofriendlist"),
+    ]);
+    const under = await button.boundingBox();
+    const first = await entries.first().boundingBox();
+    expect(first !== null && under !== null && first.y >= under.y + under.height - 1).toBe(true);
+    await owner.keyboard.press("Escape");
+    await expect(entries.first()).toBeHidden();
+  }
+  await owner.context().close();
+});
+
 /** A line of several rows of text at either size, so that twenty of them never fit in the window. */
 const longLine = (name: string) => `${name}: ` + "a few more words to fill the bubble ".repeat(5).trim();
 

@@ -63,16 +63,30 @@ function partner(name: string, lines: number): TchatLocutor {
   const locutor = new TchatLocutor(name, TchatLocutorType.player, TchatAddType.addedByPlayer);
   // A saved chat is read back whole, however long: the conversation is as long as the bench asks.
   locutor.messages.list = Array.from({ length: lines }, (_, i) => line(name, i));
-  locutor.messages.nbUnread = lines % 7;
   return locutor;
 }
 
-/** The chat the manager holds for a kind of opening; every partner is online, so the write field shows. */
-function holdChat(kind: ChatBenchKind): void {
+/** The chats of each kind, made once: the app holds its chat before the page opens. */
+const chats = new Map<ChatBenchKind, TchatLocutor[]>();
+
+function chatOf(kind: ChatBenchKind): TchatLocutor[] {
+  const held = chats.get(kind);
+  if (held !== undefined) return held;
   const locutors =
     kind === "partners-300"
       ? chatBenchManyPartners.map((name) => partner(name, 3))
       : [partner(chatBenchPartner, kind === "lines-2000" ? 2000 : 500)];
+  chats.set(kind, locutors);
+  return locutors;
+}
+
+/**
+ * The chat the manager holds for a kind of opening, with lines unread again (the opening reads them); every
+ * partner is online, so the write field shows.
+ */
+function holdChat(kind: ChatBenchKind): void {
+  const locutors = chatOf(kind);
+  for (const locutor of locutors) locutor.messages.nbUnread = locutor.messages.list.length % 7;
   DirectChatManager._locutors = locutors;
   DirectChatManager._locutorsByUsernameLowercase = new Map(
     locutors.map((l) => [l.username.toLowerCase(), l]),

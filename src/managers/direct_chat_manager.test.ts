@@ -303,6 +303,25 @@ describe("the saved chat", () => {
     expect(saved.locutors.map((locutor: { username: string }) => locutor.username)).toEqual(["carol", "bob"]);
   });
 
+  test("marking read writes nothing at once, and is saved by the end of the second or when the app leaves", () => {
+    const savedUnread = () =>
+      JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}").locutors[0].messages
+        .nbUnread;
+    tellReceived("bob", "x", "");
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    const bob = DirectChatManager.findLocutor("bob");
+    if (bob === null) throw new Error("no bob");
+    DirectChatManager.setLocutorMessagesAllRed(bob);
+    expect(savedUnread()).toBe(1);
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    expect(savedUnread()).toBe(0);
+    tellReceived("bob", "y", "");
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    DirectChatManager.setLocutorMessagesAllRed(bob);
+    DirectChatManager.saveWaitingChanges();
+    expect(savedUnread()).toBe(0);
+  });
+
   test("without an account record the key is that of nobody", () => {
     UserInfoManager.setCentralData(null);
     DirectChatManager.addLocutorPlayer("bob");

@@ -214,7 +214,9 @@ export class DirectChatManager {
   static setLocutorMessagesAllRed(locutor: TchatLocutor): void {
     if (locutor.messages.nbUnread <= 0) return;
     locutor.setMessagesAllRed();
-    DirectChatManager._saveToPreferences();
+    // Read as the chat opens: writing the whole chat then would hold up the page's slide, and unread counts can
+    // wait for the end of the second.
+    DirectChatManager._saveToPreferences({ later: true });
     fire("_SET_ALL_LOCUTOR_MESSAGES_RED", { username: locutor.username });
     fire("_UNREAD_COUNT_CHANGED", { username: locutor.username });
   }
@@ -234,10 +236,11 @@ export class DirectChatManager {
     return "tchat_save_" + (username === undefined ? "none" : username.toLowerCase());
   }
 
-  /** Saves the chat after a change: at once, or with the other changes of the same second. */
-  static _saveToPreferences(): void {
+  /** Saves the chat after a change: at once (unless `later`), or with the other changes of the same second. */
+  static _saveToPreferences({ later = false }: { later?: boolean } = {}): void {
     DirectChatManager.saveKey = DirectChatManager._preferenceKey();
-    DirectChatManager.saver.ask();
+    if (later) DirectChatManager.saver.askLater();
+    else DirectChatManager.saver.ask();
   }
 
   private static writeSavedState(key: string): void {

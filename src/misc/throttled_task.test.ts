@@ -41,3 +41,39 @@ test("a flush serves the waiting ask now, and the next ask runs at once", () => 
   vi.runAllTimers();
   expect(runs).toEqual([0, 400, 500]);
 });
+
+test.each<[string, [number, "ask" | "later"][], number[]]>([
+  ["a later ask runs at the period's end, not at once", [[0, "later"]], [1000]],
+  [
+    "a later ask within a period joins its end",
+    [
+      [0, "ask"],
+      [300, "later"],
+    ],
+    [0, 1000],
+  ],
+  [
+    "an ask after a later ask waits for the same end",
+    [
+      [0, "later"],
+      [300, "ask"],
+    ],
+    [1000],
+  ],
+])("%s", (_case, asks, expected) => {
+  for (const [at, kind] of asks) {
+    vi.advanceTimersByTime(at - Date.now());
+    if (kind === "ask") throttled.ask();
+    else throttled.askLater();
+  }
+  vi.runAllTimers();
+  expect(runs).toEqual(expected);
+});
+
+test("a flush serves a later ask now", () => {
+  throttled.askLater();
+  vi.advanceTimersByTime(200);
+  throttled.flush();
+  vi.runAllTimers();
+  expect(runs).toEqual([200]);
+});

@@ -22,6 +22,12 @@ export class ThrottledTask {
     this.timer = setTimeout(() => this.periodEnded(), this.periodMs);
   }
 
+  /** Asks for a run at the end of the period, never at once: for a change that can wait that long. */
+  askLater(): void {
+    this.asked = true;
+    this.timer ??= setTimeout(() => this.periodEnded(), this.periodMs);
+  }
+
   /** Serves a waiting ask now and starts afresh: the next ask runs at once. */
   flush(): void {
     if (this.timer !== null) clearTimeout(this.timer);

@@ -1,3 +1,4 @@
+import { elementScroll } from "@tanstack/react-virtual";
 import type { Rect, Virtualizer } from "@tanstack/react-virtual";
 
 /**
@@ -16,4 +17,44 @@ export function observeElementRectAfterLayout<T extends Element>(
   );
   observer.observe(element);
   return () => observer.disconnect();
+}
+
+const placedElements = new WeakSet<Element>();
+
+/**
+ * Scrolls a virtual list's scroll element as the virtualiser asks, except for the write it makes as the list
+ * mounts: that write would lay out at once the whole page being built around the list. The rows first drawn are
+ * already those at the list's `initialOffset`; a list that opens elsewhere than its start is moved there by its
+ * own command before its first paint.
+ */
+export function elementScrollAfterMount<T extends Element>(
+  offset: number,
+  options: { adjustments?: number; behavior?: ScrollBehavior },
+  instance: Virtualizer<T, Element>,
+): void {
+  const element = instance.scrollElement;
+  if (element === null) return;
+  if (!placedElements.has(element)) {
+    placedElements.add(element);
+    return;
+  }
+  elementScroll(offset, options, instance);
+}
+
+/**
+ * A virtual list row's size from the resize observer, which reports it once the browser has laid the page out;
+ * as the row mounts, it keeps the size known for its key, or the estimate. Read from the element then, the size
+ * would lay out at once the whole page being built around the list.
+ */
+export function measureElementAfterLayout<S extends Element, T extends Element>(
+  element: T,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, T>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box !== undefined) return Math.round(instance.options.horizontal ? box.inlineSize : box.blockSize);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
 }

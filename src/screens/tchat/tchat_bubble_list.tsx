@@ -5,7 +5,11 @@ import type { TchatMessage } from "../../data/tchat/tchat_message";
 import { TchatMessageType } from "../../data/tchat/tchat_message";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { readWindowMetrics } from "../../platform/window_metrics";
-import { observeElementRectAfterLayout } from "../../widgets/virtual_list_rect";
+import {
+  elementScrollAfterMount,
+  measureElementAfterLayout,
+  observeElementRectAfterLayout,
+} from "../../widgets/virtual_list_rect";
 import { PlayerAutoMyOrPublicAvatarWidget } from "../../widgets/player_identity/player_auto_my_or_public_avatar_widget";
 import { lineIdOf } from "./tchat_line_ids";
 import type { TchatBubblesScroller, TchatWidgetState } from "./tchat_widget_state";
@@ -89,6 +93,9 @@ export function TchatBubbleList({
     initialOffset: opening.offset,
     initialRect: opening.rect,
     observeElementRect: observeElementRectAfterLayout,
+    // The list is drawn at its opening offset and jumps to its end at the next frame, before it is painted.
+    scrollToFn: elementScrollAfterMount,
+    measureElement: measureElementAfterLayout,
   });
   // The state follows the element itself, which lives as long as the conversation has lines.
   const attach = useCallback(

@@ -9,7 +9,7 @@ import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { readWindowMetrics } from "../../platform/window_metrics";
 import { FaIcon } from "../../themes/fa_icon";
 import { isPartnerOnline } from "./tchat_partner_online";
-import { observeElementRectAfterLayout } from "../../widgets/virtual_list_rect";
+import { elementScrollAfterMount, observeElementRectAfterLayout } from "../../widgets/virtual_list_rect";
 import { PlayerPublicAvatarWidget } from "../../widgets/player_identity/player_public_avatar_widget";
 import {
   entryLeftPx,
@@ -150,6 +150,8 @@ export function TchatContactListWidget({
     overscan: 3,
     initialRect,
     observeElementRect: observeElementRectAfterLayout,
+    // The strip opens at its start, where it already is.
+    scrollToFn: elementScrollAfterMount,
   });
   // The sizes come from the virtualiser, which knows them: reading them from the strip would lay the page out.
   useEffect(() => {

@@ -39,7 +39,8 @@ export function TchatBubbles({ state, locutor }: { state: TchatWidgetState; locu
 export function TchatLocutorBar({ state, locutor }: { state: TchatWidgetState; locutor: TchatLocutor }) {
   const triggerId = "tchat-locutor-menu-" + useId().replace(/:/g, "");
   const [open, setOpen] = useState(false);
-  const items = state._getLocutorPopupMenuItems(locutor);
+  // The menu is built the first time it opens: the chat opens without it, and most openings never show it.
+  const [menuBuilt, setMenuBuilt] = useState(false);
   return (
     <div className="tchat-locutor-bar">
       <FaIcon codePoint={0xf075} />
@@ -53,38 +54,68 @@ export function TchatLocutorBar({ state, locutor }: { state: TchatWidgetState; l
         className="tchat-icon-button"
         aria-label={t("more_options")}
         data-testid="tchat-locutor-menu"
-        onClick={() => setOpen(true)}
+        onClick={() => {
+          setMenuBuilt(true);
+          setOpen(true);
+        }}
       >
         <FaIcon codePoint={0xf142} />
       </button>
-      <IonPopover
-        isOpen={open}
-        trigger={triggerId}
-        side="bottom"
-        alignment="end"
-        style={{ "--width": "320px" }}
-        onDidDismiss={() => setOpen(false)}
-      >
-        <IonList lines="none">
-          {items.map((item) => (
-            <IonItem
-              key={item.key}
-              button
-              data-testid={"tchat-menu-" + item.key}
-              onClick={() => {
-                setOpen(false);
-                item.action();
-              }}
-            >
-              <span slot="start" className="tchat-menu__icon">
-                <FaIcon codePoint={item.codePoint} />
-              </span>
-              <IonLabel>{item.text}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      {menuBuilt && (
+        <TchatLocutorMenu
+          state={state}
+          locutor={locutor}
+          triggerId={triggerId}
+          open={open}
+          onClosed={() => setOpen(false)}
+        />
+      )}
     </div>
+  );
+}
+
+/** The partner menu, shown beside its trigger. */
+function TchatLocutorMenu({
+  state,
+  locutor,
+  triggerId,
+  open,
+  onClosed,
+}: {
+  state: TchatWidgetState;
+  locutor: TchatLocutor;
+  triggerId: string;
+  open: boolean;
+  onClosed: () => void;
+}) {
+  return (
+    <IonPopover
+      isOpen={open}
+      trigger={triggerId}
+      side="bottom"
+      alignment="end"
+      style={{ "--width": "320px" }}
+      onDidDismiss={onClosed}
+    >
+      <IonList lines="none">
+        {state._getLocutorPopupMenuItems(locutor).map((item) => (
+          <IonItem
+            key={item.key}
+            button
+            data-testid={"tchat-menu-" + item.key}
+            onClick={() => {
+              onClosed();
+              item.action();
+            }}
+          >
+            <span slot="start" className="tchat-menu__icon">
+              <FaIcon codePoint={item.codePoint} />
+            </span>
+            <IonLabel>{item.text}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
+    </IonPopover>
   );
 }
 

@@ -137,6 +137,24 @@ describe("the conversation", () => {
   });
 });
 
+describe("the opening", () => {
+  test("reads no row's size and scrolls no list as the page is built: the page is laid out once, in its frame", () => {
+    const partners = Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1));
+    partners[0] = partner("bob", 2000);
+    holdChat(partners);
+    const rowSizes = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
+    const scrolls = vi.fn();
+    Object.defineProperty(HTMLElement.prototype, "scrollTo", { value: scrolls, configurable: true });
+    try {
+      render(<TchatWidget isInBottomSheet={false} />);
+      expect(screen.getAllByTestId("tchat-bubble-text").at(-1)?.textContent).toBe("line 1999");
+      expect([rowSizes.mock.calls.length, scrolls.mock.calls]).toEqual([0, []]);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, "scrollTo");
+    }
+  });
+});
+
 describe("the partners' strip", () => {
   test("of 300 partners draws only the entries in view", async () => {
     holdChat(Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1)));
