@@ -174,7 +174,11 @@ async function gone(route: Route): Promise<void> {
 }
 
 async function drawn(selector: string): Promise<void> {
-  while (document.querySelector(selector) === null) await nextFrame();
+  const started = performance.now();
+  while (document.querySelector(selector) === null) {
+    if (performance.now() - started > 20_000) throw new Error(`nothing drawn at ${selector}`);
+    await nextFrame();
+  }
   for (let i = 0; i < 10; i++) await nextFrame();
 }
 
@@ -195,7 +199,7 @@ async function mount(scene: BoardScreensScene, frames: readonly string[], ref: s
     ));
     mounted = { route, element: null, relay: null };
     void navigator.push(route);
-    await drawn(".analysis-screen .chessboard-drawing");
+    await drawn("[data-testid='analysis-screen'] .chessboard-drawing");
     return;
   }
   const relay = new ChessBoardAppMessageRelay();
@@ -229,7 +233,7 @@ async function nextPuzzle(frame: string | null): Promise<number> {
 /** The bar's button that steps one move forward. */
 function nextButton(): HTMLButtonElement {
   const buttons = document.querySelectorAll<HTMLButtonElement>(
-    ".analysis-screen .chessboard-moves-nav-button",
+    "[data-testid='analysis-screen'] .chessboard-moves-nav-button",
   );
   const button = buttons[1];
   if (button === undefined) throw new Error("no moves navigation on the analysis screen");
