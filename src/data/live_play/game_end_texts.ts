@@ -1,18 +1,18 @@
-import { t } from "../../i18n";
+import type { TextRef } from "../../misc/text_ref";
 import { endSentenceOfType } from "./game_end_types";
 
-/** The translated end sentence of an end reason, with the winner's and loser's names where it uses them. */
-export function endSentence(type: string, winner: string, loser: string): string {
+/** The end sentence of an end reason, with the winner's and loser's names where it uses them. */
+export function endSentenceText(type: string, winner: string, loser: string): TextRef {
   const [key, uses] = endSentenceOfType.get(type) ?? ["GLOBAL_GAMEEND_FORMAT_UNKNOWN", "none"];
   switch (uses) {
     case "none":
-      return t(key);
+      return { key };
     case "winner":
-      return t(key, { winner });
+      return { key, args: { winner } };
     case "loser":
-      return t(key, { loser });
+      return { key, args: { loser } };
     case "both":
-      return t(key, { winner, loser });
+      return { key, args: { winner, loser } };
   }
 }
 
@@ -28,15 +28,15 @@ function isDecisive(score: string): boolean {
   return score === "1-0" || score === "0-1";
 }
 
-/** "DRAW", "WIN" or "LOSS" (translated) for a colour, or the neutral end title. */
-export function endTitleForPlayer(end: EndResult, color: string): string {
-  if (end.sScore.includes("1/2")) return t("DRAW");
+/** "DRAW", "WIN" or "LOSS" for a colour, or the neutral end title. */
+export function endTitleTextForPlayer(end: EndResult, color: string): TextRef {
+  if (end.sScore.includes("1/2")) return { key: "DRAW" };
   if ((color === "w" || color === "b") && isDecisive(end.sScore)) {
     // When the names matched neither player the score still tells who won: never "LOSS" for both.
     const winner = end.sWinner !== "" ? end.sWinner : end.sScore === "1-0" ? "w" : "b";
-    return t(winner === color ? "WIN" : "LOSS");
+    return { key: winner === color ? "WIN" : "LOSS" };
   }
-  return t("GLOBAL_GAMEEND_TITLE");
+  return { key: "GLOBAL_GAMEEND_TITLE" };
 }
 
 /** "1", "0" or "½" for a colour; null while there is no result. */

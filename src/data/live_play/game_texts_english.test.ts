@@ -4,12 +4,19 @@ import { RematchButtonData } from "../../config/rematch_button_data";
 import { RematchStatus } from "../../config/rematch_status";
 import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ThemeFactory } from "../../themes/theme_factory";
-import { endSentence, endTitleForPlayer } from "./game_end_texts";
+import { translateTextRef } from "../../misc/text_ref";
+import type { EndResult } from "./game_end_texts";
+import { endSentenceText, endTitleTextForPlayer } from "./game_end_texts";
 import { knownEndTypes } from "./game_end_types";
 
 const looksLikeKey = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/;
 
 useEnglishTexts();
+
+const endSentence = (type: string, winner: string, loser: string) =>
+  translateTextRef(endSentenceText(type, winner, loser));
+const endTitleForPlayer = (end: EndResult, color: string) =>
+  translateTextRef(endTitleTextForPlayer(end, color));
 
 test("every end sentence, end title and rematch label has an English text with the names filled in", () => {
   const sentences = [...knownEndTypes, "unknown"].map((type) => endSentence(type, "alice", "bob"));

@@ -1,5 +1,7 @@
 import type { TorvMessage } from "../../network/torv_message";
-import { endTitleForPlayer, scoreForColor } from "./game_end_texts";
+import type { TextRef } from "../../misc/text_ref";
+import { translateTextRef } from "../../misc/text_ref";
+import { endTitleTextForPlayer, scoreForColor } from "./game_end_texts";
 import { GoalRewards } from "./goal_rewards";
 import { RatingUpdate } from "./rating_update";
 import { StatsVsOpponent } from "./stats_vs_opponent";
@@ -26,8 +28,13 @@ export abstract class ServerEndBase {
   statsVsOpponent: StatsVsOpponent | null = null;
   goalRewards: GoalRewards | null = null;
 
+  /** The end sentence, e.g. { key: "GLOBAL_GAMEEND_FORMAT_MATE", args: { loser: "bob" } }. */
+  abstract endSentence(): TextRef;
+
   /** The translated end sentence. */
-  abstract getEndString(): string;
+  getEndString(): string {
+    return translateTextRef(this.endSentence());
+  }
 
   abstract getWinnerColor(): string;
 
@@ -44,9 +51,14 @@ export abstract class ServerEndBase {
     this.goalRewards = GoalRewards.fromGameEndMessage(message);
   }
 
-  /** "WIN", "LOSS", "DRAW" or the neutral end title, translated, for the player of a colour. */
+  /** "WIN", "LOSS", "DRAW" or the neutral end title for the player of a colour. */
+  endTitleForPlayer(color: string): TextRef {
+    return endTitleTextForPlayer(this, color);
+  }
+
+  /** The end title for the player of a colour, translated. */
   getEndTitleForPlayer(color: string): string {
-    return endTitleForPlayer(this, color);
+    return translateTextRef(this.endTitleForPlayer(color));
   }
 
   /** "1", "0" or "½" for the player of a colour; null while there is no result. */

@@ -1,6 +1,7 @@
 import { GameEndData } from "../../chess/game_end_data";
 import type { TorvMessage } from "../../network/torv_message";
-import { endSentence } from "./game_end_texts";
+import type { TextRef } from "../../misc/text_ref";
+import { endSentenceText } from "./game_end_texts";
 import { ServerEndBase } from "./server_end_base";
 
 /** How a live game ended: result, names, final clocks, rating change and rewards. */
@@ -44,9 +45,9 @@ export class ServerLivePlayGameEnd extends ServerEndBase {
     if (loser === this.sWhitePseudo || winner === this.sBlackPseudo) [this.sWinner, this.sLoser] = ["b", "w"];
   }
 
-  /** The translated end sentence, e.g. "bob was checkmated". */
-  getEndString(): string {
-    return endSentence(this.sType, this.sWinnerPseudo, this.sLoserPseudo);
+  /** The end sentence, naming the winner and the loser where it does ("bob was checkmated"). */
+  endSentence(): TextRef {
+    return endSentenceText(this.sType, this.sWinnerPseudo, this.sLoserPseudo);
   }
 
   /** "w" or "b" for a decisive result whose winner the names tell; "" otherwise. */

@@ -1,5 +1,6 @@
 import type { TorvMessage } from "../../network/torv_message";
-import { endSentence } from "../live_play/game_end_texts";
+import type { TextRef } from "../../misc/text_ref";
+import { endSentenceText } from "../live_play/game_end_texts";
 import { ServerEndBase } from "../live_play/server_end_base";
 import { PuzzleSolution } from "./puzzle_solution";
 
@@ -43,12 +44,12 @@ export class ServerPuzzleBattleEnd extends ServerEndBase {
     return end;
   }
 
-  /** The translated end sentence, with the names the winner colour gives. */
-  getEndString(): string {
+  /** The end sentence, with the names the winner colour gives. */
+  endSentence(): TextRef {
     const color = this.cWinnerColor;
     const winner = color === "w" ? this.sWhitePseudo : color === "b" ? this.sBlackPseudo : "";
     const loser = color === "w" ? this.sBlackPseudo : color === "b" ? this.sWhitePseudo : "";
-    return endSentence(this.sType, winner, loser);
+    return endSentenceText(this.sType, winner, loser);
   }
 
   getWinnerColor(): string {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { describe, expect, test } from "vitest";
 
@@ -8,12 +8,6 @@ import { describe, expect, test } from "vitest";
 const viewFolders = ["src/screens", "src/widgets"];
 const translationModule = resolve("src/i18n");
 const translationPackages = new Set(["i18next", "react-i18next"]);
-
-// The board screens' tests still replace it; they move to the English texts with the board-screen base.
-// Remove an entry once its file no longer does.
-const stillMocking = new Set([
-  "src/screens/chessboard/live_play/live_play_ended_sheet_model.test.ts",
-]);
 
 const mockCall = /\bvi\.(?:mock|doMock)\(\s*(?:import\(\s*)?(["'`])([^"'`]+)\1/g;
 
@@ -54,13 +48,6 @@ describe("the translation layer in view tests", () => {
 
   test("no test of a screen, bar or sheet replaces it", () => {
     const mocking = sources.filter((path) => mocksTranslation(path, readFileSync(path, "utf8")));
-    expect(mocking.filter((path) => !stillMocking.has(path))).toEqual([]);
-  });
-
-  test("every file still let off replaces it, so the list only shrinks", () => {
-    const stale = [...stillMocking].filter(
-      (path) => !existsSync(path) || !mocksTranslation(path, readFileSync(path, "utf8")),
-    );
-    expect(stale).toEqual([]);
+    expect(mocking).toEqual([]);
   });
 });

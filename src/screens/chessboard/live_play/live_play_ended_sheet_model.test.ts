@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { expect, test, vi } from "vitest";
+import { expect, test } from "vitest";
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
 import { recordedGame } from "../../../data/live_play/testing/recorded_games";
+import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { translateTextRef } from "../../../misc/text_ref";
 import { endedSheetModel } from "./live_play_ended_sheet_model";
 
-vi.mock("../../../i18n", async () => ({
-  t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
-}));
+useEnglishTexts();
 
 function ended(playerColor: string, { rated = true, score = "1-0" } = {}) {
   const game = recordedGame({
@@ -40,8 +40,23 @@ test("a guest who played gets the register button and no experience panel", () =
 });
 
 test.each(["w", "b", "-"])("a drawn game is titled DRAW for %s", (color) => {
-  expect(endedSheetModel(ended(color, { score: "1/2-1/2" }), registered)?.title).toBe("DRAW");
+  const model = endedSheetModel(ended(color, { score: "1/2-1/2" }), registered);
+  expect(translateTextRef(model?.title ?? { key: "" })).toBe(english("DRAW"));
 });
+
+test.each([
+  ["w", "WIN"],
+  ["b", "LOSS"],
+  ["-", "GLOBAL_GAMEEND_TITLE"],
+])(
+  "a game white won by resignation reads, for %s, the title of %s and the sentence naming the loser",
+  (color, key) => {
+    const model = endedSheetModel(ended(color), registered);
+    expect(model === null ? null : [translateTextRef(model.title), translateTextRef(model.sentence)]).toEqual(
+      [english(key), english("GLOBAL_GAMEEND_FORMAT_RESIGN", { loser: "bob" })],
+    );
+  },
+);
 
 test("the user's row comes first; scores against the opponent show only with statistics", () => {
   const game = ended("b");

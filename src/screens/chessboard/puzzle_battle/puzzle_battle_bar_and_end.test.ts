@@ -269,7 +269,10 @@ describe("the ended sheet", () => {
     ["a draw", "=", "DRAW", [false, false]],
   ])("%s is titled %s and highlights the winner's row", (_name, winner, title, winners) => {
     const model = puzzleBattleEndedModel(ended("w", { winner }), { isGuest: false, hasXpRecord: true });
-    expect([model?.title, model?.rows.map((row) => row.isWinner)]).toEqual([english(title), winners]);
+    expect([model && translateTextRef(model.title), model?.rows.map((row) => row.isWinner)]).toEqual([
+      english(title),
+      winners,
+    ]);
   });
 
   test.each([
