@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import type { ReactNode } from "react";
 import { GlobalKey } from "../../../misc/global_key";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -36,10 +37,7 @@ export function ChessBoardPuzzleBattleScreenView({
   const { state, board } = parts;
   const theme = useResponsiveTheme();
   const [topSheetKey] = useState(() => new GlobalKey<TopSheetWidgetState>("puzzle_battle_top_sheet"));
-  useSyncExternalStore(
-    (listener) => state._boardUpdateNotifier.addListener(listener),
-    () => state._boardUpdateNotifier.version,
-  );
+  useChangeNotifier(state._boardUpdateNotifier);
   useWillPop(() => {
     if (!canPop()) return false;
     state._closeAllBottomSheets();

@@ -1,19 +1,12 @@
 import { vi } from "vitest";
-import type { BoardMessage } from "../../../../data/board_message";
-import { RatesOfPlaySettings } from "../../../../config/rates_of_play_settings";
-import { logInAs, serverMessage } from "../../../../data/live_play/testing/server_messages";
-import { ChessBoardManager } from "../../../../managers/chessboard_manager";
-import { DirectGameManager } from "../../../../managers/direct_game_manager";
 import type { SnackBarClosedReason } from "../../../../widgets/snack_bar_data";
 import { areaFromPosition } from "../../../../widgets/chessboard/board_geometry";
-import { drag, tap } from "../../../../widgets/chessboard/board_test_support";
+import { tap } from "../../../../widgets/chessboard/board_test_support";
 import type { LivePlayNotice } from "../live_play_game_windows";
 import type { ProposalBarHandle } from "../live_play_proposals";
 import { LivePlayScreenParts } from "../live_play_screen_parts";
-import type { BoardScreenToast } from "../../base/board_screen_services";
-import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
+import { BoardScreenScenario } from "../../base/testing/board_screen_scenario";
 import type { TribuneLivePlayState } from "../tribune_live_play_state";
-import type { StreamMessage } from "./live_play_streams";
 
 /** A proposal bar on show: its text key, and what the user may do with it. */
 export interface ShownBar {
@@ -65,49 +58,18 @@ function tenths(ms: number): string {
  * server messages through the game manager, under fake time, with recording services. Tests drive it with a
  * stream of messages and the user's gestures and read what the user sees.
  */
-export class LivePlayScenario {
-  /** What the screen asked of the app: commands, sounds (the board's move sounds too), toasts. */
-  readonly services: RecordingBoardScreenServices;
-  readonly sheetsOpen = new Set<string>();
+export class LivePlayScenario extends BoardScreenScenario {
   readonly shownBars: ShownBar[] = [];
   /** How often the bar asked for the chat sheet. */
   chatSheetOpenings = 0;
-  discoWaitOpen = false;
   readonly parts: LivePlayScreenParts;
-  private deliver: ((message: BoardMessage) => void) | null = null;
-  private readonly waiting: BoardMessage[] = [];
 
-  constructor(readonly user = "alice") {
-    logInAs(user);
-    vi.spyOn(RatesOfPlaySettings, "setLastGameData").mockImplementation(() => undefined);
-    const toScreen = (message: BoardMessage) => this.toScreen(message);
-    vi.spyOn(ChessBoardManager, "startChessBoardScreen").mockImplementation(toScreen);
-    vi.spyOn(ChessBoardManager, "queueAppMessage").mockImplementation(toScreen);
-    this.services = new RecordingBoardScreenServices(user);
-    const sheetsOpen = this.sheetsOpen;
-    const sheet = (name: string) => ({
-      get isOpen() {
-        return sheetsOpen.has(name);
-      },
-      show: () => void sheetsOpen.add(name),
-      close: () => void sheetsOpen.delete(name),
-    });
+  constructor(user = "alice") {
+    super(user);
     this.parts = new LivePlayScreenParts({
       page: { canPop: false },
-      relay: {
-        setReady: (deliver) => {
-          this.deliver = deliver;
-          for (let message = this.waiting.shift(); message; message = this.waiting.shift()) deliver(message);
-        },
-        stop: () => (this.deliver = null),
-      },
-      discoWait: {
-        processMessage: (message) => {
-          this.discoWaitOpen = message.id !== "GOPPONENTBACK";
-          return true;
-        },
-        hide: () => (this.discoWaitOpen = false),
-      },
+      relay: this.relay,
+      discoWait: this.discoWait,
       showProposalBar: (textKey, onAccept): ProposalBarHandle => {
         let resolve: (reason: SnackBarClosedReason) => void = () => undefined;
         const closed = new Promise<SnackBarClosedReason>((done) => (resolve = done));
@@ -123,11 +85,7 @@ export class LivePlayScenario {
         this.shownBars.push(bar);
         return { closed, close: bar.close };
       },
-      makeSheets: () =>
-        new Map([
-          ["settings", sheet("settings")],
-          ["game_ended", sheet("game_ended")],
-        ]),
+      makeSheets: () => this.sheets(),
       savePgn: async () => undefined,
       confirmResign: async () => true,
       openChat: () => void this.chatSheetOpenings++,
@@ -138,18 +96,6 @@ export class LivePlayScenario {
     this.parts.start();
   }
 
-  get sent(): string[] {
-    return this.services.sent;
-  }
-
-  get sounds(): string[] {
-    return this.services.sounds;
-  }
-
-  get toasts(): BoardScreenToast[] {
-    return this.services.toasts;
-  }
-
   get board() {
     return this.parts.board;
   }
@@ -158,25 +104,10 @@ export class LivePlayScenario {
     return this.parts.state;
   }
 
-  /** Server messages as the connection hands them to the game manager, in order. */
-  server(...messages: StreamMessage[]): void {
-    for (const { id, lines } of messages) DirectGameManager.gameMessageReceived(serverMessage(id, lines));
-  }
-
-  /** The user drags a piece (white or black at the bottom alike). */
-  drag(from: string, to: string): void {
-    drag(this.board, from, to);
-  }
-
   /** The user taps a piece, then its target. */
   taps(from: string, to: string): void {
     tap(this.board, from);
     tap(this.board, to);
-  }
-
-  /** Lets `ms` of fake time pass: the clock tick and every timer run. */
-  wait(ms: number): void {
-    vi.advanceTimersByTime(ms);
   }
 
   /** Lets what the user's answer set off settle (a closed bar frees its place a moment later). */
@@ -226,10 +157,5 @@ export class LivePlayScenario {
       seconds: tenths(tribune.currentTime(this.state._game)),
       running: data.isOnMove && data.isClockRunning,
     };
-  }
-
-  private toScreen(message: BoardMessage): void {
-    if (this.deliver === null) this.waiting.push(message);
-    else this.deliver(message);
   }
 }

@@ -1,11 +1,6 @@
 import type { TorvLines } from "../../../../../dev-server/torv/torv_rules.ts";
 import { playersLines } from "../../../../data/live_play/testing/server_messages";
-
-/** One server message of a recorded stream: its id and its lines as the rules document writes them. */
-export interface StreamMessage {
-  id: string;
-  lines: TorvLines;
-}
+import type { StreamMessage } from "../../base/testing/board_screen_scenario";
 
 export const streamRef = "g7";
 

@@ -1,14 +1,7 @@
-import { vi } from "vitest";
 import { BLACK } from "../../../../chess/piece_codes";
-import { RatesOfPlaySettings } from "../../../../config/rates_of_play_settings";
-import type { BoardMessage } from "../../../../data/board_message";
-import { logInAs, serverMessage } from "../../../../data/live_play/testing/server_messages";
-import { ChessBoardManager } from "../../../../managers/chessboard_manager";
-import { DirectGameManager } from "../../../../managers/direct_game_manager";
 import type { ClockFaceReading } from "../../../../widgets/chessboard/clock_face_reading";
-import { drag, shownAt } from "../../../../widgets/chessboard/board_test_support";
-import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
-import type { StreamMessage } from "../../live_play/testing/live_play_streams";
+import { shownAt } from "../../../../widgets/chessboard/board_test_support";
+import { BoardScreenScenario } from "../../base/testing/board_screen_scenario";
 import type { PuzzleResultShown } from "../chess_board_puzzle_battle_screen_state";
 import { PuzzleBattleScreenParts } from "../puzzle_battle_screen_parts";
 
@@ -65,89 +58,35 @@ function placementOf(board: PuzzleBattleScreenParts["board"]): string {
  * server messages through the game manager, under fake time, with recording services. Tests drive it with a
  * stream of messages and the user's moves and read what the user sees.
  */
-export class PuzzleBattleScenario {
-  /** What the screen asked of the app: commands, sounds, toasts, fault reports, solutions. */
-  readonly services: RecordingBoardScreenServices;
-  readonly sheetsOpen = new Set<string>();
+export class PuzzleBattleScenario extends BoardScreenScenario {
   readonly page = { canPop: false };
   countdown: number | null = null;
-  discoWaitOpen = false;
   readonly parts: PuzzleBattleScreenParts;
-  private deliver: ((message: BoardMessage) => void) | null = null;
-  private readonly waiting: BoardMessage[] = [];
 
-  constructor(readonly user = "alice") {
-    logInAs(user);
-    vi.spyOn(RatesOfPlaySettings, "setLastGameData").mockImplementation(() => undefined);
-    const toScreen = (message: BoardMessage) => this.toScreen(message);
-    vi.spyOn(ChessBoardManager, "startChessBoardScreen").mockImplementation(toScreen);
-    vi.spyOn(ChessBoardManager, "queueAppMessage").mockImplementation(toScreen);
-    this.services = new RecordingBoardScreenServices(user);
-    const sheetsOpen = this.sheetsOpen;
-    const sheet = (name: string) => ({
-      get isOpen() {
-        return sheetsOpen.has(name);
-      },
-      show: () => void sheetsOpen.add(name),
-      close: () => void sheetsOpen.delete(name),
-    });
+  constructor(user = "alice") {
+    super(user);
     this.parts = new PuzzleBattleScreenParts({
       page: this.page,
-      relay: {
-        setReady: (deliver) => {
-          this.deliver = deliver;
-          for (let message = this.waiting.shift(); message; message = this.waiting.shift()) deliver(message);
-        },
-        stop: () => (this.deliver = null),
-      },
+      relay: this.relay,
       countdown: {
         start: (seconds) => (this.countdown = seconds),
         cancel: () => (this.countdown = null),
       },
-      discoWait: {
-        processMessage: (message) => {
-          this.discoWaitOpen = message.id !== "GOPPONENTBACK";
-          return true;
-        },
-        hide: () => (this.discoWaitOpen = false),
-      },
+      discoWait: this.discoWait,
       widgetKey: 1,
-      makeSheets: () =>
-        new Map([
-          ["settings", sheet("settings")],
-          ["game_ended", sheet("game_ended")],
-        ]),
+      makeSheets: () => this.sheets(),
       services: this.services,
     });
     this.parts.board.setBoardSize(400);
     this.parts.start();
   }
 
-  get sent(): string[] {
-    return this.services.sent;
-  }
-
-  get sounds(): string[] {
-    return this.services.sounds;
+  get board() {
+    return this.parts.board;
   }
 
   get state() {
     return this.parts.state;
-  }
-
-  /** Server messages as the connection hands them to the game manager, in order. */
-  server(...messages: StreamMessage[]): void {
-    for (const { id, lines } of messages) DirectGameManager.gameMessageReceived(serverMessage(id, lines));
-  }
-
-  /** The user drags a piece (white or black at the bottom alike). */
-  drag(from: string, to: string): void {
-    drag(this.parts.board, from, to);
-  }
-
-  /** Lets `ms` of fake time pass. */
-  wait(ms: number): void {
-    vi.advanceTimersByTime(ms);
   }
 
   seen(): PuzzleBattleSeen {
@@ -179,10 +118,5 @@ export class PuzzleBattleScenario {
 
   dispose(): void {
     this.parts.dispose();
-  }
-
-  private toScreen(message: BoardMessage): void {
-    if (this.deliver === null) this.waiting.push(message);
-    else this.deliver(message);
   }
 }

@@ -1,6 +1,6 @@
 import type { TorvLines } from "../../../../../dev-server/torv/torv_rules.ts";
 import { playersLines } from "../../../../data/live_play/testing/server_messages";
-import type { StreamMessage } from "../../live_play/testing/live_play_streams";
+import type { StreamMessage } from "../../base/testing/board_screen_scenario";
 
 export const battleStreamRef = "pzb9";
 const battle = { numGame: 9, ref: battleStreamRef };
