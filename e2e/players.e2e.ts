@@ -99,8 +99,8 @@ test("profile, statistics, rankings, history, online players and live games", as
   // The online players: search, sort, a card.
   await openRoute(page, "players/online/list");
   const players = currentRoute(page);
-  // Rows keep their elements as they move, so the list's first row is the one drawn at place 0.
-  const slot = (index: number) => players.locator(`.online-player-slot[data-index="${index}"]`);
+  // Rows keep their elements as they move, so the list's first row is the one at the list's first place.
+  const slot = (index: number) => players.locator(`.online-player-slot[aria-posinset="${index + 1}"]`);
   const firstRow = slot(0).getByTestId("online-player");
   await expect(firstRow).toBeVisible();
   await players.locator('[name="search"]').first().fill("CROWD00");

@@ -86,3 +86,19 @@ test.each<[string, (list: OnlinePlayer[]) => OnlinePlayer[], number[]]>([
     );
   },
 );
+
+test("each row tells a screen reader its place in the list and the list's length, whatever the order of its element", async () => {
+  // The player shown second climbs to the top: his element stays where it was, and only his place changes.
+  await update(source.players.map((player, i) => (i === 1 ? onlinePlayer(player.username, 2500) : player)));
+  const list = screen.getByRole("list");
+  const places = screen.getAllByRole("listitem").map((item) => ({
+    place: Number(item.getAttribute("aria-posinset")),
+    size: item.getAttribute("aria-setsize"),
+    name: item.querySelector<HTMLElement>('[data-testid="online-player"]')?.dataset["username"],
+  }));
+  expect(list.contains(screen.getAllByRole("listitem")[0] ?? null)).toBe(true);
+  expect(places.map((row) => row.name).slice(0, 2)).toEqual(["player0", "player1"]);
+  const ranked = names(source.players.toSorted((a, b) => b.elo - a.elo));
+  for (const row of places) expect([row.name, row.size]).toEqual([ranked[row.place - 1], "200"]);
+  expect(places.map((row) => row.place).toSorted((a, b) => a - b)).toEqual(places.map((_, i) => i + 1));
+});

@@ -107,7 +107,8 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
   const items = virtualizer.getVirtualItems();
   const slots = rows.slotsFor(items.map((item) => players[item.index]?.usernameLowercase ?? ""));
   // Drawn in the order of their slots, which rows keep: an update that reorders the players, or a scroll step,
-  // moves no element in the page (a moved element is styled again, with all it holds).
+  // moves no element in the page (a moved element is styled again, with all it holds). Each row tells its place
+  // in the list, so that a screen reader reads the rows in that order, not in the order of their elements.
   const drawn = items.map((item, i) => ({ item, slot: slots[i] ?? i })).sort((a, b) => a.slot - b.slot);
   return (
     <div
@@ -116,7 +117,7 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
       data-testid="online-players-list"
       style={style}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      <div role="list" style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
         {drawn.map(({ item, slot }) => {
           const player = players[item.index];
           if (player === undefined) return null;
@@ -124,9 +125,12 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
           return (
             <div
               key={slot}
+              role="listitem"
+              aria-posinset={item.index + 1}
+              aria-setsize={players.length}
               className="online-player-slot"
-              data-index={item.index}
-              // Rows keep their fixed height; only the row that holds a card is measured.
+              // Rows keep their fixed height; only the row that holds a card is measured, by its index.
+              data-index={isSelected ? item.index : undefined}
               ref={isSelected ? virtualizer.measureElement : undefined}
               style={{ transform: `translateY(${item.start}px)` }}
             >
