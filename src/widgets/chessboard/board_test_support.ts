@@ -41,6 +41,16 @@ export function shownAt(board: ChessBoard, square: string): string {
     : "?PNBRQK"[piece.type][piece.color === 128 ? "toLowerCase" : "toUpperCase"]();
 }
 
+/** The FEN placement the board draws, rank 8 first, from the piece drawn on each square. */
+export function drawnPlacement(board: ChessBoard): string {
+  const ranks: string[] = [];
+  for (let rank = 8; rank >= 1; rank--) {
+    const row = [..."abcdefgh"].map((file) => shownAt(board, file + rank)).join("");
+    ranks.push(row.replace(/-+/g, (run) => String(run.length)));
+  }
+  return ranks.join("/");
+}
+
 /** Records every listener call of a board as a short text. */
 export class RecordingListener implements ChessBoardGameListener, ChessBoardPropertiesListener {
   readonly events: string[] = [];
