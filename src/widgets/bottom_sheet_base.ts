@@ -59,6 +59,14 @@ export abstract class BottomSheetBase<T = unknown> {
     return {};
   }
 
+  /**
+   * Shown and not dismissed: from its opening until its route has left its navigator (closed, swiped away, the
+   * back key), also while a page covers it.
+   */
+  get isOpen(): boolean {
+    return this.popup.isOpen;
+  }
+
   /** "bottomsheet/" followed by the sheet's name. */
   get routeName(): string {
     return "bottomsheet/" + this.name;
@@ -69,8 +77,7 @@ export abstract class BottomSheetBase<T = unknown> {
    * value it closed with (null for a close, a swipe down or a tap outside), or false at once when already open.
    */
   async show(context: NavContext | null): Promise<T | null | false> {
-    // Open until its route has completed, even while a page covers it.
-    if (this.popup.isOpen) return false;
+    if (this.isOpen) return false;
     const navigator = context?.navigator ?? Globals.appGlobalNavigatorKey.current;
     if (navigator === null) {
       TrackErrorsManager.logStringError("BottomSheetBase.show, no navigator", new Error().stack ?? "", {

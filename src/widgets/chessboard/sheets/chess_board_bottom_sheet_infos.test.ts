@@ -61,3 +61,48 @@ test("a sheet is open from its opening until its route has gone, and one refused
   await refused;
   expect(holder.currentSheet).toBeNull();
 });
+
+test.each([
+  ["closed by its screen", (holder: ChessBoardBottomSheetInfos) => holder.close()],
+  ["swiped away or tapped outside", () => void navigator.currentRoute?.close(null)],
+  ["closed by the back key", () => navigator.maybePop()],
+])("a sheet %s is no longer open, and the next show makes it anew", async (_how, dismiss) => {
+  let made = 0;
+  const holder = new ChessBoardBottomSheetInfos(() => {
+    made += 1;
+    return new TestSheet("game_ended");
+  });
+  const shown = holder.show();
+  await dismiss(holder);
+  expect(holder.isOpen).toBe(false);
+  await shown;
+  void holder.show();
+  expect([holder.isOpen, made, sheetRoutes()]).toEqual([true, 2, 1]);
+});
+
+test("a sheet covered by a page stays open: its screen's close waits until it shows again", async () => {
+  const holder = new ChessBoardBottomSheetInfos(() => new TestSheet("game_ended"));
+  const shown = holder.show();
+  navigator.push(new Route({ name: "player/profile" }, { build: () => null }));
+  holder.close();
+  expect([holder.isOpen, sheetRoutes()]).toEqual([true, 1]);
+  navigator.pop();
+  holder.close();
+  await shown;
+  expect([holder.isOpen, sheetRoutes()]).toEqual([false, 0]);
+});
+
+test("a sheet shown again in the turn it closed stays held and open: no twin opens", async () => {
+  let made = 0;
+  const holder = new ChessBoardBottomSheetInfos(() => {
+    made += 1;
+    return new TestSheet("game_ended");
+  });
+  const first = holder.show();
+  holder.close();
+  void holder.show();
+  await first;
+  void holder.show();
+  await settleMicrotasks(2);
+  expect([holder.isOpen, made, sheetRoutes()]).toEqual([true, 1, 1]);
+});

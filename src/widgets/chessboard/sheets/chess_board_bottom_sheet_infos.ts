@@ -3,7 +3,7 @@ import type { BottomSheetBase } from "../../bottom_sheet_base";
 
 /** One sheet of a board screen, as the screen opens and closes it. */
 export interface BoardSheet {
-  /** The sheet's route is shown now. */
+  /** The sheet is shown and not dismissed, also while a page covers it. */
   readonly isOpen: boolean;
   /** Opens the sheet; an open sheet is not opened twice. */
   show(): void;
@@ -25,17 +25,18 @@ export class ChessBoardBottomSheetInfos implements BoardSheet {
     private readonly context: () => NavContext | null = () => null,
   ) {}
 
-  // Open from its opening until its route has completed: a sheet made but refused a route is not open.
+  // The held sheet's own answer: a sheet made but refused a route is not open.
   get isOpen(): boolean {
-    return this.currentSheet?.controller != null;
+    return this.currentSheet?.isOpen === true;
   }
 
   /** Opens the sheet (made now if none is held); completes when it closes, at once when it is open already. */
   async show(): Promise<void> {
     const sheet = (this.currentSheet ??= this.factory());
     const closed = await sheet.show(this.context());
-    // A show refused because the sheet is open already keeps it held: forgetting it would let a twin open.
-    if (closed !== false && this.currentSheet === sheet) this.currentSheet = null;
+    // A sheet still open (a show refused because it was, or one shown again in the turn it closed) stays held:
+    // forgetting it would let a twin open.
+    if (closed !== false && this.currentSheet === sheet && !sheet.isOpen) this.currentSheet = null;
   }
 
   close(): void {
