@@ -110,7 +110,7 @@ test("in a game against the bot, both tribunes show an avatar and the bot's is a
     tc: "300+0",
   })) as { ref: string };
   await expect(page.getByTestId("live-play-screen")).toBeVisible();
-  const players = page.locator(".live-play-player");
+  const players = page.locator(".tribune-player");
   await expect(players).toHaveCount(2);
   const bot = players.filter({ has: page.getByTestId("tribune-name-b") });
   const picture = bot.locator(".player-avatar__picture");

@@ -17,6 +17,7 @@ import type { TribuneLivePlayState } from "./tribune_live_play_state";
 import { ClockFace } from "../../../widgets/chessboard/clock_face";
 import { EloPointsDiff } from "../../../widgets/chessboard/game/elo_points_diff";
 import "./live_play.css";
+import "../../../widgets/chessboard/game/tribune_player.css";
 
 /** Solid chess-piece glyphs by kind. */
 const pieceGlyphs = { q: 0xf445, r: 0xf447, b: 0xf43a, n: 0xf441, p: 0xf443 } as const;
@@ -93,22 +94,22 @@ export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlaySta
       </span>
     );
   const playerBlock = (
-    <div className="live-play-player">
+    <div className="tribune-player">
       {!compact && <PlayerAutoMyOrPublicAvatarWidget username={player.username} diameter={40} />}
-      <div className="live-play-player-lines">
+      <div className="tribune-player__lines">
         <PlayerActionsMenuButton
           context={context}
           refresh={refresh}
           username={player.username}
           onlyWithActions={PlayerActionType.getActionsListForChessBoardPage()}
-          className="live-play-player-name"
+          className="tribune-player__name"
         >
           <CountryFlagWidget country={player.country} width={18} keepWidth />
           <b data-testid={`tribune-name-${tribune.color}`}>{player.username}</b>
         </PlayerActionsMenuButton>
-        <div className="live-play-player-info">
+        <div className="tribune-player__info">
           <SeniorityBadgeWidget seniority={player.seniority} width={18} />
-          {player.ratingSpe >= 1 && <span className="live-play-rating">{player.ratingSpe}</span>}
+          {player.ratingSpe >= 1 && <span className="tribune-player__rating">{player.ratingSpe}</span>}
           {ratingDiff !== 0 && <EloPointsDiff change={ratingDiff} />}
           <MaterialView tribune={tribune} />
         </div>

@@ -4,6 +4,7 @@ import type { Mock } from "vitest";
 import type { AppMessage } from "../../../app_message";
 import { noticeOf } from "../../../data/testing/board_messages";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
+import { BLACK } from "../../../chess/piece_codes";
 import { battlePuzzlesMax } from "../../../data/puzzle_battle/server_battle_puzzle";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
@@ -133,7 +134,11 @@ describe("messages by reference", () => {
         introductionMoves: "g4",
       }),
     );
-    expect([board.iMyColor, board.iBottomColor, board.cg.sGetPgnMoves().trim()]).toEqual([128, 128, "g4"]);
+    expect([board.iMyColor, board.iBottomColor, board.cg.sGetPgnMoves().trim()]).toEqual([
+      BLACK,
+      BLACK,
+      "g4",
+    ]);
     expect(countdown.cancel).toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import { SeniorityBadgeWidget } from "../../../widgets/player_identity/seniority
 import { EloPointsDiff } from "../../../widgets/chessboard/game/elo_points_diff";
 import { BonusBarWidget } from "./bonus_bar_widget";
 import type { PuzzleBattleTribuneState } from "./puzzle_battle_tribune_state";
+import "../../../widgets/chessboard/game/tribune_player.css";
 
 /** A phone in portrait this narrow or this low leaves the avatar out. */
 const avatarMinWidth = 360;
@@ -35,16 +36,16 @@ export function PuzzleBattleTribuneWidget({
     theme.isLandscape ||
     (window.innerWidth >= avatarMinWidth && window.innerHeight >= avatarMinHeight);
   const identity = (
-    <div className="puzzle-battle-player">
+    <div className="tribune-player">
       {withAvatar && <PlayerAutoMyOrPublicAvatarWidget username={player.username} diameter={40} />}
-      <div className="puzzle-battle-player-lines">
-        <div className="puzzle-battle-player-name">
+      <div className="tribune-player__lines">
+        <div className="tribune-player__name">
           <CountryFlagWidget country={player.country} width={18} keepWidth />
           <b data-testid={`tribune-name-${tribune.color}`}>{player.username}</b>
         </div>
-        <div className="puzzle-battle-player-info">
+        <div className="tribune-player__info">
           <SeniorityBadgeWidget seniority={player.seniority} width={18} />
-          {player.ratingSpe >= 1 && <span className="puzzle-battle-rating">{player.ratingSpe}</span>}
+          {player.ratingSpe >= 1 && <span className="tribune-player__rating">{player.ratingSpe}</span>}
           {ratingDiff !== 0 && <EloPointsDiff change={ratingDiff} />}
         </div>
       </div>
