@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import type { ChangeNotifierCustom } from "./change_notifier_custom";
 
 const noSubscription = () => () => undefined;
@@ -9,4 +9,14 @@ export function useChangeNotifier(notifier: ChangeNotifierCustom | null): number
     notifier === null ? noSubscription : (listener) => notifier.addListener(listener),
     () => notifier?.version ?? 0,
   );
+}
+
+/**
+ * The value `read` gives, read again at every notification of the notifier: the calling view redraws only when
+ * it differs from the last (by `Object.is`), so a view that shows one part of a state skips the changes of the
+ * rest. `read` returns a plain value (a number, a string, a record kept by the state), never a new object.
+ */
+export function useNotifiedValue<T>(notifier: ChangeNotifierCustom, read: () => T): T {
+  const subscribe = useCallback((listener: () => void) => notifier.addListener(listener), [notifier]);
+  return useSyncExternalStore(subscribe, read);
 }

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { TrainingManager } from "../../../managers/training_manager";
 import { translateTextRef } from "../../../misc/text_ref";
+import { useNotifiedValue } from "../../../misc/use_change_notifier";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_widget";
@@ -20,28 +21,42 @@ import type { TrainingSeriesScreenState } from "./training_series_screen_state";
 import { TrainingScreenPage } from "./training_screen_page";
 import type { TrainingScreenSlots } from "./training_screen_page";
 
+// The panels around the board each read the part of the state they show: a new puzzle redraws them, not the page.
 function TraitPanel({ state }: { state: TrainingSeriesScreenState }) {
   const theme = useResponsiveTheme();
-  const puzzle = state.currentPuzzle;
+  const solverColor = useNotifiedValue(state, () => state.currentPuzzle?.solverColor ?? null);
   return (
     <div
       className="training-trait-panel"
       data-testid="training-trait"
       style={{ height: traitPanelHeight(theme), background: colorToCss(theme.colorScheme.surface) }}
     >
-      {puzzle !== null && PuzzleWidgets.getPuzzleTraitWidgetWithText(null, puzzle.solverColor)}
+      {solverColor !== null && PuzzleWidgets.getPuzzleTraitWidgetWithText(null, solverColor)}
     </div>
   );
 }
 
 function RatingRow({ state }: { state: TrainingSeriesScreenState }) {
-  const data = state.trainingData;
-  const change = state.currentPuzzle?.end?.eloPoints ?? null;
+  const elo = useNotifiedValue(state, () => state.trainingData?.currentElo ?? 0);
+  const change = useNotifiedValue(state, () => state.currentPuzzle?.end?.eloPoints ?? null);
+  const rated = useNotifiedValue(state, () => state.trainingData?.isRated ?? false);
   return (
     <div style={{ height: 50 }} data-testid="training-rating-row">
-      {PuzzleWidgets.getTrainingEloWidget(null, data?.currentElo ?? 0, change, data?.isRated ?? false)}
+      {PuzzleWidgets.getTrainingEloWidget(null, elo, change, rated)}
     </div>
   );
+}
+
+/** The moves; sideways, a move of the list may be tapped once the puzzle has ended. */
+function SeriesMovesList({ state, landscape }: { state: TrainingSeriesScreenState; landscape: boolean }) {
+  const ended = useNotifiedValue(state, () => state.currentPuzzle?.end != null);
+  return createElement(ChessBoardMovesListWidget, {
+    tag: landscape ? "moves_list_landscape" : "moves_list_portrait",
+    inputType: MovesListInputType.chessboard,
+    cbControlInterface: state,
+    type: landscape ? MovesListType.table : MovesListType.oneLine,
+    tapsEnabled: landscape ? ended : true,
+  });
 }
 
 function Divider() {
@@ -51,14 +66,7 @@ function Divider() {
 
 function seriesSlots(parts: TrainingSeriesScreenParts): TrainingScreenSlots {
   const { state } = parts;
-  const movesList = (landscape: boolean) =>
-    createElement(ChessBoardMovesListWidget, {
-      tag: landscape ? "moves_list_landscape" : "moves_list_portrait",
-      inputType: MovesListInputType.chessboard,
-      cbControlInterface: state,
-      type: landscape ? MovesListType.table : MovesListType.oneLine,
-      tapsEnabled: landscape ? state.currentPuzzle?.end != null : true,
-    });
+  const movesList = (landscape: boolean) => <SeriesMovesList state={state} landscape={landscape} />;
   return {
     portrait: {
       top: <div style={{ height: 30, padding: "0 8px" }}>{movesList(false)}</div>,
@@ -100,27 +108,22 @@ function TrainingSeriesScreenHost({ element }: { element: ChessBoardTrainingSeri
         isBodyMounted: () => bodyRef.current?.isConnected === true,
       }),
   );
-  // The panels around the board are drawn here: they follow every change of the state.
-  useSyncExternalStore(
-    (listener) => parts.state.addListener(listener),
-    () => parts.state.version,
-  );
-  useSyncExternalStore(
-    (listener) => parts.state._boardUpdateNotifier.addListener(listener),
-    () => parts.state._boardUpdateNotifier.version,
-  );
+  const [slots] = useState(() => seriesSlots(parts));
+  const title = useNotifiedValue(parts.state, () => {
+    const ref = parts.state.title;
+    return typeof ref === "string" ? ref : translateTextRef(ref);
+  });
   useEffect(() => {
     parts.state.startDelivery(element.relay);
     return () => parts.dispose();
   }, [parts, element]);
-  const title = parts.state.title;
   return (
     <TrainingScreenPage
       state={parts.state}
-      title={typeof title === "string" ? title : translateTextRef(title)}
+      title={title}
       gapUnderHeader={0}
       portraitPanelsHeight={seriesPortraitPanelsHeight(theme)}
-      {...seriesSlots(parts)}
+      {...slots}
       bodyRef={bodyRef}
       testId={`training-${element.family.kind}-screen`}
     />

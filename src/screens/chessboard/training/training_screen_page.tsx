@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from "react";
 import type { ReactNode, RefObject } from "react";
 import { IonButton } from "@ionic/react";
 import { AppNavigation } from "../../../app_navigation";
 import { t } from "../../../i18n";
+import { useNotifiedValue } from "../../../misc/use_change_notifier";
 import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
@@ -107,8 +107,9 @@ interface TrainingScreenPageProps<R, E extends { readonly name: string }> extend
 }
 
 /**
- * A training screen's page: its header and board in the board screen's frame, drawn again whenever the state
- * or the board area changes; the back key closes an open settings sheet and leaves the screen.
+ * A training screen's page: its header and board in the board screen's frame, drawn again when the result badge
+ * or the window changes (the panels in its slots follow the state themselves); the back key closes an open
+ * settings sheet and leaves the screen.
  */
 export function TrainingScreenPage<R, E extends { readonly name: string }>({
   state,
@@ -121,14 +122,7 @@ export function TrainingScreenPage<R, E extends { readonly name: string }>({
   bodyRef,
   testId,
 }: TrainingScreenPageProps<R, E>) {
-  useSyncExternalStore(
-    (listener) => state._boardUpdateNotifier.addListener(listener),
-    () => state._boardUpdateNotifier.version,
-  );
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
+  const result = useNotifiedValue(state._boardUpdateNotifier, () => state.displayedResult);
   useWillPop(() => state.onWillPop());
   const layout = useBoardScreenLayout({ gapUnderHeader, portraitPanelsHeight });
   return (
@@ -143,7 +137,7 @@ export function TrainingScreenPage<R, E extends { readonly name: string }>({
           onSettings={() => state._showBottomSheet("settings")}
         />
       }
-      board={<TrainingBoardStack board={state._cb} result={state.displayedResult} />}
+      board={<TrainingBoardStack board={state._cb} result={result} />}
       portrait={{ fullWidthOnPhones: true, ...portrait }}
       sidePanel={sidePanel}
       bar={bar}

@@ -1,0 +1,151 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { AppHashMap } from "../../../app_hash_map";
+import { Globals } from "../../../config/globals";
+import { trainingBoardMessage } from "../../../managers/training_board_messages";
+import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { NetworkFactory } from "../../../network/network_factory";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
+import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
+import { ThemeDarkBlue } from "../../../themes/themes_dark";
+import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
+import { ChessBoardAppMessageRelay } from "../base/chess_board_app_message_relay";
+import { ChessBoardScreenType } from "../base/chess_board_switch_element";
+import { ChessBoardTrainingSimpleScreen } from "./chess_board_training_series_screen";
+
+// Each drawing of the page's frame, header, board view and bar is counted; the panels are counted through the
+// widgets they draw.
+const draws = vi.hoisted(() => {
+  const counts = new Map<string, number>();
+  const counted =
+    <P,>(name: string, component: (props: P) => unknown) =>
+    (props: P) => {
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+      return component(props);
+    };
+  return { counts, counted };
+});
+vi.mock("../base/board_screen_frame", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
+  return { ...actual, BoardScreenFrame: draws.counted("frame", actual.BoardScreenFrame) };
+});
+vi.mock("../../../widgets/page_header", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../../widgets/page_header")>();
+  return { ...actual, PageHeader: draws.counted("header", actual.PageHeader) };
+});
+vi.mock("../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../../widgets/chessboard/chess_board_view")>();
+  return { ...actual, ChessBoardView: draws.counted("board", actual.ChessBoardView) };
+});
+
+useEnglishTexts();
+const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
+
+let relay: ChessBoardAppMessageRelay;
+let screenElement: ChessBoardTrainingSimpleScreen;
+
+beforeEach(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(() => undefined);
+  relay = new ChessBoardAppMessageRelay();
+  screenElement = new ChessBoardTrainingSimpleScreen({
+    relay,
+    ref: null,
+    type: ChessBoardScreenType.trainingSimple,
+    key: 1,
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  screenElement.dispose();
+  vi.restoreAllMocks();
+});
+
+function deliver(suffix: string, fields: Record<string, string>): void {
+  const message = trainingBoardMessage({
+    id: `PZT_SIMPLE_${suffix}`,
+    received: 0,
+    map: AppHashMap.fromRecord(fields),
+  });
+  if (message === null) throw new Error(suffix + " did not read");
+  act(() => relay.add(message));
+}
+
+const puzzle = (numPuzzle: string, solverColor: string, fen: string) => ({
+  numPuzzle,
+  rated: "1",
+  solverColor,
+  fen,
+  introductionMoves: "",
+  nbMovesToFind: "1",
+  isRetry: "0",
+});
+const whiteMates = puzzle("1001", "w", "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1");
+const blackMates = puzzle("1002", "b", "1r4k1/5ppp/8/8/8/8/5PPP/6K1 b - - 0 1");
+
+/** The screen on its first puzzle, with every count set back to zero. */
+function onFirstPuzzle() {
+  render(
+    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>{screenElement.getWidget()}</ResponsiveTheme>,
+  );
+  deliver("START", { rated: "1", elo: "1500" });
+  deliver("PUZZLE", whiteMates);
+  const trait = vi.spyOn(PuzzleWidgets, "getPuzzleTraitWidgetWithText");
+  const rating = vi.spyOn(PuzzleWidgets, "getTrainingEloWidget");
+  draws.counts.clear();
+  const drawn = () => ({
+    frame: draws.counts.get("frame") ?? 0,
+    header: draws.counts.get("header") ?? 0,
+    board: draws.counts.get("board") ?? 0,
+    trait: trait.mock.calls.length,
+    rating: rating.mock.calls.length,
+  });
+  return { drawn };
+}
+
+test("a new puzzle redraws the side to move alone: not the page, its header, the board view or the rating", () => {
+  const { drawn } = onFirstPuzzle();
+  expect(screen.getByTestId("training-trait").textContent).toContain(english("WHITE_TO_PLAY"));
+
+  deliver("PUZZLE", blackMates);
+
+  expect(drawn()).toEqual({ frame: 0, header: 0, board: 0, trait: 1, rating: 0 });
+  expect(screen.getByTestId("training-trait").textContent).toContain(english("BLACK_TO_PLAY"));
+});
+
+test("the result badge redraws the page around the board but none of the panels", () => {
+  const { drawn } = onFirstPuzzle();
+
+  deliver("PUZZLE_RESULT", { numPuzzle: "1001", solved: "1" });
+
+  expect(screen.getByTestId("training-result").dataset.solved).toBe("true");
+  expect(drawn()).toMatchObject({ frame: 1, trait: 0, rating: 0 });
+});
+
+test("the puzzle's end redraws the rating with the points won, and the new puzzle takes them away", () => {
+  const { drawn } = onFirstPuzzle();
+  const rating = () => screen.getByTestId("training-rating-row").textContent;
+  expect(rating()).toContain("1500");
+
+  deliver("PUZZLE_END", {
+    numPuzzle: "1001",
+    solverColor: "w",
+    solved: "1",
+    newElo: "1508",
+    eloPoints: "8",
+    fen: whiteMates.fen,
+    pgn: "Ra8#",
+  });
+  expect(rating()).toContain("1508");
+  expect(rating()).toContain("8");
+  const afterEnd = drawn().rating;
+  expect(afterEnd).toBeGreaterThan(0);
+
+  deliver("PUZZLE", blackMates);
+  expect(rating()).toContain("1508");
+  expect(drawn().rating).toBe(afterEnd + 1);
+});
