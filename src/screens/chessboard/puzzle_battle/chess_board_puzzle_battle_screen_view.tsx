@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { ReactNode } from "react";
 import { GlobalKey } from "../../../misc/global_key";
-import { useChangeNotifier } from "../../../misc/use_change_notifier";
+import { useNotifiedValue } from "../../../misc/use_change_notifier";
 import { useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -28,7 +28,47 @@ interface ChessBoardPuzzleBattleScreenViewProps {
   movesList: () => ReactNode;
 }
 
-/** The battle page: header, the tribunes around the board with its result badge, the side to move, the clock, the bar. */
+/** The side to move and the clock: it follows the puzzle on its own, so a new puzzle redraws it alone. */
+function BattleTraitRow({
+  parts,
+  height,
+  surface,
+}: {
+  parts: PuzzleBattleScreenParts;
+  height: number;
+  surface?: string;
+}) {
+  const { state } = parts;
+  const solverColor = useNotifiedValue(
+    state._boardUpdateNotifier,
+    () => state._battle.currentPuzzle?.solverColor ?? null,
+  );
+  return (
+    <div className="puzzle-battle-trait-row" style={{ height, background: surface }}>
+      {solverColor !== null && PuzzleWidgets.getPuzzleTraitWidgetWithText(null, solverColor)}
+      <ClockFace source={parts.clock} testId="puzzle-battle-clock" />
+    </div>
+  );
+}
+
+/** The result badge over the board while a result is shown; it follows the state on its own. */
+function BattleResultBadge({ parts }: { parts: PuzzleBattleScreenParts }) {
+  const { state } = parts;
+  const theme = useResponsiveTheme();
+  const result = useNotifiedValue(state._boardUpdateNotifier, () => state.puzzleResult);
+  if (result === null) return null;
+  return (
+    <div className="puzzle-battle-result" data-testid="puzzle-battle-result" data-result={result}>
+      {PuzzleWidgets.getPuzzleResultWidget(null, result === "solved", theme.isTablet ? 90 : 60)}
+    </div>
+  );
+}
+
+/**
+ * The battle page: header, the tribunes around the board with its result badge, the side to move, the clock,
+ * the bar. The page redraws for a new battle, its end and a change of the back key's rule; the badge and the
+ * panels follow their own states.
+ */
 export function ChessBoardPuzzleBattleScreenView({
   parts,
   canPop,
@@ -37,7 +77,10 @@ export function ChessBoardPuzzleBattleScreenView({
   const { state, board } = parts;
   const theme = useResponsiveTheme();
   const [topSheetKey] = useState(() => new GlobalKey<TopSheetWidgetState>("puzzle_battle_top_sheet"));
-  useChangeNotifier(state._boardUpdateNotifier);
+  const changes = state._boardUpdateNotifier;
+  const battle = useNotifiedValue(changes, () => state._battle);
+  useNotifiedValue(changes, () => state._battle.end);
+  const backButton = useNotifiedValue(changes, canPop);
   useWillPop(() => {
     if (!canPop()) return false;
     state._closeAllBottomSheets();
@@ -45,7 +88,6 @@ export function ChessBoardPuzzleBattleScreenView({
   });
   const layout = useBoardScreenLayout(puzzleBattleLayoutNeeds(theme));
   const rows = puzzleBattleRows(theme);
-  const battle = state._battle;
   const whiteBelow = battle.playerColor === "w";
   const tribune = (white: boolean) => (
     <PuzzleBattleTribuneWidget
@@ -53,27 +95,20 @@ export function ChessBoardPuzzleBattleScreenView({
       height={rows.tribuneHeight}
     />
   );
-  const puzzle = battle.currentPuzzle;
   const traitRow = (
-    <div
-      className="puzzle-battle-trait-row"
-      style={{
-        height: rows.traitRowHeight,
-        background: layout.landscape ? colorToCss(theme.colorScheme.surface) : undefined,
-      }}
-    >
-      {puzzle !== null && PuzzleWidgets.getPuzzleTraitWidgetWithText(null, puzzle.solverColor)}
-      <ClockFace source={parts.clock} testId="puzzle-battle-clock" />
-    </div>
+    <BattleTraitRow
+      parts={parts}
+      height={rows.traitRowHeight}
+      surface={layout.landscape ? colorToCss(theme.colorScheme.surface) : undefined}
+    />
   );
-  const result = state.puzzleResult;
   return (
     <BoardScreenFrame
       layout={layout}
       testId="puzzle-battle-screen"
       header={
         <GameHeaderWidget
-          backButton={canPop()}
+          backButton={backButton}
           height={layout.headerHeight}
           gameType={battle.type}
           title={battle.mode === BattleMode.none ? "" : battle.getTitle()}
@@ -87,11 +122,7 @@ export function ChessBoardPuzzleBattleScreenView({
       board={
         <>
           <ChessBoardView chessBoard={board} />
-          {result !== null && (
-            <div className="puzzle-battle-result" data-testid="puzzle-battle-result" data-result={result}>
-              {PuzzleWidgets.getPuzzleResultWidget(null, result === "solved", theme.isTablet ? 90 : 60)}
-            </div>
-          )}
+          <BattleResultBadge parts={parts} />
         </>
       }
       portrait={{

@@ -10,7 +10,6 @@ import { FaIcons } from "../../../themes/fa_icons";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
-import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
 import { AppBarType } from "../../../widgets/loading_status";
 import { PageHeader } from "../../../widgets/page_header";
@@ -71,17 +70,33 @@ export function TrainingScreenHeader({
   );
 }
 
-/** The board, with the result badge over its centre while a result is shown. */
-export function TrainingBoardStack({ board, result }: { board: ChessBoard; result: boolean | null }) {
+/** The result badge over the board's centre while a result is shown; it follows the state on its own. */
+function TrainingResultBadge<R, E extends { readonly name: string }>({
+  state,
+}: {
+  state: TrainingScreenStateBase<R, E>;
+}) {
+  const theme = useResponsiveTheme();
+  const result = useNotifiedValue(state._boardUpdateNotifier, () => state.displayedResult);
+  if (result === null) return null;
+  return (
+    <div className="training-board-stack__badge" data-testid="training-result" data-solved={result}>
+      {PuzzleWidgets.getPuzzleResultWidget(null, result, resultBadgeSide(theme))}
+    </div>
+  );
+}
+
+/** The board, with the result badge over it. */
+function TrainingBoardStack<R, E extends { readonly name: string }>({
+  state,
+}: {
+  state: TrainingScreenStateBase<R, E>;
+}) {
   const theme = useResponsiveTheme();
   return (
     <div className="training-board-stack" style={{ background: colorToCss(theme.colorScheme.surface) }}>
-      <ChessBoardView chessBoard={board} />
-      {result !== null && (
-        <div className="training-board-stack__badge" data-testid="training-result" data-solved={result}>
-          {PuzzleWidgets.getPuzzleResultWidget(null, result, resultBadgeSide(theme))}
-        </div>
-      )}
+      <ChessBoardView chessBoard={state._cb} />
+      <TrainingResultBadge state={state} />
     </div>
   );
 }
@@ -107,8 +122,8 @@ interface TrainingScreenPageProps<R, E extends { readonly name: string }> extend
 }
 
 /**
- * A training screen's page: its header and board in the board screen's frame, drawn again when the result badge
- * or the window changes (the panels in its slots follow the state themselves); the back key closes an open
+ * A training screen's page: its header and board in the board screen's frame, drawn again when the window
+ * changes (the badge and the panels in its slots follow the state themselves); the back key closes an open
  * settings sheet and leaves the screen.
  */
 export function TrainingScreenPage<R, E extends { readonly name: string }>({
@@ -122,7 +137,6 @@ export function TrainingScreenPage<R, E extends { readonly name: string }>({
   bodyRef,
   testId,
 }: TrainingScreenPageProps<R, E>) {
-  const result = useNotifiedValue(state._boardUpdateNotifier, () => state.displayedResult);
   useWillPop(() => state.onWillPop());
   const layout = useBoardScreenLayout({ gapUnderHeader, portraitPanelsHeight });
   return (
@@ -137,7 +151,7 @@ export function TrainingScreenPage<R, E extends { readonly name: string }>({
           onSettings={() => state._showBottomSheet("settings")}
         />
       }
-      board={<TrainingBoardStack board={state._cb} result={result} />}
+      board={<TrainingBoardStack state={state} />}
       portrait={{ fullWidthOnPhones: true, ...portrait }}
       sidePanel={sidePanel}
       bar={bar}

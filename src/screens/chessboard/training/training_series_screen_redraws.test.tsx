@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AppHashMap } from "../../../app_hash_map";
 import { Globals } from "../../../config/globals";
 import { trainingBoardMessage } from "../../../managers/training_board_messages";
+import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { NetworkFactory } from "../../../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
@@ -15,29 +16,22 @@ import { ChessBoardAppMessageRelay } from "../base/chess_board_app_message_relay
 import { ChessBoardScreenType } from "../base/chess_board_switch_element";
 import { ChessBoardTrainingSimpleScreen } from "./chess_board_training_series_screen";
 
-// Each drawing of the page's frame, header, board view and bar is counted; the panels are counted through the
+// Each drawing of the page's frame, header and board view is counted; the panels are counted through the
 // widgets they draw.
-const draws = vi.hoisted(() => {
-  const counts = new Map<string, number>();
-  const counted =
-    <P,>(name: string, component: (props: P) => unknown) =>
-    (props: P) => {
-      counts.set(name, (counts.get(name) ?? 0) + 1);
-      return component(props);
-    };
-  return { counts, counted };
-});
 vi.mock("../base/board_screen_frame", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
-  return { ...actual, BoardScreenFrame: draws.counted("frame", actual.BoardScreenFrame) };
+  return { ...actual, BoardScreenFrame: counted("frame", actual.BoardScreenFrame) };
 });
 vi.mock("../../../widgets/page_header", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("../../../widgets/page_header")>();
-  return { ...actual, PageHeader: draws.counted("header", actual.PageHeader) };
+  return { ...actual, PageHeader: counted("header", actual.PageHeader) };
 });
 vi.mock("../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("../../../widgets/chessboard/chess_board_view")>();
-  return { ...actual, ChessBoardView: draws.counted("board", actual.ChessBoardView) };
+  return { ...actual, ChessBoardView: counted("board", actual.ChessBoardView) };
 });
 
 useEnglishTexts();
@@ -96,11 +90,9 @@ function onFirstPuzzle() {
   deliver("PUZZLE", whiteMates);
   const trait = vi.spyOn(PuzzleWidgets, "getPuzzleTraitWidgetWithText");
   const rating = vi.spyOn(PuzzleWidgets, "getTrainingEloWidget");
-  draws.counts.clear();
+  drawCounts.clear();
   const drawn = () => ({
-    frame: draws.counts.get("frame") ?? 0,
-    header: draws.counts.get("header") ?? 0,
-    board: draws.counts.get("board") ?? 0,
+    ...drawsOf(["frame", "header", "board"]),
     trait: trait.mock.calls.length,
     rating: rating.mock.calls.length,
   });
@@ -117,13 +109,13 @@ test("a new puzzle redraws the side to move alone: not the page, its header, the
   expect(screen.getByTestId("training-trait").textContent).toContain(english("BLACK_TO_PLAY"));
 });
 
-test("the result badge redraws the page around the board but none of the panels", () => {
+test("the result badge is drawn over the board without drawing the page, the board view or the panels again", () => {
   const { drawn } = onFirstPuzzle();
 
   deliver("PUZZLE_RESULT", { numPuzzle: "1001", solved: "1" });
 
   expect(screen.getByTestId("training-result").dataset.solved).toBe("true");
-  expect(drawn()).toMatchObject({ frame: 1, trait: 0, rating: 0 });
+  expect(drawn()).toEqual({ frame: 0, header: 0, board: 0, trait: 0, rating: 0 });
 });
 
 test("the puzzle's end redraws the rating with the points won, and the new puzzle takes them away", () => {
