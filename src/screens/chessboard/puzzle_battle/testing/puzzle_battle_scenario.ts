@@ -1,6 +1,6 @@
 import { BLACK } from "../../../../chess/piece_codes";
 import type { ClockFaceReading } from "../../../../widgets/chessboard/clock_face_reading";
-import { shownAt } from "../../../../widgets/chessboard/board_test_support";
+import { drawnPlacement } from "../../../../widgets/chessboard/board_test_support";
 import { BoardScreenScenario } from "../../base/testing/board_screen_scenario";
 import type { PuzzleResultShown } from "../chess_board_puzzle_battle_screen_state";
 import { PuzzleBattleScreenParts } from "../puzzle_battle_screen_parts";
@@ -37,20 +37,9 @@ export interface PuzzleBattleSeen {
   canPop: boolean;
 }
 
-const files = "abcdefgh";
-
 /** A clock face as read: "2:55", or "0:09.5" with its tenth. */
 function clockText({ clock, tenth }: ClockFaceReading): string {
   return tenth === null ? clock : `${clock}.${tenth}`;
-}
-
-function placementOf(board: PuzzleBattleScreenParts["board"]): string {
-  const ranks: string[] = [];
-  for (let rank = 8; rank >= 1; rank--) {
-    const row = [...files].map((file) => shownAt(board, file + rank)).join("");
-    ranks.push(row.replace(/-+/g, (run) => String(run.length)));
-  }
-  return ranks.join("/");
 }
 
 /**
@@ -98,7 +87,7 @@ export class PuzzleBattleScenario extends BoardScreenScenario {
       ratingDiff: data.ratingDiff,
     });
     return {
-      position: placementOf(board),
+      position: drawnPlacement(board),
       bottom: board.iBottomColor === BLACK ? "b" : "w",
       result: this.state.puzzleResult,
       barMode: bar.mode,
