@@ -1,6 +1,7 @@
 import { IonItem, IonList, IonPopover } from "@ionic/react";
 import { useState } from "react";
 import type { MouseEvent, ReactNode } from "react";
+import { BLACK } from "../../../chess/piece_codes";
 import type { ApiAnalyseReportQualities } from "../../../data/webapi/analysis/api_analyse_report_qualities";
 import { ApiAnalyseReportQuality } from "../../../data/webapi/analysis/api_analyse_report_qualities";
 import type { EvalData } from "../../../data/webapi/analysis/eval_data";
@@ -56,7 +57,7 @@ export function MoveBox({
     >
       <MoveWithPieceWidget
         moveNumber={element.move.moveNumber}
-        color={element.move.color === 128 ? "b" : "w"}
+        color={element.move.color === BLACK ? "b" : "w"}
         san={element.san}
         moveNumberStyle={{ fontWeight: 700 }}
       />
