@@ -10,7 +10,7 @@ import { GlobalKey } from "../../../misc/global_key";
 import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
 import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_state";
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
-import { LivePlayTopSheetContent } from "./live_play_top_sheet";
+import { GameInfoTopSheetContent } from "../../../widgets/chessboard/sheets/game_info_top_sheet";
 import type { ChessBoardLivePlayScreenState } from "./chess_board_live_play_screen_state";
 import { livePlayLayoutNeeds, movesLineHeight } from "./live_play_layout";
 import { FirstMovesWarning, PrestartWarning } from "./live_play_notices";
@@ -75,7 +75,12 @@ export function ChessBoardLivePlayScreenView({
           onSettings={() => state._showBottomSheet("settings")}
         />
       }
-      topSheet={<TopSheetWidget stateKey={topSheetKey} child={<LivePlayTopSheetContent game={game} />} />}
+      topSheet={
+        <TopSheetWidget
+          stateKey={topSheetKey}
+          child={<GameInfoTopSheetContent record={game} testId="live-play-top-sheet" />}
+        />
+      }
       board={<ChessBoardView chessBoard={board} />}
       portrait={{
         top: (

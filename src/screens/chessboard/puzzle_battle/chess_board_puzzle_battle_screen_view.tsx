@@ -15,7 +15,7 @@ import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
 import { puzzleBattleLayoutNeeds, puzzleBattleRows } from "./puzzle_battle_layout";
 import type { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
-import { PuzzleBattleTopSheetContent } from "./puzzle_battle_top_sheet";
+import { GameInfoTopSheetContent } from "../../../widgets/chessboard/sheets/game_info_top_sheet";
 import { PuzzleBattleTribuneWidget } from "./puzzle_battle_tribune_widget";
 import "./puzzle_battle.css";
 import { ClockFace } from "../../../widgets/chessboard/clock_face";
@@ -117,7 +117,10 @@ export function ChessBoardPuzzleBattleScreenView({
         />
       }
       topSheet={
-        <TopSheetWidget stateKey={topSheetKey} child={<PuzzleBattleTopSheetContent battle={battle} />} />
+        <TopSheetWidget
+          stateKey={topSheetKey}
+          child={<GameInfoTopSheetContent record={battle} testId="puzzle-battle-top-sheet" />}
+        />
       }
       board={
         <>
