@@ -8,11 +8,11 @@ import { KeepAwakeHolds, MemoryKeepAwakePlatform } from "../../../platform/keep_
 import { installFakeService } from "../../../webapi/web_api_test_support";
 import { AnalysisGaugeState } from "../../../widgets/chessboard/analysis_gauge_state";
 import { boardForTest, restoreBoardSettings } from "../../../widgets/chessboard/board_test_support";
-import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import type { AnalysisRequest, AnalysisScreenDeps } from "./chess_board_analysis_live_play_game_screen_state";
 import { ChessBoardAnalysisLivePlayGameScreenState } from "./chess_board_analysis_live_play_game_screen_state";
 import { AnalysisLivePlayActionsListener_Memory } from "./analysis_actions_listener";
 import { analysedGame, analysedGameDone, analysedGameDoneAnswer } from "./testing/analysis_fixtures";
+import { RecordingBoardSheet } from "../base/testing/recording_board_sheet";
 
 vi.mock("../../../config/globals", () => ({ Globals: { appVersion: "1.0.0" } }));
 vi.mock("../../../config/language", () => ({ Language: { getPreferenceLang: () => "EN" } }));
@@ -40,16 +40,6 @@ class ScriptedRequest {
   }
 }
 
-class FakeSheet implements BoardSheet {
-  isOpen = false;
-  show(): void {
-    this.isOpen = true;
-  }
-  close(): void {
-    this.isOpen = false;
-  }
-}
-
 let keepAwake: MemoryKeepAwakePlatform;
 let holds: KeepAwakeHolds;
 let scripted: ScriptedRequest;
@@ -57,7 +47,7 @@ let errors: string[];
 let toasts: number;
 let closed: number;
 let users: string[];
-let sheets: Map<string, FakeSheet>;
+let sheets: Map<string, RecordingBoardSheet>;
 
 function screen(game = analysedGame(), given: ApiAnalyseStatus | null = null, request?: AnalysisRequest) {
   const deps: AnalysisScreenDeps = {
@@ -82,8 +72,8 @@ beforeEach(() => {
   closed = 0;
   users = ["alice"];
   sheets = new Map([
-    ["settings", new FakeSheet()],
-    ["other", new FakeSheet()],
+    ["settings", new RecordingBoardSheet()],
+    ["other", new RecordingBoardSheet()],
   ]);
 });
 afterEach(() => {

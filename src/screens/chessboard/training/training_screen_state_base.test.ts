@@ -10,6 +10,7 @@ import type { BoardScreenEventRecord } from "../base/board_screen_state_base";
 import { ListenerMemory } from "../base/listener_memory";
 import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { boardColorOf, TrainingScreenStateBase } from "./training_screen_state_base";
+import { RecordingBoardSheet } from "../base/testing/recording_board_sheet";
 
 type TestEvent = { name: "seen"; id: string };
 
@@ -29,20 +30,6 @@ class TestScreenState extends TrainingScreenStateBase<null, TestEvent> {
     const id = boardMessageId(message);
     if (id !== "PZT_A" && id !== "PZT_B") return null;
     return () => this.sendPanelEvent({ name: "seen", id });
-  }
-}
-
-class FakeSheet implements BoardSheet {
-  isOpen = false;
-  readonly calls: string[] = [];
-  constructor(private readonly name: string) {}
-  show(): void {
-    this.isOpen = true;
-    this.calls.push("show " + this.name);
-  }
-  close(): void {
-    this.isOpen = false;
-    this.calls.push("close " + this.name);
   }
 }
 
@@ -111,8 +98,8 @@ describe("the training screens' shared state", () => {
 
 describe("the sheets", () => {
   test("opening one closes the others first; the back key closes the settings sheet and lets the screen go", () => {
-    const settings = new FakeSheet("settings");
-    const ended = new FakeSheet("game_ended");
+    const settings = new RecordingBoardSheet("settings");
+    const ended = new RecordingBoardSheet("game_ended");
     const { state } = makeState(
       new Map<string, BoardSheet>([
         ["settings", settings],
@@ -138,15 +125,15 @@ describe("the sheets", () => {
     { name: "an unknown name", mounted: true, sheet: "tchat" },
     { name: "a body not drawn", mounted: false, sheet: "settings" },
   ])("opening with $name does nothing", ({ mounted, sheet }) => {
-    const settings = new FakeSheet("settings");
+    const settings = new RecordingBoardSheet("settings");
     const { state } = makeState(new Map([["settings", settings]]), mounted);
     state._showBottomSheet(sheet);
     expect(settings.calls).toEqual([]);
   });
 
   test("closing all keeps the exceptions", () => {
-    const settings = new FakeSheet("settings");
-    const ended = new FakeSheet("game_ended");
+    const settings = new RecordingBoardSheet("settings");
+    const ended = new RecordingBoardSheet("game_ended");
     settings.show();
     ended.show();
     const { state } = makeState(

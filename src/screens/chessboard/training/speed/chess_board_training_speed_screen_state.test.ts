@@ -6,20 +6,10 @@ import { boardMessageId } from "../../../../data/board_message";
 import { serverMessage } from "../../../../data/live_play/testing/server_messages";
 import { trainingBoardMessage } from "../../../../managers/training_board_messages";
 import type { TorvCommand } from "../../../../network/torv_command";
-import type { BoardSheet } from "../../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import type { BoardScreenToast } from "../../base/board_screen_services";
 import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
 import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
-
-class FakeSheet implements BoardSheet {
-  isOpen = false;
-  show(): void {
-    this.isOpen = true;
-  }
-  close(): void {
-    this.isOpen = false;
-  }
-}
+import { RecordingBoardSheet } from "../../base/testing/recording_board_sheet";
 
 let sent: string[];
 let heard: string[];
@@ -27,7 +17,7 @@ let confirmAnswer: boolean;
 let countdown: string[];
 let levels: number[];
 const states: ChessBoardTrainingSpeedScreenState[] = [];
-const sheets = { settings: new FakeSheet(), game_ended: new FakeSheet() };
+const sheets = { settings: new RecordingBoardSheet(), game_ended: new RecordingBoardSheet() };
 
 function newState(): ChessBoardTrainingSpeedScreenState {
   const services = Object.assign(new RecordingBoardScreenServices(), {
