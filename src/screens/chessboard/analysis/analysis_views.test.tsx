@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { GameMode } from "../../../chess/game_mode";
 import { ApiAnalyseReport } from "../../../data/webapi/analysis/api_analyse_report";
 import { ApiAnalyseReportQuality } from "../../../data/webapi/analysis/api_analyse_report_qualities";
 import { EvalData } from "../../../data/webapi/analysis/eval_data";
-import { i18n } from "../../../i18n";
+import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { boardForTest, restoreBoardSettings } from "../../../widgets/chessboard/board_test_support";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ReplayMode } from "../../../widgets/chessboard/replay_data";
@@ -16,25 +16,7 @@ import { ChessBoardGameAnalysisWidget } from "./chess_board_game_analysis_widget
 import { GameAnalysisIntroductionWidget } from "./game_analysis_introduction_widget";
 import { analysedGame, analysedGameDone, analysedGameDoneAnswer } from "./testing/analysis_fixtures";
 
-beforeAll(async () => {
-  await i18n.init({
-    lng: "en",
-    resources: {
-      en: {
-        translation: {
-          OPENING: "Opening",
-          IS_OPENING_MOVE: "Opening move",
-          IS_BEST_MOVE: "Best move",
-          IS_GOOD_MOVE: "Good move",
-          IS_ALSO_POSSIBLE_MOVE: "Also possible",
-          ARE_ALSO_POSSIBLE_MOVES: "Also possible moves",
-          GLOBAL_SCORE: "Global score",
-          NO_INFO_FOR_THE_MOMENT: "Nothing yet",
-        },
-      },
-    },
-  });
-});
+useEnglishTexts();
 
 afterEach(() => {
   cleanup();
@@ -86,7 +68,7 @@ describe("the introduction", () => {
 describe("the top sheet", () => {
   test("without a report it says there is nothing yet", () => {
     render(<AnalysisTopSheetContent game={analysedGame()} report={null} />);
-    expect(text("analysis-top-sheet")).toBe("Nothing yet");
+    expect(text("analysis-top-sheet")).toBe(english("NO_INFO_FOR_THE_MOMENT"));
   });
 
   test.each([
@@ -175,31 +157,31 @@ describe("the panel", () => {
 
   test.each([
     // index, rows, rows with an eye, the played move's label, score pastilles
-    [0, ["PM"], [], "Opening move", ["0.30"]],
-    [1, ["PM", "ALTM2_3"], ["PM", "ALTM2_3"], "Best move", ["0.40"]],
-    [2, ["PM", "BM1", "ALTM3"], ["BM1", "ALTM3"], "Good move", ["0.35", "0.40", "0.20"]],
+    [0, ["PM"], [], "IS_OPENING_MOVE", ["0.30"]],
+    [1, ["PM", "ALTM2_3"], ["PM", "ALTM2_3"], "IS_BEST_MOVE", ["0.40"]],
+    [2, ["PM", "BM1", "ALTM3"], ["BM1", "ALTM3"], "IS_GOOD_MOVE", ["0.35", "0.40", "0.20"]],
   ])("half-move %d", (index, rows, withEye, label, scores) => {
     panel();
     show(index);
     expect(rowTags()).toEqual(rows);
     expect(eyes()).toEqual(withEye);
-    expect(text("analysis-label-PM")).toBe(label);
+    expect(text("analysis-label-PM")).toBe(english(label));
     expect(screen.queryAllByTestId("analysis-score").map((score) => score.textContent)).toEqual(scores);
   });
 
   test("a move of the opening names the opening in place of the engine's moves", () => {
     panel();
     show(0);
-    expect(text("analysis-opening")).toBe("Opening:King's Pawn Opening (B00)");
+    expect(text("analysis-opening")).toBe(`${english("OPENING")}:King's Pawn Opening (B00)`);
   });
 
   test("one alternative is named alone with its score; several are boxes apart without a score", () => {
     panel();
     show(2);
-    expect(text("analysis-label-ALTM3")).toBe("Also possible");
+    expect(text("analysis-label-ALTM3")).toBe(english("IS_ALSO_POSSIBLE_MOVE"));
     show(1);
     const several = screen.getByTestId("analysis-row-ALTM2_3");
-    expect(text("analysis-label-ALTM2_3")).toBe("Also possible moves");
+    expect(text("analysis-label-ALTM2_3")).toBe(english("ARE_ALSO_POSSIBLE_MOVES"));
     expect(
       within(several)
         .getAllByTestId("analysis-move-box")
