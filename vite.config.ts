@@ -131,6 +131,9 @@ export default defineConfig({
   define: { __LUDORA_APP_VERSION__: JSON.stringify(appVersion) },
   server: { port: 5173, strictPort: false },
   build: {
+    // A font file is fetched only when a glyph of its range is drawn; inlined, even the small ones of scripts
+    // the page never draws would weigh on the style sheet that holds the first page back.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id) => !ionicModule.test(id) },
     },

@@ -1,4 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+// Ionic's spacing classes, which only this page uses: they come with it rather than with the first page.
+import "@ionic/react/css/padding.css";
 import { t } from "../i18n";
 import { ConnectManager } from "../managers/connect_manager";
 import { useNavContext } from "../misc/use_nav_context";
