@@ -1,17 +1,20 @@
 // @vitest-environment node
 import { beforeEach, expect, test, vi } from "vitest";
 import { ConnectManager } from "../../managers/connect_manager";
-import { UserInfoManager } from "../../managers/user_info_manager";
+import { WebSession } from "../../webapi/web_session";
+import { WebTokenInfos } from "../../webapi/web_token_infos";
 import { LoginScreenState } from "./login_screen_state";
 
 vi.mock("../../managers/connect_manager", () => ({
   ConnectManager: { centralConnectWithTokenWithUILogic: vi.fn(async () => undefined) },
 }));
-vi.mock("../../managers/user_info_manager", () => ({ UserInfoManager: { getWebToken: vi.fn() } }));
-
 beforeEach(() => {
   vi.clearAllMocks();
+  WebSession.setTokenInfos(null);
 });
+
+const holdToken = (token: string | null) =>
+  WebSession.setTokenInfos(token === null ? null : new WebTokenInfos(token, 0));
 
 /** The log-in roads' code is fetched when a log-in starts: lets that fetch and its call run. */
 async function settleLogInCode(): Promise<void> {
@@ -26,7 +29,7 @@ test.each([
 ])(
   "a page opened %s logs in with it after its first frame only when both hold",
   async (_case, asked, token, calls) => {
-    vi.mocked(UserInfoManager.getWebToken).mockReturnValue(token);
+    holdToken(token);
     const state = new LoginScreenState(asked);
     expect(ConnectManager.centralConnectWithTokenWithUILogic).not.toHaveBeenCalled();
     state.onFirstFrame();
@@ -39,8 +42,9 @@ test.each([
 );
 
 test("uses the token held when the page opened, and nothing once the page is gone", async () => {
-  vi.mocked(UserInfoManager.getWebToken).mockReturnValueOnce("tok-at-open").mockReturnValue("tok-later");
+  holdToken("tok-at-open");
   const state = new LoginScreenState(true);
+  holdToken("tok-later");
   state.onFirstFrame();
   await settleLogInCode();
   expect(ConnectManager.centralConnectWithTokenWithUILogic).toHaveBeenCalledWith("tok-at-open");

@@ -1,5 +1,5 @@
 import { withConnectManager } from "../../managers/connect_manager_loading";
-import { UserInfoManager } from "../../managers/user_info_manager";
+import { WebSession } from "../../webapi/web_session";
 
 /** The login page: it starts the silent log-in with the held web token when its route asks for one. */
 export class LoginScreenState {
@@ -9,7 +9,8 @@ export class LoginScreenState {
   private disposed = false;
 
   constructor(readonly autoConnectByToken: boolean) {
-    this.token = UserInfoManager.getWebToken();
+    // Read from the session itself: the user's record and its readers are not needed before a log-in.
+    this.token = WebSession.getWebToken();
   }
 
   /** Called once the page has been drawn: the token log-in then runs behind its own progress dialog. */
