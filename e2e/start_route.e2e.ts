@@ -11,8 +11,9 @@ test("an empty store starts on the first-visit page, after the defaults were wri
   await page.goto(baseUrl);
   await expect(currentRoute(page)).toHaveAttribute("data-route", "firstVisit");
   await expect(currentRoute(page).getByTestId("first-visit-screen")).toBeVisible();
-  // Capacitor Preferences keeps the web store in localStorage under "CapacitorStorage.".
-  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.sounds"))).toBe("true");
+  // Capacitor Preferences keeps the web store in localStorage under "CapacitorStorage."; the defaults reach it
+  // once the first page is painted.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("CapacitorStorage.sounds"))).toBe("true");
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.firstVisitDone"))).toBeNull();
   expect(errors).toEqual([]);
 });

@@ -83,6 +83,27 @@ describe("typed values", () => {
     expect(device.entries.has("k")).toBe(false);
   });
 
+  test("writes held until a gate settles are read at once and reach the device after it, in order", async () => {
+    let open = () => undefined as void;
+    Globals.holdPreferenceWritesUntil(new Promise<void>((done) => (open = done)));
+    Globals.setPreferenceVariableString("k", "first");
+    Globals.setPreferenceVariableString("k", "second");
+    Globals.setPreferenceVariableBool("b", true);
+    await settleTimers();
+    expect(Globals.getPreferenceVariableString("k")).toBe("second");
+    expect([...device.entries.keys()]).toEqual([]);
+
+    const set = vi.spyOn(device, "set");
+    open();
+    await Globals.flushPreferenceWrites();
+    expect(set.mock.calls).toEqual([
+      ["k", '"first"'],
+      ["k", '"second"'],
+      ["b", "true"],
+    ]);
+    expect(Object.fromEntries(device.entries)).toEqual({ k: '"second"', b: "true" });
+  });
+
   test("a failed device write is reported and the mirror keeps the value", async () => {
     vi.spyOn(device, "set").mockRejectedValueOnce(new Error("disk full"));
     Globals.setPreferenceVariableString("k", "v");

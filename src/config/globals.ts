@@ -138,6 +138,11 @@ export class Globals {
     await PreferenceMirror.open();
   }
 
+  /** Holds the preference writes to the device until `gate` settles; the values can be read at once. */
+  static holdPreferenceWritesUntil(gate: Promise<void>): void {
+    PreferenceMirror.holdWritesUntil(gate);
+  }
+
   /** Resolves once every preference write so far has reached the device. */
   static flushPreferenceWrites(): Promise<void> {
     return PreferenceMirror.flush();

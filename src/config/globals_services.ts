@@ -14,6 +14,8 @@ export function registerGlobalsServices(): void {
   Globals.registerInitStep("guestLimits", () => LimitsManager._setLimitsForGuest());
   // Fourteen fetches and their answers would take the main thread from the first page: they wait for its paint.
   SoundManager.holdLoadsUntil(firstPagePainted);
+  // So would the device writes of the defaults that a first start fills in: the values are read from memory.
+  Globals.holdPreferenceWritesUntil(firstPagePainted);
   Globals.registerInitStep("sounds", () => SoundManager.init());
   Globals.registerInitStep("torvRules", () => Torv.init());
   Globals.registerInitStep("themes", () => ThemeFactory.init());

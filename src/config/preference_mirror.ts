@@ -66,6 +66,14 @@ export class PreferenceMirror {
     PreferenceMirror.queue(key, () => getPreferencesPlatform().remove(key));
   }
 
+  /**
+   * Holds every device write from now on until `gate` settles, in the same order; the mirror has the values at
+   * once. Start-up holds the first start's defaults until the first page is painted.
+   */
+  static holdWritesUntil(gate: Promise<void>): void {
+    PreferenceMirror.pendingWrites = PreferenceMirror.pendingWrites.then(() => gate).catch(() => undefined);
+  }
+
   /** Resolves once every write made so far has reached the device store. */
   static flush(): Promise<void> {
     return PreferenceMirror.pendingWrites;
