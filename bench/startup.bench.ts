@@ -1,8 +1,8 @@
 // Start-up of the built app against two bare log-in pages, all measured in this run: one of the same Ionic and
 // React set-up, and one on Ionic's custom elements alone. Chromium on a phone viewport with its CPU slowed four
 // times, a fresh context per load, the pages taken in turn. Prints the median time from navigation to an enabled
-// log-in button and the gzip size of the JS each page loads, as RATIO lines, then where one cold start of the app
-// and of the bare Ionic page spends its main thread.
+// log-in button and the gzip size of the JS each page loads (and of the app's style sheets), as RATIO lines,
+// then where one cold start of the app and of the bare Ionic page spends its main thread.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -34,6 +34,8 @@ interface Load {
   jsGzipBytes: number;
   /** The JS fetched up to a moment after that, with what the page preloads once drawn. */
   settledJsGzipBytes: number;
+  /** The style sheets fetched before the button was ready. */
+  cssGzipBytes: number;
 }
 
 /** How long after the ready button the page is left to fetch what it preloads. */
@@ -53,12 +55,14 @@ async function loadOnce(browser: Browser, target: PageUnderTest, profileLabel?: 
   await context.addInitScript(target.initScript);
   const page = await context.newPage();
   const scripts = new Map<string, Promise<Buffer | null>>();
+  const styleSheets = new Map<string, Promise<Buffer | null>>();
   page.on("response", (response) => {
-    if (response.request().resourceType() === "script")
-      scripts.set(
-        response.url(),
-        response.body().catch(() => null),
-      );
+    const type = response.request().resourceType();
+    const bodies = type === "script" ? scripts : type === "stylesheet" ? styleSheets : null;
+    bodies?.set(
+      response.url(),
+      response.body().catch(() => null),
+    );
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -73,11 +77,13 @@ async function loadOnce(browser: Browser, target: PageUnderTest, profileLabel?: 
   };
   const readyMs = profileLabel === undefined ? await start() : await profiled(cdp, profileLabel, start);
   const atReady = [...scripts.values()];
+  const styleSheetsAtReady = [...styleSheets.values()];
   await page.waitForTimeout(SETTLE_MS);
   const jsGzipBytes = gzipTotal(await Promise.all(atReady));
   const settledJsGzipBytes = gzipTotal(await Promise.all(scripts.values()));
+  const cssGzipBytes = gzipTotal(await Promise.all(styleSheetsAtReady));
   await context.close();
-  return { readyMs, jsGzipBytes, settledJsGzipBytes };
+  return { readyMs, jsGzipBytes, settledJsGzipBytes, cssGzipBytes };
 }
 
 const median = (values: number[]): number => {
@@ -133,6 +139,7 @@ try {
     return {
       ms: median(runs.map((load) => load.readyMs)),
       kb: median(runs.map((load) => load.jsGzipBytes)) / 1024,
+      cssKb: median(runs.map((load) => load.cssGzipBytes)) / 1024,
     };
   };
   const login = figures("login");
@@ -140,12 +147,22 @@ try {
   const core = figures("ionic-core");
   console.log(`RATIO startup-login-ms ${login.ms.toFixed(0)}`);
   console.log(`RATIO initial-js-kb-gzip ${login.kb.toFixed(1)}`);
+  console.log(`RATIO initial-css-kb-gzip ${login.cssKb.toFixed(1)}`);
   console.log(`RATIO startup-floor-ms ${bare.ms.toFixed(0)}`);
   console.log(`RATIO floor-js-kb-gzip ${bare.kb.toFixed(1)}`);
   console.log(`RATIO startup-login-vs-floor ${(login.ms / bare.ms).toFixed(2)}`);
   console.log(`RATIO startup-ionic-core-ms ${core.ms.toFixed(0)}`);
   console.log(`RATIO ionic-core-js-kb-gzip ${core.kb.toFixed(1)}`);
   console.log(`RATIO startup-login-vs-ionic-core ${(login.ms / core.ms).toFixed(2)}`);
+  // The loads of one round come one after the other, so a round's own ratio is the least swayed by a busy machine.
+  const perRound = (name: string) =>
+    median(
+      (loads.get("login") ?? []).map((load, run) => load.readyMs / (loads.get(name)?.[run]?.readyMs ?? NaN)),
+    );
+  console.log(
+    `login over floor, median of the rounds' own ratios: ${perRound("floor").toFixed(2)}; ` +
+      `over ionic-core: ${perRound("ionic-core").toFixed(2)}`,
+  );
   // Profiled apart from the timed loads: the profiler slows the page it watches.
   for (const target of targets.filter((target) => target.name !== "floor"))
     await loadOnce(browser, target, `cold start ${target.name}`);
