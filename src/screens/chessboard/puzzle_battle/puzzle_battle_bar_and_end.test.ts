@@ -9,18 +9,25 @@ import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../plat
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
+import { BattleMode } from "../../../data/puzzle_battle/server_puzzle_battle";
 import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { translateTextRef } from "../../../misc/text_ref";
 import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
-import { puzzleBattleBarEntries, puzzleBattleBarMode } from "./puzzle_battle_bottom_bar_layout";
+import {
+  PuzzleBattleBarMode,
+  puzzleBattleBarEntries,
+  puzzleBattleBarMode,
+} from "./puzzle_battle_bottom_bar_layout";
 import { PuzzleBattleBottomBarState } from "./puzzle_battle_bottom_bar_state";
 import { puzzleBattleEndedModel } from "./puzzle_battle_ended_sheet_model";
 import { battleEnd, startedBattle } from "./testing/battle_messages";
 
 useEnglishTexts();
+
+const { waiting, running, ended: barEnded } = PuzzleBattleBarMode;
 
 const solutionsList = {
   list: [
@@ -75,22 +82,39 @@ afterEach(() => {
 
 describe("the bar", () => {
   test.each([
-    ["a played battle that runs", startedBattle(), 0, 1],
-    ["a played battle that ended", ended(), 1, 2],
-    ["a battle not yet reported keeps the mode", Object.assign(startedBattle(), { mode: 0 }), 2, 2],
+    ["a played battle that runs", startedBattle(), waiting, running],
+    ["a played battle that ended", ended(), running, barEnded],
+    [
+      "a battle not yet reported keeps the mode",
+      Object.assign(startedBattle(), { mode: BattleMode.none }),
+      barEnded,
+      barEnded,
+    ],
   ])("%s gives mode %#", (_name, battle, previous, mode) => {
     expect(puzzleBattleBarMode(battle, previous)).toBe(mode);
   });
 
   test.each([
-    ["a registered user before the battle", "alice", startedBattle(), 0, { main: ["tchat"], menu: ["flip"] }],
-    ["a guest before the battle", "guest12", startedBattle(), 0, { main: [], menu: ["flip"] }],
-    ["a player during the battle", "alice", startedBattle(), 1, { main: ["resign", "tchat"], menu: [] }],
+    [
+      "a registered user before the battle",
+      "alice",
+      startedBattle(),
+      waiting,
+      { main: ["tchat"], menu: ["flip"] },
+    ],
+    ["a guest before the battle", "guest12", startedBattle(), waiting, { main: [], menu: ["flip"] }],
+    [
+      "a player during the battle",
+      "alice",
+      startedBattle(),
+      running,
+      { main: ["resign", "tchat"], menu: [] },
+    ],
     [
       "a player after the battle",
       "alice",
       ended(),
-      2,
+      barEnded,
       {
         main: ["revenge", "seeSolutions", "tchat", "showEnd"],
         menu: ["addToFriendsList", "addToBlacklist", "flip"],
@@ -100,7 +124,7 @@ describe("the bar", () => {
       "a player after a battle without solutions",
       "alice",
       ended("w", { solutions: false }),
-      2,
+      barEnded,
       {
         main: ["revenge", "tchat", "showEnd"],
         menu: ["addToFriendsList", "addToBlacklist", "flip"],
@@ -110,14 +134,14 @@ describe("the bar", () => {
       "a watcher after the battle",
       "carol",
       ended("-"),
-      2,
+      barEnded,
       { main: ["revenge", "seeSolutions", "tchat", "showEnd"], menu: ["flip"] },
     ],
     [
       "a guest after the battle",
       "guest12",
       ended(),
-      2,
+      barEnded,
       { main: ["revenge", "seeSolutions", "showEnd"], menu: ["flip"] },
     ],
   ])("%s sees %j", (_name, user, battle, mode, expected) => {
@@ -130,7 +154,7 @@ describe("the bar", () => {
   test("a friend of the user is offered for removal, named in the label", () => {
     vi.spyOn(DirectServerListsManager, "isFriend").mockReturnValue(true);
     const { state } = bar(ended());
-    expect(shown(state, 2).menu).toEqual(["removeFromFriendsList", "addToBlacklist", "flip"]);
+    expect(shown(state, barEnded).menu).toEqual(["removeFromFriendsList", "addToBlacklist", "flip"]);
     const label = state.params("removeFromFriendsList")?.label;
     expect(label && translateTextRef(label)).toBe("Remove ludobot from friends");
     state.dispose();
