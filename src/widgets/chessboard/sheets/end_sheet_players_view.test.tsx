@@ -3,27 +3,18 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { GoalRewards } from "../../../data/live_play/goal_rewards";
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
-import { recordedGame } from "../../../data/live_play/testing/recorded_games";
 import { XpInfos } from "../../../data/webapi/xp_infos";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { endSheetPlayers } from "./end_sheet_players";
 import { EndSheetPlayersView } from "./end_sheet_players_view";
+import { aliceAgainstBob } from "./testing/sheet_games";
 
 useEnglishTexts();
 afterEach(cleanup);
 
 /** A rated game that bob resigned against alice, seen by the player of `color` ("-" a watcher). */
 function resigned(color: string, stats: StatsVsOpponent | null = null) {
-  const game = recordedGame({
-    white: "alice",
-    black: "bob",
-    rated: true,
-    type: "b",
-    tc: "180+2",
-    moves: "e4 e5",
-    end: ["resign", "1-0"],
-  });
-  game.playerColor = color;
+  const game = aliceAgainstBob({ playerColor: color });
   if (game.end === null) throw new Error("the game has no end");
   Object.assign(game.end, { statsVsOpponent: stats, sWinner: "w" });
   return { game, end: game.end };

@@ -3,26 +3,14 @@ import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
 import { ServerRatingForecast } from "../../../data/live_play/server_rating_forecast";
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
-import { recordedGame } from "../../../data/live_play/testing/recorded_games";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { GameInfoTopSheetContent } from "./game_info_top_sheet";
+import { aliceAgainstBob } from "./testing/sheet_games";
 
 useEnglishTexts();
 afterEach(cleanup);
 
-function game({ ended = false, playerColor = "w" } = {}) {
-  const played = recordedGame({
-    white: "alice",
-    black: "bob",
-    rated: true,
-    type: "b",
-    tc: "180+2",
-    moves: "e4 e5",
-    end: ended ? ["resign", "1-0"] : undefined,
-  });
-  played.playerColor = playerColor;
-  return played;
-}
+const game = ({ ended = false, playerColor = "w" } = {}) => aliceAgainstBob({ ended, playerColor });
 
 const record = (wins: number) => Object.assign(new StatsVsOpponent(), { games: wins, wins });
 
