@@ -5,10 +5,13 @@ const noSubscription = () => () => undefined;
 
 /** Redraws the calling view at every notification of the notifier (a screen state, a controller); null: never. */
 export function useChangeNotifier(notifier: ChangeNotifierCustom | null): number {
-  return useSyncExternalStore(
-    notifier === null ? noSubscription : (listener) => notifier.addListener(listener),
-    () => notifier?.version ?? 0,
+  // One subscription for as long as the notifier stays: a new one at each redraw would leave and join the
+  // notifier's listeners again after every drawing, in an effect of its own.
+  const subscribe = useCallback(
+    (listener: () => void) => (notifier === null ? noSubscription() : notifier.addListener(listener)),
+    [notifier],
   );
+  return useSyncExternalStore(subscribe, () => notifier?.version ?? 0);
 }
 
 /**

@@ -70,12 +70,24 @@ function useAutoGrow(
   maxLines: number | null,
   lineHeightPx: number,
 ): void {
+  const measured = useRef(false);
   useLayoutEffect(() => {
     const element = elementRef.current;
     if (!multiLine || !element) return;
-    element.style.height = "auto";
-    const limit = maxLines === null ? Infinity : maxLines * lineHeightPx + 24;
-    element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
+    const grow = () => {
+      element.style.height = "auto";
+      const limit = maxLines === null ? Infinity : maxLines * lineHeightPx + 24;
+      element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
+    };
+    if (measured.current) {
+      grow();
+      return;
+    }
+    // As the field mounts, the page around it is still being built: measured now, it would lay that page out at
+    // once. It is measured in the next frame instead, before that frame is painted.
+    measured.current = true;
+    const frame = requestAnimationFrame(grow);
+    return () => cancelAnimationFrame(frame);
   }, [elementRef, multiLine, text, maxLines, lineHeightPx]);
 }
 

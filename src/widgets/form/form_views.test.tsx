@@ -136,6 +136,23 @@ describe("forms", () => {
     expect(screen.getByText("5/40")).toBeTruthy();
   });
 
+  test("a multi-line field takes its text's height in the frame after it mounts, and at once as the text changes", async () => {
+    // The page has no layout here: the field's text is as high as its lines, 20 px each.
+    const read = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return 20 * (this as HTMLTextAreaElement).value.split("\n").length;
+    });
+    renderThemed(<FormBuilderTextFieldCustom name="message" minLines={1} maxLines={3} initialValue="a" />);
+    const field = document.querySelector("textarea")!;
+    expect([read.mock.calls.length, field.style.height]).toEqual([0, ""]);
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(field.style.height).toBe("20px");
+    fireEvent.change(field, { target: { value: "a\nb" } });
+    expect(field.style.height).toBe("40px");
+    read.mockRestore();
+  });
+
   test("a field is drawn once as it mounts, its focus node already following its element", () => {
     const focusNode = new FocusNode();
     const commits: string[] = [];
