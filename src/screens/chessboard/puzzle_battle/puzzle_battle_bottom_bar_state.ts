@@ -6,10 +6,10 @@ import {
   flipActionParams,
   rematchActionParams,
   showEndActionParams,
-  solid,
 } from "../../../widgets/chessboard/bottombar/board_bar";
 import type { BarEntry, BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
 import { BoardBarStateBase } from "../../../widgets/chessboard/bottombar/board_bar_state";
+import { seeSolutionsActionParams } from "../base/see_solutions_action";
 import type { BoardScreenServices } from "../base/board_screen_services";
 import { opponentListActionParams } from "../base/opponent_list_actions";
 import type { PuzzleBattleActionsListener } from "./listeners/puzzle_battle_actions_listener";
@@ -85,14 +85,7 @@ export class PuzzleBattleBottomBarState
       case "revenge":
         return rematchActionParams(this.rematchStatus(), true, () => DirectChallengesManager.sendRematch());
       case "seeSolutions":
-        return {
-          label: { key: "PUZZLE_BATTLE_SOLUTION" },
-          icon: solid(0xf03a),
-          badge: null,
-          visible: this.battle.hasPuzzleSolutions(),
-          enabled: true,
-          onPress: () => this.services.openSolutions(this.battle),
-        };
+        return seeSolutionsActionParams(() => this.battle, this.services);
       case "showEnd":
         return showEndActionParams(() => this.screen.doAction("showBottomSheetGameEnd"));
       case "flip":

@@ -26,6 +26,15 @@ export interface TrainingScreenStateDeps {
   widgetKey?: number;
 }
 
+/** What setting a puzzle up on the board reads of it; `hasPgnProblems` keeps its fault to one report. */
+export interface TrainingPuzzleSetUp {
+  readonly solverColor: string;
+  readonly fen: string;
+  readonly introductionMoves: string;
+  readonly numPuzzle: number;
+  hasPgnProblems: boolean;
+}
+
 /** A board colour from a puzzle's solver colour: black for "b", white for anything else. */
 export function boardColorOf(solverColor: string): Color {
   return solverColor === "b" ? BLACK : WHITE;
@@ -84,6 +93,28 @@ export abstract class TrainingScreenStateBase<
       startFen: fen,
       initialPgn: moves,
     });
+  }
+
+  /**
+   * Clears the badge and sets the board up on a new puzzle for its solver; a puzzle the board refuses is
+   * reported under `place` (the screen's name). The board and the screen redraw either way.
+   */
+  protected setUpPuzzle(puzzle: TrainingPuzzleSetUp, place: string): void {
+    this.setDisplayedResult(null);
+    if (!this.startBoardGame(puzzle.solverColor, puzzle.fen, puzzle.introductionMoves))
+      this.reportBoardFault(
+        puzzle,
+        `${place}._puzzleNew: importmoves`,
+        { key: "importmoves_logic_error" },
+        {
+          playerColor: puzzle.solverColor,
+          puzzleNum: puzzle.numPuzzle,
+          fen: puzzle.fen,
+          pgn: puzzle.introductionMoves,
+        },
+      );
+    this._boardUpdateNotifier.notifyListeners();
+    this.redraw();
   }
 
   /** A puzzle the board refused: one report and one long error toast per puzzle, however often it refuses. */

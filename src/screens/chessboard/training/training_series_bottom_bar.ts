@@ -9,6 +9,7 @@ import {
 } from "../../../widgets/chessboard/bottombar/board_bar";
 import type { BarEntry, BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
 import { BoardBarStateBase } from "../../../widgets/chessboard/bottombar/board_bar_state";
+import { seeSolutionsActionParams } from "../base/see_solutions_action";
 import type { BoardScreenServices } from "../base/board_screen_services";
 import type { TrainingSeriesActionsListener } from "./training_series_actions_listener";
 import type { TrainingSeriesScreenState } from "./training_series_screen_state";
@@ -111,19 +112,8 @@ export class TrainingSeriesBottomBarState extends BoardBarStateBase implements T
           icon: solid(0xf165),
           onPress: () => void this._reportBadPuzzle(),
         };
-      case "seeSolutions": {
-        const data = this.screen.trainingData;
-        return {
-          ...base,
-          label: { key: "PUZZLE_BATTLE_SOLUTION" },
-          icon: solid(0xf03a),
-          visible: data?.hasPuzzleSolutions() ?? false,
-          onPress: () => {
-            const shown = this.screen.trainingData;
-            if (shown !== null) this.services.openSolutions(shown);
-          },
-        };
-      }
+      case "seeSolutions":
+        return seeSolutionsActionParams(() => this.screen.trainingData, this.services);
       case chat:
         return chatActionParams(this.services);
       default:

@@ -101,21 +101,7 @@ export class TrainingSeriesScreenState extends TrainingScreenStateBase<
     const data = this.trainingData;
     if (data === null) return;
     data.currentPuzzle = puzzle;
-    this.setDisplayedResult(null);
-    if (!this.startBoardGame(puzzle.solverColor, puzzle.fen, puzzle.introductionMoves))
-      this.reportBoardFault(
-        puzzle,
-        `${this.family.screenName}._puzzleNew: importmoves`,
-        { key: "importmoves_logic_error" },
-        {
-          playerColor: puzzle.solverColor,
-          puzzleNum: puzzle.numPuzzle,
-          fen: puzzle.fen,
-          pgn: puzzle.introductionMoves,
-        },
-      );
-    this._boardUpdateNotifier.notifyListeners();
-    this.redraw();
+    this.setUpPuzzle(puzzle, this.family.screenName);
     this.sendPanelEvent({ name: "puzzleNew", puzzle });
   }
 

@@ -84,21 +84,7 @@ export class ChessBoardTrainingSpeedScreenState
       this.countdown.cancel();
       this.services.playSound("game_start");
     }
-    this.setDisplayedResult(null);
-    if (!this.startBoardGame(puzzle.solverColor, puzzle.fen, puzzle.introductionMoves))
-      this.reportBoardFault(
-        puzzle,
-        "ChessBoardTrainingSpeedScreen._puzzleNew: importmoves",
-        { key: "importmoves_logic_error" },
-        {
-          playerColor: puzzle.solverColor,
-          puzzleNum: puzzle.numPuzzle,
-          fen: puzzle.fen,
-          pgn: puzzle.introductionMoves,
-        },
-      );
-    this._boardUpdateNotifier.notifyListeners();
-    this.redraw();
+    this.setUpPuzzle(puzzle, "ChessBoardTrainingSpeedScreen");
     this.sendPanelEvent({ name: "puzzleNew", puzzle });
   }
 

@@ -1,8 +1,9 @@
 import { TorvCommand } from "../../../../network/torv_command";
 import type { ChessBoard } from "../../../../widgets/chessboard/chess_board";
-import { barEntry, chatActionParams, solid } from "../../../../widgets/chessboard/bottombar/board_bar";
+import { barEntry, chatActionParams } from "../../../../widgets/chessboard/bottombar/board_bar";
 import type { BarEntry, BoardBarActionParams } from "../../../../widgets/chessboard/bottombar/board_bar";
 import { BoardBarStateBase } from "../../../../widgets/chessboard/bottombar/board_bar_state";
+import { seeSolutionsActionParams } from "../../base/see_solutions_action";
 import type { BoardScreenServices } from "../../base/board_screen_services";
 import {
   TrainingSpeedActionsListener_Memory,
@@ -70,18 +71,8 @@ export class TrainingSpeedBottomBarState
           asset: "assets/images/icons/game/icon_resign.svg",
           onPress: () => void this.resign(),
         };
-      case "seeSolutions": {
-        const data = this.screen.trainingData;
-        return {
-          ...base,
-          label: { key: "PUZZLE_BATTLE_SOLUTION" },
-          icon: solid(0xf03a),
-          visible: data?.hasPuzzleSolutions() ?? false,
-          onPress: () => {
-            if (data !== null) this.services.openSolutions(data);
-          },
-        };
-      }
+      case "seeSolutions":
+        return seeSolutionsActionParams(() => this.screen.trainingData, this.services);
       case "tchat":
         return chatActionParams(this.services);
     }
