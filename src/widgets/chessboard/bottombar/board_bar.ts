@@ -22,6 +22,38 @@ export const barEntry = (key: string, group: BarGroup, style: BarStyle): BarEntr
 /** The key of the entry that draws the two moves-navigation buttons. */
 export const movesNavigationKey = "movesNavigation";
 
+/** The chat on the main row, in plain colours. */
+export const chatEntry = barEntry("tchat", 1, 3);
+
+/** The button that shows the end sheet again, beside the chat. */
+export const showEndEntry = barEntry("showEnd", 1, 3);
+
+/** The two moves-navigation buttons on the right side. */
+export const movesNavigationEntry = barEntry(movesNavigationKey, 2, 0);
+
+/** The flip, in the more-options menu only. */
+export const flipMenuEntry = barEntry("flip", 3, 0);
+
+/** What the more-options menu offers about the opponent once a game or battle has ended. */
+export const opponentMenuEntries: readonly BarEntry[] = [
+  "addToFriendsList",
+  "removeFromFriendsList",
+  "addToBlacklist",
+  "removeFromBlacklist",
+].map((key) => barEntry(key, 3, 0));
+
+/** Before a game or battle starts: the chat, and the flip in the menu. */
+export const waitingEntries: readonly BarEntry[] = [chatEntry, flipMenuEntry];
+
+/** A bar's entries by mode; any mode the table lacks lays out `otherwise`. */
+export function barEntriesByMode(
+  table: readonly (readonly [number, readonly BarEntry[]])[],
+  otherwise: readonly BarEntry[],
+): (mode: number) => readonly BarEntry[] {
+  const byMode = new Map(table);
+  return (mode) => byMode.get(mode) ?? otherwise;
+}
+
 /** A glyph of the icon font with its style, e.g. { codePoint: 0xf144, style: "solid" }. */
 export interface BarIcon {
   readonly codePoint: number;

@@ -1,6 +1,11 @@
 import { TorvCommand } from "../../../../network/torv_command";
 import type { ChessBoard } from "../../../../widgets/chessboard/chess_board";
-import { barEntry, chatActionParams } from "../../../../widgets/chessboard/bottombar/board_bar";
+import {
+  barEntriesByMode,
+  barEntry,
+  chatActionParams,
+  chatEntry,
+} from "../../../../widgets/chessboard/bottombar/board_bar";
 import type { BarEntry, BoardBarActionParams } from "../../../../widgets/chessboard/bottombar/board_bar";
 import { BoardBarStateBase } from "../../../../widgets/chessboard/bottombar/board_bar_state";
 import { seeSolutionsActionParams } from "../../base/see_solutions_action";
@@ -11,15 +16,14 @@ import {
   type TrainingSpeedControl,
 } from "./training_speed_actions_listener";
 
-const entriesByMode: ReadonlyMap<number, readonly BarEntry[]> = new Map([
-  [1, [barEntry("resign", 1, 1), barEntry("tchat", 1, 3)]],
-  [2, [barEntry("seeSolutions", 1, 2), barEntry("tchat", 1, 3)]],
-]);
-
 /** The entries of a mode, in order; before the start only the chat. */
-export function speedBarEntries(mode: number): readonly BarEntry[] {
-  return entriesByMode.get(mode) ?? [barEntry("tchat", 1, 3)];
-}
+export const speedBarEntries = barEntriesByMode(
+  [
+    [1, [barEntry("resign", 1, 1), chatEntry]],
+    [2, [barEntry("seeSolutions", 1, 2), chatEntry]],
+  ],
+  [chatEntry],
+);
 
 /** The speed bar's logic: its mode (0 before the start, 1 while the run goes on, 2 after its end) follows the run, and every action's look and press is asked anew at each build. */
 export class TrainingSpeedBottomBarState
