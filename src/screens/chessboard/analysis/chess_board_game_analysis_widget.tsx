@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { memo, useEffect, useState, useSyncExternalStore } from "react";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ApiAnalyseReport } from "../../../data/webapi/analysis/api_analyse_report";
 import { t } from "../../../i18n";
@@ -59,6 +59,29 @@ function EvaluationBlock({
   );
 }
 
+/**
+ * The game's moves coloured by quality. A step redraws the panel's evaluation, not this list: its moves follow
+ * the board themselves, and only the ones whose highlight changes are drawn again.
+ */
+const AnalysisMovesList = memo(function AnalysisMovesList({
+  board,
+  report,
+}: {
+  board: ChessBoard;
+  report: ApiAnalyseReport | null;
+}) {
+  return (
+    <ChessBoardMovesListWidget
+      tag="game_analysis"
+      inputType={MovesListInputType.chessboard}
+      cbControlInterface={{ getChessboard: () => board }}
+      type={MovesListType.table}
+      tapsEnabled
+      report={report?.qualities ?? null}
+    />
+  );
+});
+
 interface ChessBoardGameAnalysisWidgetProps {
   board: ChessBoard;
   game: ServerLivePlayGame;
@@ -100,14 +123,7 @@ export function ChessBoardGameAnalysisWidget({
     <EvaluationBlock key="evaluation" content={panel.content()} panel={panel} report={report} />,
     <div key="divider" className="analysis-divider" />,
     <div key="moves" className="analysis-moves">
-      <ChessBoardMovesListWidget
-        tag="game_analysis"
-        inputType={MovesListInputType.chessboard}
-        cbControlInterface={{ getChessboard: () => board }}
-        type={MovesListType.table}
-        tapsEnabled
-        report={report?.qualities ?? null}
-      />
+      <AnalysisMovesList board={board} report={report} />
     </div>,
   ];
   return (

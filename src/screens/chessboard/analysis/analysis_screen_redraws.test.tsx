@@ -1,0 +1,77 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import { Globals } from "../../../config/globals";
+import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
+import { useEnglishTexts } from "../../../misc/testing/english_texts";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
+import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
+import { ThemeDarkBlue } from "../../../themes/themes_dark";
+import { ChessBoardAnalysisLivePlayGameScreen } from "./chess_board_analysis_live_play_game_screen";
+import { analysedGame, analysedGameDone } from "./testing/analysis_fixtures";
+
+// Each drawing of the page's frame, its board view, the gauge, the moves list and the evaluation rows is counted.
+vi.mock("../base/board_screen_frame", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
+  return { ...actual, BoardScreenFrame: counted("frame", actual.BoardScreenFrame) };
+});
+vi.mock("../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual = await importOriginal<typeof import("../../../widgets/chessboard/chess_board_view")>();
+  return { ...actual, ChessBoardView: counted("board", actual.ChessBoardView) };
+});
+vi.mock("../../../widgets/chessboard/analysis_gauge", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual = await importOriginal<typeof import("../../../widgets/chessboard/analysis_gauge")>();
+  return { ...actual, AnalysisGauge: counted("gauge", actual.AnalysisGauge) };
+});
+vi.mock("../../../widgets/chessboard/moves_list/moves_list_widget", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual =
+    await importOriginal<typeof import("../../../widgets/chessboard/moves_list/moves_list_widget")>();
+  return { ...actual, MovesListWidget: counted("moves", actual.MovesListWidget) };
+});
+vi.mock("./analysis_eval_element_widget", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual = await importOriginal<typeof import("./analysis_eval_element_widget")>();
+  return { ...actual, AnalysisEvalElementWidget: counted("rows", actual.AnalysisEvalElementWidget) };
+});
+
+useEnglishTexts();
+const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
+
+beforeEach(async () => {
+  setPreferencesPlatform(new MemoryPreferencesPlatform());
+  await Globals.openPreferenceStore();
+});
+afterEach(cleanup);
+
+/** Taps the bar's button that steps one move forward. */
+function stepForward(): void {
+  const next = screen.getByTestId("analysis-screen").querySelectorAll(".chessboard-moves-nav-button")[1];
+  if (next === undefined) throw new Error("no moves navigation");
+  act(() => void fireEvent.click(next));
+}
+
+const highlighted = () =>
+  [...document.querySelectorAll<HTMLElement>("[data-highlighted=true]")].map((move) => move.textContent);
+
+test("a step forward redraws the gauge and the evaluation rows: not the page, the board view or the moves list", () => {
+  render(
+    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
+      <ChessBoardAnalysisLivePlayGameScreen game={analysedGame()} analyseStatus={analysedGameDone()} />
+    </ResponsiveTheme>,
+  );
+  stepForward();
+  expect(highlighted()).toEqual(["e4"]);
+  drawCounts.clear();
+
+  stepForward();
+
+  expect(highlighted()).toEqual(["e5"]);
+  const drawn = drawsOf(["frame", "board", "gauge", "moves", "rows"]);
+  expect(drawn).toMatchObject({ frame: 0, board: 0, gauge: 1, moves: 0 });
+  expect(drawn.rows).toBeGreaterThan(0);
+});
