@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useMemo, useSyncExternalStore } from "react";
 import type { ReactNode, Ref } from "react";
 import { readSystemBarInsets } from "../../../platform/system_bar_insets";
 import { readWindowMetrics, subscribeWindowMetrics } from "../../../platform/window_metrics";
@@ -16,14 +16,15 @@ export type BoardScreenLayoutNeeds = Omit<
 >;
 
 /**
- * The board screen's sizes for the window as it is now, measured again at every build so that a rotation lays
- * the page out at once. The page stands below the status bar and above the navigation bar, which the app is
- * drawn under.
+ * The board screen's sizes for the window as it is now, measured again whenever the window changes so that a
+ * rotation lays the page out at once. The page stands below the status bar and above the navigation bar, which
+ * the app is drawn under; their insets are read once per window size, as reading them makes the browser work
+ * out the page's styles there and then.
  */
 export function useBoardScreenLayout(needs: BoardScreenLayoutNeeds): BoardScreenLayout {
   const theme = useResponsiveTheme();
   const { width, height } = useSyncExternalStore(subscribeWindowMetrics, readWindowMetrics);
-  const insets = readSystemBarInsets();
+  const insets = useMemo(() => readSystemBarInsets(), [width, height]);
   return boardScreenLayout({
     ...needs,
     width,
