@@ -3,6 +3,11 @@ import type { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_
 import type { ServerMove } from "../../../data/live_play/server_move";
 import { deliverBoardEvent } from "../../../widgets/chessboard/board_events";
 import type { BoardEventsListener, PanelMemory } from "../../../widgets/chessboard/board_events";
+import { deliverRatingAdjustment } from "../../../widgets/chessboard/rating_adjustment_event";
+import type {
+  RatingAdjustmentEvent,
+  RatingAdjustmentListener,
+} from "../../../widgets/chessboard/rating_adjustment_event";
 import type { ChessBoardControlInterface } from "../../../widgets/chessboard/chess_board_listeners";
 import type { BoardScreenEventRecord } from "../base/board_screen_state_base";
 import type { LivePlayBoard } from "./live_play_board";
@@ -11,7 +16,10 @@ import type { LivePlayBoard } from "./live_play_board";
 export type LivePlayControl = ChessBoardControlInterface<LivePlayBoard>;
 
 /** The events the live game screen sends its panels (tribunes and bottom bar): the board's and its own. */
-export interface LivePlayActionsListener extends BoardEventsListener<LivePlayControl, ServerLivePlayGame> {
+export interface LivePlayActionsListener
+  extends
+    BoardEventsListener<LivePlayControl, ServerLivePlayGame>,
+    RatingAdjustmentListener<LivePlayControl, ServerLivePlayGame> {
   gameEnded(cbControlInterface: LivePlayControl, game: ServerLivePlayGame, end: ServerLivePlayGameEnd): void;
   gameMove(cbControlInterface: LivePlayControl, game: ServerLivePlayGame, move: ServerMove): void;
   gameMustUpdateClocks(
@@ -20,14 +28,6 @@ export interface LivePlayActionsListener extends BoardEventsListener<LivePlayCon
     onlyColor?: "w" | "b",
   ): void;
   gameCanCancelStatusUpdate(cbControlInterface: LivePlayControl, game: ServerLivePlayGame): void;
-  gameRatingAdjustment(
-    cbControlInterface: LivePlayControl,
-    game: ServerLivePlayGame,
-    color: string,
-    oldRating: number,
-    newRating: number,
-    ratingDiff: number,
-  ): void;
   gameStarted(cbControlInterface: LivePlayControl, game: ServerLivePlayGame): void;
   gameTriggerTime(
     cbControlInterface: LivePlayControl,
@@ -47,14 +47,7 @@ export type LivePlayEvent =
   /** The server started the clocks at these times, ms. */
   | { readonly name: "gameTriggerTime"; readonly whiteTime: number; readonly blackTime: number }
   | { readonly name: "gameCanCancelStatusUpdate" }
-  | {
-      readonly name: "gameRatingAdjustment";
-      /** "w" or "b". */
-      readonly color: string;
-      readonly oldRating: number;
-      readonly newRating: number;
-      readonly ratingDiff: number;
-    };
+  | RatingAdjustmentEvent;
 
 /** A panel event as recorded: with the screen and its game (the live record, not a copy) at sending time. */
 export type LivePlayPanelEventRecord = BoardScreenEventRecord<
@@ -83,14 +76,7 @@ export function deliverLivePlayEvent(
     case "gameCanCancelStatusUpdate":
       return listener.gameCanCancelStatusUpdate?.(control, game);
     case "gameRatingAdjustment":
-      return listener.gameRatingAdjustment?.(
-        control,
-        game,
-        event.color,
-        event.oldRating,
-        event.newRating,
-        event.ratingDiff,
-      );
+      return deliverRatingAdjustment(listener, event);
     case "gameStarted":
       return listener.gameStarted?.(control, game);
     case "gameTriggerTime":

@@ -12,6 +12,7 @@ import { SoundManager } from "../../../managers/sound_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { ClockFaceReading, ClockFaceSource } from "../../../widgets/chessboard/clock_face_reading";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
+import { ownRatingChange, type RatingChangePanel } from "../../../widgets/chessboard/rating_adjustment_event";
 import type { LivePlayActionsListener, LivePlayControl } from "./live_play_actions_listener";
 
 /** Whether a clock of `ms` is low in a game whose first time control gives `baseMinutes` minutes. */
@@ -85,7 +86,7 @@ function baseMinutesOf(game: ServerLivePlayGame): number {
 }
 
 /** The logic of one player's tribune: its clock between server messages, low time, lag, material and score. */
-export class TribuneLivePlayState implements LivePlayActionsListener {
+export class TribuneLivePlayState implements LivePlayActionsListener, RatingChangePanel {
   data = new TribuneLivePlayData();
   readonly materialNotifier = new ChangeNotifierCustom();
   readonly clockNotifier = new ChangeNotifierCustom();
@@ -200,15 +201,9 @@ export class TribuneLivePlayState implements LivePlayActionsListener {
     this.updateTimeDisplayed(game);
   }
 
-  gameRatingAdjustment(
-    _control: LivePlayControl,
-    _game: ServerLivePlayGame,
-    color: string,
-    _oldRating: number,
-    _newRating: number,
-    ratingDiff: number,
-  ): void {
-    if (color.toLowerCase() !== this.color) return;
+  readonly gameRatingAdjustment = ownRatingChange(this);
+
+  takeRatingDiff(ratingDiff: number): void {
     this.data.ratingDiff = ratingDiff;
     this.dataNotifier.notifyListeners();
   }

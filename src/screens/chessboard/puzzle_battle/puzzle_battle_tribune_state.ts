@@ -2,6 +2,7 @@ import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzz
 import type { ServerPuzzleBattleEnd } from "../../../data/puzzle_battle/server_puzzle_battle_end";
 import type { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
 import { TribunePuzzleBattleData } from "../../../data/puzzle_battle/tribune_puzzle_battle_data";
+import { ownRatingChange, type RatingChangePanel } from "../../../widgets/chessboard/rating_adjustment_event";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { PuzzleBattleActionsListener } from "./listeners/puzzle_battle_actions_listener";
 
@@ -12,6 +13,7 @@ export const maxBonusLevel = 3;
 export class PuzzleBattleTribuneState
   extends ChangeNotifierCustom
   implements
+    RatingChangePanel,
     Pick<
       PuzzleBattleActionsListener,
       "puzzleBattleStarted" | "puzzleBattle_puzzleStatsUpdated" | "gameRatingAdjustment" | "puzzleBattleEnded"
@@ -40,15 +42,9 @@ export class PuzzleBattleTribuneState
     this.notifyListeners();
   }
 
-  gameRatingAdjustment(
-    _cb: unknown,
-    _game: ServerPuzzleBattle,
-    color: string,
-    _oldRating: number,
-    _newRating: number,
-    ratingDiff: number,
-  ): void {
-    if (color.toLowerCase() !== this.color) return;
+  readonly gameRatingAdjustment = ownRatingChange(this);
+
+  takeRatingDiff(ratingDiff: number): void {
     this.data.ratingDiff = ratingDiff;
     this.notifyListeners();
   }

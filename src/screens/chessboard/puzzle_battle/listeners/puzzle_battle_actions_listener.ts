@@ -6,6 +6,11 @@ import type { ServerPuzzleResult } from "../../../../data/puzzle_battle/server_p
 import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
 import { deliverBoardEvent } from "../../../../widgets/chessboard/board_events";
 import type { BoardEvent, BoardEventsListener } from "../../../../widgets/chessboard/board_events";
+import { deliverRatingAdjustment } from "../../../../widgets/chessboard/rating_adjustment_event";
+import type {
+  RatingAdjustmentEvent,
+  RatingAdjustmentListener,
+} from "../../../../widgets/chessboard/rating_adjustment_event";
 import type { ChessBoardControlInterface } from "../../../../widgets/chessboard/chess_board_listeners";
 import type { BoardScreenEventRecord } from "../../base/board_screen_state_base";
 import type { PuzzleBattleBoard } from "../puzzle_battle_board";
@@ -14,10 +19,10 @@ import type { PuzzleBattleBoard } from "../puzzle_battle_board";
 export type PuzzleBattleControl = ChessBoardControlInterface<PuzzleBattleBoard>;
 
 /** The battle screen's panel interface: the tribunes, the clock and the bottom bar take the operations they need. */
-export interface PuzzleBattleActionsListener extends BoardEventsListener<
-  PuzzleBattleControl,
-  ServerPuzzleBattle
-> {
+export interface PuzzleBattleActionsListener
+  extends
+    BoardEventsListener<PuzzleBattleControl, ServerPuzzleBattle>,
+    RatingAdjustmentListener<PuzzleBattleControl, ServerPuzzleBattle> {
   puzzleBattleStarted(cb: PuzzleBattleControl, game: ServerPuzzleBattle): void;
   puzzleBattleEnded(cb: PuzzleBattleControl, game: ServerPuzzleBattle, end: ServerPuzzleBattleEnd): void;
   puzzleBattle_newPuzzle(cb: PuzzleBattleControl, game: ServerPuzzleBattle, puzzle: ServerPuzzle): void;
@@ -33,14 +38,6 @@ export interface PuzzleBattleActionsListener extends BoardEventsListener<
     game: ServerPuzzleBattle,
     addedStats: ServerPuzzleStats | null,
   ): void;
-  gameRatingAdjustment(
-    cb: PuzzleBattleControl,
-    game: ServerPuzzleBattle,
-    color: string,
-    oldRating: number,
-    newRating: number,
-    ratingDiff: number,
-  ): void;
 }
 
 /** The battle screen's own events, each with its own arguments. */
@@ -52,14 +49,7 @@ export type PuzzleBattleEvent =
   | { readonly name: "puzzleBattle_puzzleMove"; readonly move: ServerPuzzleMove }
   | { readonly name: "puzzleBattle_puzzleResult"; readonly result: ServerPuzzleResult }
   | { readonly name: "puzzleBattle_puzzleStatsUpdated"; readonly addedStats: ServerPuzzleStats | null }
-  | {
-      readonly name: "gameRatingAdjustment";
-      /** The user's colour in the battle, e.g. "w". */
-      readonly color: string;
-      readonly oldRating: number;
-      readonly newRating: number;
-      readonly ratingDiff: number;
-    };
+  | RatingAdjustmentEvent;
 
 /** Every event the battle's panels hear: the screen's and the board's. */
 export type PuzzleBattlePanelEvent = PuzzleBattleEvent | BoardEvent;
@@ -94,14 +84,7 @@ export function deliverPuzzleBattleEvent(
     case "puzzleBattle_puzzleStatsUpdated":
       return listener.puzzleBattle_puzzleStatsUpdated?.(cb, game, event.addedStats);
     case "gameRatingAdjustment":
-      return listener.gameRatingAdjustment?.(
-        cb,
-        game,
-        event.color,
-        event.oldRating,
-        event.newRating,
-        event.ratingDiff,
-      );
+      return deliverRatingAdjustment(listener, event);
     default:
       return deliverBoardEvent(listener, event);
   }
