@@ -10,6 +10,7 @@ import { ThemeCard } from "./training_thematic_home_screen";
 import { TrainingThemeIcon } from "./training_theme_icon";
 import { _TrainingThematicDetailScreenState } from "./training_thematic_detail_screen_state";
 import { themeOfArgument } from "./training_thematic_home_screen_state";
+import "./training_header.css";
 import "./training_pages.css";
 import { Utils } from "../../utils";
 

@@ -58,7 +58,7 @@ function BattleResultBadge({ parts }: { parts: PuzzleBattleScreenParts }) {
   const result = useNotifiedValue(state._boardUpdateNotifier, () => state.puzzleResult);
   if (result === null) return null;
   return (
-    <div className="puzzle-battle-result" data-testid="puzzle-battle-result" data-result={result}>
+    <div className="board-screen__result-badge" data-testid="puzzle-battle-result" data-result={result}>
       {PuzzleWidgets.getPuzzleResultWidget(null, result === "solved", theme.isTablet ? 90 : 60)}
     </div>
   );
@@ -141,11 +141,11 @@ export function ChessBoardPuzzleBattleScreenView({
       sidePanel={
         <>
           {tribune(!whiteBelow)}
-          <div className="puzzle-battle-divider" />
+          <div className="board-screen__divider" />
           {traitRow}
           <div className="board-screen__fill">{movesList()}</div>
           {tribune(whiteBelow)}
-          <div className="puzzle-battle-divider" />
+          <div className="board-screen__divider" />
         </>
       }
       bar={<BoardBarWidget bar={parts.bar} testId="puzzle-battle-bar" />}

@@ -61,7 +61,9 @@ function SeriesMovesList({ state, landscape }: { state: TrainingSeriesScreenStat
 
 function Divider() {
   const theme = useResponsiveTheme();
-  return <div className="training-divider" style={{ background: colorToCss(theme.colorSchemeExt.muted) }} />;
+  return (
+    <div className="board-screen__divider" style={{ background: colorToCss(theme.colorSchemeExt.muted) }} />
+  );
 }
 
 function seriesSlots(parts: TrainingSeriesScreenParts): TrainingScreenSlots {

@@ -16,6 +16,7 @@ import { PageHeader } from "../../../widgets/page_header";
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
 import type { BoardScreenPortraitSlots } from "../base/board_screen_frame";
 import type { TrainingScreenStateBase } from "./training_screen_state_base";
+import "../../training/training_header.css";
 import "./training_screens.css";
 
 /** Code point of the puzzle piece before the title (solid). */
@@ -80,7 +81,7 @@ function TrainingResultBadge<R, E extends { readonly name: string }>({
   const result = useNotifiedValue(state._boardUpdateNotifier, () => state.displayedResult);
   if (result === null) return null;
   return (
-    <div className="training-board-stack__badge" data-testid="training-result" data-solved={result}>
+    <div className="board-screen__result-badge" data-testid="training-result" data-solved={result}>
       {PuzzleWidgets.getPuzzleResultWidget(null, result, resultBadgeSide(theme))}
     </div>
   );
