@@ -49,122 +49,21 @@ function run(fields: Partial<TrainingSpeedData>): TrainingSpeedData {
 
 describe("the progress bar", () => {
   test.each([
-    // level, max, score, down, up: steps as [score, badge level, label, active], margins, fill, fill text
-    [
-      "level 1 of 5",
-      1,
-      5,
-      12,
-      10,
-      20,
-      [
-        [10, 1, "10", true],
-        [20, 2, "20", false],
-      ],
-      [0, 13],
-      0.6,
-      "12",
-    ],
-    [
-      "level 5 of 5",
-      5,
-      5,
-      12,
-      10,
-      20,
-      [
-        [0, 4, "< 10", false],
-        [10, 5, "10", true],
-      ],
-      [13, 0],
-      0.6,
-      "12",
-    ],
-    [
-      "below the lower threshold at level 3",
-      3,
-      5,
-      9,
-      10,
-      20,
-      [
-        [0, 2, "< 10", true],
-        [10, 3, "10", false],
-        [20, 4, "20", false],
-      ],
-      [13, 13],
-      0.45,
-      "9",
-    ],
-    [
-      "no score yet",
-      3,
-      5,
-      0,
-      10,
-      20,
-      [
-        [0, 2, "< 10", true],
-        [10, 3, "10", false],
-        [20, 4, "20", false],
-      ],
-      [13, 13],
-      0,
-      null,
-    ],
-    [
-      "above the upper threshold",
-      2,
-      5,
-      31,
-      10,
-      20,
-      [
-        [0, 1, "< 10", false],
-        [10, 2, "10", false],
-        [20, 3, "20", true],
-      ],
-      [13, 13],
-      1,
-      "31",
-    ],
-    [
-      "exactly the upper threshold",
-      2,
-      5,
-      20,
-      10,
-      20,
-      [
-        [0, 1, "< 10", false],
-        [10, 2, "10", false],
-        [20, 3, "20", true],
-      ],
-      [13, 13],
-      1,
-      "20",
-    ],
-    [
-      "an upper threshold below 1",
-      2,
-      5,
-      3,
-      0,
-      0,
-      [
-        [0, 1, "< 0", false],
-        [0, 2, "0", false],
-        [0, 3, "0", true],
-      ],
-      [13, 13],
-      0,
-      "3",
-    ],
+    // level, max, score, down, up: steps as "score:badge level:label", "!" on the active one; margins, fill, fill text
+    ["level 1 of 5", 1, 5, 12, 10, 20, ["10:1:10!", "20:2:20"], [0, 13], 0.6, "12"],
+    ["level 5 of 5", 5, 5, 12, 10, 20, ["0:4:< 10", "10:5:10!"], [13, 0], 0.6, "12"],
+    ["under the floor at level 3", 3, 5, 9, 10, 20, ["0:2:< 10!", "10:3:10", "20:4:20"], [13, 13], 0.45, "9"],
+    ["no score yet", 3, 5, 0, 10, 20, ["0:2:< 10!", "10:3:10", "20:4:20"], [13, 13], 0, null],
+    ["above the upper threshold", 2, 5, 31, 10, 20, ["0:1:< 10", "10:2:10", "20:3:20!"], [13, 13], 1, "31"],
+    ["exactly the upper threshold", 2, 5, 20, 10, 20, ["0:1:< 10", "10:2:10", "20:3:20!"], [13, 13], 1, "20"],
+    ["an upper threshold below 1", 2, 5, 3, 0, 0, ["0:1:< 0", "0:2:0", "0:3:0!"], [13, 13], 0, "3"],
   ])("%s", (_, level, levelMax, totalScore, down, up, steps, margins, fill, fillText) => {
     const layout = progressBarLayout(
       run({ level, levelMax, totalScore, scoreInfToGoDown: down, scoreSupEqToGoUp: up }),
     );
-    expect(layout.steps.map((step) => [step.score, step.level, step.label, step.active])).toEqual(steps);
+    expect(
+      layout.steps.map((step) => `${step.score}:${step.level}:${step.label}${step.active ? "!" : ""}`),
+    ).toEqual(steps);
     expect([layout.leftMargin, layout.rightMargin]).toEqual(margins);
     expect(layout.fillFraction).toBeCloseTo(fill);
     expect(layout.fillText).toBe(fillText);
