@@ -3,7 +3,8 @@ import { describe, expect, test } from "vitest";
 import type { BoardMessage } from "../../../data/board_message";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { serverMessage } from "../../../data/live_play/testing/server_messages";
-import { ref, startedGame, gameStart, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
+import { gameEndLine } from "./testing/live_play_streams";
+import { startedGame, gameStart, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
 
 useLiveScreenTime();
 
@@ -11,21 +12,7 @@ describe("game end", () => {
   function endMessage(type: string, score: string, winner: string, loser: string, extra = {}) {
     const end = ServerLivePlayGameEnd.fromTorvMessage(
       serverMessage("GAME_END", {
-        l1: {
-          numGame: 7,
-          ref,
-          type,
-          whitepseudo: "alice",
-          blackpseudo: "bob",
-          winner,
-          loser,
-          score,
-          whitetime: 1000,
-          blacktime: 2000,
-          whitePoints: 8,
-          blackPoints: -8,
-          startDate: "20260101120000",
-        },
+        l1: gameEndLine(type, score, [winner, loser], [1000, 2000], [8, -8]),
         ...extra,
       }),
     );

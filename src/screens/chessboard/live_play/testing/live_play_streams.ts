@@ -85,33 +85,39 @@ export function serverMove(
   };
 }
 
-/** "GAME_END" of g7: its type ("resign", "flag", "checkmate", "agreeddraw", "abort"), score and final clocks. */
-export function gameEnd(
+/** The first line of g7's "GAME_END": its type, score, winner and loser, final clocks and the points each won. */
+export function gameEndLine(
   type: string,
   score: string,
   [winner, loser]: [string, string],
   [whitetime, blacktime]: [number, number],
-): StreamMessage {
+  [whitePoints, blackPoints]: [number, number] = [0, 0],
+) {
   return {
-    id: "GAME_END",
-    lines: {
-      l1: {
-        numGame: 7,
-        ref: streamRef,
-        type,
-        whitepseudo: "alice",
-        blackpseudo: "bob",
-        winner,
-        loser,
-        score,
-        whitetime,
-        blacktime,
-        whitePoints: 0,
-        blackPoints: 0,
-        startDate: "20260101120000",
-      },
-    },
+    numGame: 7,
+    ref: streamRef,
+    type,
+    whitepseudo: "alice",
+    blackpseudo: "bob",
+    winner,
+    loser,
+    score,
+    whitetime,
+    blacktime,
+    whitePoints,
+    blackPoints,
+    startDate: "20260101120000",
   };
+}
+
+/** "GAME_END" of g7: its type ("resign", "flag", "checkmate", "agreeddraw", "abort"), score and final clocks. */
+export function gameEnd(
+  type: string,
+  score: string,
+  players: [string, string],
+  clocks: [number, number],
+): StreamMessage {
+  return { id: "GAME_END", lines: { l1: gameEndLine(type, score, players, clocks) } };
 }
 
 /** A message of g7 that carries only its reference and a few fields, e.g. "DRAW_OFFER_FROM_PLAYER". */
