@@ -11,6 +11,7 @@ import { TrainingSpeedEnd } from "./training_speed_end";
 import { TrainingSpeedPuzzle } from "./training_speed_puzzle";
 import { TrainingSpeedPuzzleMove } from "./training_speed_puzzle_move";
 import { TrainingSpeedPuzzleStat } from "./training_speed_puzzle_stat";
+import { speedStartLine } from "./testing/speed_start_line";
 
 vi.mock("../../../i18n", async () => ({
   t: (await import("../../../managers/testing/session_test_mocks")).fakeTranslate,
@@ -24,15 +25,7 @@ function message(id: string, lines: TorvLines = {}): AppMessage {
   return AppMessage.fromTorvMessage(serverMessage(id, lines));
 }
 
-const startLine = {
-  tc: 3,
-  level: 2,
-  levelMax: 5,
-  scoreInfToGoDown: 5,
-  scoreSupEqToGoUp: 9,
-  lastingTimeMs: 180000,
-  startInSec: 3,
-};
+const startLine = speedStartLine();
 const statLine = {
   numPuzzle: 1,
   puzzleElo: 1200,

@@ -10,6 +10,7 @@ import type { BoardScreenToast } from "../../base/board_screen_services";
 import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
 import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
 import { RecordingBoardSheet } from "../../base/testing/recording_board_sheet";
+import { speedStartLine } from "../../../../data/training/speed/testing/speed_start_line";
 
 let sent: string[];
 let heard: string[];
@@ -53,15 +54,7 @@ function deliver(state: ChessBoardTrainingSpeedScreenState, id: string, lines: T
 }
 
 const start = (startInSec: number) => ({
-  l1: {
-    tc: 3,
-    level: 2,
-    levelMax: 5,
-    scoreInfToGoDown: 5,
-    scoreSupEqToGoUp: 9,
-    lastingTimeMs: 180000,
-    startInSec,
-  },
+  l1: speedStartLine(startInSec),
   total: { score: 0 },
 });
 const backRankMate = {
