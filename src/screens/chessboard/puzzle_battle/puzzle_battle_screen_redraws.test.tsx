@@ -20,6 +20,7 @@ import { ApiMyCentralData } from "../../../data/webapi/api_my_central_data";
 import { gameRecordMessage } from "../../../managers/game_board_messages";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { TorvMessage } from "../../../network/torv_message";
+import { puzzleLine } from "./testing/battle_puzzle_line";
 
 // Each drawing of the page's frame, header, board view and tribunes is counted; the side to move through the
 // widget it draws.
@@ -84,15 +85,7 @@ function battleStart(): BoardMessage {
 }
 
 const puzzleRecord = (numPuzzle: number, more: object = {}) =>
-  record("PZB_PUZZLE", {
-    numPuzzle,
-    solverColor: "w",
-    fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
-    introductionMoves: "",
-    nbMovesToFind: 1,
-    lastingTimeMs: 170000,
-    ...more,
-  });
+  record("PZB_PUZZLE", puzzleLine(numPuzzle, more));
 const solvedRecord = () =>
   record("PZB_PUZZLE_RESULT", { numPuzzle: 1, isSolved: 1, nbMovesFound: 1, solveTimeMs: 900 });
 

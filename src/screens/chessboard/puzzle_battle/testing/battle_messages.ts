@@ -6,6 +6,7 @@ import { ServerPuzzleBattleEnd } from "../../../../data/puzzle_battle/server_puz
 import type { ServerPuzzleMove } from "../../../../data/puzzle_battle/server_puzzle_move";
 import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
 import { gameRecordMessage } from "../../../../managers/game_board_messages";
+import { puzzleLine } from "./battle_puzzle_line";
 
 /** The reference of the battle these messages belong to. */
 export const battleRef = "pzb7";
@@ -49,15 +50,7 @@ function record(id: string, l1: object): BoardMessage {
 }
 
 export const puzzleRecord = (numPuzzle: number, more: object = {}) =>
-  record("PZB_PUZZLE", {
-    numPuzzle,
-    solverColor: "w",
-    fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
-    introductionMoves: "",
-    nbMovesToFind: 1,
-    lastingTimeMs: 170000,
-    ...more,
-  });
+  record("PZB_PUZZLE", puzzleLine(numPuzzle, more));
 
 export const resultRecord = (isSolved: number) =>
   record("PZB_PUZZLE_RESULT", {
