@@ -1,4 +1,6 @@
 // @vitest-environment node
+import "./testing/session_mocks";
+import "./testing/navigation_mock";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
@@ -25,14 +27,6 @@ import { UserInfoManager } from "./user_info_manager";
 import { noticeOf } from "../data/testing/board_messages";
 import { settleMicrotasks } from "../misc/testing/settle";
 
-vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("../app_navigation", async () => (await import("./testing/session_test_mocks")).fakeAppNavigation());
-vi.mock("../widgets/toast_manager", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastManager(),
-);
-vi.mock("../widgets/toast_custom", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastCustom(),
-);
 vi.mock("../widgets/connection/connect_dialogs", () => ({
   ConnectDialogs: {
     showConnectionInProgressDialog: vi.fn(() => "connecting-dialog"),

@@ -1,16 +1,10 @@
 // @vitest-environment node
+import "./testing/session_mocks";
 import { expect, test, vi } from "vitest";
 import { ToastManager } from "../widgets/toast_manager";
 import { withConnectManager } from "./connect_manager_loading";
 import { TrackErrorsManager } from "./track_errors_manager";
 
-vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("../widgets/toast_manager", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastManager(),
-);
-vi.mock("../widgets/toast_custom", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastCustom(),
-);
 vi.mock("./connect_manager", () => {
   throw new Error("chunk not found");
 });

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import "./testing/session_mocks";
+import "./testing/navigation_mock";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppFactory } from "../app_factory";
 import type { AppMessage } from "../app_message";
@@ -18,15 +20,6 @@ import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
 import { WebApiManager_LivePlay } from "./webapi/web_api_manager_live_play";
-
-vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("../widgets/toast_manager", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastManager(),
-);
-vi.mock("../widgets/toast_custom", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastCustom(),
-);
-vi.mock("../app_navigation", async () => (await import("./testing/session_test_mocks")).fakeAppNavigation());
 
 const board = { name: "board" };
 // Events of the set-up and of the preference store, not of the dispatch.

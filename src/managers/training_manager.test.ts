@@ -1,4 +1,6 @@
 // @vitest-environment node
+import "./testing/session_mocks";
+import "./testing/navigation_mock";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppFactory } from "../app_factory";
 import { Globals } from "../config/globals";
@@ -13,15 +15,6 @@ import { PlayerActivity } from "./player_activity";
 import { registerSessionServices } from "./session_services";
 import { TrainingManager } from "./training_manager";
 import { UserInfoManager } from "./user_info_manager";
-
-vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("../widgets/toast_manager", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastManager(),
-);
-vi.mock("../widgets/toast_custom", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastCustom(),
-);
-vi.mock("../app_navigation", async () => (await import("./testing/session_test_mocks")).fakeAppNavigation());
 
 const board = { name: "board" };
 let fired: string[] = [];

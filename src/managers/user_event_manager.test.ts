@@ -1,15 +1,9 @@
 // @vitest-environment node
+import "./testing/session_mocks";
 import { beforeEach, expect, test, vi } from "vitest";
 import { shownAnnounceTexts, torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserEventManager } from "./user_event_manager";
 
-vi.mock("../i18n", async () => ({ t: (await import("./testing/session_test_mocks")).fakeTranslate }));
-vi.mock("../widgets/toast_manager", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastManager(),
-);
-vi.mock("../widgets/toast_custom", async () =>
-  (await import("./testing/session_test_mocks")).fakeToastCustom(),
-);
 vi.mock("../dates/date_and_time", () => ({
   DateAndTime: { getLocaleDateTimeAffFromDate14: (text: string) => `local(${text})` },
 }));
