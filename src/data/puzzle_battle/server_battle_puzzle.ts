@@ -6,6 +6,21 @@ import type { AppHashMap } from "../../app_hash_map";
  */
 export const battlePuzzlesMax = 1_000;
 
+/** The counters a "_list" entry gives, each with the key it stands under. */
+const counterKeys = [
+  ["iNumMoves", "numMoves"],
+  ["iWhiteDone", "whiteDone"],
+  ["iWhiteSolved", "whiteSolved"],
+  ["iWhiteBonus", "whiteBonus"],
+  ["iWhiteMovesOK", "whiteMovesOk"],
+  ["iWhiteSolveTimeMs", "whiteSolveTimeMs"],
+  ["iBlackDone", "blackDone"],
+  ["iBlackSolved", "blackSolved"],
+  ["iBlackBonus", "blackBonus"],
+  ["iBlackMovesOK", "blackMovesOk"],
+  ["iBlackSolveTimeMs", "blackSolveTimeMs"],
+] as const;
+
 /** The counters of one puzzle of a battle for both players. */
 export class ServerBattlePuzzle {
   iNum = 0;
@@ -33,38 +48,12 @@ export class ServerBattlePuzzle {
   /** One entry of the start message's "_list"; a counter missing or unreadable reads -1. */
   static fromAppHashMap(map: AppHashMap): ServerBattlePuzzle {
     const puzzle = new ServerBattlePuzzle(map.getInt("numPuzzle"));
-    puzzle.iNumMoves = map.getInt("numMoves");
-    puzzle.iWhiteDone = map.getInt("whiteDone");
-    puzzle.iWhiteSolved = map.getInt("whiteSolved");
-    puzzle.iWhiteBonus = map.getInt("whiteBonus");
-    puzzle.iWhiteMovesOK = map.getInt("whiteMovesOk");
-    puzzle.iWhiteSolveTimeMs = map.getInt("whiteSolveTimeMs");
-    puzzle.iBlackDone = map.getInt("blackDone");
-    puzzle.iBlackSolved = map.getInt("blackSolved");
-    puzzle.iBlackBonus = map.getInt("blackBonus");
-    puzzle.iBlackMovesOK = map.getInt("blackMovesOk");
-    puzzle.iBlackSolveTimeMs = map.getInt("blackSolveTimeMs");
+    for (const [field, key] of counterKeys) puzzle[field] = map.getInt(key);
     return puzzle;
   }
 
+  /** Every field, in the order they are declared. */
   toJson(): Record<string, unknown> {
-    return {
-      iNum: this.iNum,
-      iNumMoves: this.iNumMoves,
-      iWhiteDone: this.iWhiteDone,
-      iWhiteSolved: this.iWhiteSolved,
-      iWhiteBonus: this.iWhiteBonus,
-      iWhiteMovesOK: this.iWhiteMovesOK,
-      iWhiteSolveTimeMs: this.iWhiteSolveTimeMs,
-      iBlackDone: this.iBlackDone,
-      iBlackSolved: this.iBlackSolved,
-      iBlackBonus: this.iBlackBonus,
-      iBlackMovesOK: this.iBlackMovesOK,
-      iBlackSolveTimeMs: this.iBlackSolveTimeMs,
-      cSolverColor: this.cSolverColor,
-      iSolved: this.iSolved,
-      sFen: this.sFen,
-      sPgn: this.sPgn,
-    };
+    return Object.fromEntries(Object.entries(this));
   }
 }

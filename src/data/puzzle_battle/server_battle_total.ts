@@ -6,6 +6,16 @@ function counted(value: number): number {
   return Math.max(value, 0);
 }
 
+/** The totals the "_total" line gives, under the names of the fields. */
+const scoreKeys = [
+  "whiteScore",
+  "whiteNbConsecutiveSolve",
+  "whiteIsBonusActive",
+  "blackScore",
+  "blackNbConsecutiveSolve",
+  "blackIsBonusActive",
+] as const;
+
 /** A battle's totals per colour: scores, bonus state, and the puzzles done and solved. */
 export class ServerBattleTotal {
   whiteScore = 0;
@@ -29,26 +39,11 @@ export class ServerBattleTotal {
 
   /** Takes the score and bonus totals of the "_total" line; a missing one is 0. */
   readScores(map: AppHashMap): void {
-    this.whiteScore = map.getInt("whiteScore", 0);
-    this.whiteNbConsecutiveSolve = map.getInt("whiteNbConsecutiveSolve", 0);
-    this.whiteIsBonusActive = map.getInt("whiteIsBonusActive", 0);
-    this.blackScore = map.getInt("blackScore", 0);
-    this.blackNbConsecutiveSolve = map.getInt("blackNbConsecutiveSolve", 0);
-    this.blackIsBonusActive = map.getInt("blackIsBonusActive", 0);
+    for (const key of scoreKeys) this[key] = map.getInt(key, 0);
   }
 
+  /** Every field, in the order they are declared. */
   toJson(): Record<string, unknown> {
-    return {
-      whiteScore: this.whiteScore,
-      whiteNbConsecutiveSolve: this.whiteNbConsecutiveSolve,
-      whiteIsBonusActive: this.whiteIsBonusActive,
-      blackScore: this.blackScore,
-      blackNbConsecutiveSolve: this.blackNbConsecutiveSolve,
-      blackIsBonusActive: this.blackIsBonusActive,
-      whiteDone: this.whiteDone,
-      whiteSolved: this.whiteSolved,
-      blackDone: this.blackDone,
-      blackSolved: this.blackSolved,
-    };
+    return Object.fromEntries(Object.entries(this));
   }
 }

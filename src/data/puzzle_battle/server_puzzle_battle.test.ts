@@ -101,6 +101,41 @@ describe("a puzzle battle start", () => {
     expect(read.puzzlesTotal).toMatchObject({ whiteDone, whiteSolved, blackDone, blackSolved });
   });
 
+  test("a puzzle entry reads each counter from its own key; solver, fen and moves start empty", () => {
+    const entry = {
+      numPuzzle: 4,
+      numMoves: 5,
+      whiteDone: 6,
+      whiteSolved: 7,
+      whiteBonus: 8,
+      whiteMovesOk: 9,
+      whiteSolveTimeMs: 10,
+      blackDone: 11,
+      blackSolved: 12,
+      blackBonus: 13,
+      blackMovesOk: 14,
+      blackSolveTimeMs: 15,
+    };
+    expect(battle({}, { list: [entry] }).puzzles[0].toJson()).toEqual({
+      iNum: 4,
+      iNumMoves: 5,
+      iWhiteDone: 6,
+      iWhiteSolved: 7,
+      iWhiteBonus: 8,
+      iWhiteMovesOK: 9,
+      iWhiteSolveTimeMs: 10,
+      iBlackDone: 11,
+      iBlackSolved: 12,
+      iBlackBonus: 13,
+      iBlackMovesOK: 14,
+      iBlackSolveTimeMs: 15,
+      cSolverColor: " ",
+      iSolved: 0,
+      sFen: "",
+      sPgn: "",
+    });
+  });
+
   test("a missing counter is kept as -1 in its puzzle entry", () => {
     expect(battle({}, { list: [{ ...puzzleEntry, whiteDone: undefined }] }).puzzles[0].iWhiteDone).toBe(-1);
   });
@@ -118,6 +153,24 @@ describe("a puzzle battle start", () => {
       blackNbConsecutiveSolve: 0,
     });
     expect(battle({}).puzzlesTotal.whiteScore).toBe(0);
+  });
+
+  test("each score and bonus total comes from its own key, beside the counts of the list", () => {
+    const total = {
+      whiteScore: 1,
+      whiteNbConsecutiveSolve: 2,
+      whiteIsBonusActive: 3,
+      blackScore: 4,
+      blackNbConsecutiveSolve: 5,
+      blackIsBonusActive: 6,
+    };
+    expect(battle({}, { total, list: [puzzleEntry] }).puzzlesTotal.toJson()).toEqual({
+      ...total,
+      whiteDone: 1,
+      whiteSolved: 1,
+      blackDone: 1,
+      blackSolved: 0,
+    });
   });
 
   test("the map form names every part", () => {
