@@ -10,8 +10,7 @@ import {
   RankingInfoButton,
   rankingRowStyle,
 } from "../../widgets/rankings/ranking_row_parts";
-import { ScrollableSegment } from "../../widgets/tab_bar/scrollable_segment";
-import { ScreenFrame } from "../player/screen_frame";
+import { RankingPage } from "../player/ranking_page";
 import { useScreenState } from "../../misc/use_screen_state";
 import { LivePlayTopScreenState, ownRankOwnLineFrom } from "./live_play_top_screen_state";
 import { createElement, type ReactNode } from "react";
@@ -81,42 +80,30 @@ function TopRow({ row, isOwn }: { row: ApiLivePlayTopElement; isOwn: boolean }) 
 export function LivePlayTopScreen({ type }: { type: string | null }) {
   const state = useScreenState(() => new LivePlayTopScreenState(type));
   return (
-    <ScreenFrame
+    <RankingPage
       testId="liveplay-top-screen"
       title={t("TOP_NB", { nb: "100" })}
       loading={state.isLoading}
-      content={
-        <div className="player-column">
-          <ScrollableSegment
-            testId="top-tabs"
-            value={String(state._typeTabBarSelectedIndex)}
-            onChange={(value) => state.onTabSelected(Number(value))}
-          >
-            {state._typeElements.map((code, index) => {
-              const glyph = Utils.getGameTypeIcon(code);
-              return (
-                <IonSegmentButton key={code} value={String(index)} data-testid={`top-tab-${code}`}>
-                  <span className="player-segment-icon">
-                    {glyph !== null && <FaIcon codePoint={glyph} size={14} />}
-                    {Utils.getTextForGameType(code)}
-                  </span>
-                </IonSegmentButton>
-              );
-            })}
-          </ScrollableSegment>
-          {/* Another type's ranking starts at its top. */}
-          <div
-            key={state._typeTabBarSelectedIndex}
-            className="player-scroll"
-            style={{ marginTop: 24 }}
-            data-testid="top-list"
-          >
-            {state.list.elements.map((row, index) => (
-              <TopRow key={`${row.rank}-${index}`} row={row} isOwn={state.isOwnRow(row.username)} />
-            ))}
-          </div>
-        </div>
-      }
+      tabsTestId="top-tabs"
+      selectedTab={state._typeTabBarSelectedIndex}
+      onTabSelected={(index) => state.onTabSelected(index)}
+      tabs={state._typeElements.map((code, index) => {
+        const glyph = Utils.getGameTypeIcon(code);
+        return (
+          <IonSegmentButton key={code} value={String(index)} data-testid={`top-tab-${code}`}>
+            <span className="player-segment-icon">
+              {glyph !== null && <FaIcon codePoint={glyph} size={14} />}
+              {Utils.getTextForGameType(code)}
+            </span>
+          </IonSegmentButton>
+        );
+      })}
+      rankingKey={String(state._typeTabBarSelectedIndex)}
+      listTestId="top-list"
+      listStyle={{ marginTop: 24 }}
+      rows={state.list.elements}
+      isOwnRow={(username) => state.isOwnRow(username)}
+      RowView={TopRow}
     />
   );
 }

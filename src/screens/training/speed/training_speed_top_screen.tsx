@@ -13,9 +13,8 @@ import {
   RankingInfoButton,
   rankingRowStyle,
 } from "../../../widgets/rankings/ranking_row_parts";
-import { ScrollableSegment } from "../../../widgets/tab_bar/scrollable_segment";
 import { TrainingSpeedBadge } from "../../../widgets/training/training_speed_widgets";
-import { ScreenFrame } from "../../player/screen_frame";
+import { RankingPage } from "../../player/ranking_page";
 import { TrainingSpeedTopScreenState } from "./training_speed_top_screen_state";
 import "./training_speed_top.css";
 
@@ -71,27 +70,20 @@ export function TrainingSpeedTopScreen() {
   const state = useScreenState(() => new TrainingSpeedTopScreenState());
   const theme = useResponsiveTheme();
   return (
-    <ScreenFrame
+    <RankingPage
       testId="speed-top-screen"
       title={t("TRAINING_CHALLENGE_TITLE") + " - " + t("RANKING")}
       loading={state._isLoading}
-      content={
-        <div className="player-column">
-          <ScrollableSegment
-            testId="speed-top-types"
-            value={String(state._typeTabBarSelectedIndex)}
-            onChange={(value) => state.onTypeSelected(Number(value))}
-          >
-            {state._typeElements.map((tab, index) => (
-              <IonSegmentButton
-                key={tab.code}
-                value={String(index)}
-                data-testid={`speed-top-type-${tab.code}`}
-              >
-                {tab.label}
-              </IonSegmentButton>
-            ))}
-          </ScrollableSegment>
+      tabsTestId="speed-top-types"
+      selectedTab={state._typeTabBarSelectedIndex}
+      onTabSelected={(index) => state.onTypeSelected(index)}
+      tabs={state._typeElements.map((tab, index) => (
+        <IonSegmentButton key={tab.code} value={String(index)} data-testid={`speed-top-type-${tab.code}`}>
+          {tab.label}
+        </IonSegmentButton>
+      ))}
+      header={
+        <>
           <div className="speed-top-levels">
             {state._levelElements.map(({ level }) => (
               <button
@@ -115,18 +107,13 @@ export function TrainingSpeedTopScreen() {
           >
             {t("LEVEL") + " " + TrainingManager.getTrainingSpeedLevelLabel(state._selectedLevel)}
           </div>
-          {/* Another ranking starts at its top. */}
-          <div
-            key={`${state._selectedType}-${state._selectedLevel}`}
-            className="player-scroll"
-            data-testid="speed-top-list"
-          >
-            {state._topList.elements.map((row, index) => (
-              <TopRow key={`${row.rank}-${index}`} row={row} isOwn={state.isOwnRow(row.username)} />
-            ))}
-          </div>
-        </div>
+        </>
       }
+      rankingKey={`${state._selectedType}-${state._selectedLevel}`}
+      listTestId="speed-top-list"
+      rows={state._topList.elements}
+      isOwnRow={(username) => state.isOwnRow(username)}
+      RowView={TopRow}
     />
   );
 }
