@@ -1,44 +1,26 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppFactory } from "../app_factory";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { boardMessageId } from "../data/board_message";
 import { noticeOf } from "../data/testing/board_messages";
 import { AppNavigation } from "../app_navigation";
 import { Globals } from "../config/globals";
-import { Navigator } from "../misc/navigator";
 import { AppLifeCycleManager } from "./app_life_cycle_manager";
 import { ChessBoardManager, maxQueuedMessagesWhileNoBoard } from "./chessboard_manager";
 import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { boardMessageBus } from "./testing/board_message_bus";
 
 vi.mock("../app_navigation", () => ({ AppNavigation: { pushNamed: vi.fn() } }));
 vi.mock("../widgets/dialog_limit", () => ({ DialogLimit: vi.fn() }));
 
 const pushNamed = vi.mocked(AppNavigation.pushNamed);
-const boardScreen = { name: "board screen" };
-let delivered: string[];
-let subscription: { cancel(): void };
-
-async function deliveries(): Promise<string[]> {
-  await Promise.resolve();
-  return delivered;
-}
+const { board: boardScreen, ids: deliveries } = boardMessageBus([]);
 
 beforeEach(() => {
   TrackErrorsManager.reset();
   vi.clearAllMocks();
-  delivered = [];
-  subscription = AppFactory.listenAppMessages((message) => delivered.push(message.id));
-  Globals.appGlobalNavigatorKey.current = new Navigator(() => null);
   AppLifeCycleManager.isAppInForeground = true;
-});
-
-afterEach(() => {
-  subscription.cancel();
-  ChessBoardManager.unregisterBoardScreen(boardScreen);
-  ChessBoardManager.resetQueueAppMessage();
-  Globals.appGlobalNavigatorKey.current = null;
 });
 
 describe("before the board screen exists", () => {

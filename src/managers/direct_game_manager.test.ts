@@ -2,14 +2,11 @@
 import "./testing/session_mocks";
 import "./testing/navigation_mock";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppFactory } from "../app_factory";
-import type { AppMessage } from "../app_message";
 import { Globals } from "../config/globals";
 import { RatesOfPlaySettings } from "../config/rates_of_play_settings";
 import { RematchStatus } from "../config/rematch_status";
 import { ServerLivePlayGame } from "../data/live_play/server_live_play_game";
 import { logInAs, playersLines, serverMessage } from "../data/live_play/testing/server_messages";
-import { Navigator } from "../misc/navigator";
 import { NetworkFactory } from "../network/network_factory";
 import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../platform/preferences";
 import { ToastManager } from "../widgets/toast_manager";
@@ -19,19 +16,16 @@ import { GamesCategoryHandler } from "./games_category_handler";
 import { PlayerActivity } from "./player_activity";
 import { TrackErrorsManager } from "./track_errors_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { boardMessageBus } from "./testing/board_message_bus";
 import { WebApiManager_LivePlay } from "./webapi/web_api_manager_live_play";
 
-const board = { name: "board" };
 // Events of the set-up and of the preference store, not of the dispatch.
-const ignoredEvents = new Set(["_CENTRAL_DATA_UPDATED", "_PREFERENCE_VARIABLE_UPDATED"]);
-let bus: AppMessage[] = [];
-let subscription: { cancel(): void };
+const {
+  board,
+  sent: bus,
+  ids: fired,
+} = boardMessageBus(["_CENTRAL_DATA_UPDATED", "_PREFERENCE_VARIABLE_UPDATED"]);
 const lobby = { removeAllChallenges: vi.fn(), stopSearchGame: vi.fn(), addLocutorOpponent: vi.fn() };
-
-async function fired(): Promise<string[]> {
-  await Promise.resolve();
-  return bus.map((message) => message.id);
-}
 
 function gameStart(mode: string, white = "alice", black = "bob", id = "GAME_START") {
   return serverMessage(id, {
@@ -64,22 +58,12 @@ beforeEach(async () => {
   vi.clearAllMocks();
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
-  bus = [];
-  subscription = AppFactory.listenAppMessages((message) => {
-    if (!ignoredEvents.has(message.id)) bus.push(message);
-  });
-  Globals.appGlobalNavigatorKey.current = new Navigator(() => null);
   DirectGameManager.registerLobby(lobby);
   ChessBoardManager.registerBoardScreen(board);
   logInAs("alice");
 });
 
 afterEach(() => {
-  subscription.cancel();
-  ChessBoardManager.unregisterBoardScreen(board);
-  ChessBoardManager.resetQueueAppMessage();
-  Globals.appGlobalNavigatorKey.current = null;
-  UserInfoManager.setActivity(PlayerActivity.none);
   UserInfoManager.setCentralData(null);
   RatesOfPlaySettings.resetLastGameData();
 });

@@ -1,12 +1,9 @@
 // @vitest-environment node
 import "./testing/session_mocks";
 import "./testing/navigation_mock";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { AppFactory } from "../app_factory";
-import { Globals } from "../config/globals";
+import { beforeEach, describe, expect, test, vi } from "vitest";
 import { serverMessage } from "../data/live_play/testing/server_messages";
 import { noticeOf } from "../data/testing/board_messages";
-import { Navigator } from "../misc/navigator";
 import { takeConnectedSessionFacts } from "../network/network_login_dialogue";
 import { NetworkSession } from "../network/network_session_hooks";
 import { ToastManager } from "../widgets/toast_manager";
@@ -15,32 +12,13 @@ import { PlayerActivity } from "./player_activity";
 import { registerSessionServices } from "./session_services";
 import { TrainingManager } from "./training_manager";
 import { UserInfoManager } from "./user_info_manager";
+import { boardMessageBus } from "./testing/board_message_bus";
 
-const board = { name: "board" };
-let fired: string[] = [];
-let subscription: { cancel(): void };
-
-async function delivered(): Promise<string[]> {
-  await Promise.resolve();
-  return fired;
-}
+// The rules document stored by the first parse is not a board message.
+const { board, ids: delivered } = boardMessageBus(["_PREFERENCE_VARIABLE_UPDATED"]);
 
 beforeEach(() => {
   vi.clearAllMocks();
-  fired = [];
-  subscription = AppFactory.listenAppMessages((message) => {
-    // The rules document stored by the first parse is not a board message.
-    if (message.id !== "_PREFERENCE_VARIABLE_UPDATED") fired.push(message.id);
-  });
-  Globals.appGlobalNavigatorKey.current = new Navigator(() => null);
-});
-
-afterEach(() => {
-  subscription.cancel();
-  ChessBoardManager.unregisterBoardScreen(board);
-  ChessBoardManager.resetQueueAppMessage();
-  Globals.appGlobalNavigatorKey.current = null;
-  UserInfoManager.setActivity(PlayerActivity.none);
 });
 
 describe("training sessions", () => {
