@@ -102,33 +102,25 @@ describe("a puzzle battle start", () => {
   });
 
   test("a puzzle entry reads each counter from its own key; solver, fen and moves start empty", () => {
-    const entry = {
-      numPuzzle: 4,
-      numMoves: 5,
-      whiteDone: 6,
-      whiteSolved: 7,
-      whiteBonus: 8,
-      whiteMovesOk: 9,
-      whiteSolveTimeMs: 10,
-      blackDone: 11,
-      blackSolved: 12,
-      blackBonus: 13,
-      blackMovesOk: 14,
-      blackSolveTimeMs: 15,
-    };
+    const fieldOfKey: [string, string][] = [
+      ["numPuzzle", "iNum"],
+      ["numMoves", "iNumMoves"],
+      ["whiteDone", "iWhiteDone"],
+      ["whiteSolved", "iWhiteSolved"],
+      ["whiteBonus", "iWhiteBonus"],
+      ["whiteMovesOk", "iWhiteMovesOK"],
+      ["whiteSolveTimeMs", "iWhiteSolveTimeMs"],
+      ["blackDone", "iBlackDone"],
+      ["blackSolved", "iBlackSolved"],
+      ["blackBonus", "iBlackBonus"],
+      ["blackMovesOk", "iBlackMovesOK"],
+      ["blackSolveTimeMs", "iBlackSolveTimeMs"],
+    ];
+    // A value of its own per counter, so that two keys read into each other's field show.
+    const entry = Object.fromEntries(fieldOfKey.map(([key], index) => [key, index + 4]));
+    const read = Object.fromEntries(fieldOfKey.map(([, field], index) => [field, index + 4]));
     expect(battle({}, { list: [entry] }).puzzles[0].toJson()).toEqual({
-      iNum: 4,
-      iNumMoves: 5,
-      iWhiteDone: 6,
-      iWhiteSolved: 7,
-      iWhiteBonus: 8,
-      iWhiteMovesOK: 9,
-      iWhiteSolveTimeMs: 10,
-      iBlackDone: 11,
-      iBlackSolved: 12,
-      iBlackBonus: 13,
-      iBlackMovesOK: 14,
-      iBlackSolveTimeMs: 15,
+      ...read,
       cSolverColor: " ",
       iSolved: 0,
       sFen: "",
