@@ -28,3 +28,13 @@ export function english(key: string, args: Record<string, unknown> = {}): string
   if (!i18n.hasResourceBundle("en", "translation")) throw new Error("the English texts are not loaded yet");
   return i18n.t(key, { ...args, lng: "en" });
 }
+
+/**
+ * Starts the translation layer in English on these texts alone, before the tests of the calling file run: for
+ * tests that show how a widget fills a text's arguments in, which the shipped texts of their keys do not need.
+ */
+export function useOwnTexts(translation: Record<string, string>): void {
+  beforeAll(async () => {
+    await i18n.init({ lng: "en", resources: { en: { translation } } });
+  });
+}

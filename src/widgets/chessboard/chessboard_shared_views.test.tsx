@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppFactory } from "../../app_factory";
 import { AppMessage } from "../../app_message";
 import { GoalRewards } from "../../data/live_play/goal_rewards";
 import { StatsVsOpponent } from "../../data/live_play/stats_vs_opponent";
 import { XpInfos } from "../../data/webapi/xp_infos";
-import { i18n } from "../../i18n";
+import { useOwnTexts } from "../../misc/testing/english_texts";
 import { ThemeFactory } from "../../themes/theme_factory";
 import { ChessBoardBottomAppBarActionType } from "./bottombar/chess_board_bottom_app_bar_action";
 import { BigIconButton } from "./bottombar/chess_board_bottom_bar_views";
@@ -26,19 +26,10 @@ import {
 import { settingsSheetSize } from "./sheets/chess_board_bottom_sheet_settings";
 import { signedPoints } from "./sheets/rating_points_text";
 
-beforeAll(async () => {
-  await i18n.init({
-    lng: "en",
-    resources: {
-      en: {
-        translation: {
-          CUMULATED_SCORE_INFO: "Against {{opponent}} since {{date}}",
-          ELO: "Rating",
-          TRAINING_UNRATED: "Unrated",
-        },
-      },
-    },
-  });
+useOwnTexts({
+  CUMULATED_SCORE_INFO: "Against {{opponent}} since {{date}}",
+  ELO: "Rating",
+  TRAINING_UNRATED: "Unrated",
 });
 
 afterEach(cleanup);

@@ -1,15 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, expect, test } from "vitest";
-import { i18n } from "../../../i18n";
+import { afterEach, expect, test } from "vitest";
+import { useOwnTexts } from "../../../misc/testing/english_texts";
 import { ChessBoardAnalysisLivePlayGameRoute } from "./chess_board_analysis_live_play_game_route";
 
-beforeAll(async () => {
-  await i18n.init({
-    lng: "en",
-    resources: { en: { translation: { LOADING_DATA_ERROR: "Could not load" } } },
-  });
-});
+useOwnTexts({ LOADING_DATA_ERROR: "Could not load" });
 
 afterEach(cleanup);
 

@@ -1,27 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, expect, test } from "vitest";
-import { i18n } from "../../../i18n";
+import { afterEach, expect, test } from "vitest";
+import { useOwnTexts } from "../../../misc/testing/english_texts";
 import { ChessBoard } from "../chess_board";
 import { barEntry, chatActionParams, movesNavigationKey, solid } from "./board_bar";
 import type { BarEntry, BoardBarActionParams } from "./board_bar";
 import { BoardBarStateBase } from "./board_bar_state";
 import { BoardBarWidget } from "./board_bar_widget";
 
-beforeAll(async () => {
-  await i18n.init({
-    lng: "en",
-    resources: {
-      en: {
-        translation: {
-          TCHAT: "Chat",
-          REPORT_BAD_PUZZLE: "Report puzzle {{num}} of {{level}}",
-          PZT_LEVEL_2: "Rookie",
-          NAVIGATE_IN_MOVES: "Moves",
-        },
-      },
-    },
-  });
+useOwnTexts({
+  TCHAT: "Chat",
+  REPORT_BAD_PUZZLE: "Report puzzle {{num}} of {{level}}",
+  PZT_LEVEL_2: "Rookie",
+  NAVIGATE_IN_MOVES: "Moves",
 });
 
 afterEach(cleanup);
