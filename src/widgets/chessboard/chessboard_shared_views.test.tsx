@@ -10,7 +10,7 @@ import { useOwnTexts } from "../../misc/testing/english_texts";
 import { ThemeFactory } from "../../themes/theme_factory";
 import { ChessBoardBottomAppBarActionType } from "./bottombar/chess_board_bottom_app_bar_action";
 import { BigIconButton } from "./bottombar/chess_board_bottom_bar_views";
-import { ChessBoardWidgets } from "./bottombar/moves_nav_button";
+import { ChessBoardMovesNavButton } from "./bottombar/moves_nav_button";
 import { GameHeaderWidget } from "./game/game_header_widget";
 import { PuzzleWidgets, trainingEloChange } from "./game/puzzle_widgets";
 import { RematchStatusUpdateWidget } from "./game/rematch_status_update_widget";
@@ -195,7 +195,16 @@ describe("moves-navigation button", () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
     const onLongPress = vi.fn();
-    render(ChessBoardWidgets.getMovesNavButton(0xff000000, 44, 0xf104, 0xffffffff, onLongPress, onTap));
+    render(
+      <ChessBoardMovesNavButton
+        backgroundColor={0xff000000}
+        height={44}
+        icon={0xf104}
+        foregroundColor={0xffffffff}
+        onLongPress={onLongPress}
+        onTap={onTap}
+      />,
+    );
     const button = screen.getByTestId("chessboard-moves-nav-button");
     expect(parseFloat(button.style.width)).toBeCloseTo(48.4);
     fireEvent.pointerDown(button);

@@ -1,5 +1,4 @@
-import { createElement, useEffect, useRef } from "react";
-import type { ReactElement } from "react";
+import { useEffect, useRef } from "react";
 import { colorToCss } from "../../../themes/color";
 import type { Color } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
@@ -81,36 +80,4 @@ export function ThemedMovesNavButton(props: { icon: number; onLongPress: () => v
       height={ChessBoardBottomBarBaseWidget.getButtonsHeight(theme)}
     />
   );
-}
-
-/** The board screens' moves-navigation buttons. */
-export class ChessBoardWidgets {
-  /** A moves-navigation button in the given colours and height. */
-  static getMovesNavButton(
-    backgroundColor: Color,
-    height: number,
-    icon: number,
-    foregroundColor: Color,
-    onLongPress: () => void,
-    onTap: () => void,
-  ): ReactElement {
-    return createElement(ChessBoardMovesNavButton, {
-      backgroundColor,
-      height,
-      icon,
-      foregroundColor,
-      onLongPress,
-      onTap,
-    });
-  }
-
-  /** A moves-navigation button in the theme's colours and the bar's button height. */
-  static getThemedMovesNavButton(
-    _context: unknown,
-    icon: number,
-    onLongPress: () => void,
-    onTap: () => void,
-  ): ReactElement {
-    return createElement(ThemedMovesNavButton, { icon, onLongPress, onTap });
-  }
 }
