@@ -16,30 +16,16 @@ export function addBattlePuzzleStats(battle: ServerPuzzleBattle, stats: ServerPu
   while (puzzles.length < stats.iPuzzleNum) puzzles.push(new ServerBattlePuzzle(puzzles.length + 1));
   const entry = puzzles[stats.iPuzzleNum - 1];
   const white = stats.cPlayerColor === "w";
-  if (entry !== undefined) {
-    if (white) {
-      entry.iWhiteDone = stats.iDone;
-      entry.iWhiteSolved = stats.iSolved;
-      entry.iWhiteBonus = stats.iBonus;
-    } else {
-      entry.iBlackDone = stats.iDone;
-      entry.iBlackSolved = stats.iSolved;
-      entry.iBlackBonus = stats.iBonus;
-    }
-  }
+  const counters: [number, number, number] = [stats.iDone, stats.iSolved, stats.iBonus];
+  if (entry !== undefined && white) [entry.iWhiteDone, entry.iWhiteSolved, entry.iWhiteBonus] = counters;
+  else if (entry !== undefined) [entry.iBlackDone, entry.iBlackSolved, entry.iBlackBonus] = counters;
   const totals = battle.puzzlesTotal;
   totals.whiteDone = totals.whiteSolved = totals.blackDone = totals.blackSolved = 0;
   for (const puzzle of puzzles) totals.addPuzzle(puzzle);
   const before = white ? totals.whiteIsBonusActive : totals.blackIsBonusActive;
-  if (white) {
-    totals.whiteScore = stats.score;
-    totals.whiteNbConsecutiveSolve = stats.iNbConsecutiveSolve;
-    totals.whiteIsBonusActive = stats.iIsBonusActive;
-  } else {
-    totals.blackScore = stats.score;
-    totals.blackNbConsecutiveSolve = stats.iNbConsecutiveSolve;
-    totals.blackIsBonusActive = stats.iIsBonusActive;
-  }
+  const figures: [number, number, number] = [stats.score, stats.iNbConsecutiveSolve, stats.iIsBonusActive];
+  if (white) [totals.whiteScore, totals.whiteNbConsecutiveSolve, totals.whiteIsBonusActive] = figures;
+  else [totals.blackScore, totals.blackNbConsecutiveSolve, totals.blackIsBonusActive] = figures;
   if (before === stats.iIsBonusActive) return null;
   return stats.iIsBonusActive === 1 ? "gained" : "lost";
 }
