@@ -12,6 +12,21 @@ import { EndSheetPlayersView } from "../../../widgets/chessboard/sheets/end_shee
 import type { ChessBoardPuzzleBattleScreenState } from "./chess_board_puzzle_battle_screen_state";
 import { puzzleBattleEndedModel } from "./puzzle_battle_ended_sheet_model";
 
+/** One of the two outlined buttons side by side under the players. */
+function EndedButton({ testId, textKey, onPress }: { testId: string; textKey: string; onPress: () => void }) {
+  return (
+    <IonButton
+      className="puzzle-battle-ended__button"
+      expand="block"
+      fill="outline"
+      data-testid={testId}
+      onClick={onPress}
+    >
+      {t(textKey)}
+    </IonButton>
+  );
+}
+
 function EndedContent({ screen }: { screen: ChessBoardPuzzleBattleScreenState }) {
   const context = useNavContext();
   const battle = screen._battle;
@@ -30,25 +45,17 @@ function EndedContent({ screen }: { screen: ChessBoardPuzzleBattleScreenState })
     >
       <RematchStatusUpdateWidget builder={() => <RematchButton />} />
       <div style={{ display: "flex", gap: 8 }}>
-        <IonButton
-          className="puzzle-battle-ended__button"
-          expand="block"
-          fill="outline"
-          data-testid="ended-new-opponent"
-          onClick={() => DirectChallengesManager.startSearchGame(context)}
-        >
-          {t("NEW_OPPONENT")}
-        </IonButton>
+        <EndedButton
+          testId="ended-new-opponent"
+          textKey="NEW_OPPONENT"
+          onPress={() => DirectChallengesManager.startSearchGame(context)}
+        />
         {model.showSolutions && (
-          <IonButton
-            className="puzzle-battle-ended__button"
-            expand="block"
-            fill="outline"
-            data-testid="ended-solutions"
-            onClick={() => battle.showPuzzleSeeSolutionPage(context)}
-          >
-            {t("PUZZLE_BATTLE_SOLUTION")}
-          </IonButton>
+          <EndedButton
+            testId="ended-solutions"
+            textKey="PUZZLE_BATTLE_SOLUTION"
+            onPress={() => battle.showPuzzleSeeSolutionPage(context)}
+          />
         )}
       </div>
     </EndSheetPlayersView>
