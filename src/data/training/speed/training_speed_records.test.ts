@@ -123,20 +123,7 @@ describe("a puzzle's statistic", () => {
 });
 
 test("a puzzle and a move read their fields; the puzzle's colour stays as sent", () => {
-  const puzzle = TrainingSpeedPuzzle.fromAppMessage(
-    message("PZT_SPEED_PUZZLE", {
-      l1: {
-        numPuzzle: 2,
-        puzzleElo: 1350,
-        solverColor: "B",
-        fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
-        introductionMoves: "",
-        nbMovesToFind: 1,
-        lastingTimeMs: 171000,
-      },
-    }),
-  );
-  expect(puzzle?.toJson()).toEqual({
+  const sent = {
     numPuzzle: 2,
     puzzleElo: 1350,
     solverColor: "B",
@@ -144,8 +131,9 @@ test("a puzzle and a move read their fields; the puzzle's colour stays as sent",
     introductionMoves: "",
     nbMovesToFind: 1,
     lastingTimeMs: 171000,
-    hasPgnProblems: false,
-  });
+  };
+  const puzzle = TrainingSpeedPuzzle.fromAppMessage(message("PZT_SPEED_PUZZLE", { l1: sent }));
+  expect(puzzle?.toJson()).toEqual({ ...sent, hasPgnProblems: false });
   const move = TrainingSpeedPuzzleMove.fromAppMessage(
     message("PZT_SPEED_PUZZLE_MOVE", { l1: { numPuzzle: 2, pgnMove: "Kh8", lastingTimeMs: 165000 } }),
   );
