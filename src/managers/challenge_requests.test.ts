@@ -13,14 +13,13 @@ import { DirectChallengesManager } from "./direct_challenges_manager";
 import { LimitsManager } from "./limits_manager";
 import { UserInfoManager } from "./user_info_manager";
 import { BareAppNavigator } from "./testing/bare_app_navigator";
-import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { limitDialogsOpened } from "./testing/limit_dialog_recorder";
 import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limits = { opened: [] as string[] };
-recordLimitDialogs(limits.opened);
+const limitsOpened = limitDialogsOpened();
 
 let app: BareAppNavigator;
 let sent: string[];
@@ -43,7 +42,6 @@ beforeEach(async () => {
   RatesOfPlaySettings._reset();
   app = new BareAppNavigator();
   sent = recordSentCommands();
-  limits.opened.length = 0;
 });
 
 afterEach(() => {
@@ -60,7 +58,7 @@ describe("sending a challenge", () => {
     GameModes.setPreferenceGameMode("960");
     await challengeAnswering("bob", true);
     expect(sent).toEqual(["match bob multi 3+0/960 5+0/960"]);
-    expect(limits.opened).toEqual([]);
+    expect(limitsOpened).toEqual([]);
   });
 
   test("cancelling sends nothing and opens nothing else", async () => {
@@ -74,7 +72,7 @@ describe("sending a challenge", () => {
     signIn("guest1001");
     await challengeAnswering("bob", true);
     expect(sent).toEqual([]);
-    expect(limits.opened).toEqual(["liveplay/send_game_offers"]);
+    expect(limitsOpened).toEqual(["liveplay/send_game_offers"]);
   });
 
   test("without a checked time control the error dialog comes instead", async () => {
@@ -109,7 +107,7 @@ describe("the game search", () => {
     GameModes.setPreferenceGameMode("960");
     DirectChallengesManager.startSearchGame(null);
     expect(host.startSearchGame).toHaveBeenCalledTimes(1);
-    expect(limits.opened).toEqual(["liveplay/mode_960"]);
+    expect(limitsOpened).toEqual(["liveplay/mode_960"]);
     DirectChallengesManager.stopSearchGame(null, true);
     expect(host.stopSearchGame).toHaveBeenCalledWith(true);
   });

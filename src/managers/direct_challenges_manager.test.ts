@@ -16,14 +16,13 @@ import { DirectChallengesManager } from "./direct_challenges_manager";
 import { LimitsManager } from "./limits_manager";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
-import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { limitDialogsOpened } from "./testing/limit_dialog_recorder";
 import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limitDialogs = { opened: [] as string[] };
-recordLimitDialogs(limitDialogs.opened);
+const limitsOpened = limitDialogsOpened();
 
 let sent: string[];
 let notified: string[];
@@ -270,7 +269,7 @@ describe("answers", () => {
     DirectChallengesManager.acceptChallenge(personal);
     expect(sent).toEqual([]);
     expect(personal.wasAnswered).toBe(false);
-    expect(limitDialogs.opened.at(-1)).toBe("liveplay/accept_game_offers");
+    expect(limitsOpened.at(-1)).toBe("liveplay/accept_game_offers");
   });
 
   test("the last opponent's challenge moves the rematch status as it comes, is accepted or goes", () => {

@@ -8,14 +8,13 @@ import { DialogAlert } from "../widgets/dialog_alert";
 import { DirectServerListsManager } from "./direct_server_lists_manager";
 import { UserInfoManager } from "./user_info_manager";
 import { BareAppNavigator } from "./testing/bare_app_navigator";
-import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { limitDialogsOpened } from "./testing/limit_dialog_recorder";
 import { recordSentCommands } from "./testing/sent_commands";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limits = { opened: [] as string[] };
-recordLimitDialogs(limits.opened);
+const limitsOpened = limitDialogsOpened();
 
 let app: BareAppNavigator;
 let sent: string[];
@@ -35,7 +34,6 @@ beforeEach(() => {
   app = new BareAppNavigator();
   UserInfoManager.setCentralData(ApiMyCentralData.fromWebApiData({ currentUser: { username: "alice" } }));
   sent = recordSentCommands();
-  limits.opened.length = 0;
 });
 
 afterEach(() => {
@@ -90,7 +88,7 @@ describe("changing the lists", () => {
       },
     });
     expect(await DirectServerListsManager.addBlacklisted("dave")).toBeNull();
-    expect(limits.opened).toEqual(["me/blacklist"]);
+    expect(limitsOpened).toEqual(["me/blacklist"]);
     expect(app.popupNames()).toEqual([]);
     expect(sent).toEqual([]);
   });

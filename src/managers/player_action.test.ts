@@ -7,13 +7,12 @@ import { LimitsManager } from "./limits_manager";
 import { PlayerAction } from "./player_action";
 import { PlayerActionType } from "./player_action_type";
 import { UserInfoManager } from "./user_info_manager";
-import { recordLimitDialogs } from "./testing/limit_dialog_recorder";
+import { limitDialogsOpened } from "./testing/limit_dialog_recorder";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
 }));
-const limits = { opened: [] as string[] };
-recordLimitDialogs(limits.opened);
+const limitsOpened = limitDialogsOpened();
 
 function signIn(username: string, friends: string[] = [], blocked: string[] = []): void {
   UserInfoManager.setCentralData(
@@ -35,7 +34,6 @@ beforeEach(() => {
     new ServerPlayer("dave", " ", 1500, "b"),
     new ServerPlayer("guest7", " ", 0, "b"),
   ]);
-  limits.opened.length = 0;
 });
 
 afterEach(() => UserInfoManager.setCentralData(null));
@@ -89,7 +87,7 @@ describe("the actions offered for a player", () => {
     const refresh = vi.fn();
     const [xp] = PlayerAction.getPlayerPossibleActions(null, refresh, "guest7");
     void xp.onTap();
-    expect(limits.opened).toEqual(["me/xp"]);
+    expect(limitsOpened).toEqual(["me/xp"]);
     LimitsManager.refreshLimits(UserInfoManager.isPlayerGuest());
   });
 
