@@ -20,6 +20,7 @@ import { registerLobbyServices } from "./lobby_services";
 import { torvMessageWith } from "./testing/torv_message_fixtures";
 import { UserInfoManager } from "./user_info_manager";
 import { recordSentCommands } from "./testing/sent_commands";
+import { chatSavedBefore } from "./testing/saved_chat_fixture";
 
 vi.mock("../i18n", async () => ({
   t: (await import("./testing/session_test_mocks")).fakeTranslate,
@@ -279,6 +280,35 @@ describe("the saved chat", () => {
     expect(names()).toEqual(["carol", "bob"]);
     expect(DirectChatManager.findLocutor("bob")?.messages.list[0].message).toBe("é");
     expect(DirectChatManager.getSelectedLocutor()?.username).toBe("carol");
+  });
+
+  test("a chat saved before is read and saved back unchanged, byte for byte", () => {
+    vi.setSystemTime(Date.UTC(2026, 0, 10, 12, 1, 0));
+    Globals.setPreferenceVariableString("tchat_save_alice", chatSavedBefore);
+    DirectChatManager._restoreFromPreferences();
+    Globals.setPreferenceVariableString("tchat_save_alice", "");
+    DirectChatManager._saveToPreferences();
+    expect(Globals.getPreferenceVariableString("tchat_save_alice")).toBe(chatSavedBefore);
+  });
+
+  test("each message is written once, however many saves follow; a new one is written with the next save", () => {
+    const written = vi.spyOn(TchatMessage.prototype, "getMap");
+    tellReceived("bob", "x", "");
+    tellReceived("bob", "y", "");
+    DirectChatManager.addLocutorPlayer("carol");
+    DirectChatManager.saveWaitingChanges();
+    expect(written).toHaveBeenCalledTimes(2);
+    tellReceived("carol", "z", "");
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    DirectChatManager.setSelectedLocutor(DirectChatManager.findLocutor("bob"));
+    vi.advanceTimersByTime(chatSaveIntervalMs);
+    expect(written).toHaveBeenCalledTimes(3);
+    const saved = JSON.parse(Globals.getPreferenceVariableString("tchat_save_alice") ?? "{}");
+    expect(
+      saved.locutors.map((locutor: { messages: { list: { message: string }[] } }) =>
+        locutor.messages.list.map((line) => line.message),
+      ),
+    ).toEqual([["z"], ["x", "y"]]);
   });
 
   test("a log-in first saves the changes still waiting, under the user they belong to", () => {

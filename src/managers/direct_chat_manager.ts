@@ -9,6 +9,7 @@ import { TchatLocutor, TchatAddType, TchatLocutorType } from "../data/tchat/tcha
 import { TchatMessage, TchatMessageType } from "../data/tchat/tchat_message";
 import { isRecord } from "../data/tchat/tchat_message_list";
 import { t } from "../i18n";
+import { jsonText } from "../misc/json_text";
 import { ThrottledTask } from "../misc/throttled_task";
 import { stackTraceOf } from "../webapi/json_values";
 import { ToastManager } from "../widgets/toast_manager";
@@ -246,10 +247,11 @@ export class DirectChatManager {
   private static writeSavedState(key: string): void {
     const state = {
       date: DateAndTime.getUtcDate14FromDate(new Date(GameEngineStd._getCurrentTimeMs())),
-      locutors: DirectChatManager._locutors.map((locutor) => locutor.getMap()),
+      locutors: DirectChatManager._locutors.map((locutor) => locutor.getSavedMap()),
       selectedLocutor: DirectChatManager._selectedLocutor?.username ?? null,
     };
-    Globals.setPreferenceVariableString(key, JSON.stringify(state));
+    // Each message keeps its written form, so a save writes only the partners' own fields again.
+    Globals.setPreferenceVariableString(key, jsonText(state));
   }
 
   /** Saves at once the changes still waiting for their second (the app goes to the background, a log-in). */

@@ -42,12 +42,21 @@ export class TchatLocutor {
   }
 
   getMap(): Record<string, unknown> {
+    return this.mapWith(this.messages.getMap());
+  }
+
+  /** The map form for a save, whose messages are their JSON texts, written once. */
+  getSavedMap(): Record<string, unknown> {
+    return this.mapWith(this.messages.getSavedMap());
+  }
+
+  private mapWith(messages: Record<string, unknown>): Record<string, unknown> {
     return {
       username: this.username,
       type: this.type,
       addType: this.addType,
       addDate: DateAndTime.getDate14FromDate(this.addDate),
-      messages: this.messages.getMap(),
+      messages,
     };
   }
 

@@ -1,5 +1,6 @@
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { utf8OfBase64 } from "../../misc/base64_utf8";
+import { JsonText } from "../../misc/json_text";
 import { stackTraceOf } from "../../webapi/json_values";
 
 /** Kinds of message: received from the partner, or sent by the user. */
@@ -81,6 +82,19 @@ export class TchatMessage {
     }
     return read;
   }
+}
+
+/** Each message's saved form, written the first time the chat is saved: a message does not change once made. */
+const savedForms = new WeakMap<TchatMessage, JsonText>();
+
+/** The message's map form as JSON text, written once and reused by every later save. */
+export function savedFormOf(message: TchatMessage): JsonText {
+  let form = savedForms.get(message);
+  if (form === undefined) {
+    form = new JsonText(JSON.stringify(message.getMap()));
+    savedForms.set(message, form);
+  }
+  return form;
 }
 
 /** The number under the key, the default when absent; throws for another kind. */

@@ -2,7 +2,8 @@ import { GameEngineStd } from "../../chess/game_engine_std";
 import { DateAndTime } from "../../dates/date_and_time";
 import { TrackErrorsManager } from "../../managers/track_errors_manager";
 import { stackTraceOf } from "../../webapi/json_values";
-import { numberAt, TchatMessage } from "./tchat_message";
+import type { JsonText } from "../../misc/json_text";
+import { numberAt, savedFormOf, TchatMessage } from "./tchat_message";
 
 /** How many messages a partner keeps. */
 export const keptMessagesPerPartner = 20;
@@ -31,10 +32,19 @@ export class TchatMessageList {
   }
 
   getMap(): Record<string, unknown> {
+    return this.mapWith(this.list.map((message) => message.getMap()));
+  }
+
+  /** The map form for a save: each message as its JSON text, written once. */
+  getSavedMap(): Record<string, unknown> {
+    return this.mapWith(this.list.map(savedFormOf));
+  }
+
+  private mapWith(list: Record<string, unknown>[] | JsonText[]): Record<string, unknown> {
     return {
       nbUnread: this.nbUnread,
       lastMessageDate: DateAndTime.getDate14FromDate(this.lastMessageDate),
-      list: this.list.map((message) => message.getMap()),
+      list,
     };
   }
 
