@@ -1,23 +1,21 @@
 import { IonItem, IonLabel, IonList } from "@ionic/react";
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useRef } from "react";
 import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
 import { t } from "../../i18n";
 import { useScreenState } from "../../misc/use_screen_state";
-import { useWindowSize } from "../../misc/use_window_size";
 import { getKeepAwakeHolds } from "../../platform/keep_awake";
 import { colorToCss } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
+import { BoardBarWidget } from "../../widgets/chessboard/bottombar/board_bar_widget";
 import { ChessBoardView } from "../../widgets/chessboard/chess_board_view";
 import { ChessBoardMovesListWidget } from "../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
 import { MovesListInputType, MovesListType } from "../../widgets/chessboard/moves_list/moves_list";
 import { PageHeader } from "../../widgets/page_header";
 import { AppBarType } from "../../widgets/loading_status";
-import { PuzzlesSolutionsBottomBarWidget } from "../chessboard/puzzles_solutions/puzzles_solutions_bottom_bar_widget";
+import { BoardScreenFrame, useBoardScreenLayout } from "../chessboard/base/board_screen_frame";
+import type { BoardScreenLayoutNeeds } from "../chessboard/base/board_screen_frame";
 import { PuzzlesSolutionsScreenState } from "./puzzles_solutions_screen_state";
 import "./puzzles_solutions.css";
-
-/** Below this difference of height and width a portrait board takes 80 % of the width, leaving room for the list. */
-const roomyPortraitPx = 350;
 
 /** Scrolls the list's box the least that shows the whole item. */
 function revealInBox(item: HTMLElement): void {
@@ -82,6 +80,14 @@ function PuzzlesList({ state }: { state: PuzzlesSolutionsScreenState }) {
   );
 }
 
+/** The board sized by the window, the list taking the height it leaves; 16 above the bar. */
+const layoutNeeds: BoardScreenLayoutNeeds = {
+  boardByWindow: true,
+  gapUnderHeader: 5,
+  portraitPanelsHeight: 0,
+  gapAboveBar: 16,
+};
+
 /**
  * The solutions of a finished battle or training series: the puzzles, each solved or not, and the selected one's
  * solution to step through; a puzzle can be reported as bad.
@@ -94,13 +100,13 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
       }),
   );
   const theme = useResponsiveTheme();
-  const { width, height } = useWindowSize();
-  const barDrawn = useCallback(() => state.barDrawn(), [state]);
-  const landscape = theme.isTablet && theme.isLandscape;
+  const layout = useBoardScreenLayout(layoutNeeds);
+  // The bar is drawn with the page: its memory may pass the page's events on.
+  useEffect(() => state.barDrawn(), [state]);
   const movesList = (
     <div className="puzzles-solutions-moves" style={{ height: theme.isTablet ? 50 : 30 }}>
       <ChessBoardMovesListWidget
-        tag={landscape ? "puzzle_solutions_landscape" : "puzzle_solutions_portrait"}
+        tag={layout.landscape ? "puzzle_solutions_landscape" : "puzzle_solutions_portrait"}
         inputType={MovesListInputType.chessboard}
         cbControlInterface={state}
         type={MovesListType.oneLine}
@@ -108,45 +114,38 @@ export function PuzzlesSolutionsScreen({ list }: { list: readonly PuzzleSolution
       />
     </div>
   );
-  const bar = <PuzzlesSolutionsBottomBarWidget bar={state._bottomAppBar} onFirstFrame={barDrawn} />;
-  const board = <ChessBoardView chessBoard={state._cb} />;
-  const listAndBar = (listPadding: string | undefined) => (
-    <>
-      <div className="puzzles-solutions-list-box" style={{ padding: listPadding }}>
-        <PuzzlesList state={state} />
-      </div>
-      <div style={{ height: 16 }} />
-      {bar}
-    </>
+  const listBox = (padding: string | undefined) => (
+    <div className="puzzles-solutions-list-box" style={{ padding }}>
+      <PuzzlesList state={state} />
+    </div>
   );
   return (
-    <div className="puzzles-solutions-screen" data-testid="puzzles-solutions-screen">
-      <PageHeader appBarType={AppBarType.none} showBackArrow title={t("PUZZLE_BATTLE_SOLUTION")} />
-      <div style={{ height: 5 }} />
-      {landscape ? (
-        <div className="puzzles-solutions-landscape">
-          {movesList}
-          <div className="puzzles-solutions-landscape-row">
-            <div className="puzzles-solutions-board" style={{ width: Math.min(width / 2, height - 120) }}>
-              {board}
-            </div>
-            <div className="puzzles-solutions-side">{listAndBar("0 16px")}</div>
-          </div>
-        </div>
-      ) : (
-        <div className="puzzles-solutions-portrait">
-          {movesList}
-          <div style={{ height: 4 }} />
-          <div
-            className="puzzles-solutions-board"
-            style={{ width: height - width < roomyPortraitPx ? "80%" : "100%", padding: 24 }}
-          >
-            {board}
-          </div>
-          <div style={{ height: 16 }} />
-          {listAndBar(theme.isTablet ? "0 16px" : undefined)}
-        </div>
-      )}
-    </div>
+    <BoardScreenFrame
+      layout={layout}
+      testId="puzzles-solutions-screen"
+      header={<PageHeader appBarType={AppBarType.none} showBackArrow title={t("PUZZLE_BATTLE_SOLUTION")} />}
+      board={<ChessBoardView chessBoard={state._cb} />}
+      portrait={{
+        top: (
+          <>
+            {movesList}
+            <div style={{ height: 4 }} />
+          </>
+        ),
+        below: (
+          <>
+            <div style={{ height: 16 }} />
+            {listBox(theme.isTablet ? "0 16px" : undefined)}
+          </>
+        ),
+        fullWidth: true,
+        belowFills: true,
+      }}
+      landscapeTop={movesList}
+      sidePanel={listBox("0 16px")}
+      bar={<BoardBarWidget bar={state._bottomAppBar} testId="puzzles-solutions-bar" />}
+      landscapeAtStart
+      landscapePanelFills
+    />
   );
 }

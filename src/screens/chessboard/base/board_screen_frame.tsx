@@ -12,7 +12,7 @@ import "./board_screen.css";
 /** What a screen tells the layout of itself; the window, the insets, the theme and the bar give the rest. */
 export type BoardScreenLayoutNeeds = Omit<
   BoardScreenLayoutInput,
-  keyof BoardScreenFlags | "width" | "height" | "topInset" | "barHeight"
+  keyof BoardScreenFlags | "width" | "height" | "topInset" | "bottomInset" | "barHeight"
 >;
 
 /**
@@ -30,6 +30,7 @@ export function useBoardScreenLayout(needs: BoardScreenLayoutNeeds): BoardScreen
     width,
     height: height - insets.bottom,
     topInset: insets.top,
+    bottomInset: insets.bottom,
     isMobileCompact: theme.isMobileCompact,
     isTablet: theme.isTablet,
     isLandscape: theme.isLandscape,
@@ -47,6 +48,8 @@ export interface BoardScreenPortraitSlots {
   below?: ReactNode;
   /** On a phone the block takes the page's width and the board stands in its middle; else it is the board's. */
   fullWidthOnPhones?: boolean;
+  /** The block takes the page's width on every device, the board on the page's colour: a list runs under it. */
+  fullWidth?: boolean;
   /** The block takes the height the board leaves, so `below` can fill it (the analysis panel); the board then tops it. */
   belowFills?: boolean;
 }
@@ -62,11 +65,18 @@ interface BoardScreenFrameProps {
   /** Right over the board in both arrangements, at its width: the analysis's gauge. */
   overBoard?: ReactNode;
   portrait: BoardScreenPortraitSlots;
+  /** Landscape: a line across the page over the board and its panel (the moves line). */
+  landscapeTop?: ReactNode;
   /** Landscape: the side panel's content, above the bar. */
   sidePanel: ReactNode;
   bar: ReactNode;
   /** Landscape: the board stands at the left edge rather than in the middle with its panel. */
   landscapeAtStart?: boolean;
+  /**
+   * Landscape: the board stands at the top, and its side panel runs the whole height beside it and ends with the
+   * gap above the bar and the bar.
+   */
+  landscapePanelFills?: boolean;
   /** Over the whole page, bar included: the analysis's status. */
   overlay?: ReactNode;
   /** The page body: the sheets open from it. */
@@ -86,9 +96,11 @@ export function BoardScreenFrame({
   board,
   overBoard,
   portrait,
+  landscapeTop,
   sidePanel,
   bar,
   landscapeAtStart = false,
+  landscapePanelFills = false,
   overlay,
   bodyRef,
   testId,
@@ -105,7 +117,11 @@ export function BoardScreenFrame({
       {bar}
     </>
   );
-  const blockWidth = portrait.fullWidthOnPhones === true && !theme.isTablet ? "100%" : layout.boardSize;
+  const blockWidth =
+    portrait.fullWidth === true || (portrait.fullWidthOnPhones === true && !theme.isTablet)
+      ? "100%"
+      : layout.boardSize;
+  const panelStretches = layout.barUnderBoth || landscapePanelFills;
   return (
     <div
       className="board-screen"
@@ -120,6 +136,7 @@ export function BoardScreenFrame({
         {topSheet}
         {layout.landscape ? (
           <>
+            {landscapeTop}
             <div
               className="board-screen__landscape"
               style={{
@@ -128,14 +145,17 @@ export function BoardScreenFrame({
                 justifyContent: landscapeAtStart ? "flex-start" : "center",
               }}
             >
-              <div className="board-screen__column">
+              <div
+                className="board-screen__column"
+                style={landscapePanelFills ? { alignSelf: "flex-start" } : undefined}
+              >
                 {overBoard}
                 {square}
               </div>
               <div
                 className="board-screen__side-panel"
                 style={
-                  layout.barUnderBoth
+                  panelStretches
                     ? { width: layout.panelWidth, alignSelf: "stretch" }
                     : { width: layout.panelWidth, height: layout.boardSize }
                 }
@@ -143,7 +163,7 @@ export function BoardScreenFrame({
                 {sidePanel}
                 {!layout.barUnderBoth && (
                   <>
-                    <div style={{ height: 4 }} />
+                    <div style={{ height: landscapePanelFills ? layout.gapAboveBar : 4 }} />
                     {bar}
                   </>
                 )}
@@ -167,7 +187,11 @@ export function BoardScreenFrame({
                 {overBoard}
                 <div
                   className="board-screen__board-row"
-                  style={{ background: colorToCss(theme.colorScheme.surface) }}
+                  style={{
+                    padding: layout.boardMargin,
+                    background:
+                      portrait.fullWidth === true ? undefined : colorToCss(theme.colorScheme.surface),
+                  }}
                 >
                   {square}
                 </div>

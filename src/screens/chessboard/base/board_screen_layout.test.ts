@@ -106,3 +106,71 @@ describe("board screen layout", () => {
     expect(boardScreenLayout({ ...phone, width: 844, height: 390, isLandscape: true }).landscape).toBe(false);
   });
 });
+
+describe("a board sized by the window", () => {
+  const byWindow = {
+    ...phone,
+    boardByWindow: true,
+    gapUnderHeader: 5,
+    portraitPanelsHeight: 0,
+    gapAboveBar: 16,
+  };
+  test.each([
+    // 844 - 390 = 454 >= 350: the whole width, less 24 on each side.
+    { name: "tall phone: the whole width", size: { width: 390, height: 844 }, board: 342, margin: 24 },
+    // 640 - 360 = 280 < 350: 80 % of the width, 288, less the margins.
+    { name: "short phone: 80 % of the width", size: { width: 360, height: 640 }, board: 240, margin: 24 },
+    // 740 - 360 = 380 counts the navigation bar too: the whole width, though 692 - 360 is under 350.
+    {
+      name: "a navigation bar is part of the window",
+      size: { width: 360, height: 692, bottomInset: 48 },
+      board: 312,
+      margin: 24,
+    },
+    { name: "tall tablet", size: { width: 800, height: 1280, isTablet: true }, board: 752, margin: 24 },
+    // 1000 - 760 = 240: 608 less the margins.
+    {
+      name: "squarer tablet upright",
+      size: { width: 760, height: 1000, isTablet: true },
+      board: 560,
+      margin: 24,
+    },
+  ])("portrait, $name", ({ size, board, margin }) => {
+    expect(boardScreenLayout({ ...byWindow, ...size })).toMatchObject({
+      landscape: false,
+      boardSize: board,
+      boardMargin: margin,
+      panelWidth: 0,
+    });
+  });
+
+  const sideways = { ...byWindow, isTablet: true, isLandscape: true, topInset: 24 };
+  test.each([
+    // min(1280 / 2, 800 - 120): half the width; the panel takes the other half, the bar and header aside.
+    { name: "wide tablet: half the width", size: { width: 1280, height: 800 }, board: 640, panel: 640 },
+    // min(1400 / 2, 800 - 120) = 680: the height binds.
+    { name: "very wide tablet: the height", size: { width: 1400, height: 800 }, board: 680, panel: 720 },
+    // 700 + 48 - 120 = 628 < 1400 / 2.
+    {
+      name: "the navigation bar counts",
+      size: { width: 1400, height: 700, bottomInset: 48 },
+      board: 628,
+      panel: 772,
+    },
+    { name: "a window too low for a board", size: { width: 1280, height: 100 }, board: 0, panel: 1280 },
+  ])("landscape, $name", ({ size, board, panel }) => {
+    expect(boardScreenLayout({ ...sideways, ...size })).toMatchObject({
+      landscape: true,
+      boardSize: board,
+      boardMargin: 0,
+      panelWidth: panel,
+      topPadding: 0,
+    });
+  });
+
+  test("the other screens keep no margin around their board", () => {
+    expect([boardScreenLayout(phone).boardMargin, boardScreenLayout(tabletLandscape).boardMargin]).toEqual([
+      0, 0,
+    ]);
+  });
+});

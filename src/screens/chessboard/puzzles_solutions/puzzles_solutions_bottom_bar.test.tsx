@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, expect, test } from "vitest";
 import { PuzzleSolution } from "../../../data/puzzle_battle/puzzle_solution";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_widget";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { PuzzlesSolutionsBottomBarState } from "./puzzles_solutions_bottom_bar_state";
-import { PuzzlesSolutionsBottomBarWidget } from "./puzzles_solutions_bottom_bar_widget";
 
 useEnglishTexts();
 afterEach(cleanup);
@@ -17,7 +17,7 @@ test("the bar shows the navigation alone until a puzzle is shown, then its repor
   const page = { selectedPuzzle: null as PuzzleSolution | null, getChessboard: () => board };
   const services = new RecordingBoardScreenServices();
   const bar = new PuzzlesSolutionsBottomBarState(page, services);
-  render(<PuzzlesSolutionsBottomBarWidget bar={bar} onFirstFrame={() => undefined} />);
+  render(<BoardBarWidget bar={bar} testId="puzzles-solutions-bar" />);
   const report = () => screen.queryByRole("button", { name: english("REPORT_BAD_PUZZLE") });
   expect([report(), screen.getAllByTestId("chessboard-moves-nav-button").length]).toEqual([null, 2]);
   page.selectedPuzzle = puzzle;
