@@ -11,6 +11,7 @@ import { RecordingBoardScreenServices } from "../../base/testing/recording_board
 import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
 import { RecordingBoardSheet } from "../../base/testing/recording_board_sheet";
 import { speedStartLine } from "../../../../data/training/speed/testing/speed_start_line";
+import { speedPuzzleLine } from "../../../../data/training/speed/testing/speed_puzzle_line";
 
 let sent: string[];
 let heard: string[];
@@ -57,15 +58,7 @@ const start = (startInSec: number) => ({
   l1: speedStartLine(startInSec),
   total: { score: 0 },
 });
-const backRankMate = {
-  numPuzzle: 1,
-  puzzleElo: 900,
-  solverColor: "w",
-  fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
-  introductionMoves: "",
-  nbMovesToFind: 1,
-  lastingTimeMs: 180000,
-};
+const backRankMate = speedPuzzleLine();
 const blackToMate = {
   ...backRankMate,
   numPuzzle: 2,

@@ -3,6 +3,8 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AppHashMap } from "../../../../app_hash_map";
 import { Globals } from "../../../../config/globals";
+import { speedPuzzleLine } from "../../../../data/training/speed/testing/speed_puzzle_line";
+import { speedStartLine } from "../../../../data/training/speed/testing/speed_start_line";
 import { trainingBoardMessage } from "../../../../managers/training_board_messages";
 import { drawCounts, drawsOf } from "../../../../misc/testing/draw_counter";
 import { useEnglishTexts } from "../../../../misc/testing/english_texts";
@@ -77,24 +79,10 @@ test("the running clock redraws its own text each tick: not the page, its header
   vi.useFakeTimers({ now: new Date("2026-06-01T14:30:00Z") });
   render(<ResponsiveTheme data={new ResponsiveThemeData(theme)}>{speedScreen.getWidget()}</ResponsiveTheme>);
   deliver("START", {
-    tc: 3,
-    level: 2,
-    levelMax: 5,
-    scoreInfToGoDown: 5,
-    scoreSupEqToGoUp: 9,
-    lastingTimeMs: 180000,
-    startInSec: 0,
+    ...speedStartLine(0),
     _total: AppHashMap.fromRecord({ score: 0 }),
   });
-  deliver("PUZZLE", {
-    numPuzzle: 1,
-    puzzleElo: 900,
-    solverColor: "w",
-    fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1",
-    introductionMoves: "",
-    nbMovesToFind: 1,
-    lastingTimeMs: 170000,
-  });
+  deliver("PUZZLE", speedPuzzleLine(170000));
   const clock = () => screen.getByTestId("speed-clock").textContent;
   expect(clock()).toBe("2:50");
   drawCounts.clear();
