@@ -11,6 +11,7 @@ import {
   observeElementRectAfterLayout,
 } from "../../widgets/virtual_list_rect";
 import { PlayerAutoMyOrPublicAvatarWidget } from "../../widgets/player_identity/player_auto_my_or_public_avatar_widget";
+import { rememberBubbleHeight, rememberedBubbleHeight } from "./tchat_bubble_sizes";
 import { lineIdOf } from "./tchat_line_ids";
 import type { TchatBubblesScroller, TchatWidgetState } from "./tchat_widget_state";
 
@@ -18,7 +19,6 @@ const bubbleGapPx = 8;
 const listPaddingPx = 8;
 /** A one-line bubble; a bubble is measured once drawn. */
 const estimatedBubblePx = 48;
-const estimateSize = () => estimatedBubblePx;
 /** The size of the last list that was shown, e.g. { width: 390, height: 512 }; null before the first. */
 let lastListRect: Rect | null = null;
 
@@ -70,15 +70,38 @@ export function TchatBubbleList({
   const getScrollElement = useCallback(() => scroller.current, []);
   // The list is the partner's own, changed in place: rows follow their lines, not their places.
   const getItemKey = useCallback((index: number) => lineIdOf(messages[index] as TchatMessage), [messages]);
-  // The first drawing already shows the last lines, where the list opens, in the size the list had last time.
+  // The first drawing already shows the last lines, where the list opens, in the size the list had last time;
+  // the bubbles measured at that width before keep their height.
   const [opening] = useState(() => {
     const rect = lastListRect ?? readWindowMetrics();
-    const estimatedEnd = listPaddingPx + messages.length * (estimatedBubblePx + bubbleGapPx);
+    let estimatedEnd = listPaddingPx;
+    for (const message of messages)
+      estimatedEnd += (rememberedBubbleHeight(message, rect.width) ?? estimatedBubblePx) + bubbleGapPx;
     return {
       offset: Math.max(0, estimatedEnd - rect.height),
       rect: { width: rect.width, height: rect.height },
     };
   });
+  const estimateSize = useCallback(
+    (index: number) =>
+      rememberedBubbleHeight(messages[index] as TchatMessage, opening.rect.width) ?? estimatedBubblePx,
+    [messages, opening],
+  );
+  const measureElement = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLDivElement, Element>,
+    ) => {
+      const height = measureElementAfterLayout(element, entry, instance);
+      const message = messages[instance.indexFromElement(element)];
+      const width = instance.scrollRect?.width;
+      if (entry !== undefined && message !== undefined && width !== undefined)
+        rememberBubbleHeight(message, width, height);
+      return height;
+    },
+    [messages],
+  );
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement,
@@ -95,7 +118,7 @@ export function TchatBubbleList({
     observeElementRect: observeElementRectAfterLayout,
     // The list is drawn at its opening offset and jumps to its end at the next frame, before it is painted.
     scrollToFn: elementScrollAfterMount,
-    measureElement: measureElementAfterLayout,
+    measureElement,
   });
   // The state follows the element itself, which lives as long as the conversation has lines.
   const attach = useCallback(

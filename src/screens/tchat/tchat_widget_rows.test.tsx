@@ -155,6 +155,75 @@ describe("the opening", () => {
   });
 });
 
+/** Stands in for the browser's resize observers: the rows it follows report their height when the test lays out. */
+class RowsLaidOut {
+  static observers: RowsLaidOut[] = [];
+  readonly observed = new Set<Element>();
+  constructor(readonly report: (entries: ResizeObserverEntry[]) => void) {
+    RowsLaidOut.observers.push(this);
+  }
+  observe(element: Element): void {
+    this.observed.add(element);
+  }
+  unobserve(element: Element): void {
+    this.observed.delete(element);
+  }
+  disconnect(): void {
+    this.observed.clear();
+  }
+}
+
+/** Each row's height once laid out, from its line's number: 40, 60 or 80 px, as one to three lines of text. */
+function laidOutHeight(row: Element): number {
+  const line = Number(/line (\d+)/.exec(row.textContent ?? "")?.[1] ?? 0);
+  return 40 + (line % 3) * 20;
+}
+
+/** The browser reports the height of every row drawn, as it does after a layout. */
+async function layRowsOut(): Promise<void> {
+  for (const observer of RowsLaidOut.observers) {
+    const rows = [...observer.observed].filter((element) => element.classList.contains("tchat-bubbles__row"));
+    if (rows.length === 0) continue;
+    const entries = rows.map(
+      (target) =>
+        ({ target, borderBoxSize: [{ blockSize: laidOutHeight(target), inlineSize: 390 }] }) as unknown,
+    );
+    await act(async () => observer.report(entries as ResizeObserverEntry[]));
+  }
+  await settle();
+}
+
+/** Where each drawn line's row stands, by line, e.g. { "line 29": "translateY(1480px)" }, and the list's height. */
+function rowsPlaces(): Record<string, string> {
+  const places: Record<string, string> = {};
+  for (const row of document.querySelectorAll<HTMLElement>(".tchat-bubbles__row"))
+    places[row.textContent ?? ""] = row.style.transform;
+  const sizer = document.querySelector<HTMLElement>(".tchat-bubbles__sizer");
+  places["list height"] = sizer?.style.height ?? "";
+  return places;
+}
+
+describe("a conversation opened again", () => {
+  test("places its rows at their measured heights in its first frame, and the layout that follows moves none", async () => {
+    RowsLaidOut.observers = [];
+    vi.stubGlobal("ResizeObserver", RowsLaidOut);
+    holdChat([partner("bob", 40)]);
+    render(<TchatWidget isInBottomSheet={false} />);
+    await settle();
+    await layRowsOut();
+    const measured = rowsPlaces();
+    cleanup();
+    RowsLaidOut.observers = [];
+    render(<TchatWidget isInBottomSheet={false} />);
+    const firstFrame = rowsPlaces();
+    expect(firstFrame["line 39"]).toBeDefined();
+    for (const [line, place] of Object.entries(firstFrame))
+      if (line in measured) expect([line, place]).toEqual([line, measured[line]]);
+    await layRowsOut();
+    expect(rowsPlaces()).toEqual(firstFrame);
+  });
+});
+
 describe("the partners' strip", () => {
   test("of 300 partners draws only the entries in view", async () => {
     holdChat(Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1)));
