@@ -34,15 +34,19 @@ function onlyTexts(data: unknown): Record<string, string> {
   return texts;
 }
 
+/** The texts of a language; none when its file cannot be read, which leaves the language on its English fallback. */
+async function readTexts(code: string): Promise<Record<string, string>> {
+  try {
+    return onlyTexts(await loader(code));
+  } catch (error) {
+    TrackErrorsManager.logStringError("i18n.ensureLoaded: " + String(error), stackTraceOf(error), { code });
+    return {};
+  }
+}
+
 async function ensureLoaded(code: string): Promise<void> {
   if (i18n.hasResourceBundle(code, namespace)) return;
-  let texts: Record<string, string> = {};
-  try {
-    texts = onlyTexts(await loader(code));
-  } catch (error) {
-    // A missing file leaves the language on its English fallback.
-    TrackErrorsManager.logStringError("i18n.ensureLoaded: " + String(error), stackTraceOf(error), { code });
-  }
+  const texts = await readTexts(code);
   // A flat map made here for a language not loaded yet: no merge into an older bundle and no defensive copy.
   i18n.addResourceBundle(code, namespace, texts, false, true, { silent: false, skipCopy: true });
 }
@@ -52,19 +56,22 @@ async function ensureLoaded(code: string): Promise<void> {
  * setting, so start-up runs it while the preference store opens.
  */
 export async function startI18n(supportedCodes: readonly string[]): Promise<void> {
-  if (!i18n.isInitialized) {
-    await i18n.use(initReactI18next).init({
-      lng: fallbackLocale,
-      fallbackLng: fallbackLocale,
-      supportedLngs: [...supportedCodes],
-      load: "languageOnly",
-      resources: {},
-      partialBundledLanguages: true,
-      interpolation: { escapeValue: false },
-      returnNull: false,
-    });
+  if (i18n.isInitialized) {
+    await ensureLoaded(fallbackLocale);
+    return;
   }
-  await ensureLoaded(fallbackLocale);
+  // Handed to the store as they are: adding them as a bundle would copy the whole map once more at start-up.
+  const english = await readTexts(fallbackLocale);
+  await i18n.use(initReactI18next).init({
+    lng: fallbackLocale,
+    fallbackLng: fallbackLocale,
+    supportedLngs: [...supportedCodes],
+    load: "languageOnly",
+    resources: { [fallbackLocale]: { [namespace]: english } },
+    partialBundledLanguages: true,
+    interpolation: { escapeValue: false },
+    returnNull: false,
+  });
 }
 
 /** Starts the localisation layer in a lower-case language code, with English for missing keys. */
