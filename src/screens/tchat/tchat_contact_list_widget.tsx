@@ -147,7 +147,9 @@ export function TchatContactListWidget({
     gap: entryGapPx,
     paddingStart: stripPaddingPx,
     paddingEnd: stripPaddingPx,
-    overscan: 3,
+    // One entry past each edge: a fling draws the next ones as it scrolls, and the opening draws no more than
+    // the window shows.
+    overscan: 1,
     initialRect,
     observeElementRect: observeElementRectAfterLayout,
     // The strip opens at its start, where it already is.

@@ -229,9 +229,11 @@ describe("the partners' strip", () => {
     holdChat(Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1)));
     render(<TchatWidget isInBottomSheet={false} />);
     await settle();
-    const entries = screen.getAllByTestId(/^tchat-contact-p\d+$/);
-    expect(entries.length).toBeGreaterThanOrEqual(Math.floor(390 / 56));
-    expect(entries.length).toBeLessThan(20);
+    const entries = screen.getAllByTestId(/^tchat-contact-p\d+$/).map((entry) => entry.dataset.testid);
+    // The strip's range at 390 px ends on p6, the entry that starts at its edge; one more is drawn past it.
+    expect(entries).toEqual(
+      ["p0", "p1", "p2", "p3", "p4", "p5", "p6", "p7"].map((p) => "tchat-contact-" + p),
+    );
   });
 
   test("a line for one partner draws that partner's entry alone", async () => {
