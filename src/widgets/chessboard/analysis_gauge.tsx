@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useOwned } from "../../misc/use_owned";
 import { gaugeCursorWidth, gaugeDrawing } from "./analysis_gauge_geometry";
 import { AnalysisGaugeState } from "./analysis_gauge_state";
 import type { AnalysisGaugeSource } from "./analysis_gauge_state";
@@ -6,16 +7,10 @@ import "./analysis_gauge.css";
 
 /** The horizontal evaluation bar of the analysis screen, for the position its board displays. */
 export function AnalysisGauge({ state: source }: { state: AnalysisGaugeSource }) {
-  const [gauge, setGauge] = useState<AnalysisGaugeState | null>(null);
-  // Made and disposed by one effect, so the listener on the board always belongs to a live gauge.
-  useEffect(() => {
-    const created = new AnalysisGaugeState(source);
-    setGauge(created);
-    return () => created.dispose();
-  }, [source]);
+  const gauge = useOwned(() => new AnalysisGaugeState(source), [source]);
   const evalData = useSyncExternalStore(
-    (listener) => gauge?.notifier.addListener(listener) ?? (() => undefined),
-    () => gauge?.evalData ?? null,
+    (listener) => gauge.notifier.addListener(listener),
+    () => gauge.evalData,
   );
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);

@@ -14,11 +14,14 @@ export interface AnalysisGaugeSource extends ChessBoardControlInterface {
 export class AnalysisGaugeState extends ChessBoardGameListenerBase {
   readonly notifier = new ChangeNotifierCustom();
   /** The evaluation on display, or null ("-"). */
-  evalData: EvalScoreLike | null = null;
+  evalData: EvalScoreLike | null;
 
   constructor(private readonly source: AnalysisGaugeSource) {
     super();
-    source.getChessboard().addGameListener(this);
+    const board = source.getChessboard();
+    // The position the board shows already: the gauge's first drawing is its right one.
+    this.evalData = this.evalOf(board.replayData);
+    board.addGameListener(this);
   }
 
   override chessboardGameStart(): void {
@@ -26,11 +29,13 @@ export class AnalysisGaugeState extends ChessBoardGameListenerBase {
   }
 
   override chessboardMoveReplayed(_bIsInReplayMode: boolean, replayData: ReplayData): void {
-    const value =
-      replayData.mode === ReplayMode.variant
-        ? (replayData.variantData?.evalData ?? null)
-        : this.source.getEvalScoreForMoveIdx(replayData.index);
-    this.setScoreValue(value);
+    this.setScoreValue(this.evalOf(replayData));
+  }
+
+  private evalOf(replayData: ReplayData): EvalScoreLike | null {
+    return replayData.mode === ReplayMode.variant
+      ? (replayData.variantData?.evalData ?? null)
+      : this.source.getEvalScoreForMoveIdx(replayData.index);
   }
 
   setScoreValue(value: EvalScoreLike | null): void {

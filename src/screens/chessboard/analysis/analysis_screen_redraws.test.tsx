@@ -11,7 +11,23 @@ import { ThemeDarkBlue } from "../../../themes/themes_dark";
 import { ChessBoardAnalysisLivePlayGameScreen } from "./chess_board_analysis_live_play_game_screen";
 import { analysedGame, analysedGameDone } from "./testing/analysis_fixtures";
 
-// Each drawing of the page's frame, its board view, the gauge, the moves list and the evaluation rows is counted.
+// Each drawing of the page, its frame, its panel, its board view, the gauge, the moves list and the evaluation rows is counted.
+vi.mock("./chess_board_analysis_live_play_game_screen_view", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual = await importOriginal<typeof import("./chess_board_analysis_live_play_game_screen_view")>();
+  return {
+    ...actual,
+    ChessBoardAnalysisLivePlayGameScreenView: counted(
+      "page",
+      actual.ChessBoardAnalysisLivePlayGameScreenView,
+    ),
+  };
+});
+vi.mock("./chess_board_game_analysis_widget", async (importOriginal) => {
+  const { counted } = await import("../../../misc/testing/draw_counter");
+  const actual = await importOriginal<typeof import("./chess_board_game_analysis_widget")>();
+  return { ...actual, ChessBoardGameAnalysisWidget: counted("panel", actual.ChessBoardGameAnalysisWidget) };
+});
 vi.mock("../base/board_screen_frame", async (importOriginal) => {
   const { counted } = await import("../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
@@ -46,7 +62,10 @@ beforeEach(async () => {
   setPreferencesPlatform(new MemoryPreferencesPlatform());
   await Globals.openPreferenceStore();
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  drawCounts.clear();
+});
 
 /** Taps the bar's button that steps one move forward. */
 function stepForward(): void {
@@ -58,12 +77,25 @@ function stepForward(): void {
 const highlighted = () =>
   [...document.querySelectorAll<HTMLElement>("[data-highlighted=true]")].map((move) => move.textContent);
 
-test("a step forward redraws the gauge and the evaluation rows: not the page, the board view or the moves list", () => {
+function openPage(): void {
   render(
     <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
       <ChessBoardAnalysisLivePlayGameScreen game={analysedGame()} analyseStatus={analysedGameDone()} />
     </ResponsiveTheme>,
   );
+}
+
+test("the page opens in one drawing of the page, its panel and its gauge, already showing the report", () => {
+  openPage();
+
+  expect(drawsOf(["page", "panel", "gauge", "board"])).toEqual({ page: 1, panel: 1, gauge: 1, board: 1 });
+  expect(screen.getByTestId("analysis-introduction")).toBeTruthy();
+  expect(screen.queryByTestId("analysis-overlay")).toBeNull();
+  expect(screen.getByTestId("analysis-gauge").textContent).toBe("-");
+});
+
+test("a step forward redraws the gauge and the evaluation rows: not the page, the board view or the moves list", () => {
+  openPage();
   stepForward();
   expect(highlighted()).toEqual(["e4"]);
   drawCounts.clear();

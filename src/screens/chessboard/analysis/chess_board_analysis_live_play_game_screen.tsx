@@ -6,6 +6,7 @@ import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { WebApiManagerAnalysis } from "../../../managers/webapi/web_api_manager_analysis";
 import { useNavContext } from "../../../misc/use_nav_context";
+import { useOwned } from "../../../misc/use_owned";
 import type { NavContext } from "../../../misc/use_nav_context";
 import { getKeepAwakeHolds } from "../../../platform/keep_awake";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
@@ -44,6 +45,7 @@ class AnalysisScreenParts {
         if (nav?.route?.close() !== true) nav?.navigator.pop();
       },
     });
+    this.state.setUpBoard();
     this.bar = new AnalysisBottomBarState(this.state);
     this.state.addScreenListenerIfNotExist(this.barMemory);
   }
@@ -71,15 +73,12 @@ export function ChessBoardAnalysisLivePlayGameScreen({
   const navContext = useNavContext();
   const [contextHolder] = useState(() => ({ current: navContext }));
   contextHolder.current = navContext;
-  const [parts, setParts] = useState<AnalysisScreenParts | null>(null);
-  // Made and disposed by one effect, so the board's listeners always belong to a live page.
-  useEffect(() => {
-    const made = new AnalysisScreenParts(game, analyseStatus, () => contextHolder.current);
-    setParts(made);
-    return () => made.dispose();
-  }, [game, analyseStatus, contextHolder]);
-  useEffect(() => parts?.state.start(), [parts]);
-  if (parts === null) return <div className="board-screen" data-testid="analysis-screen" />;
+  // Made while the page first draws, so that drawing already shows the game's report and panel.
+  const parts = useOwned(
+    () => new AnalysisScreenParts(game, analyseStatus, () => contextHolder.current),
+    [game, analyseStatus, contextHolder],
+  );
+  useEffect(() => parts.state.start(), [parts]);
   return (
     <ChessBoardAnalysisLivePlayGameScreenView
       state={parts.state}

@@ -190,12 +190,13 @@ describe("the analysis status", () => {
     state.dispose();
   });
 
-  test("a screen given a done status asks nothing and has its report from the first redraw", () => {
+  test("a screen given a done status has its report before its first drawing, and its start asks and redraws nothing", () => {
     const state = screen(analysedGame(), analysedGameDone());
+    expect([state.overlay(), state.report?.scores.w]).toEqual([null, 81]);
     const redraws = state._analyseUpdateNotifier.version;
     state.start();
     expect([scripted.calls.length, state.overlay(), state.report?.scores.w]).toEqual([0, null, 81]);
-    expect(state._analyseUpdateNotifier.version).toBe(redraws + 1);
+    expect(state._analyseUpdateNotifier.version).toBe(redraws);
     state.dispose();
   });
 

@@ -62,6 +62,9 @@ export class ChessBoardAnalysisLivePlayGameScreenState
   status = new ApiAnalyseStatus("none");
   report: ApiAnalyseReport | null = null;
   private request: AbortController | null = null;
+  private boardSetUp = false;
+  /** Whether the board refused one of the game's moves. */
+  private importRefused = false;
   private readonly keepAwake: KeepAwakeHold;
 
   constructor(
@@ -73,6 +76,8 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     super({ board: deps.board, sheets: deps.sheets });
     this.keepAwake = deps.keepAwake.hold();
     this.listenToBoard();
+    // A status handed over is known from the start: the first drawing shows its report, without an overlay.
+    if (givenStatus !== null) this._setAnalysisStatus(givenStatus);
   }
 
   protected screenRecord(): ServerLivePlayGame {
@@ -88,49 +93,54 @@ export class ChessBoardAnalysisLivePlayGameScreenState
     return this.request !== null;
   }
 
-  /** After the first frame: the game goes on the board, then the status is set or asked for. */
+  /** After the first frame: a game the board refused is told, then the status is asked for unless one was given. */
   start(): void {
     if (this.isDisposed) return;
     this._startGame();
     if (this.givenStatus === null) void this._getAnalysisStatus();
-    else {
-      this._setAnalysisStatus(this.givenStatus);
-      this._analyseUpdateNotifier.notifyListeners();
-    }
   }
 
-  /** Puts the game on the board, ended for input and shown from its start; a refused move is told once. */
-  _startGame(): void {
+  /**
+   * Puts the game on the board, ended for input and shown from its start, once; made before the page first
+   * draws, so that drawing shows the game and its panels have nothing to catch up on.
+   */
+  setUpBoard(): void {
+    if (this.boardSetUp) return;
+    this.boardSetUp = true;
     const game = this.game;
     const userIsBlack =
       !this.deps.isMyCurrentUsername(game.playerWhite.username) &&
       this.deps.isMyCurrentUsername(game.playerBlack.username);
-    const pgn = game.getPgnFromMovesList();
-    const imported = this._cb.bStartNewGame(userIsBlack ? BLACK : WHITE, game.getCgVariant(), {
+    this.importRefused = !this._cb.bStartNewGame(userIsBlack ? BLACK : WHITE, game.getCgVariant(), {
       startFen: game.startFen,
-      initialPgn: pgn,
+      initialPgn: game.getPgnFromMovesList(),
       whiteStartTime: game.whiteInitialTime,
       blackStartTime: game.blackInitialTime,
     });
-    if (!imported && !game.hasPgnProblem) {
-      this.deps.reportError(
-        "ChessBoardAnalysisLivePlayGameScreen._startGame: importmoves",
-        new Error().stack ?? "",
-        {
-          widgetKey: this._cb.sTag,
-          pgn,
-          fen: game.startFen,
-          white: game.playerWhite.username,
-          black: game.playerBlack.username,
-          date: game.startDate14,
-          ended: false,
-        },
-      );
-      this.deps.showImportError();
-      game.hasPgnProblem = true;
-    }
     this._cb.vEndGame();
     this._cb.replayMoveByType(ReplayType.FIRST_MOVE);
+  }
+
+  /** The game on the board (unless it is there already); a refused move is told once. */
+  _startGame(): void {
+    this.setUpBoard();
+    const game = this.game;
+    if (!this.importRefused || game.hasPgnProblem) return;
+    this.deps.reportError(
+      "ChessBoardAnalysisLivePlayGameScreen._startGame: importmoves",
+      new Error().stack ?? "",
+      {
+        widgetKey: this._cb.sTag,
+        pgn: game.getPgnFromMovesList(),
+        fen: game.startFen,
+        white: game.playerWhite.username,
+        black: game.playerBlack.username,
+        date: game.startDate14,
+        ended: false,
+      },
+    );
+    this.deps.showImportError();
+    game.hasPgnProblem = true;
   }
 
   /** Asks for the analysis under the user's side of the game and the game's start date. */

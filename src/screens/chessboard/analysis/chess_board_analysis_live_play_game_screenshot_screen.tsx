@@ -4,7 +4,7 @@ import { analysisSampleGame, analysisSampleStatus } from "./sample/analysis_samp
 
 /** The analysis screen on a built-in finished game and report, to show and picture it without the service. */
 export function ChessBoardAnalysisLivePlayGameScreenshotScreen() {
-  // Made once: the analysis screen keeps the status it took after its first frame.
+  // Made once: the analysis screen makes its page again for another game or status.
   const [sample] = useState(() => ({ game: analysisSampleGame(), status: analysisSampleStatus() }));
   return <ChessBoardAnalysisLivePlayGameScreen game={sample.game} analyseStatus={sample.status} />;
 }

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState, useSyncExternalStore } from "react";
+import { memo, useState, useSyncExternalStore } from "react";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ApiAnalyseReport } from "../../../data/webapi/analysis/api_analyse_report";
 import { t } from "../../../i18n";
+import { useOwned } from "../../../misc/use_owned";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardMovesListWidget } from "../../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
 import { MovesListInputType, MovesListType } from "../../../widgets/chessboard/moves_list/moves_list";
@@ -100,18 +101,15 @@ export function ChessBoardGameAnalysisWidget({
   report,
   reversed,
 }: ChessBoardGameAnalysisWidgetProps) {
-  const [panel, setPanel] = useState<ChessBoardGameAnalysisPanelState | null>(null);
   const reportRef = useLatest(report);
-  useEffect(() => {
-    const created = new ChessBoardGameAnalysisPanelState(board, () => reportRef.current);
-    setPanel(created);
-    return () => created.dispose();
-  }, [board, reportRef]);
-  useSyncExternalStore(
-    (listener) => panel?._analysisNotifier.addListener(listener) ?? (() => undefined),
-    () => panel?._analysisNotifier.version ?? -1,
+  const panel = useOwned(
+    () => new ChessBoardGameAnalysisPanelState(board, () => reportRef.current),
+    [board, reportRef],
   );
-  if (panel === null) return <div className="analysis-panel" />;
+  useSyncExternalStore(
+    (listener) => panel._analysisNotifier.addListener(listener),
+    () => panel._analysisNotifier.version,
+  );
   if (panel.displayedMove() === null) {
     return (
       <div className="analysis-panel" data-testid="analysis-panel">
