@@ -62,9 +62,19 @@ test.each<[string, (list: OnlinePlayer[]) => OnlinePlayer[], number[]]>([
     [],
   ],
   [
-    "a player in view changes",
+    "a player in view changes his rating, keeping his place",
+    (list) => list.map((player, i) => (i === 3 ? onlinePlayer(player.username, 2196.5) : player)),
+    [2196.5],
+  ],
+  [
+    "a player in view comes in a new record that looks the same",
     (list) => list.map((player, i) => (i === 3 ? onlinePlayer(player.username, player.elo) : player)),
-    [2197],
+    [],
+  ],
+  [
+    "the whole list comes in new records, one player in view changing his rating",
+    (list) => list.map((player, i) => onlinePlayer(player.username, i === 3 ? 2196.5 : player.elo)),
+    [2196.5],
   ],
   [
     "a player in view passes the one above",
@@ -73,7 +83,7 @@ test.each<[string, (list: OnlinePlayer[]) => OnlinePlayer[], number[]]>([
   ],
   ["a player arrives at the top", (list) => [...list, onlinePlayer("newcomer", 2500)], [2500]],
 ])(
-  "%s: only the rows that show another player are drawn, and no row element moves",
+  "%s: only the rows that show another player or a changed look are drawn, and no row element moves",
   async (_case, change, drawn) => {
     const before = drawnNames();
     expect(before.length).toBeGreaterThanOrEqual(listHeightPx / rowHeightPx);
@@ -87,18 +97,24 @@ test.each<[string, (list: OnlinePlayer[]) => OnlinePlayer[], number[]]>([
   },
 );
 
-test("each row tells a screen reader its place in the list and the list's length, whatever the order of its element", async () => {
+test("each row shows at its place and tells a screen reader that place and the list's length, whatever the order of its element", async () => {
   // The player shown second climbs to the top: his element stays where it was, and only his place changes.
   await update(source.players.map((player, i) => (i === 1 ? onlinePlayer(player.username, 2500) : player)));
   const list = screen.getByRole("list");
   const places = screen.getAllByRole("listitem").map((item) => ({
     place: Number(item.getAttribute("aria-posinset")),
     size: item.getAttribute("aria-setsize"),
+    top: item.style.transform,
     name: item.querySelector<HTMLElement>('[data-testid="online-player"]')?.dataset["username"],
   }));
   expect(list.contains(screen.getAllByRole("listitem")[0] ?? null)).toBe(true);
   expect(places.map((row) => row.name).slice(0, 2)).toEqual(["player0", "player1"]);
   const ranked = names(source.players.toSorted((a, b) => b.elo - a.elo));
-  for (const row of places) expect([row.name, row.size]).toEqual([ranked[row.place - 1], "200"]);
+  for (const row of places)
+    expect([row.name, row.size, row.top]).toEqual([
+      ranked[row.place - 1],
+      "200",
+      `translateY(${(row.place - 1) * rowHeightPx}px)`,
+    ]);
   expect(places.map((row) => row.place).toSorted((a, b) => a - b)).toEqual(places.map((_, i) => i + 1));
 });

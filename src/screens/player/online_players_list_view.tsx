@@ -1,55 +1,21 @@
 import { defaultKeyExtractor, useVirtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { CSSProperties } from "react";
 import { assetUrl } from "../../misc/asset_url";
 import { useChangeNotifier } from "../../misc/use_change_notifier";
 import { colorToCss } from "../../themes/color";
-import { FaIcon } from "../../themes/fa_icon";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { ThemeFonts, fontStackCss } from "../../themes/theme_fonts";
-import { Utils } from "../../utils";
-import { isSeniorityVerified, seniorityBadgeAssetPath } from "../../widgets/player_identity/identity_assets";
+import { seniorityBadgeAssetPath } from "../../widgets/player_identity/identity_assets";
 import { rasterPictures } from "../../widgets/player_identity/raster_picture_cache";
-import type { OnlinePlayer } from "./live_lists_sources";
-import { OnlinePlayerCard } from "./online_player_card";
+import { PlayerSlot } from "./online_player_row";
 import { RecycledRows } from "./recycled_rows";
+import { RowPlaces } from "./row_places";
 import type { OnlinePlayersListScreenState } from "./online_players_list_screen_state";
 
 const rowHeight = 36;
 
 type ListStyle = CSSProperties & Record<`--${string}`, string>;
-
-interface PlayerRowProps {
-  player: OnlinePlayer;
-  state: OnlinePlayersListScreenState;
-}
-
-// A row redraws only when its element shows another player record: an update that changes a tenth of the players
-// redraws the rows whose player changed or came into view. Its look comes from classes and from the colours, font
-// and badge pictures the list sets once, so a row rewritten while flinging writes no style or picture address of
-// its own (each new address of a picture is a load for the browser to start).
-const PlayerRow = memo(function PlayerRow({ player, state }: PlayerRowProps) {
-  const glyph = Utils.getGameTypeIcon(player.eloType);
-  const dot = player.isOpenToPlay() ? "online-player-dot-open" : "online-player-dot-busy";
-  return (
-    <div
-      className="online-player-row"
-      data-testid="online-player"
-      data-username={player.username}
-      onClick={() => state.togglePlayer(player)}
-    >
-      <span className={`player-dot ${dot}`} />
-      <span className="player-cell online-player-name">{player.username}</span>
-      <span className="player-cell player-number online-player-elo">{Utils.getEloText(player.elo)}</span>
-      <span className="online-player-glyph">{glyph !== null && <FaIcon codePoint={glyph} size={14} />}</span>
-      <span
-        className={
-          isSeniorityVerified(player.seniority) ? "online-player-verified" : "online-player-unverified"
-        }
-      />
-    </div>
-  );
-});
 
 const estimateSize = () => rowHeight;
 const badgeSize = 16;
@@ -81,6 +47,7 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
   useChangeNotifier(state);
   const scroller = useRef<HTMLDivElement>(null);
   const [rows] = useState(() => new RecycledRows());
+  const [places] = useState(() => new RowPlaces());
   const players = state.displayedList;
   const card = state.card;
   // The virtualiser lays out every row again whenever the count or one of these functions changes: they change
@@ -110,6 +77,10 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
   // moves no element in the page (a moved element is styled again, with all it holds). Each row tells its place
   // in the list, so that a screen reader reads the rows in that order, not in the order of their elements.
   const drawn = items.map((item, i) => ({ item, slot: slots[i] ?? i })).sort((a, b) => a.slot - b.slot);
+  // Each row's place, once its element is there: only the rows that moved are written.
+  useLayoutEffect(() => {
+    for (const { item, slot } of drawn) places.place(slot, item.start, item.index + 1, players.length);
+  });
   return (
     <div
       ref={scroller}
@@ -122,21 +93,20 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
           const player = players[item.index];
           if (player === undefined) return null;
           const isSelected = card !== null && card.usernameLowercase === player.usernameLowercase;
-          return (
-            <div
+          // Rows keep their fixed height; only the row that holds a card is measured, by its index.
+          return isSelected ? (
+            <PlayerSlot
               key={slot}
-              role="listitem"
-              aria-posinset={item.index + 1}
-              aria-setsize={players.length}
-              className="online-player-slot"
-              // Rows keep their fixed height; only the row that holds a card is measured, by its index.
-              data-index={isSelected ? item.index : undefined}
-              ref={isSelected ? virtualizer.measureElement : undefined}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              <PlayerRow player={player} state={state} />
-              {isSelected && <OnlinePlayerCard player={player} card={card} />}
-            </div>
+              slot={slot}
+              places={places}
+              player={player}
+              state={state}
+              card={card}
+              measuredIndex={item.index}
+              measure={virtualizer.measureElement}
+            />
+          ) : (
+            <PlayerSlot key={slot} slot={slot} places={places} player={player} state={state} card={null} />
           );
         })}
       </div>
