@@ -14,6 +14,7 @@ import type { CDPSession } from "@playwright/test";
 import { seededGamePositions } from "../src/chess/testing/seeded_game";
 import playwrightConfig from "../playwright.config";
 import { buildBenchPage, serve } from "./serve_built_page";
+import { PHONE, newPhonePage } from "./phone_page";
 import type {} from "./board_page/board_bench_page";
 
 const RUNS = Number(process.env.BOARD_BENCH_RUNS ?? 21);
@@ -21,7 +22,6 @@ const DRAG_MOVES = 120;
 const FEN_CHANGES = 50;
 const CPU_SLOWDOWN = 4;
 const POINTER_GAP_MS = 16;
-const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 
 interface TraceEvent {
   name: string;
@@ -164,14 +164,7 @@ async function oneRun(url: string, withBoard: boolean, fens: string[]): Promise<
   // The same Chromium and quiet flags as the end-to-end tests.
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
-    const context = await browser.newContext({
-      viewport: { width: PHONE.width, height: PHONE.height },
-      deviceScaleFactor: PHONE.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const session = await context.newCDPSession(page);
+    const { page, cdp: session } = await newPhonePage(browser);
     await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(url + (withBoard ? "?board" : ""));
     await page.waitForFunction(() => window.__boardBench?.firstPaintMs !== null);

@@ -21,11 +21,11 @@ import { playersLines } from "../src/data/live_play/testing/server_messages";
 import playwrightConfig from "../playwright.config";
 import { profiled } from "./main_thread_profile";
 import { buildBenchPage, serve } from "./serve_built_page";
+import { PHONE, newPhonePage } from "./phone_page";
 import type { BoardScreensScene } from "./board_screens_page/board_screens_bench_page";
 
 const ROUNDS = Number(process.env.BOARD_SCREENS_BENCH_ROUNDS ?? 21);
 const CPU_SLOWDOWN = 4;
-const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 };
 const frameMs = 1000 / 60;
 /** The quiet time after a change that still counts in its main-thread time. */
 const QUIET_MS = 250;
@@ -291,14 +291,7 @@ try {
   const server = await serve(outDir);
   const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
   try {
-    const context = await browser.newContext({
-      viewport: { width: PHONE.width, height: PHONE.height },
-      deviceScaleFactor: PHONE.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    const { context, page, cdp } = await newPhonePage(browser);
     await page.goto(server.url);
     await page.waitForFunction(() => window.__boardScreensBench !== undefined, null, { timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));

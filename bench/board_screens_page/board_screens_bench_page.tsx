@@ -39,6 +39,7 @@ import { applyThemeCss } from "../../src/themes/apply_theme_css";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsive_theme";
 import { ThemeFactory } from "../../src/themes/theme_factory";
 import { NavigatorView } from "../../src/widgets/navigator_view";
+import { nextFrame, watchSlideIn } from "../slide_in_watch";
 
 /** A screen the bench mounts: three that take puzzles, the speed training's clock, the analysis. */
 export type BoardScreensScene = "training" | "battle" | "speed" | "analysis";
@@ -75,8 +76,6 @@ declare global {
   }
 }
 
-const frameMs = 1000 / 60;
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 /** Resolves in the task after the next frame's rendering: the change has been painted. */
 const painted = () =>
   new Promise<number>((resolve) =>
@@ -255,27 +254,7 @@ async function showBare(shown: boolean): Promise<void> {
 
 async function open(bare: boolean): Promise<BoardScreensOpening> {
   await unmount();
-  const stack = document.querySelector(".nav-stack");
-  if (stack === null) throw new Error("no navigator on the page");
-  const slideEnded = new Promise<number>((resolve) =>
-    stack.addEventListener("animationend", function ended(event) {
-      if ((event as AnimationEvent).animationName !== "nav-slide-in") return;
-      stack.removeEventListener("animationend", ended);
-      resolve(performance.now());
-    }),
-  );
-  let framesLate = 0;
-  let counting = true;
-  const started = performance.now();
-  void (async () => {
-    let last = started;
-    while (counting) {
-      const now = await nextFrame();
-      const gap = now - last;
-      if (gap > 1.5 * frameMs) framesLate += Math.round(gap / frameMs) - 1;
-      last = now;
-    }
-  })();
+  const slide = watchSlideIn();
   const route = screenRoute(
     bare ? "bare" : "analysis",
     () =>
@@ -288,10 +267,10 @@ async function open(bare: boolean): Promise<BoardScreensOpening> {
   );
   mounted = { route, element: null, relay: null };
   void navigator.push(route);
-  const ended = await slideEnded;
+  const ended = await slide.slideEnded;
   await nextFrame();
-  counting = false;
-  return { openMs: ended - started, framesLate };
+  const framesLate = slide.stop();
+  return { openMs: ended - slide.started, framesLate };
 }
 
 bindToolkit();

@@ -27,6 +27,7 @@ import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsiv
 import { ThemeFactory } from "../../src/themes/theme_factory";
 import { PageContainer } from "../../src/widgets/page_container";
 import { chatBenchManyPartners, chatBenchPartner, chatBenchUser } from "./chat_bench_names";
+import { nextFrame, watchSlideIn } from "../slide_in_watch";
 
 /** What the page is asked to open: the chat over one of the chats below, or the bare page. */
 export type ChatBenchKind = "bare" | "lines-500" | "lines-2000" | "partners-300";
@@ -48,8 +49,6 @@ declare global {
     __chatBench?: ChatBenchPage;
   }
 }
-
-const frameMs = 1000 / 60;
 
 function line(partner: string, i: number): TchatMessage {
   const text =
@@ -116,45 +115,23 @@ const navigator = new Navigator(
   { initialRoute: "home" },
 );
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
 async function open(kind: ChatBenchKind): Promise<ChatBenchOpening> {
   if (kind !== "bare") holdChat(kind);
   // As on the home screen: the chat page is the current page, so its unread lines are read as it opens.
   DirectChatManager.isTchatPageDisplayed = kind !== "bare";
-  const stack = document.querySelector(".nav-stack");
-  if (stack === null) throw new Error("no navigator on the page");
-  const slideEnded = new Promise<number>((resolve) =>
-    stack.addEventListener("animationend", function ended(event) {
-      if ((event as AnimationEvent).animationName !== "nav-slide-in") return;
-      stack.removeEventListener("animationend", ended);
-      resolve(performance.now());
-    }),
-  );
-  let framesLate = 0;
-  let counting = true;
-  const started = performance.now();
-  void (async () => {
-    let last = started;
-    while (counting) {
-      const now = await nextFrame();
-      const gap = now - last;
-      if (gap > 1.5 * frameMs) framesLate += Math.round(gap / frameMs) - 1;
-      last = now;
-    }
-  })();
+  const slide = watchSlideIn();
   const route = new Route(
     { name: kind === "bare" ? "bare" : "home/tchat" },
     { transition: "slide", build: () => (kind === "bare" ? bare() : subPage(<Home_Tchat_SubScreen />)) },
   );
   void navigator.push(route);
-  const ended = await slideEnded;
+  const ended = await slide.slideEnded;
   await nextFrame();
-  counting = false;
+  const framesLate = slide.stop();
   navigator.removeRoute(route);
   // The page that left is kept for its way out; the next opening starts once it is gone.
   while (document.querySelectorAll(".nav-layer").length > 1) await nextFrame();
-  return { openMs: ended - started, framesLate };
+  return { openMs: ended - slide.started, framesLate };
 }
 
 bindToolkit();
