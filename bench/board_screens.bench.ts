@@ -18,6 +18,8 @@ import { torvRules } from "../dev-server/torv/torv_rules";
 import type { TorvLines } from "../dev-server/torv/torv_rules";
 import { seededGamePositions } from "../src/chess/testing/seeded_game";
 import { playersLines } from "../src/data/live_play/testing/server_messages";
+import { speedStartLine } from "../src/data/training/speed/testing/speed_start_line";
+import { battleStartLine } from "../src/screens/chessboard/puzzle_battle/testing/battle_start_line";
 import playwrightConfig from "../playwright.config";
 import { profiled } from "./main_thread_profile";
 import { buildBenchPage, serve } from "./serve_built_page";
@@ -58,15 +60,7 @@ const scenes = {
     ref: battleGame.ref,
     start: () => [
       frame("PZB_START", {
-        l1: {
-          ...battleGame,
-          isRated: 1,
-          playerColor: "w",
-          battleType: "t",
-          tcOrPuzzleCount: 3,
-          lastingTimeMs: 180000,
-          startInSec: 0,
-        },
+        l1: { ...battleGame, ...battleStartLine("w", 0) },
         list_player: playersLines("alice", "ludobot"),
       }),
     ],
@@ -76,15 +70,7 @@ const scenes = {
     ref: null,
     start: () => [
       frame("PZT_SPEED_START", {
-        l1: {
-          tc: 3,
-          level: 2,
-          levelMax: 5,
-          scoreInfToGoDown: 5,
-          scoreSupEqToGoUp: 9,
-          lastingTimeMs: 180000,
-          startInSec: 0,
-        },
+        l1: speedStartLine(0),
         total: { score: 0 },
       }),
     ],

@@ -21,6 +21,7 @@ import { gameRecordMessage } from "../../../managers/game_board_messages";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { TorvMessage } from "../../../network/torv_message";
 import { puzzleLine } from "./testing/battle_puzzle_line";
+import { battleStartLine } from "./testing/battle_start_line";
 
 // Each drawing of the page's frame, header, board view and tribunes is counted; the side to move through the
 // widget it draws.
@@ -71,12 +72,7 @@ function battleStart(): BoardMessage {
     { color: "b", pseudo: "ludobot", ratingSpe: 1600 },
   ].map((player) => AppHashMap.fromRecord(player));
   const start = serverMessage("PZB_START", {
-    isRated: 1,
-    playerColor: "w",
-    battleType: "t",
-    tcOrPuzzleCount: 3,
-    lastingTimeMs: 180000,
-    startInSec: 0,
+    ...battleStartLine("w", 0),
     _list_player: players,
   });
   const battle = ServerPuzzleBattle.fromTorvMessage(start);

@@ -7,6 +7,7 @@ import type { ServerPuzzleMove } from "../../../../data/puzzle_battle/server_puz
 import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_puzzle_stats";
 import { gameRecordMessage } from "../../../../managers/game_board_messages";
 import { puzzleLine } from "./battle_puzzle_line";
+import { battleStartLine } from "./battle_start_line";
 
 /** The reference of the battle these messages belong to. */
 export const battleRef = "pzb7";
@@ -16,15 +17,7 @@ const game = { numGame: 7, ref: battleRef };
 export function startedBattle(playerColor = "w", startInSec = 3, extra: object = {}): ServerPuzzleBattle {
   const battle = ServerPuzzleBattle.fromTorvMessage(
     serverMessage("PZB_START", {
-      l1: {
-        ...game,
-        isRated: 1,
-        playerColor,
-        battleType: "t",
-        tcOrPuzzleCount: 3,
-        lastingTimeMs: 180000,
-        startInSec,
-      },
+      l1: { ...game, ...battleStartLine(playerColor, startInSec) },
       list_player: playersLines("alice", "ludobot"),
       ...extra,
     } as never),
