@@ -80,4 +80,19 @@ describe("patchSorted", () => {
     expect(patchSorted([old], [same], byValue)[0]).toBe(same);
     expect(patchSorted([old], [same], byValue, [old])[0]).toBe(same);
   });
+
+  test("new records of equal value come in their order in the source, after the kept ones they equal", () => {
+    const kept = { name: "k", value: 2 };
+    const arrived = Array.from({ length: 9 }, (_, i) => ({ name: `n${i}`, value: 1 + (i % 3) }));
+    const patched = patchSorted([kept], [kept, ...arrived], byValue).map((item) => item.name);
+    expect(patched).toEqual(["n0", "n3", "n6", "k", "n1", "n4", "n7", "n2", "n5", "n8"]);
+    const source = [kept, ...arrived.map((item) => ({ ...item, value: 9 }))];
+    const inPlace = patchSorted(
+      [...source.slice(1), kept].toSorted(byValue),
+      [kept, ...arrived],
+      byValue,
+      source,
+    );
+    expect(inPlace.map((item) => item.name)).toEqual(patched);
+  });
 });
