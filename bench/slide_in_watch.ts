@@ -5,17 +5,14 @@ export const frameMs = 1000 / 60;
 
 export const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-export interface SlideInWatch {
-  /** When the watch began, just before the push. */
-  readonly started: number;
-  /** When the navigator's slide-in animation ended. */
-  readonly slideEnded: Promise<number>;
-  /** Stops counting and gives the frames that came late since the start. */
-  stop(): number;
+/** One page opening: ms from the push to the end of the slide, and the frames that came late meanwhile. */
+export interface SlideInOpening {
+  openMs: number;
+  framesLate: number;
 }
 
-/** Starts watching the next slide-in of the page's navigator; call it right before the push. */
-export function watchSlideIn(): SlideInWatch {
+/** Times what `push` puts on the page's navigator, from the call to the frame after its slide-in ended. */
+export async function timeSlideIn(push: () => void): Promise<SlideInOpening> {
   const stack = document.querySelector(".nav-stack");
   if (stack === null) throw new Error("no navigator on the page");
   const slideEnded = new Promise<number>((resolve) =>
@@ -37,12 +34,9 @@ export function watchSlideIn(): SlideInWatch {
       last = now;
     }
   })();
-  return {
-    started,
-    slideEnded,
-    stop: () => {
-      counting = false;
-      return framesLate;
-    },
-  };
+  push();
+  const ended = await slideEnded;
+  await nextFrame();
+  counting = false;
+  return { openMs: ended - started, framesLate };
 }

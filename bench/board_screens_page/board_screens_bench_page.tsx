@@ -39,16 +39,13 @@ import { applyThemeCss } from "../../src/themes/apply_theme_css";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsive_theme";
 import { ThemeFactory } from "../../src/themes/theme_factory";
 import { NavigatorView } from "../../src/widgets/navigator_view";
-import { nextFrame, watchSlideIn } from "../slide_in_watch";
+import { nextFrame, timeSlideIn } from "../slide_in_watch";
+import type { SlideInOpening } from "../slide_in_watch";
 
 /** A screen the bench mounts: three that take puzzles, the speed training's clock, the analysis. */
 export type BoardScreensScene = "training" | "battle" | "speed" | "analysis";
 
-/** One page opening: ms from the push to the end of the slide, and the frames that came late meanwhile. */
-export interface BoardScreensOpening {
-  openMs: number;
-  framesLate: number;
-}
+export type BoardScreensOpening = SlideInOpening;
 
 /** What the bench calls in the page. */
 export interface BoardScreensBenchPage {
@@ -254,23 +251,20 @@ async function showBare(shown: boolean): Promise<void> {
 
 async function open(bare: boolean): Promise<BoardScreensOpening> {
   await unmount();
-  const slide = watchSlideIn();
-  const route = screenRoute(
-    bare ? "bare" : "analysis",
-    () =>
-      bare ? (
-        <div>Bare page</div>
-      ) : (
-        <ChessBoardAnalysisLivePlayGameScreen game={analysedGame()} analyseStatus={analysedGameDone()} />
-      ),
-    "slide",
-  );
-  mounted = { route, element: null, relay: null };
-  void navigator.push(route);
-  const ended = await slide.slideEnded;
-  await nextFrame();
-  const framesLate = slide.stop();
-  return { openMs: ended - slide.started, framesLate };
+  return timeSlideIn(() => {
+    const route = screenRoute(
+      bare ? "bare" : "analysis",
+      () =>
+        bare ? (
+          <div>Bare page</div>
+        ) : (
+          <ChessBoardAnalysisLivePlayGameScreen game={analysedGame()} analyseStatus={analysedGameDone()} />
+        ),
+      "slide",
+    );
+    mounted = { route, element: null, relay: null };
+    void navigator.push(route);
+  });
 }
 
 bindToolkit();

@@ -27,16 +27,13 @@ import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsiv
 import { ThemeFactory } from "../../src/themes/theme_factory";
 import { PageContainer } from "../../src/widgets/page_container";
 import { chatBenchManyPartners, chatBenchPartner, chatBenchUser } from "./chat_bench_names";
-import { nextFrame, watchSlideIn } from "../slide_in_watch";
+import { nextFrame, timeSlideIn } from "../slide_in_watch";
+import type { SlideInOpening } from "../slide_in_watch";
 
 /** What the page is asked to open: the chat over one of the chats below, or the bare page. */
 export type ChatBenchKind = "bare" | "lines-500" | "lines-2000" | "partners-300";
 
-/** One opening: ms from the push to the end of the slide, and the frames that came late meanwhile. */
-export interface ChatBenchOpening {
-  openMs: number;
-  framesLate: number;
-}
+export type ChatBenchOpening = SlideInOpening;
 
 /** What the bench calls in the page. */
 export interface ChatBenchPage {
@@ -119,19 +116,15 @@ async function open(kind: ChatBenchKind): Promise<ChatBenchOpening> {
   if (kind !== "bare") holdChat(kind);
   // As on the home screen: the chat page is the current page, so its unread lines are read as it opens.
   DirectChatManager.isTchatPageDisplayed = kind !== "bare";
-  const slide = watchSlideIn();
   const route = new Route(
     { name: kind === "bare" ? "bare" : "home/tchat" },
     { transition: "slide", build: () => (kind === "bare" ? bare() : subPage(<Home_Tchat_SubScreen />)) },
   );
-  void navigator.push(route);
-  const ended = await slide.slideEnded;
-  await nextFrame();
-  const framesLate = slide.stop();
+  const opening = await timeSlideIn(() => void navigator.push(route));
   navigator.removeRoute(route);
   // The page that left is kept for its way out; the next opening starts once it is gone.
   while (document.querySelectorAll(".nav-layer").length > 1) await nextFrame();
-  return { openMs: ended - slide.started, framesLate };
+  return opening;
 }
 
 bindToolkit();
