@@ -16,7 +16,7 @@ export function patchSorted<T>(
   const patched = source ? patchInPlace(sorted, source, next, compare) : null;
   if (patched !== null) return patched;
   const split = splitAsSets(sorted, next);
-  return merge(split.kept, stableSort(split.fresh, compare), compare);
+  return merge(split.kept, split.fresh.sort(compare), compare);
 }
 
 // The records found replaced place by place leave the previous order as it is merged with the new ones, in one
@@ -38,7 +38,7 @@ function patchInPlace<T>(
     fresh.push(item);
   }
   if (replaced.size === 0) return [...sorted];
-  const merged = merge(sorted, stableSort(fresh, compare), compare, replaced);
+  const merged = merge(sorted, fresh.sort(compare), compare, replaced);
   // A record listed twice in the previous list, replaced in one place only, is lost from the merge: the lengths
   // then disagree. A record that only moved is taken out and merged in again, which keeps the order right.
   return merged.length === next.length ? merged : null;
@@ -67,29 +67,4 @@ function merge<T>(
   }
   while (f < fresh.length) merged.push(fresh[f++] as T);
   return merged;
-}
-
-/**
- * The items in the order of `compare`, equal ones in their order: a merge sort written here, whose calls to
- * `compare` the engine can inline, where the built-in sort calls it once per comparison from outside.
- */
-function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
-  const length = items.length;
-  let from = items.slice();
-  let to = new Array<T>(length);
-  for (let width = 1; width < length; width *= 2) {
-    for (let low = 0; low < length; low += 2 * width) {
-      const middle = Math.min(low + width, length);
-      const high = Math.min(low + 2 * width, length);
-      let i = low;
-      let j = middle;
-      let k = low;
-      while (i < middle && j < high)
-        to[k++] = compare(from[j] as T, from[i] as T) < 0 ? (from[j++] as T) : (from[i++] as T);
-      while (i < middle) to[k++] = from[i++] as T;
-      while (j < high) to[k++] = from[j++] as T;
-    }
-    [from, to] = [to, from];
-  }
-  return from;
 }
