@@ -7,18 +7,12 @@ import "@ionic/react/css/normalize.css";
 import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "../../src/themes/fonts";
-import { createRoot } from "react-dom/client";
 import type { ReactNode } from "react";
 import { seededGamePositions } from "../../src/chess/testing/seeded_game";
-import { Globals } from "../../src/config/globals";
 import type { BoardMessage } from "../../src/data/board_message";
 import { ServerPuzzleBattle } from "../../src/data/puzzle_battle/server_puzzle_battle";
-import { ApiMyCentralData } from "../../src/data/webapi/api_my_central_data";
-import { startI18n } from "../../src/i18n";
-import { bindToolkit } from "../../src/init";
 import { gameRecordMessage } from "../../src/managers/game_board_messages";
 import { trainingBoardMessage } from "../../src/managers/training_board_messages";
-import { UserInfoManager } from "../../src/managers/user_info_manager";
 import { Navigator, Route } from "../../src/misc/navigator";
 import { NetworkFactory } from "../../src/network/network_factory";
 import { Torv } from "../../src/network/torv";
@@ -35,10 +29,7 @@ import type {
   ChessBoardSwitchElement,
 } from "../../src/screens/chessboard/base/chess_board_switch_element";
 import { gameScreenFactory } from "../../src/screens/chessboard/chess_board_screen_factory";
-import { applyThemeCss } from "../../src/themes/apply_theme_css";
-import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsive_theme";
-import { ThemeFactory } from "../../src/themes/theme_factory";
-import { NavigatorView } from "../../src/widgets/navigator_view";
+import { startBenchApp } from "../bench_app_page";
 import { nextFrame, timeSlideIn } from "../slide_in_watch";
 import type { SlideInOpening } from "../slide_in_watch";
 
@@ -267,24 +258,9 @@ async function open(bare: boolean): Promise<BoardScreensOpening> {
   });
 }
 
-bindToolkit();
-await Globals.openPreferenceStore().catch(() => undefined);
-await startI18n(["en"]);
-ThemeFactory.init();
-const theme = ThemeFactory.getCurrentTheme({ width: window.innerWidth, height: window.innerHeight });
-applyThemeCss(theme);
-UserInfoManager.setCentralData(
-  ApiMyCentralData.fromWebApiData({ authUser: { username: "alice" }, currentUser: { username: "alice" } }),
-);
 // No server: the commands the screens send go nowhere.
 NetworkFactory.sendCommand = () => undefined;
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
-    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
-      <NavigatorView navigator={navigator} />
-    </ResponsiveTheme>,
-  );
+await startBenchApp(navigator, "alice");
 window.__boardScreensBench = {
   setRules: (hash, json) => Torv._updateRules(new TorvRulesData(hash, json)),
   mount,

@@ -7,26 +7,17 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 import "../../src/themes/fonts";
 import "../../src/screens/home/home_screen.css";
-import { createRoot } from "react-dom/client";
 import type { ReactNode } from "react";
-import { Globals } from "../../src/config/globals";
 import { ServerPlayer } from "../../src/data/server/server_player";
 import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../src/data/tchat/tchat_locutor";
 import { TchatMessage, TchatMessageType } from "../../src/data/tchat/tchat_message";
-import { ApiMyCentralData } from "../../src/data/webapi/api_my_central_data";
-import { startI18n } from "../../src/i18n";
-import { bindToolkit } from "../../src/init";
 import { DirectChatManager } from "../../src/managers/direct_chat_manager";
 import { DirectPlayersListManager } from "../../src/managers/direct_players_list_manager";
-import { UserInfoManager } from "../../src/managers/user_info_manager";
 import { Navigator, Route } from "../../src/misc/navigator";
 import { Home_Tchat_SubScreen } from "../../src/screens/home/home_tchat_sub_screen";
-import { NavigatorView } from "../../src/widgets/navigator_view";
-import { applyThemeCss } from "../../src/themes/apply_theme_css";
-import { ResponsiveTheme, ResponsiveThemeData } from "../../src/themes/responsive_theme";
-import { ThemeFactory } from "../../src/themes/theme_factory";
 import { PageContainer } from "../../src/widgets/page_container";
 import { chatBenchManyPartners, chatBenchPartner, chatBenchUser } from "./chat_bench_names";
+import { startBenchApp } from "../bench_app_page";
 import { nextFrame, timeSlideIn } from "../slide_in_watch";
 import type { SlideInOpening } from "../slide_in_watch";
 
@@ -127,23 +118,5 @@ async function open(kind: ChatBenchKind): Promise<ChatBenchOpening> {
   return opening;
 }
 
-bindToolkit();
-await Globals.openPreferenceStore().catch(() => undefined);
-await startI18n(["en"]);
-ThemeFactory.init();
-const theme = ThemeFactory.getCurrentTheme({ width: 390, height: 844 });
-applyThemeCss(theme);
-UserInfoManager.setCentralData(
-  ApiMyCentralData.fromWebApiData({
-    authUser: { username: chatBenchUser },
-    currentUser: { username: chatBenchUser },
-  }),
-);
-const root = document.getElementById("root");
-if (root)
-  createRoot(root).render(
-    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
-      <NavigatorView navigator={navigator} />
-    </ResponsiveTheme>,
-  );
+await startBenchApp(navigator, chatBenchUser);
 window.__chatBench = { open };
