@@ -5,13 +5,7 @@ import { ConnectManager } from "../../managers/connect_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { AccountDeletionRequestedScreenState } from "./account_deletion_requested_screen_state";
 import { ManageAccountScreenState } from "./manage_account_screen_state";
-import {
-  centralRecord,
-  holdRecord,
-  installAccountService,
-  okAnswer,
-  refusedAnswer,
-} from "./testing/account_test_support";
+import { centralRecord, FakeAccountService, holdRecord } from "./testing/account_test_support";
 import { confirmationAnswers, shownDialogs } from "./testing/dialog_mocks";
 
 const now = Date.UTC(2026, 0, 10, 12, 0);
@@ -65,9 +59,9 @@ describe("deletion-requested page", () => {
 
   test("a cancel whose answer carries the record merges it, then routes as after a log-in", async () => {
     holdRecord(deletionRequested);
-    installAccountService({
+    FakeAccountService.install({
       "me/account/delete/cancel": () =>
-        okAnswer({ updated: { central: { account: { type: "main", status: "active" } } } }),
+        FakeAccountService.ok({ updated: { central: { account: { type: "main", status: "active" } } } }),
     });
     await deletionPage()._cancelAccountDeletion();
     expect(UserInfoManager.getCentralData()?.account.isDeletionRequested()).toBe(false);
@@ -77,22 +71,21 @@ describe("deletion-requested page", () => {
 
   test("a cancel whose answer carries no record reads the record again, so the user is not sent back here", async () => {
     holdRecord(deletionRequested);
-    const client = installAccountService({
-      "me/account/delete/cancel": () => okAnswer({}),
-      "me/central/get": () => okAnswer(centralRecord()),
+    const service = FakeAccountService.install({
+      "me/account/delete/cancel": () => FakeAccountService.ok({}),
+      "me/central/get": () => FakeAccountService.ok(centralRecord()),
     });
     await deletionPage()._cancelAccountDeletion();
-    expect(client.requests.map((r) => new URL(r.url).pathname)).toEqual([
-      "/me/account/delete/cancel",
-      "/me/central/get",
-    ]);
+    expect(service.paths).toEqual(["me/account/delete/cancel", "me/central/get"]);
     expect(UserInfoManager.getCentralData()?.account.isDeletionRequested()).toBe(false);
     expect(ConnectManager.redirectAfterLoginSuccess).toHaveBeenCalledOnce();
   });
 
   test("a refused cancel shows the one error text and stays", async () => {
     holdRecord(deletionRequested);
-    installAccountService({ "me/account/delete/cancel": () => refusedAnswer({ text: "Too late" }) });
+    FakeAccountService.install({
+      "me/account/delete/cancel": () => FakeAccountService.refused({ text: "Too late" }),
+    });
     await deletionPage()._cancelAccountDeletion();
     expect(shownDialogs).toEqual(["errors: Too late"]);
     expect(ConnectManager.redirectAfterLoginSuccess).not.toHaveBeenCalled();
@@ -108,8 +101,8 @@ describe("manage page", () => {
 
   test("a deletion request merges the marked record, says so, then logs out", async () => {
     holdRecord();
-    installAccountService({
-      "me/account/delete/request": () => okAnswer({ updated: { central: deletionRequested } }),
+    FakeAccountService.install({
+      "me/account/delete/request": () => FakeAccountService.ok({ updated: { central: deletionRequested } }),
     });
     await managePage()._requestAccountDeletion();
     expect(UserInfoManager.getCentralData()?.account.isDeletionRequested()).toBe(true);
@@ -127,12 +120,14 @@ describe("manage page", () => {
     "a deletion %s keeps the user logged in, loading flag off",
     async (_case, answer, dialogs, loggedOut) => {
       holdRecord();
-      const client = installAccountService({ "me/account/delete/request": () => refusedAnswer({}) });
+      const service = FakeAccountService.install({
+        "me/account/delete/request": () => FakeAccountService.refused({}),
+      });
       confirmationAnswers.push(answer);
       const state = managePage();
       await state._requestAccountDeletion();
       expect(shownDialogs.slice(1)).toEqual(dialogs);
-      expect(client.requests.length > 0).toBe(answer === true);
+      expect(service.requests.length > 0).toBe(answer === true);
       expect(ConnectManager.centralDisconnectWithUILogic).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
       expect(state.loading).toBe(false);
     },

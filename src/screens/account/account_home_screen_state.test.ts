@@ -7,7 +7,7 @@ import { UserInfoManager } from "../../managers/user_info_manager";
 import { settleTimers } from "../../misc/testing/settle";
 import { AccountHomeScreenState } from "./account_home_screen_state";
 import { ModifyAuthUserEmailScreenState } from "./manage/modify_auth_user_email_screen_state";
-import { holdRecord, installAccountService, okAnswer, sentFields } from "./testing/account_test_support";
+import { FakeAccountService, holdRecord } from "./testing/account_test_support";
 import { shownDialogs } from "./testing/dialog_mocks";
 
 const disposables: { dispose(): void }[] = [];
@@ -72,21 +72,23 @@ describe("account home", () => {
 describe("e-mail page", () => {
   test("the unchanged address sends nothing, says the address is saved and closes when asked", async () => {
     holdRecord();
-    const client = installAccountService({});
+    const service = FakeAccountService.install({});
     const state = new ModifyAuthUserEmailScreenState(true);
     disposables.push(state);
     const pop = vi.fn();
     await state._submit({ navigator: { pop } } as never);
-    expect(sentFields(client, "me/profile/update")).toEqual([]);
+    expect(service.sent("me/profile/update")).toEqual([]);
     expect(shownDialogs).toEqual(["alert: Your e-mail address is saved."]);
     expect(pop).toHaveBeenCalledOnce();
   });
 
   test("a change of the record discards the typed address", async () => {
     holdRecord();
-    installAccountService({
+    FakeAccountService.install({
       "me/profile/update": () =>
-        okAnswer({ updated: { central: { authUser: { username: "erin", email: "new@x.test" } } } }),
+        FakeAccountService.ok({
+          updated: { central: { authUser: { username: "erin", email: "new@x.test" } } },
+        }),
     });
     const state = new ModifyAuthUserEmailScreenState(false);
     disposables.push(state);

@@ -2,13 +2,7 @@
 import "../testing/account_screen_mocks";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { Navigator, Route } from "../../../misc/navigator";
-import {
-  holdRecord,
-  installAccountService,
-  okAnswer,
-  refusedAnswer,
-  sentFields,
-} from "../testing/account_test_support";
+import { FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { shownDialogs } from "../testing/dialog_mocks";
 import { AddMemberScreenState } from "./add_member_screen_state";
 
@@ -31,17 +25,19 @@ afterEach(() => state.dispose());
 
 describe("adding a friend", () => {
   test("the typed text goes unchanged; the page closes once the entry comes back", async () => {
-    const client = installAccountService({
-      "me/friends/add": () => okAnswer({ created: { username: "Bob", addDate: "20260101" } }),
+    const service = FakeAccountService.install({
+      "me/friends/add": () => FakeAccountService.ok({ created: { username: "Bob", addDate: "20260101" } }),
     });
     state._usernameController.text = "bob";
     await state._submit(context());
-    expect(sentFields(client, "me/friends/add")).toEqual([[["username", "bob"]]]);
+    expect(service.sent("me/friends/add")).toEqual([[["username", "bob"]]]);
     expect(navigator.routes.map((route) => route.name)).toEqual(["list"]);
   });
 
   test("a refusal shows the service's text and the page stays with the typed name", async () => {
-    installAccountService({ "me/friends/add": () => refusedAnswer({ text: "No player is named zz." }) });
+    FakeAccountService.install({
+      "me/friends/add": () => FakeAccountService.refused({ text: "No player is named zz." }),
+    });
     state._usernameController.text = "zz";
     await state._submit(context());
     expect(shownDialogs).toEqual(["errors: No player is named zz."]);

@@ -3,7 +3,7 @@ import "../testing/account_screen_mocks";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import { holdRecord, installAccountService, okAnswer } from "../testing/account_test_support";
+import { FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { confirmationAnswers, shownDialogs } from "../testing/dialog_mocks";
 import { _MyFriendsListElement, MemberListScreenState } from "./member_lists";
 
@@ -69,7 +69,9 @@ describe("removal", () => {
 
   test("once confirmed, the overlay stays until the outcome is shown and the row goes with the merge", async () => {
     holdRecord(friends([["bob", "20240101"]]));
-    installAccountService({ "me/friends/delete": () => okAnswer({ updated: { central: friends([]) } }) });
+    FakeAccountService.install({
+      "me/friends/delete": () => FakeAccountService.ok({ updated: { central: friends([]) } }),
+    });
     state = new MemberListScreenState("friends");
     const loadingWhenShown: boolean[] = [];
     const original = shownDialogs.push.bind(shownDialogs);

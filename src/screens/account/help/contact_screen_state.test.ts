@@ -3,13 +3,7 @@ import "../testing/account_screen_mocks";
 import { afterEach, describe, expect, test } from "vitest";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import type { PickedFile } from "../../../platform/media_picker";
-import {
-  holdRecord,
-  installAccountService,
-  okAnswer,
-  refusedAnswer,
-  sentFields,
-} from "../testing/account_test_support";
+import { FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { shownDialogs } from "../testing/dialog_mocks";
 import { ApiContactRequirements } from "./api_contact_requirements";
 import { ContactScreenState } from "./contact_screen_state";
@@ -65,23 +59,23 @@ describe("ApiContactRequirements", () => {
   });
 });
 
-function service(send = () => okAnswer({})) {
-  return installAccountService({
+function contactService(send = () => FakeAccountService.ok({})) {
+  return FakeAccountService.install({
     "public/help/contact/request/prepare": () =>
-      okAnswer({ requirements: { policy: { id: "3" }, attachments: { totalSizeMaxKo: "2" } } }),
+      FakeAccountService.ok({ requirements: { policy: { id: "3" }, attachments: { totalSizeMaxKo: "2" } } }),
     "public/help/contact/request/send": send,
   });
 }
 
 describe("sending", () => {
   test("files over the limit are refused with both sizes and nothing is sent", async () => {
-    const client = service();
+    const service = contactService();
     state = new ContactScreenState();
     await state._loadRequirements();
     state.setPickedFiles([file("a.txt", 1000), file("b.txt", 1100)]);
     await state._sendRequest();
     expect(shownDialogs).toEqual(["alert: The files weigh 0.00 MB; 0.00 MB are allowed."]);
-    expect(sentFields(client, "public/help/contact/request/send")).toEqual([]);
+    expect(service.sent("public/help/contact/request/send")).toEqual([]);
   });
 
   test.each([
@@ -90,14 +84,14 @@ describe("sending", () => {
   ])("%s", async (_case, registered) => {
     if (registered) holdRecord();
     else UserInfoManager.setCentralData(null);
-    const client = service();
+    const service = contactService();
     state = new ContactScreenState();
     await state._loadRequirements();
     state.subjectController.text = "Hello";
     state.emailController.text = "me@x.test";
     state.setPickedFiles([file("/tmp/shot.png", 10)]);
     await state._sendRequest();
-    const names = sentFields(client, "public/help/contact/request/send")[0]?.map(([name]) => name);
+    const names = service.sent("public/help/contact/request/send")[0]?.map(([name]) => name);
     expect(names).toEqual([
       "subject",
       "message",
@@ -110,7 +104,7 @@ describe("sending", () => {
   });
 
   test("a failed sending shows the list, or that the data could not be updated, and keeps the form", async () => {
-    service(() => refusedAnswer({}));
+    contactService(() => FakeAccountService.refused({}));
     state = new ContactScreenState();
     await state._loadRequirements();
     await state._sendRequest();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import "../testing/account_screen_mocks";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { installAccountService, okAnswer, refusedAnswer, sentFields } from "../testing/account_test_support";
+import { FakeAccountService } from "../testing/account_test_support";
 import { shownDialogs } from "../testing/dialog_mocks";
 import { ModifyPasswordScreenState } from "./modify_password_screen_state";
 
@@ -16,21 +16,21 @@ beforeEach(() => {
 afterEach(() => state.dispose());
 
 test("the requirements load; a failed load leaves the page failed", async () => {
-  installAccountService({
-    "me/profile/password/requirements": () => okAnswer({ regex: ".{8,}", text: "8 at least" }),
+  FakeAccountService.install({
+    "me/profile/password/requirements": () => FakeAccountService.ok({ regex: ".{8,}", text: "8 at least" }),
   });
   await state._reloadPasswordRequirements();
   expect([state.futureLoaded, state.requirements?.text]).toEqual([true, "8 at least"]);
 
-  installAccountService({ "me/profile/password/requirements": () => refusedAnswer({}) });
+  FakeAccountService.install({ "me/profile/password/requirements": () => FakeAccountService.refused({}) });
   await state._reloadPasswordRequirements();
   expect([state.futureLoaded, state.requirements]).toEqual([false, null]);
 });
 
 test("empty fields are still sent, as empty texts; success closes the page", async () => {
-  const client = installAccountService({});
+  const service = FakeAccountService.install({});
   await state._submit(context);
-  expect(sentFields(client, "me/profile/password/update")).toEqual([
+  expect(service.sent("me/profile/password/update")).toEqual([
     [
       ["currentPassword", ""],
       ["newPassword", ""],
@@ -42,8 +42,8 @@ test("empty fields are still sent, as empty texts; success closes the page", asy
 });
 
 test("a refusal shows the service's list and keeps the page", async () => {
-  installAccountService({
-    "me/profile/password/update": () => refusedAnswer({ list: ["Wrong", "Too short"] }),
+  FakeAccountService.install({
+    "me/profile/password/update": () => FakeAccountService.refused({ list: ["Wrong", "Too short"] }),
   });
   state.newPassword = "x";
   await state._submit(context);

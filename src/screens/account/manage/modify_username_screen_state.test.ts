@@ -7,13 +7,7 @@ import {
   SecureStorageKeys,
   setSecureStoragePlatform,
 } from "../../../platform/secure_storage";
-import {
-  centralRecord,
-  holdRecord,
-  installAccountService,
-  okAnswer,
-  refusedAnswer,
-} from "../testing/account_test_support";
+import { centralRecord, FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { shownDialogs } from "../testing/dialog_mocks";
 import { ModifyUsernameScreenState } from "./modify_username_screen_state";
 
@@ -43,8 +37,8 @@ describe("a user-name change", () => {
     "with %s remembered: shows success, logs out and in with the new token",
     async (_case, remembered, after) => {
       await store.set(SecureStorageKeys.usernameOrEmail, remembered);
-      installAccountService({
-        "me/account/username/update": () => okAnswer({ jwt: { token: "new-token" } }),
+      FakeAccountService.install({
+        "me/account/username/update": () => FakeAccountService.ok({ jwt: { token: "new-token" } }),
       });
       await state._submit(null);
       expect(shownDialogs).toEqual(["alert: Your user name erin is now erin2."]);
@@ -55,18 +49,20 @@ describe("a user-name change", () => {
   );
 
   test("an answer without a token shows success and keeps the session, the record read again", async () => {
-    const client = installAccountService({
-      "me/account/username/update": () => okAnswer({}),
-      "me/central/get": () => okAnswer(centralRecord({ currentUser: { username: "erin2" } })),
+    const service = FakeAccountService.install({
+      "me/account/username/update": () => FakeAccountService.ok({}),
+      "me/central/get": () => FakeAccountService.ok(centralRecord({ currentUser: { username: "erin2" } })),
     });
     await state._submit(null);
     expect(shownDialogs).toHaveLength(1);
     expect(ConnectManager.centralDisconnect).not.toHaveBeenCalled();
-    expect(client.requests.map((r) => new URL(r.url).pathname).at(-1)).toBe("/me/central/get");
+    expect(service.paths.at(-1)).toBe("me/central/get");
   });
 
   test("a refused change shows the list and changes nothing", async () => {
-    installAccountService({ "me/account/username/update": () => refusedAnswer({ list: ["Taken"] }) });
+    FakeAccountService.install({
+      "me/account/username/update": () => FakeAccountService.refused({ list: ["Taken"] }),
+    });
     await state._submit(null);
     expect(shownDialogs).toEqual(["errors: Taken"]);
     expect(ConnectManager.centralDisconnect).not.toHaveBeenCalled();

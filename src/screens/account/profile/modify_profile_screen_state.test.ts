@@ -6,13 +6,7 @@ import { MemoryMediaPickerPlatform, setMediaPickerPlatform } from "../../../plat
 import { settleTimers } from "../../../misc/testing/settle";
 import countries from "../../../data/webapi/fixtures/countries.json";
 import { confirmationAnswers, shownDialogs } from "../testing/dialog_mocks";
-import {
-  holdRecord,
-  installAccountService,
-  okAnswer,
-  refusedAnswer,
-  sentFields,
-} from "../testing/account_test_support";
+import { FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { ModifyProfileScreenState } from "./modify_profile_screen_state";
 
 const profileData = {
@@ -37,18 +31,18 @@ beforeEach(() => {
 });
 afterEach(() => state?.dispose());
 
-function service(
+function profileService(
   update = () =>
-    okAnswer({
+    FakeAccountService.ok({
       updated: {
         profile: { firstname: "Eri" },
         central: { currentUser: { username: "erin", firstname: "Eri" } },
       },
     }),
 ) {
-  return installAccountService({
-    "me/profile/get": () => okAnswer(profileData),
-    "public/countries/get": () => okAnswer(countries),
+  return FakeAccountService.install({
+    "me/profile/get": () => FakeAccountService.ok(profileData),
+    "public/countries/get": () => FakeAccountService.ok(countries),
     "me/profile/update": update,
   });
 }
@@ -61,15 +55,15 @@ async function loaded(username: string | null = null): Promise<ModifyProfileScre
 
 describe("loading", () => {
   test("loads both and fills the form; a failed load of either leaves the page failed", async () => {
-    service();
+    profileService();
     await loaded();
     expect(state.futureLoaded).toBe(true);
     expect(state._firstNameController.text).toBe("Erin");
     expect(state.selectedCountry?.code3).toBe("FRA");
 
-    installAccountService({
-      "me/profile/get": () => okAnswer(profileData),
-      "public/countries/get": () => refusedAnswer({ text: "x" }),
+    FakeAccountService.install({
+      "me/profile/get": () => FakeAccountService.ok(profileData),
+      "public/countries/get": () => FakeAccountService.refused({ text: "x" }),
     });
     await loaded();
     expect(state.futureLoaded).toBe(false);
@@ -78,12 +72,12 @@ describe("loading", () => {
 
 describe("text update", () => {
   test("changing the first name only sends it alone, merges the answer and says the profile is saved", async () => {
-    const client = service();
+    const service = profileService();
     await loaded();
     state._firstNameController.text = "Eri";
     const merged = vi.spyOn(UserInfoManager, "updateCentralDataFromWebApiData");
     await state._submit();
-    expect(sentFields(client, "me/profile/update")).toEqual([[["firstname", "Eri"]]]);
+    expect(service.sent("me/profile/update")).toEqual([[["firstname", "Eri"]]]);
     expect(merged).toHaveBeenCalledWith({ currentUser: { username: "erin", firstname: "Eri" } });
     expect(state.profile?.firstname).toBe("Eri");
     expect(shownDialogs).toEqual(["alert: Your profile is saved."]);
@@ -91,15 +85,15 @@ describe("text update", () => {
   });
 
   test("no change sends nothing and still says the profile is saved", async () => {
-    const client = service();
+    const service = profileService();
     await loaded();
     await state._submit();
-    expect(sentFields(client, "me/profile/update")).toEqual([]);
+    expect(service.sent("me/profile/update")).toEqual([]);
     expect(shownDialogs).toEqual(["alert: Your profile is saved."]);
   });
 
   test("a refused update shows the service's list and keeps the typed text", async () => {
-    service(() => refusedAnswer({ text: "Bad", list: ["Bad name", "Bad mail"] }));
+    profileService(() => FakeAccountService.refused({ text: "Bad", list: ["Bad name", "Bad mail"] }));
     await loaded();
     state._firstNameController.text = "?";
     await state._submit();
@@ -110,28 +104,28 @@ describe("text update", () => {
 
 describe("photo", () => {
   test("a picked picture goes as a file part named by its path's last element, typed by its extension", async () => {
-    const client = service();
+    const service = profileService();
     await loaded();
     picker.images.push({ path: "/storage/DCIM/me.png", size: 3, bytes: new Uint8Array([1, 2, 3]) });
     await state.onPhotoMenuChosen("gallery");
-    const part = client.requests.at(-1)?.parts[0];
+    const part = service.requests.at(-1)?.parts[0];
     expect(part && "fileName" in part ? [part.name, part.fileName, part.contentType] : part).toEqual([
       "photo",
       "me.png",
       "image/png",
     ]);
-    expect(sentFields(client, "me/profile/update")).toEqual([[["photo", "file:me.png"]]]);
+    expect(service.sent("me/profile/update")).toEqual([[["photo", "file:me.png"]]]);
   });
 
   test.each([
     ["a cancelled picker", () => undefined],
     ["a declined removal", () => confirmationAnswers.push(null)],
   ])("%s sends nothing", async (_case, prepare) => {
-    const client = service();
+    const service = profileService();
     await loaded();
     prepare();
     await state.onPhotoMenuChosen(_case.includes("removal") ? "remove" : "camera");
     await settleTimers();
-    expect(sentFields(client, "me/profile/update")).toEqual([]);
+    expect(service.sent("me/profile/update")).toEqual([]);
   });
 });

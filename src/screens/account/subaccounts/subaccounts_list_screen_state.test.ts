@@ -4,13 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../../../app_navigation";
 import { ApiMySubaccountsRequirements } from "../../../data/webapi/api_my_subaccounts_requirements";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import {
-  holdRecord,
-  installAccountService,
-  okAnswer,
-  refusedAnswer,
-  sentFields,
-} from "../testing/account_test_support";
+import { FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { shownDialogs } from "../testing/dialog_mocks";
 import { AddSubaccountScreenState } from "./add_subaccount_screen_state";
 import { subaccountPeriodText, SubaccountsListScreenState } from "./subaccounts_list_screen_state";
@@ -47,8 +41,8 @@ describe("creation limit", () => {
     [0, [], "dialog"],
   ])("a largest number of %i with %j sub-accounts opens the %s", async (countMax, names, expected) => {
     holdRecord(subs(names));
-    installAccountService({
-      "me/subaccount/requirements": () => okAnswer({ countMax, canDeleteAfterPeriod: "7D" }),
+    FakeAccountService.install({
+      "me/subaccount/requirements": () => FakeAccountService.ok({ countMax, canDeleteAfterPeriod: "7D" }),
     });
     const state = new SubaccountsListScreenState();
     disposables.push(state);
@@ -69,7 +63,9 @@ describe("creation limit", () => {
 
   test("requirements that fail to load leave the failure body", async () => {
     holdRecord();
-    installAccountService({ "me/subaccount/requirements": () => refusedAnswer({ text: "x" }) });
+    FakeAccountService.install({
+      "me/subaccount/requirements": () => FakeAccountService.refused({ text: "x" }),
+    });
     const state = new SubaccountsListScreenState();
     disposables.push(state);
     await state._load_requirements();
@@ -81,9 +77,11 @@ describe("deletion", () => {
   test("a refusal without text says the data could not be updated; success merges and the card goes", async () => {
     holdRecord(subs(["a", "b"]));
     let refuse = true;
-    installAccountService({
+    FakeAccountService.install({
       "me/subaccount/delete": () =>
-        refuse ? refusedAnswer({}) : okAnswer({ updated: { central: subs(["b"]) } }),
+        refuse
+          ? FakeAccountService.refused({})
+          : FakeAccountService.ok({ updated: { central: subs(["b"]) } }),
     });
     const state = new SubaccountsListScreenState();
     disposables.push(state);
@@ -100,8 +98,8 @@ describe("deletion", () => {
 describe("new sub-account", () => {
   test("the button is disabled while the creation runs: a second tap sends nothing", async () => {
     holdRecord();
-    const client = installAccountService({
-      "me/subaccount/add": () => okAnswer({ updated: { central: subs(["erin_jr"]) } }),
+    const service = FakeAccountService.install({
+      "me/subaccount/add": () => FakeAccountService.ok({ updated: { central: subs(["erin_jr"]) } }),
     });
     const state = new AddSubaccountScreenState(new ApiMySubaccountsRequirements());
     disposables.push(state);
@@ -110,21 +108,21 @@ describe("new sub-account", () => {
     expect(state.pending).toBe(true);
     await state._submit(null);
     await first;
-    expect(sentFields(client, "me/subaccount/add")).toHaveLength(1);
+    expect(service.sent("me/subaccount/add")).toHaveLength(1);
     expect(state.pending).toBe(false);
     expect(UserInfoManager.getCentralData()?.subaccounts.map((s) => s.username)).toEqual(["erin_jr"]);
   });
 
   test("a refusal shows the service's list and keeps the typed text", async () => {
     holdRecord();
-    const client = installAccountService({
-      "me/subaccount/add": () => refusedAnswer({ list: ["Taken", "Too short"] }),
+    const service = FakeAccountService.install({
+      "me/subaccount/add": () => FakeAccountService.refused({ list: ["Taken", "Too short"] }),
     });
     const state = new AddSubaccountScreenState(new ApiMySubaccountsRequirements());
     disposables.push(state);
     state._usernameController.text = "x";
     await state._submit(null);
-    expect(sentFields(client, "me/subaccount/add")).toEqual([[["username", "x"]]]);
+    expect(service.sent("me/subaccount/add")).toEqual([[["username", "x"]]]);
     expect(shownDialogs).toEqual(["errors: Taken | Too short"]);
     expect(state._usernameController.text).toBe("x");
   });

@@ -10,23 +10,46 @@ import { fieldsOf, installFakeService, pathOf } from "../../../webapi/web_api_te
 /** How the fake service answers one path: the request's fields in, an answer out. */
 export type PathAnswer = (fields: Map<string, string>) => InMemoryHttpAnswer;
 
-export const okAnswer = (data: Record<string, unknown> = {}): InMemoryHttpAnswer =>
-  InMemoryHttpClient.json(200, { success: true, data });
+/** The web service the account pages talk to, in memory: it answers the given paths and keeps what was sent. */
+export class FakeAccountService {
+  /** A success carrying the given data. */
+  static ok(data: Record<string, unknown> = {}): InMemoryHttpAnswer {
+    return InMemoryHttpClient.json(200, { success: true, data });
+  }
 
-export const refusedAnswer = (error: Record<string, unknown>): InMemoryHttpAnswer =>
-  InMemoryHttpClient.json(200, { success: false, data: {}, error });
+  /** A refusal carrying the given error. */
+  static refused(error: Record<string, unknown>): InMemoryHttpAnswer {
+    return InMemoryHttpClient.json(200, { success: false, data: {}, error });
+  }
 
-/** A web service answering the given paths (others succeed with no data); gives its recorded requests. */
-export function installAccountService(answers: Record<string, PathAnswer>): InMemoryHttpClient {
-  return installFakeService((request: RecordedHttpRequest) => {
-    const answer = answers[pathOf(request)];
-    return answer ? answer(new Map(fieldsOf(request))) : okAnswer();
-  });
-}
+  /** Puts in place a service answering the given paths; others succeed with no data. */
+  static install(answers: Record<string, PathAnswer> = {}): FakeAccountService {
+    return new FakeAccountService(
+      installFakeService((request: RecordedHttpRequest) => {
+        const answer = answers[pathOf(request)];
+        return answer ? answer(new Map(fieldsOf(request))) : FakeAccountService.ok();
+      }),
+    );
+  }
 
-/** The fields of the requests of one path, in order. */
-export function sentFields(client: InMemoryHttpClient, path: string): [string, string][][] {
-  return client.requests.filter((request) => pathOf(request) === path).map((request) => fieldsOf(request));
+  private constructor(private readonly client: InMemoryHttpClient) {}
+
+  /** Every request received, in order. */
+  get requests(): readonly RecordedHttpRequest[] {
+    return this.client.requests;
+  }
+
+  /** The paths asked, in order. */
+  get paths(): string[] {
+    return this.client.requests.map((request) => pathOf(request));
+  }
+
+  /** The fields of the requests of one path, in order. */
+  sent(path: string): [string, string][][] {
+    return this.client.requests
+      .filter((request) => pathOf(request) === path)
+      .map((request) => fieldsOf(request));
+  }
 }
 
 /** A registered account record, with the given parts over a plain one. */
