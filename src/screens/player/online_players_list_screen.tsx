@@ -1,18 +1,16 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { t } from "../../i18n";
 import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
 import type { Color } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
-import { FormBuilderTextFieldSearchCustom } from "../../widgets/form/form_builder_text_field_search_custom";
-import { TextEditingController } from "../../widgets/form/text_editing_controller";
-import { SortControlView } from "../../widgets/sort/sort_control_view";
 import { useRouteAware } from "../use_route_aware";
 import { useScreenState } from "../../misc/use_screen_state";
 import { countNounKey, formatCount } from "./count_text";
 import type { OnlinePlayersSource } from "./live_lists_sources";
 import { OnlinePlayersListScreenState } from "./online_players_list_screen_state";
 import { OnlinePlayersListView } from "./online_players_list_view";
-import { NumberText, ScreenFrame } from "./screen_frame";
+import { NumberText } from "./screen_frame";
+import { SearchedListPage, type SortColumn } from "./searched_list_page";
 
 // The count line redraws when the count changes; the theme is read by the page, which does not.
 function PlayersCount({ state, color }: { state: OnlinePlayersListScreenState; color: Color }) {
@@ -30,6 +28,12 @@ function PlayersCount({ state, color }: { state: OnlinePlayersListScreenState; c
   );
 }
 
+const sortColumns: readonly SortColumn[] = [
+  { code: "username", width: 186 },
+  { code: "elo", width: 80 },
+  { code: "seniority", width: 50, atEnd: true },
+];
+
 /** The page of "players/online/list": the connected players, searched and sorted, with a card per player. */
 export function OnlinePlayersListScreen({
   source = DirectPlayersListManager,
@@ -40,34 +44,14 @@ export function OnlinePlayersListScreen({
   const state = useScreenState(() => new OnlinePlayersListScreenState(source), { redraw: false });
   const theme = useResponsiveTheme();
   useRouteAware(state);
-  const [search] = useState(() => new TextEditingController(state.searchText));
-  useEffect(() => () => search.dispose(), [search]);
-  const control = (code: string) => state._sortGroup.getControl(code);
-  const username = control("username");
-  const elo = control("elo");
-  const seniority = control("seniority");
   return (
-    <ScreenFrame
+    <SearchedListPage
       testId="online-players-screen"
       title={t("PLAYERS_ONLINE")}
-      content={
-        <div className="player-column">
-          <PlayersCount state={state} color={theme.colorSchemeExt.accent} />
-          <FormBuilderTextFieldSearchCustom
-            name="search"
-            controller={search}
-            onChanged={(text) => state._updateSearchText(text)}
-          />
-          <div className="player-list-header">
-            <span style={{ width: 186 }}>{username && <SortControlView control={username} />}</span>
-            <span style={{ width: 80 }}>{elo && <SortControlView control={elo} />}</span>
-            <span style={{ marginLeft: "auto", width: 50 }}>
-              {seniority && <SortControlView control={seniority} />}
-            </span>
-          </div>
-          <OnlinePlayersListView state={state} />
-        </div>
-      }
+      state={state}
+      columns={sortColumns}
+      top={<PlayersCount state={state} color={theme.colorSchemeExt.accent} />}
+      list={<OnlinePlayersListView state={state} />}
     />
   );
 }

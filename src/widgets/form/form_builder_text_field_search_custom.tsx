@@ -11,6 +11,8 @@ export interface FormBuilderTextFieldSearchCustomProps {
   /** Hears every change of the text at once, "" when the cross empties it. */
   onChanged?: (value: string) => void;
   controller?: TextEditingController;
+  /** The text a field without a controller starts with. */
+  initialText?: string;
   /** "search" unless told. */
   name?: string;
 }
@@ -19,10 +21,12 @@ export interface FormBuilderTextFieldSearchCustomProps {
 export function FormBuilderTextFieldSearchCustom({
   onChanged,
   controller,
+  initialText = "",
   name = "search",
 }: FormBuilderTextFieldSearchCustomProps) {
   const { colorScheme } = useResponsiveTheme();
-  const [ownController] = useState(() => new TextEditingController());
+  const [ownController] = useState(() => new TextEditingController(initialText));
+  useEffect(() => () => ownController.dispose(), [ownController]);
   const textController = controller ?? ownController;
   const [hasText, setHasText] = useState(() => textController.text !== "");
 

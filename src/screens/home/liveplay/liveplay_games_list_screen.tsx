@@ -1,16 +1,13 @@
 import { IonSegment, IonSegmentButton } from "@ionic/react";
-import { useEffect, useState } from "react";
 import { t } from "../../../i18n";
 import { DirectGamesListManager } from "../../../managers/direct_games_list_manager";
 import { FaIcon } from "../../../themes/fa_icon";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { useWindowScreenSize } from "../../../themes/window_screen_size";
 import { Utils } from "../../../utils";
-import { FormBuilderTextFieldSearchCustom } from "../../../widgets/form/form_builder_text_field_search_custom";
-import { TextEditingController } from "../../../widgets/form/text_editing_controller";
-import { SortControlView } from "../../../widgets/sort/sort_control_view";
 import type { LiveGame, LiveGamePlayer, LiveGamesSource } from "../../player/live_lists_sources";
-import { NumberText, ScreenFrame } from "../../player/screen_frame";
+import { NumberText } from "../../player/screen_frame";
+import { SearchedListPage, type SortColumn } from "../../player/searched_list_page";
 import { useRouteAware } from "../../use_route_aware";
 import { useScreenState } from "../../../misc/use_screen_state";
 import { LivePlayGamesListScreenState } from "./liveplay_games_list_screen_state";
@@ -53,62 +50,55 @@ function GameRow({ game, onTap }: { game: LiveGame; onTap: () => void }) {
   );
 }
 
+function GameTypeTabs({ state }: { state: LivePlayGamesListScreenState }) {
+  return (
+    <IonSegment
+      scrollable
+      style={{ marginTop: 12 }}
+      value={String(state._typeTabBarSelectedIndex)}
+      onIonChange={(event) => state.onTabSelected(Number(event.detail.value))}
+    >
+      {state._typeElements.map((tab, index) => (
+        <IonSegmentButton key={index} value={String(index)} data-testid={`games-tab-${tab.code || "all"}`}>
+          <span className="player-segment-icon">
+            {tab.glyph !== null && <FaIcon codePoint={tab.glyph} size={14} />}
+            {tab.label !== "" && <span>{tab.label}</span>}
+          </span>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+}
+
+const sortColumns: readonly SortColumn[] = [
+  { code: "username", width: 190 },
+  { code: "eloforce", width: 60 },
+  { code: "rateofplay", width: 60, atEnd: true },
+];
+
 /** The page of "games/live/list": the games in progress by type, searched and sorted; a tap watches a game. */
 export function LivePlayGamesListScreen({ source = DirectGamesListManager }: { source?: LiveGamesSource }) {
   const state = useScreenState(() => new LivePlayGamesListScreenState(source));
   useRouteAware(state);
   const narrow = useWindowScreenSize().width < 400;
   const inset = narrow ? 8 : 24;
-  const [search] = useState(() => new TextEditingController(state.searchText));
-  useEffect(() => () => search.dispose(), [search]);
-  const control = (code: string) => state._sortGroup.getControl(code);
-  const [username, elo, rate] = [control("username"), control("eloforce"), control("rateofplay")];
   return (
-    <ScreenFrame
+    <SearchedListPage
       testId="live-games-screen"
       title={t("GAMES_IN_PROGRESS")}
-      content={
-        <div className="player-column">
-          <FormBuilderTextFieldSearchCustom
-            name="search"
-            controller={search}
-            onChanged={(text) => state._updateSearchText(text)}
-          />
-          <IonSegment
-            scrollable
-            style={{ marginTop: 12 }}
-            value={String(state._typeTabBarSelectedIndex)}
-            onIonChange={(event) => state.onTabSelected(Number(event.detail.value))}
-          >
-            {state._typeElements.map((tab, index) => (
-              <IonSegmentButton
-                key={index}
-                value={String(index)}
-                data-testid={`games-tab-${tab.code || "all"}`}
-              >
-                <span className="player-segment-icon">
-                  {tab.glyph !== null && <FaIcon codePoint={tab.glyph} size={14} />}
-                  {tab.label !== "" && <span>{tab.label}</span>}
-                </span>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-          <div className="player-list-header" style={{ marginTop: 24, padding: `0 ${inset}px` }}>
-            <span style={{ width: 190 }}>{username && <SortControlView control={username} />}</span>
-            <span style={{ width: 60 }}>{elo && <SortControlView control={elo} />}</span>
-            <span style={{ marginLeft: "auto", width: 60 }}>
-              {rate && <SortControlView control={rate} />}
-            </span>
-          </div>
-          <div className="player-scroll" data-testid="live-games-list" style={{ padding: `0 ${inset}px` }}>
-            {state.displayedList.map((game, index) => (
-              <GameRow
-                key={`${game.whitePlayer.usernameLowercase}-${index}`}
-                game={game}
-                onTap={() => state.observe(game)}
-              />
-            ))}
-          </div>
+      state={state}
+      columns={sortColumns}
+      headerStyle={{ marginTop: 24, padding: `0 ${inset}px` }}
+      middle={<GameTypeTabs state={state} />}
+      list={
+        <div className="player-scroll" data-testid="live-games-list" style={{ padding: `0 ${inset}px` }}>
+          {state.displayedList.map((game, index) => (
+            <GameRow
+              key={`${game.whitePlayer.usernameLowercase}-${index}`}
+              game={game}
+              onTap={() => state.observe(game)}
+            />
+          ))}
         </div>
       }
     />
