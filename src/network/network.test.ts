@@ -3,13 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../config/globals";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { MemoryDevicePlatform, setDevicePlatform } from "../platform/device";
-import {
-  connectedSession,
-  FakeGameServer,
-  recordedSessions,
-  settle,
-  startAttempt,
-} from "./fixtures/fake_game_server";
+import { connectedSession, FakeGameServer, recordedSessions, settle } from "./fixtures/fake_game_server";
 import type { RecordedSession } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { NetworkSession } from "./network_session_hooks";
@@ -66,7 +60,7 @@ afterEach(() => {
 describe("receive buffer", () => {
   test('a frame holding "login:" is answered with the greeting and its messages are discarded', async () => {
     useServer(recordedSessions.guest).answersLogin = false;
-    const { network } = startAttempt(recordedSessions.guest);
+    const { network } = server.startAttempt();
     await settle();
     server.socket.receive("EXIT¤ login: ¤REGISTERED¦x¤");
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::", "::android_7_sample-hash::"]);
@@ -78,7 +72,7 @@ describe("receive buffer", () => {
     Globals.removePreferenceVariable("torv_rules_json_str");
     Torv.init();
     useServer(recordedSessions.guest);
-    startAttempt(recordedSessions.guest);
+    server.startAttempt();
     await settle();
     expect(server.greetings).toEqual(["::android_7_::"]);
   });
@@ -145,7 +139,7 @@ describe("receive buffer", () => {
 describe("log-in dialogue", () => {
   test("a guest: named by the server, connected, set-up lines sent after the queued commands", async () => {
     useServer(recordedSessions.guest);
-    const { network, result, statuses } = startAttempt(recordedSessions.guest);
+    const { network, result, statuses } = server.startAttempt();
     network.sendCommand(TorvCommand.build("var"));
     await settle();
     const outcome = await result;
@@ -191,7 +185,7 @@ describe("log-in dialogue", () => {
   ])("a serverTime that is %s sets the server-time offset", async (_case, frame, offsetS) => {
     ServerTime.offsetS = 99;
     useServer({ login: "bob", password: "jwt:t", afterPassword: [frame] });
-    const { result } = startAttempt(server.session);
+    const { result } = server.startAttempt();
     await settle();
     expect((await result).success).toBe(true);
     expect(ServerTime.offsetS).toBe(offsetS);
@@ -201,7 +195,7 @@ describe("log-in dialogue", () => {
     const updateXpInfos = vi.fn();
     NetworkSession.register({ updateXpInfos });
     useServer({ login: "bob", password: "jwt:t", afterPassword: ["CONNECTED¦bob¦0¦b0¦0¦0¦1¦{oops¤"] });
-    const { result } = startAttempt(server.session);
+    const { result } = server.startAttempt();
     await settle();
     expect((await result).success).toBe(true);
     expect(updateXpInfos).toHaveBeenCalledWith({});
@@ -210,7 +204,7 @@ describe("log-in dialogue", () => {
 
   test('a second "LOGIN" is not answered; an empty login is sent as "_null_"', async () => {
     useServer({ login: "", password: "", afterPassword: [] });
-    const { statuses } = startAttempt(server.session);
+    const { statuses } = server.startAttempt();
     await settle();
     server.socket.receive("LOGIN¦¤");
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::", "_null_", ""]);
@@ -219,7 +213,7 @@ describe("log-in dialogue", () => {
 
   test("a guest that already has a server-made name names itself at once", async () => {
     useServer({ login: "guest4321", password: "", afterPassword: ["CONNECTED¦guest4321¤"] });
-    const { network, statuses, result } = startAttempt(server.session);
+    const { network, statuses, result } = server.startAttempt();
     await settle();
     expect((await result).success).toBe(true);
     expect(network.temporaryLogin).toBe("guest4321");
@@ -228,7 +222,7 @@ describe("log-in dialogue", () => {
 
   test("a wrong password fails the attempt with its id; the server's close then ends the connection", async () => {
     useServer(recordedSessions.badPassword);
-    const { network, result, closes } = startAttempt(recordedSessions.badPassword);
+    const { network, result, closes } = server.startAttempt();
     await settle();
     const outcome = await result;
     expect(outcome.success).toBe(false);
@@ -242,7 +236,7 @@ describe("log-in dialogue", () => {
   test("no answer within 10 s fails with timeout; a late CONNECTED then changes nothing", async () => {
     useServer(recordedSessions.guest);
     server.answersLogin = false;
-    const { network, result, closes } = startAttempt(recordedSessions.guest);
+    const { network, result, closes } = server.startAttempt();
     await settle();
     const socket = server.socket;
     vi.advanceTimersByTime(9_999);
@@ -263,7 +257,7 @@ describe("log-in dialogue", () => {
   test("a socket that cannot be opened fails at once", async () => {
     useServer(recordedSessions.guest);
     server.platform.refuseOpen = true;
-    const outcome = await startAttempt(recordedSessions.guest).result;
+    const outcome = await server.startAttempt().result;
     expect(outcome.failureReasonId).toBe("server_connection_failed");
     expect(outcome.getFailureReasonTextKey()).toBe("ROOT_CONNERROR_SERVER_CONNECTION_FAILED");
     expect(vi.getTimerCount()).toBe(0);
@@ -279,12 +273,12 @@ describe("rules document received before the log-in", () => {
   test("is taken, stored and greeted with at the next connection", async () => {
     useServer(recordedSessions.guest);
     server.rulesFrame = "MSG_RULES¦hash-2¦" + newRules + "¤";
-    const { result } = startAttempt(recordedSessions.guest);
+    const { result } = server.startAttempt();
     await settle();
     expect((await result).success).toBe(true);
     expect(Globals.getPreferenceTorvRules()).toEqual({ hash: "hash-2", json: newRules });
     expect(Torv.tryGetMessageFromString("EXTRA¦42")?.map.getString("answer")).toBe("42");
-    startAttempt(recordedSessions.guest);
+    server.startAttempt();
     await settle();
     expect(server.greetings.at(-1)).toBe("::android_7_hash-2::");
   });
@@ -292,7 +286,7 @@ describe("rules document received before the log-in", () => {
   test("an unusable one is refused and the log-in goes on with the document in force", async () => {
     useServer(recordedSessions.guest);
     server.rulesFrame = "MSG_RULES¦hash-bad¦{not json¤";
-    const { result } = startAttempt(recordedSessions.guest);
+    const { result } = server.startAttempt();
     await settle();
     expect((await result).success).toBe(true);
     expect(Torv.getRulesHash()).toBe("sample-hash");
@@ -304,7 +298,7 @@ describe("rules document received before the log-in", () => {
     useServer(recordedSessions.guest);
     server.rulesFrame =
       'MSG_RULES¦hash-bad¦{"messages":{"A":{"_":{"l1":["#a"]}}},"parseReferences":{"#a":["#a"]}}¤';
-    const { result, closes } = startAttempt(recordedSessions.guest);
+    const { result, closes } = server.startAttempt();
     await settle();
     const outcome = await result;
     expect(outcome.failureReasonId).toBe("rules_unusable");
@@ -326,7 +320,7 @@ describe("commands and histories", () => {
   test("commands wait in the queue until CONNECTED", async () => {
     useServer(recordedSessions.guest);
     server.answersLogin = false;
-    const { network } = startAttempt(recordedSessions.guest);
+    const { network } = server.startAttempt();
     await settle();
     network.sendCommand(TorvCommand.build("w+", 0));
     expect(server.socket.sent).toEqual(["::android_7_sample-hash::"]);

@@ -3,13 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { measureSlope } from "../misc/testing/growth_slope";
 import { workPerChar } from "../misc/testing/work_per_char";
-import {
-  connectedSession,
-  FakeGameServer,
-  recordedSessions,
-  settle,
-  startAttempt,
-} from "./fixtures/fake_game_server";
+import { connectedSession, FakeGameServer, recordedSessions, settle } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { textWork } from "./text_work";
 import { Torv } from "./torv";
@@ -56,7 +50,7 @@ function receiveAll(server: FakeGameServer, frames: readonly string[]): void {
 async function sessionBeforeLogin() {
   const server = new FakeGameServer(recordedSessions.guest).install();
   server.answersLogin = false;
-  const { network } = startAttempt(recordedSessions.guest);
+  const { network } = server.startAttempt();
   await settle();
   return { server, network };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { MockInstance } from "vitest";
 import { TrackErrorsManager } from "../managers/track_errors_manager";
 import { ConnectionEndReason } from "./connection_end_reason";
-import { connectedSession, FakeGameServer, settle, startAttempt } from "./fixtures/fake_game_server";
+import { connectedSession, FakeGameServer, settle } from "./fixtures/fake_game_server";
 import rulesSample from "./fixtures/rules_sample.json";
 import { Torv } from "./torv";
 import { TorvCommand } from "./torv_command";
@@ -55,7 +55,7 @@ describe("faults on the sending side are reported, never swallowed", () => {
     ["a password", "bob", "jwt:t\r\nset open 0", ["::android_7_sample-hash::", "bob"]],
   ])("%s that cannot travel as one line fails the attempt at once", async (_case, login, password, sent) => {
     const server = new FakeGameServer({ login, password, afterPassword: ["CONNECTED¦bob¤"] }).install();
-    const { result, closes } = startAttempt(server.session);
+    const { result, closes } = server.startAttempt();
     await settle();
     const outcome = await result;
     expect(outcome.failureReasonId).toBe("login_refused");
