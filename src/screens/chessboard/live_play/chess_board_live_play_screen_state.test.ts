@@ -6,14 +6,7 @@ import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_
 import { ServerMove } from "../../../data/live_play/server_move";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { appmsgHistoryMax } from "../base/board_screen_state_base";
-import {
-  ref,
-  startedGame,
-  gameStart,
-  moved,
-  setUp,
-  useLiveScreenTime,
-} from "./testing/live_play_screen_fixtures";
+import { ref, startedGame, moved, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
 
 useLiveScreenTime();
 
@@ -26,8 +19,8 @@ describe("message handling by id and reference", () => {
     ["GAME_OPP_DISCO of another game", noticeOf("GAME_OPP_DISCO", { ref: "g8" })],
     ["an unknown id", noticeOf("SOMETHING_ELSE", { ref })],
   ])("%s changes nothing and is not recorded", (_name, message) => {
-    const { state, events, bars, services } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, events, bars, services, start } = setUp();
+    start();
     const before = events.length;
     state._processAppMessageReceived(message);
     expect(state._appmsgHistory.map(boardMessageId)).toEqual(["_LIVEGAME_NEW"]);
@@ -60,8 +53,8 @@ describe("message handling by id and reference", () => {
       { error: { key: "SUBERROR_UNKNOWN" } },
     ],
   ])("%s of the game shows its toast", (id, fields, key, args) => {
-    const { state, services } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, services, start } = setUp();
+    start();
     state._processAppMessageReceived(noticeOf(id, { ref, ...fields }));
     expect(services.toasts).toHaveLength(1);
     expect(services.toasts[0]).toMatchObject({ kind: "info", key });
@@ -82,15 +75,15 @@ describe("message handling by id and reference", () => {
   });
 
   test("ABORT_IMPOSSIBLE_TOURNAMENTGAME is shown whatever reference it carries", () => {
-    const { state, services } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, services, start } = setUp();
+    start();
     state._processAppMessageReceived(noticeOf("ABORT_IMPOSSIBLE_TOURNAMENTGAME", { ref: "other" }));
     expect(services.toastKeys()).toEqual(["ABORT_IMPOSSIBLE_TOURNAMENT"]);
   });
 
   test("the history attached to reports is a bounded tail of the accepted messages", () => {
-    const { state } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, start } = setUp();
+    start();
     for (let i = 0; i < appmsgHistoryMax + 50; i++)
       state._processAppMessageReceived(noticeOf("GOPPONENTBACK", { ref }));
     expect(state._appmsgHistory.length).toBe(appmsgHistoryMax);
@@ -104,14 +97,14 @@ describe("starting a game", () => {
     ["bob", "ALICE", 128],
     ["bob", "carol", -2],
   ])("white %s, black %s: the user's board colour is %i", (white, black, color) => {
-    const { state, board } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame(white, black)));
+    const { board, start } = setUp();
+    start(startedGame(white, black));
     expect(board.iMyColor).toBe(color);
   });
 
   test("a played game starts the clock tick, plays the start sound and tells the panels; the back key is held", () => {
-    const { state, page, events, services } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, page, events, services, start } = setUp();
+    start();
     expect(state.isClockTicking).toBe(true);
     expect(services.sounds).toEqual(["game_start"]);
     expect(events.map(([name]) => name)).toContain("gameStarted");
@@ -132,12 +125,12 @@ describe("starting a game", () => {
   });
 
   test("moves that cannot be imported give one toast and one report per game", () => {
-    const { state, services } = setUp();
+    const { services, start } = setUp();
     const game = startedGame();
     game.moves = [];
     game.getPgnFromMovesList = () => "e4 Ke7 Ke6";
-    state._processAppMessageReceived(gameStart(game));
-    state._processAppMessageReceived(gameStart(game));
+    start(game);
+    start(game);
     expect(services.toasts.map(({ kind, key }) => [kind, key])).toEqual([
       ["error", "importmoves_logic_error"],
     ]);
@@ -153,8 +146,8 @@ describe("disconnection wait and watching", () => {
   test.each(["GAME_OPP_DISCO", "GAME_OPP_DISCO_WAIT", "GOPPONENTBACK"])(
     "%s of the game goes to the wait",
     (id) => {
-      const { state, discoWait, sent } = setUp();
-      state._processAppMessageReceived(gameStart(startedGame()));
+      const { state, discoWait, sent, start } = setUp();
+      start();
       state._processAppMessageReceived(noticeOf(id, { ref, totaldelay: "60" }));
       expect(discoWait.processMessage).toHaveBeenCalledWith(expect.objectContaining({ id }));
       expect(sent).toEqual([]);
@@ -163,10 +156,10 @@ describe("disconnection wait and watching", () => {
 
   test("leaving a watched game unobserves it; leaving a played one does not", () => {
     const watched = setUp();
-    watched.state._processAppMessageReceived(gameStart(startedGame("bob", "carol", 2)));
+    watched.start(startedGame("bob", "carol", 2));
     watched.state.dispose();
     const played = setUp();
-    played.state._processAppMessageReceived(gameStart(startedGame()));
+    played.start();
     played.state.dispose();
     expect(watched.services.unobserved).toEqual([ref]);
     expect(played.services.unobserved).toEqual([]);

@@ -4,7 +4,7 @@ import type { BoardMessage } from "../../../data/board_message";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { serverMessage } from "../../../data/live_play/testing/server_messages";
 import { gameEndLine } from "./testing/live_play_streams";
-import { startedGame, gameStart, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
+import { setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
 
 useLiveScreenTime();
 
@@ -28,16 +28,16 @@ describe("game end", () => {
     ["resign", "0-1", "bob", "alice", null],
     ["abort", "*", "", "", null],
   ])("%s %s: the user hears %s", (type, score, winner, loser, sound) => {
-    const { state, services } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, services, start } = setUp();
+    start();
     services.sounds.length = 0;
     state._processAppMessageReceived(endMessage(type, score, winner, loser));
     expect(services.sounds).toEqual(sound === null ? [] : [sound]);
   });
 
   test("the end stops the clocks, closes the wait, opens the sheet and lets the page go", () => {
-    const { state, page, discoWait, sheet, events } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, page, discoWait, sheet, events, start } = setUp();
+    start();
     state._processAppMessageReceived(
       endMessage("resign", "0-1", "bob", "alice", {
         info_ratingupdate: {
@@ -58,8 +58,8 @@ describe("game end", () => {
   });
 
   test("the PGN is saved only for an ended game", async () => {
-    const { state, savePgn } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { state, savePgn, start } = setUp();
+    start();
     await state.doAction("downloadPgn");
     expect(savePgn).not.toHaveBeenCalled();
     state._processAppMessageReceived(endMessage("resign", "0-1", "bob", "alice"));

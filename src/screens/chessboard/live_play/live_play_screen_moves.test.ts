@@ -9,7 +9,6 @@ import {
   startLines,
   startedGame,
   move,
-  gameStart,
   moved,
   setUp,
   useLiveScreenTime,
@@ -19,25 +18,24 @@ useLiveScreenTime();
 
 describe("moves", () => {
   test("the user's first move carries the timing check counted from the game start", () => {
-    const { state, board, sent } = setUp();
-    state._processAppMessageReceived(gameStart(startedGame()));
+    const { board, sent, start } = setUp();
+    start();
     vi.advanceTimersByTime(1234);
     board.userMove("e4");
     expect(sent).toEqual([`mv e4 1234 ${md5("e4|1234|alice").slice(0, 6)}`]);
   });
 
   test("a guest signs with the name the server gave it", () => {
-    const { state, board, sent } = setUp("guest42");
-    state._processAppMessageReceived(gameStart(startedGame("guest42", "bob")));
+    const { board, sent, start } = setUp("guest42");
+    start(startedGame("guest42", "bob"));
     vi.advanceTimersByTime(50);
     board.userMove("d4");
     expect(sent).toEqual([`mv d4 50 ${md5("d4|50|guest42").slice(0, 6)}`]);
   });
 
   test("the echo of the user's own move is recorded, not played twice, and reaches the panels", () => {
-    const { state, board, events } = setUp();
-    const game = startedGame();
-    state._processAppMessageReceived(gameStart(game));
+    const { state, board, events, start } = setUp();
+    const game = start();
     board.userMove("e4");
     state._processAppMessageReceived(moved(move(1, "e4", "e2e4", { relationtogame: -1 })));
     expect(board.cg.plyCount).toBe(1);
@@ -46,22 +44,21 @@ describe("moves", () => {
   });
 
   test("a server promotion without its piece in the long form is played as the promotion", () => {
-    const { state, board } = setUp();
+    const { state, board, start } = setUp();
     const game = ServerLivePlayGame.fromTorvMessage(
       serverMessage("GAME_START", startLines("bob", "carol", { startFen: "8/P7/8/8/8/8/8/k1K5 w - - 0 1" })),
       isAlice,
     );
     if (game === null) throw new Error("no game");
     game.mode = 2;
-    state._processAppMessageReceived(gameStart(game));
+    start(game);
     state._processAppMessageReceived(moved(move(1, "a8=Q#", "a7a8")));
     expect(board.cg.clGetLastMovePlayed()?.san).toBe("a8=Q#");
   });
 
   test("two server moves with the same half-move number: the second is reported and ignored", () => {
-    const { state, board, page } = setUp();
-    const game = startedGame("bob", "carol", 2);
-    state._processAppMessageReceived(gameStart(game));
+    const { state, board, page, start } = setUp();
+    const game = start(startedGame("bob", "carol", 2));
     expect(page.canPop).toBe(true);
     state._processAppMessageReceived(moved(move(1, "e4", "e2e4")));
     state._processAppMessageReceived(moved(move(1, "d4", "d2d4")));
@@ -73,9 +70,8 @@ describe("moves", () => {
   });
 
   test("after a refused server move the board is rebuilt from the record and keeps agreeing with it", () => {
-    const { state, board, sent } = setUp();
-    const game = startedGame();
-    state._processAppMessageReceived(gameStart(game));
+    const { state, board, sent, start } = setUp();
+    const game = start();
     board.userMove("e4");
     state._processAppMessageReceived(moved(move(1, "e4", "e2e4", { relationtogame: -1 })));
     // The board's engine drifted: it lost the user's move.
@@ -90,9 +86,8 @@ describe("moves", () => {
   });
 
   test("while the record cannot be rebuilt, the user's moves are held", () => {
-    const { state, board, sent } = setUp();
-    const game = startedGame();
-    state._processAppMessageReceived(gameStart(game));
+    const { state, board, sent, start } = setUp();
+    const game = start();
     state._processAppMessageReceived(moved(move(1, "Ke3", "e1e3")));
     expect(state.isOutOfSync).toBe(true);
     expect(board.iMyColor).toBe(-2);
@@ -100,16 +95,15 @@ describe("moves", () => {
     board.userMove("e4");
     expect(sent).toEqual([]);
     game.moves = [];
-    state._processAppMessageReceived(gameStart(game));
+    start(game);
     expect(state.isOutOfSync).toBe(false);
   });
 });
 
 describe("cancel or resign", () => {
   test("pressed after the window closed, it asks for the confirmation instead of resigning at once", async () => {
-    const { state, sent } = setUp();
-    const game = startedGame();
-    state._processAppMessageReceived(gameStart(game));
+    const { state, sent, start } = setUp();
+    const game = start();
     game.lastMove = move(0, "", "", {
       autoAbort: 1,
       autoAbortPlayBeforeDate: "20260101120005",
@@ -123,9 +117,8 @@ describe("cancel or resign", () => {
   });
 
   test("inside the window it cancels at once", async () => {
-    const { state, sent } = setUp();
-    const game = startedGame();
-    state._processAppMessageReceived(gameStart(game));
+    const { state, sent, start } = setUp();
+    const game = start();
     game.lastMove = move(0, "", "", { autoAbort: 1, autoAbortPlayBeforeDate: "20260101120030" });
     const confirm = vi.fn(async () => true);
     await state.pressCancelOrResign(confirm);
@@ -134,9 +127,8 @@ describe("cancel or resign", () => {
   });
 
   test("the cancel window publishes its seconds as they change and stops once closed", () => {
-    const { state, events } = setUp();
-    const game = startedGame();
-    state._processAppMessageReceived(gameStart(game));
+    const { state, events, start } = setUp();
+    start();
     state._processAppMessageReceived(
       moved(move(0, "", "", { autoAbort: 1, autoAbortPlayBeforeDate: "20260101120003" })),
     );

@@ -2,14 +2,14 @@
 import { describe, expect, test, vi } from "vitest";
 import { noticeOf } from "../../../data/testing/board_messages";
 import { proposalShownMs } from "./live_play_proposals";
-import { ref, startedGame, gameStart, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
+import { ref, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
 
 useLiveScreenTime();
 
 describe("proposals", () => {
   function started() {
     const setup = setUp();
-    setup.state._processAppMessageReceived(gameStart(startedGame()));
+    setup.start();
     return setup;
   }
 

@@ -83,12 +83,6 @@ export function move(
   return built;
 }
 
-/** The start of a game as the manager hands it on. */
-export const gameStart = (game: ServerLivePlayGame): BoardMessage => ({
-  kind: "_LIVEGAME_NEW",
-  game,
-  received: 0,
-});
 export const moved = (serverMove: ServerMove): BoardMessage => ({
   kind: "GAME_MOVE",
   move: serverMove,
@@ -128,7 +122,24 @@ export function setUp(user = "alice") {
   });
   const events: [string, LivePlayPanelEventRecord][] = [];
   state.addScreenListenerIfNotExist({ addEvent: (event) => void events.push([event.name, event]) });
-  return { state, board, page, discoWait, sheet, savePgn, bars, events, services, sent: services.sent };
+  /** Hands the screen the start of `game`, as the manager does; gives the game back. */
+  const start = (game = startedGame()): ServerLivePlayGame => {
+    state._processAppMessageReceived({ kind: "_LIVEGAME_NEW", game, received: 0 });
+    return game;
+  };
+  return {
+    state,
+    board,
+    page,
+    discoWait,
+    sheet,
+    savePgn,
+    bars,
+    events,
+    services,
+    sent: services.sent,
+    start,
+  };
 }
 
 /** Every test of the screen state runs on fake time from a fixed date, with the error tracker emptied. */
