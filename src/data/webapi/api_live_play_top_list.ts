@@ -1,9 +1,9 @@
-import { readRankingRows } from "./ranking_rows";
+import { readRankingRows, type RankingRow } from "./ranking_rows";
 import { WinDrawLossStats } from "./win_draw_loss_stats";
 import { readLenientInt, readOptionalText, readText, type JsonMap } from "./web_api_reader";
 
 /** One row of the live-play rankings. */
-export class ApiLivePlayTopElement extends WinDrawLossStats {
+export class ApiLivePlayTopElement extends WinDrawLossStats implements RankingRow {
   rank = 0;
   username = "";
   /** A country code, e.g. "FRA". */
@@ -11,11 +11,9 @@ export class ApiLivePlayTopElement extends WinDrawLossStats {
   elo = 0;
   eloBest = 0;
 
-  /** Reads one decoded row; throws on a text of another kind (the list reader reports it). */
+  /** Reads one decoded row's own fields; throws on a text of another kind (the list reader reports it). */
   static fromWebApiData(map: JsonMap): ApiLivePlayTopElement {
     const element = new ApiLivePlayTopElement();
-    element.rank = readLenientInt(map["rank"]);
-    element.username = readText(map, "username");
     element.country = readText(map, "country");
     readOptionalText(map, "title");
     element.elo = readLenientInt(map["elo"]);

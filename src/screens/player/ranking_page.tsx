@@ -1,8 +1,9 @@
 import type { ComponentType, CSSProperties, ReactNode } from "react";
+import type { RankingRow } from "../../data/webapi/ranking_rows";
 import { ScrollableSegment } from "../../widgets/tab_bar/scrollable_segment";
 import { ScreenFrame } from "./screen_frame";
 
-interface RankingPageProps<Row extends { rank: number; username: string }> {
+interface RankingPageProps<Row extends RankingRow> {
   testId: string;
   title: string;
   loading: boolean;
@@ -23,7 +24,7 @@ interface RankingPageProps<Row extends { rank: number; username: string }> {
 }
 
 /** A page of rankings: the rankings as tabs, then the rows of the chosen one, the user's own marked. */
-export function RankingPage<Row extends { rank: number; username: string }>(props: RankingPageProps<Row>) {
+export function RankingPage<Row extends RankingRow>(props: RankingPageProps<Row>) {
   const { RowView } = props;
   return (
     <ScreenFrame

@@ -1,8 +1,8 @@
-import { readRankingRows } from "../../ranking_rows";
-import { readLenientInt, readText, type JsonMap } from "../../web_api_reader";
+import { readRankingRows, type RankingRow } from "../../ranking_rows";
+import { readLenientInt, type JsonMap } from "../../web_api_reader";
 
 /** One row of a speed-training ranking. */
-export class ApiTrainingSpeedTopElement {
+export class ApiTrainingSpeedTopElement implements RankingRow {
   rank = 0;
   username = "";
   score = 0;
@@ -10,11 +10,9 @@ export class ApiTrainingSpeedTopElement {
   /** The longest run of puzzles solved in a row. */
   nbConsecutiveSolved = 0;
 
-  /** Reads one decoded row; throws on a user name of another kind (the list reader reports it). */
+  /** Reads one decoded row's own fields (the list reader reads the rank and the name, and reports a failure). */
   static fromWebApiData(map: JsonMap): ApiTrainingSpeedTopElement {
     const element = new ApiTrainingSpeedTopElement();
-    element.rank = readLenientInt(map["rank"]);
-    element.username = readText(map, "username");
     element.score = readLenientInt(map["score"]);
     element.nbPuzzles = readLenientInt(map["nbPuzzles"]);
     element.nbConsecutiveSolved = readLenientInt(map["nbConsecutiveSolved"]);
