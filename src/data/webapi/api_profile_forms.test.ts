@@ -13,6 +13,7 @@ import { ApiUsernamePrepareUpdateData } from "./api_username_prepare_update_data
 import { ApiUsernameRequirements } from "./api_username_requirements";
 import countries from "./fixtures/countries.json";
 import prepareCreation from "./fixtures/prepare_creation.json";
+import profileData from "./fixtures/profile_erin.json";
 import { ProviderAuthData } from "./provider_auth_data";
 import { reportedErrors, reportedMessages } from "./testing/record_test_mocks";
 import { WebApiReadError, type JsonMap } from "./web_api_reader";
@@ -23,33 +24,19 @@ beforeEach(() => {
   TrackErrorsManager.reset();
 });
 
-const profileData: JsonMap = {
-  type: "main",
-  updatableData: ["photo", "presentation", "country"],
-  username: "alice",
-  firstname: "Alice",
-  lastname: "Martin",
-  email: "alice@ludora.test",
-  country: "FRA",
-  registrationDate: "20230115",
-  presentation: { text: "Club player", status: "inreview" },
-  photo: { url: "https://host/a.jpg", status: "validated" },
-  passwordRequirements: { regex: ".{8,}", text: "8 characters" },
-};
-
 describe("profile", () => {
   test("a full profile reads every field", () => {
     const profile = ApiMyProfile.fromWebApiData(profileData);
     expect(profile).toMatchObject({
       type: "main",
-      updatableData: ["photo", "presentation", "country"],
-      username: "alice",
-      firstname: "Alice",
-      lastname: "Martin",
-      email: "alice@ludora.test",
+      updatableData: ["firstname", "lastname", "email", "country", "presentation", "photo"],
+      username: "erin",
+      firstname: "Erin",
+      lastname: "Lee",
+      email: "erin@ludora.test",
       country: "FRA",
       presentation: { text: "Club player", status: ApiModeratedStatus.inReview },
-      photo: { url: "https://host/a.jpg", status: ApiModeratedStatus.validated },
+      photo: { url: "https://host/p.jpg", status: ApiModeratedStatus.validated },
     });
     expect([profile.isMainAccount(), profile.photo.hasPhoto()]).toEqual([true, true]);
   });

@@ -5,21 +5,10 @@ import { UserInfoManager } from "../../../managers/user_info_manager";
 import { MemoryMediaPickerPlatform, setMediaPickerPlatform } from "../../../platform/media_picker";
 import { settleTimers } from "../../../misc/testing/settle";
 import countries from "../../../data/webapi/fixtures/countries.json";
+import profileData from "../../../data/webapi/fixtures/profile_erin.json";
 import { confirmationAnswers, shownDialogs } from "../testing/dialog_mocks";
 import { FakeAccountService, holdRecord } from "../testing/account_test_support";
 import { ModifyProfileScreenState } from "./modify_profile_screen_state";
-
-const profileData = {
-  type: "main",
-  updatableData: ["firstname", "lastname", "email", "country", "presentation", "photo"],
-  username: "erin",
-  firstname: "Erin",
-  lastname: "",
-  email: "erin@ludora.test",
-  country: "FRA",
-  presentation: { text: "", status: "" },
-  photo: { url: "https://host/p.jpg", status: "validated" },
-};
 
 let picker: MemoryMediaPickerPlatform;
 let state: ModifyProfileScreenState;
