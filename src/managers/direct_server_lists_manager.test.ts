@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { ApiMyCentralData } from "../data/webapi/api_my_central_data";
 import { settleTimers } from "../misc/testing/settle";
 import { InMemoryHttpClient } from "../platform/http";
-import { fieldsOf, installFakeService, pathOf } from "../webapi/web_api_test_support";
+import { fieldsOf, installFakeService, pathOf, registerFirstLimit } from "../webapi/web_api_test_support";
 import { DialogAlert } from "../widgets/dialog_alert";
 import { DirectServerListsManager } from "./direct_server_lists_manager";
 import { UserInfoManager } from "./user_info_manager";
@@ -79,12 +79,7 @@ describe("changing the lists", () => {
       error: {
         code: "limit",
         text: "no",
-        limit: {
-          featureCat: "me",
-          featureCode: "blacklist",
-          data: { limit: "noaccess" },
-          actionData: { action: "register" },
-        },
+        limit: registerFirstLimit("me", "blacklist"),
       },
     });
     expect(await DirectServerListsManager.addBlacklisted("dave")).toBeNull();

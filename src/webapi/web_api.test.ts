@@ -6,7 +6,7 @@ import { InMemoryHttpClient } from "../platform/http";
 import { WebApi } from "./web_api";
 import { WebApiError } from "./web_api_error";
 import { WebSession } from "./web_session";
-import { fieldsOf, holdLogin, installFakeService, pathOf } from "./web_api_test_support";
+import { fieldsOf, holdLogin, installFakeService, pathOf, registerFirstLimit } from "./web_api_test_support";
 
 const testLanguage = vi.hoisted(() => ({ code: "FR" }));
 vi.mock("../config/globals", () => ({ Globals: { appVersion: "1.4.2" } }));
@@ -336,12 +336,7 @@ describe("small interfaces", () => {
     const error = WebApiError.fromWebApiData({
       code: "noaccess",
       text: "Register first",
-      limit: {
-        featureCat: "analysis",
-        featureCode: "game",
-        data: { limit: "noaccess" },
-        actionData: { action: "register" },
-      },
+      limit: registerFirstLimit("analysis", "game"),
     });
     expect(error.text).toBe("Register first");
     expect(error.limit?.limit).toBe("noaccess");

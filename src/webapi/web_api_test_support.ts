@@ -44,3 +44,8 @@ export function holdLogin(username: string, token: string, renewTime: number, re
   WebApi._finalizeLoginResult(WebApiResult.ok({ currentUsername: username, jwt: { token, renewTime } }));
   WebSession.setRegisteredUserLoggedIn(registered);
 }
+
+/** Test helper: a feature limit as the service attaches it to a refusal: no access until the user registers. */
+export function registerFirstLimit(featureCat: string, featureCode: string): Record<string, unknown> {
+  return { featureCat, featureCode, data: { limit: "noaccess" }, actionData: { action: "register" } };
+}
