@@ -55,6 +55,30 @@ export function recordedGame(spec: RecordedGameSpec): ServerLivePlayGame {
   return game;
 }
 
+/**
+ * A rated 3+2 blitz of alice (white) against bob, 1. e4 e5 unless other `moves` are given, seen by the player of
+ * `playerColor` ("-" a watcher); bob resigned it when `ended`, the game having started at `startDate14`.
+ */
+export function aliceAgainstBob({
+  ended = true,
+  playerColor = "w",
+  moves = "e4 e5",
+  startDate14 = "",
+} = {}): ServerLivePlayGame {
+  const game = recordedGame({
+    white: "alice",
+    black: "bob",
+    rated: true,
+    type: "b",
+    tc: "180+2",
+    moves,
+    end: ended ? ["resign", "1-0"] : undefined,
+    startDate14,
+  });
+  game.playerColor = playerColor;
+  return game;
+}
+
 const knightShuffle = Array.from({ length: 12 }, () => "Nf3 Nf6 Ng1 Ng8").join(" ");
 
 /** Games of every shape the app writes as PGN. */

@@ -7,7 +7,7 @@ import { XpInfos } from "../../../data/webapi/xp_infos";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { endSheetPlayers } from "./end_sheet_players";
 import { EndSheetPlayersView } from "./end_sheet_players_view";
-import { aliceAgainstBob } from "./testing/sheet_games";
+import { aliceAgainstBob } from "../../../data/live_play/testing/recorded_games";
 
 useEnglishTexts();
 afterEach(cleanup);

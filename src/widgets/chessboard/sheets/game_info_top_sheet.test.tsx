@@ -5,7 +5,7 @@ import { ServerRatingForecast } from "../../../data/live_play/server_rating_fore
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
 import { GameInfoTopSheetContent } from "./game_info_top_sheet";
-import { aliceAgainstBob } from "./testing/sheet_games";
+import { aliceAgainstBob } from "../../../data/live_play/testing/recorded_games";
 
 useEnglishTexts();
 afterEach(cleanup);

@@ -1,20 +1,9 @@
 import { ApiAnalyseStatus } from "../../../../data/webapi/analysis/api_analyse_status";
-import { recordedGame } from "../../../../data/live_play/testing/recorded_games";
+import { aliceAgainstBob } from "../../../../data/live_play/testing/recorded_games";
 
 /** 1. e4 e5 2. Bc4 Nc6, won by White: alice against bob on 10 Jan 2026. */
 export function analysedGame() {
-  const game = recordedGame({
-    white: "alice",
-    black: "bob",
-    rated: true,
-    type: "b",
-    tc: "180+2",
-    moves: "e4 e5 Bc4 Nc6",
-    end: ["resign", "1-0"],
-    startDate14: "20260110120000",
-  });
-  game.playerColor = "w";
-  return game;
+  return aliceAgainstBob({ moves: "e4 e5 Bc4 Nc6", startDate14: "20260110120000" });
 }
 
 /**
