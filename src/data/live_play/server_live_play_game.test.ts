@@ -10,7 +10,13 @@ import { ServerTime } from "../../network/server_time";
 import { ApiMyCentralData } from "../webapi/api_my_central_data";
 import { ServerLivePlayGame } from "./server_live_play_game";
 import { ServerLivePlayGameEnd } from "./server_live_play_game_end";
-import { logInAs, playersLines, serverMessage, isLoggedInUser } from "./testing/server_messages";
+import {
+  logInAs,
+  playersLines,
+  serverMessage,
+  isLoggedInUser,
+  twoPlayerJsonKeys,
+} from "./testing/server_messages";
 
 const now = Date.UTC(2026, 0, 10, 12, 0, 0);
 const inUtc = (offsetMs: number) => DateAndTime.getUtcDate14FromDate(new Date(now + offsetMs));
@@ -334,14 +340,7 @@ describe("questions on a game", () => {
   test("the map form has its keys in order and null for absent records", () => {
     const json = start({ pgn: "e4{100}" }).toJson();
     expect(Object.keys(json)).toEqual([
-      "mode",
-      "num",
-      "ref",
-      "playerWhite",
-      "playerBlack",
-      "playerColor",
-      "rated",
-      "type",
+      ...twoPlayerJsonKeys,
       "whiteInitialTime",
       "blackInitialTime",
       "initialPgn",

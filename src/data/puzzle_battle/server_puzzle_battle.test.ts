@@ -4,7 +4,12 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { AppNavigation } from "../../app_navigation";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import type { ScreenArguments } from "../../screen_arguments";
-import { logInAs, playersLines, serverMessage } from "../live_play/testing/server_messages";
+import {
+  logInAs,
+  playersLines,
+  serverMessage,
+  twoPlayerJsonKeys,
+} from "../live_play/testing/server_messages";
 import { ServerPuzzle } from "./server_puzzle";
 import { ServerPuzzleBattle } from "./server_puzzle_battle";
 import { ServerPuzzleBattleEnd } from "./server_puzzle_battle_end";
@@ -168,14 +173,7 @@ describe("a puzzle battle start", () => {
   test("the map form names every part", () => {
     expect(Object.keys(battle({}, { list: [puzzleEntry] }).toJson())).toEqual([
       "battleType",
-      "mode",
-      "num",
-      "ref",
-      "playerWhite",
-      "playerBlack",
-      "playerColor",
-      "rated",
-      "type",
+      ...twoPlayerJsonKeys,
       "iTcOrPuzzleCount",
       "iLastingTimeMs",
       "iStartInSec",

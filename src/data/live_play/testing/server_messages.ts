@@ -33,3 +33,15 @@ export function playersLines(white: string, black: string, ratings: [number, num
 export function isLoggedInUser(username: string): boolean {
   return UserInfoManager.isMyCurrentUsername(username);
 }
+
+/** The keys of the part of the map form that every game and battle shares, in their order. */
+export const twoPlayerJsonKeys = [
+  "mode",
+  "num",
+  "ref",
+  "playerWhite",
+  "playerBlack",
+  "playerColor",
+  "rated",
+  "type",
+];
