@@ -272,6 +272,17 @@ describe("the end of a battle", () => {
     e.getScoreForColor("b"),
     e.getEndString(),
   ];
+  /** An end with no known winner shows its colour as read, no score, side or points, the plain title. */
+  const noWinner = (color: string, endString: string) => [
+    color,
+    "",
+    "",
+    "GLOBAL_GAMEEND_TITLE",
+    "GLOBAL_GAMEEND_TITLE",
+    null,
+    null,
+    endString,
+  ];
 
   test.each([
     [
@@ -291,32 +302,9 @@ describe("the end of a battle", () => {
       "an unknown winner colour",
       "x",
       "resign_w_b",
-      [
-        "x",
-        "",
-        "",
-        "GLOBAL_GAMEEND_TITLE",
-        "GLOBAL_GAMEEND_TITLE",
-        null,
-        null,
-        'GLOBAL_GAMEEND_FORMAT_RESIGN{"loser":""}',
-      ],
+      noWinner("x", 'GLOBAL_GAMEEND_FORMAT_RESIGN{"loser":""}'),
     ],
-    [
-      "an empty winner colour means no winner",
-      "",
-      "abort",
-      [
-        " ",
-        "",
-        "",
-        "GLOBAL_GAMEEND_TITLE",
-        "GLOBAL_GAMEEND_TITLE",
-        null,
-        null,
-        "GLOBAL_GAMEEND_FORMAT_ABORT",
-      ],
-    ],
+    ["an empty winner colour means no winner", "", "abort", noWinner(" ", "GLOBAL_GAMEEND_FORMAT_ABORT")],
   ])("%s", (_name, winnerColor, endString, expected) => {
     expect(views(battleEnd({ winnerColor, endString }))).toEqual(expected);
   });
