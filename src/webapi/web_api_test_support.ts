@@ -21,9 +21,14 @@ export function installFakeService(
   return client;
 }
 
+/** Test helper: the service's answer of a success carrying the given data. */
+export function successAnswer(data: Record<string, unknown> = {}): InMemoryHttpAnswer {
+  return InMemoryHttpClient.json(200, { success: true, data });
+}
+
 /** Test helper: a service that answers every path with success and the given data. */
 export function installSucceedingService(data: Record<string, unknown> = {}): InMemoryHttpClient {
-  return installFakeService(() => InMemoryHttpClient.json(200, { success: true, data }));
+  return installFakeService(() => successAnswer(data));
 }
 
 /** Test helper: the text fields of a recorded request, in sending order. */

@@ -1,6 +1,6 @@
 import { InMemoryHttpClient } from "../../platform/http";
 import type { InMemoryHttpAnswer, RecordedHttpRequest } from "../../platform/http";
-import { fieldsOf, installFakeService, pathOf } from "../../webapi/web_api_test_support";
+import { fieldsOf, installFakeService, pathOf, successAnswer } from "../../webapi/web_api_test_support";
 
 /** One account of the fake web API. */
 export interface FakeAccount {
@@ -14,8 +14,6 @@ export interface FakeAccount {
 
 const refused = (text: string): InMemoryHttpAnswer =>
   InMemoryHttpClient.json(401, { success: false, data: {}, error: { code: "auth_error", text } });
-const ok = (data: Record<string, unknown>): InMemoryHttpAnswer =>
-  InMemoryHttpClient.json(200, { success: true, data });
 
 /**
  * The web API of the session tests: log-ins by password, token and provider ("provider-token-<user>"), the
@@ -83,20 +81,20 @@ export class FakeWebService {
         const current = this.tokens.get(bearer);
         if (this.failCentral) return { status: 500, body: "" };
         if (current === undefined) return refused("Please log in again.");
-        return ok(this.centralOf(current));
+        return successAnswer(this.centralOf(current));
       }
       case "logout":
         this.tokens.delete(bearer);
-        return ok({});
+        return successAnswer({});
       default:
-        return ok({});
+        return successAnswer({});
     }
   }
 
   private loggedIn(currentUsername: string): InMemoryHttpAnswer {
     const token = "token-" + ++this.issued;
     this.tokens.set(token, currentUsername);
-    return ok({ currentUsername, jwt: { token, renewTime: 4_000_000_000 } });
+    return successAnswer({ currentUsername, jwt: { token, renewTime: 4_000_000_000 } });
   }
 
   private centralOf(current: string): Record<string, unknown> {

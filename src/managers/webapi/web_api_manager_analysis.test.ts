@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { InMemoryHttpClient, type InMemoryHttpAnswer } from "../../platform/http";
 import type { FeatureLimit } from "../../webapi/feature_limit";
-import { fieldsOf, installFakeService } from "../../webapi/web_api_test_support";
+import { fieldsOf, installFakeService, successAnswer } from "../../webapi/web_api_test_support";
 import type { ApiAnalyseStatus } from "../../data/webapi/analysis/api_analyse_status";
 import { LimitsManager } from "../limits_manager";
 import { WebApiManagerAnalysis } from "./web_api_manager_analysis";
@@ -12,9 +12,7 @@ vi.mock("../../config/language", () => ({ Language: { getPreferenceLang: () => "
 vi.mock("../../i18n", () => ({ t: (key: string) => `t:${key}` }));
 vi.mock("../limits_manager", () => ({ LimitsManager: { showLimitModal: vi.fn() } }));
 
-const status = (data: Record<string, unknown>): InMemoryHttpAnswer =>
-  InMemoryHttpClient.json(200, { success: true, data });
-const inProgress = status({ status: "inprogress", percent: 10 });
+const inProgress = successAnswer({ status: "inprogress", percent: 10 });
 
 let answers: InMemoryHttpAnswer[];
 let client: InMemoryHttpClient;
@@ -53,7 +51,7 @@ async function analyseToFirstAnswer(): Promise<ApiAnalyseStatus> {
 
 describe("analysis polling", () => {
   test("asks with the game's parameters and gives the done status", async () => {
-    answers.push(inProgress, status({ status: "done", moves: [1] }));
+    answers.push(inProgress, successAnswer({ status: "done", moves: [1] }));
     const result = analyse();
     await vi.advanceTimersByTimeAsync(2_000);
     expect((await result).status).toBe("done");
@@ -78,7 +76,7 @@ describe("analysis polling", () => {
   });
 
   test("a done analysis already stored is given at once without a request", async () => {
-    answers.push(status({ status: "done", moves: [] }));
+    answers.push(successAnswer({ status: "done", moves: [] }));
     await analyseToFirstAnswer();
     const again = await analyse();
     expect(again.status).toBe("done");
@@ -100,7 +98,7 @@ describe("analysis polling", () => {
     const limits: FeatureLimit[] = [];
     WebApiManagerAnalysis.limitModalOpener = (limit) => limits.push(limit);
     answers.push(
-      status({
+      successAnswer({
         status: "notaccess",
         text: "Register",
         limit: { featureCat: "analysis", data: { limit: "noaccess" } },
@@ -114,7 +112,7 @@ describe("analysis polling", () => {
 
   test("by default a refusal with a feature limit shows the app's limit dialog", async () => {
     answers.push(
-      status({ status: "notaccess", limit: { featureCat: "analysis", data: { limit: "noaccess" } } }),
+      successAnswer({ status: "notaccess", limit: { featureCat: "analysis", data: { limit: "noaccess" } } }),
     );
     expect((await analyseToFirstAnswer()).status).toBe("noanalyse");
     expect(vi.mocked(LimitsManager.showLimitModal).mock.calls.map(([limit]) => limit.featureCat)).toEqual([
@@ -123,8 +121,13 @@ describe("analysis polling", () => {
   });
 
   test.each([
-    ["a refusal without limit", status({ status: "notaccess", text: "No" }), "notaccess", "No"],
-    ["the service's error status", status({ status: "error", error: "Broken game" }), "error", "Broken game"],
+    ["a refusal without limit", successAnswer({ status: "notaccess", text: "No" }), "notaccess", "No"],
+    [
+      "the service's error status",
+      successAnswer({ status: "error", error: "Broken game" }),
+      "error",
+      "Broken game",
+    ],
     [
       "a failed call with a text",
       InMemoryHttpClient.json(200, { success: false, error: { text: "Busy" } }),

@@ -5,7 +5,7 @@ import {
   type InMemoryHttpAnswer,
   type RecordedHttpRequest,
 } from "../../../platform/http";
-import { fieldsOf, installFakeService, pathOf } from "../../../webapi/web_api_test_support";
+import { fieldsOf, installFakeService, pathOf, successAnswer } from "../../../webapi/web_api_test_support";
 
 /** How the fake service answers one path: the request's fields in, an answer out. */
 export type PathAnswer = (fields: Map<string, string>) => InMemoryHttpAnswer;
@@ -14,7 +14,7 @@ export type PathAnswer = (fields: Map<string, string>) => InMemoryHttpAnswer;
 export class FakeAccountService {
   /** A success carrying the given data. */
   static ok(data: Record<string, unknown> = {}): InMemoryHttpAnswer {
-    return InMemoryHttpClient.json(200, { success: true, data });
+    return successAnswer(data);
   }
 
   /** A refusal carrying the given error. */
@@ -41,7 +41,7 @@ export class FakeAccountService {
 
   /** The paths asked, in order. */
   get paths(): string[] {
-    return this.client.requests.map((request) => pathOf(request));
+    return this.client.requests.map(pathOf);
   }
 
   /** The fields of the requests of one path, in order. */
