@@ -112,3 +112,7 @@ export function boardMessageRef(message: BoardMessage): string {
       return "";
   }
 }
+
+/** The board message made of a record read from a server message; null when the message held none. */
+export const withRecord = <T, M extends BoardMessage>(record: T | null, make: (record: T) => M): M | null =>
+  record === null ? null : make(record);

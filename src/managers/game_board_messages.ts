@@ -1,15 +1,11 @@
 import { AppMessage } from "../app_message";
-import type { BoardMessage } from "../data/board_message";
+import { withRecord, type BoardMessage } from "../data/board_message";
 import { ServerMove } from "../data/live_play/server_move";
 import { ServerPuzzle } from "../data/puzzle_battle/server_puzzle";
 import { ServerPuzzleMove } from "../data/puzzle_battle/server_puzzle_move";
 import { ServerPuzzleResult } from "../data/puzzle_battle/server_puzzle_result";
 import { ServerPuzzleStats } from "../data/puzzle_battle/server_puzzle_stats";
 import type { TorvMessage } from "../network/torv_message";
-
-/** A record read from a message, or null when the message did not hold one. */
-const withRecord = <T, M extends BoardMessage>(record: T | null, make: (record: T) => M): M | null =>
-  record === null ? null : make(record);
 
 /**
  * The board message of a game's move or of a battle's step, read once here and stamped with the time the

@@ -1,6 +1,6 @@
 import { AppMessage } from "../app_message";
 import type { AppMessageSource } from "../app_message";
-import type { BoardMessage } from "../data/board_message";
+import { withRecord, type BoardMessage } from "../data/board_message";
 import { TrainingSpeedData } from "../data/training/speed/training_speed_data";
 import { TrainingSpeedEnd } from "../data/training/speed/training_speed_end";
 import { TrainingSpeedPuzzle } from "../data/training/speed/training_speed_puzzle";
@@ -20,10 +20,6 @@ import {
   TrainingThematicPuzzleMove,
   TrainingThematicPuzzleResult,
 } from "../data/training/training_thematic_data";
-
-/** A record read from a message, or null when the message did not hold one. */
-const withRecord = <T>(record: T | null, make: (record: T) => BoardMessage): BoardMessage | null =>
-  record === null ? null : make(record);
 
 /** The record a training message brings; undefined for a message without one. */
 function readRecord(message: AppMessage, received: number): BoardMessage | null | undefined {

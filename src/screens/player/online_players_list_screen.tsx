@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from "react";
 import { t } from "../../i18n";
+import { useNotifiedValue } from "../../misc/use_change_notifier";
 import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
 import type { Color } from "../../themes/color";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
@@ -14,10 +14,7 @@ import { SearchedListPage, type SortColumn } from "./searched_list_page";
 
 // The count line redraws when the count changes; the theme is read by the page, which does not.
 function PlayersCount({ state, color }: { state: OnlinePlayersListScreenState; color: Color }) {
-  const count = useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.playersCount,
-  );
+  const count = useNotifiedValue(state, () => state.playersCount);
   return (
     <div data-testid="players-count">
       <NumberText color={color} size={20}>
