@@ -94,19 +94,17 @@ function VirtualRows({ state, style }: { state: OnlinePlayersListScreenState; st
           if (player === undefined) return null;
           const isSelected = card !== null && card.usernameLowercase === player.usernameLowercase;
           // Rows keep their fixed height; only the row that holds a card is measured, by its index.
-          return isSelected ? (
+          return (
             <PlayerSlot
               key={slot}
               slot={slot}
               places={places}
               player={player}
               state={state}
-              card={card}
-              measuredIndex={item.index}
-              measure={virtualizer.measureElement}
+              card={isSelected ? card : null}
+              measuredIndex={isSelected ? item.index : undefined}
+              measure={isSelected ? virtualizer.measureElement : undefined}
             />
-          ) : (
-            <PlayerSlot key={slot} slot={slot} places={places} player={player} state={state} card={null} />
           );
         })}
       </div>
