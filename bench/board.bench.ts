@@ -14,6 +14,7 @@ import type { CDPSession } from "@playwright/test";
 import { seededGamePositions } from "../src/chess/testing/seeded_game";
 import playwrightConfig from "../playwright.config";
 import { buildBenchPage, serve } from "./serve_built_page";
+import { median, medianRatio } from "./bench_figures";
 import { PHONE, newPhonePage } from "./phone_page";
 import type {} from "./board_page/board_bench_page";
 
@@ -199,11 +200,6 @@ function describeRun(ours: RunResult, bare: RunResult): string {
   );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 function fixed(value: number): string {
   return value.toFixed(2);
 }
@@ -226,11 +222,12 @@ async function main(): Promise<void> {
     } finally {
       server.close();
     }
-    const pick = (results: RunResult[], key: keyof RunResult) => median(results.map((result) => result[key]));
+    const column = (results: RunResult[], key: keyof RunResult) => results.map((result) => result[key]);
+    const pick = (results: RunResult[], key: keyof RunResult) => median(column(results, key));
     const dragAbove = pick(ours, "dragMsPerMove") - pick(bare, "dragMsPerMove");
     const setFenAbove = pick(ours, "setFenMs") - pick(bare, "setFenMs");
     // Each run's board over the bare page measured just before it, so that a busy spell weighs on both.
-    const ratio = (key: keyof RunResult) => median(ours.map((result, run) => result[key] / bare[run][key]));
+    const ratio = (key: keyof RunResult) => medianRatio(column(ours, key), column(bare, key));
     console.log(
       `phone ${PHONE.width}x${PHONE.height}, touch, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS} runs`,
     );

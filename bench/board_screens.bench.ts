@@ -23,12 +23,12 @@ import { battleStartLine } from "../src/screens/chessboard/puzzle_battle/testing
 import playwrightConfig from "../playwright.config";
 import { profiled } from "./main_thread_profile";
 import { buildBenchPage, serve } from "./serve_built_page";
+import { frameMs, median, medianExcess, medianRatio } from "./bench_figures";
 import { PHONE, newPhonePage } from "./phone_page";
 import type { BoardScreensScene } from "./board_screens_page/board_screens_bench_page";
 
 const ROUNDS = Number(process.env.BOARD_SCREENS_BENCH_ROUNDS ?? 21);
 const CPU_SLOWDOWN = 4;
-const frameMs = 1000 / 60;
 /** The quiet time after a change that still counts in its main-thread time. */
 const QUIET_MS = 250;
 /** How long the clocks run in one round. */
@@ -80,11 +80,6 @@ const scenes = {
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
-
 /** The renderer main thread's task time so far, ms. */
 async function taskMs(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send("Performance.getMetrics")) as {
@@ -126,12 +121,12 @@ class Pairs {
 
   /** The median of each round's screen figure over its bare page's. */
   ratio(): number {
-    return median(this.ours.map((value, i) => value / this.bare[i]));
+    return medianRatio(this.ours, this.bare);
   }
 
   /** The median of each round's screen figure less its bare page's. */
   above(): number {
-    return median(this.ours.map((value, i) => value - this.bare[i]));
+    return medianExcess(this.ours, this.bare);
   }
 }
 

@@ -14,13 +14,13 @@ import { chromiumPath } from "../e2e/support/chromium_path";
 import { startLocalService } from "../e2e/support/local_service";
 import { profiled } from "./main_thread_profile";
 import { buildBenchPage } from "./serve_built_page";
+import { frameMs, median } from "./bench_figures";
 import type { ChatBenchKind, ChatBenchOpening } from "./chat_page/chat_bench_page";
 import { chatBenchManyPartners, chatBenchPartner, chatBenchUser } from "./chat_page/chat_bench_names";
 
 const ROUNDS = Number(process.env.CHAT_BENCH_ROUNDS ?? 20);
 const CPU_SLOWDOWN = 4;
 const phone = { width: 390, height: 844 };
-const frameMs = 1000 / 60;
 const detail = Boolean(process.env.CHAT_BENCH_DETAIL);
 const profileDir = process.env.CHAT_BENCH_PROFILE_DIR;
 const kinds: readonly ChatBenchKind[] = ["bare", "lines-500", "lines-2000", "partners-300"];
@@ -29,11 +29,6 @@ const names: Record<ChatBenchKind, string> = {
   "lines-500": "500",
   "lines-2000": "2000",
   "partners-300": "300-partners",
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
 /** The players of the page's chats are accounts, so their pictures load and stay as they do in the app. */

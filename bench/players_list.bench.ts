@@ -14,6 +14,7 @@ import { build } from "vite";
 import { chromiumPath } from "../e2e/support/chromium_path";
 import { startLocalService } from "../e2e/support/local_service";
 import { profiled } from "./main_thread_profile";
+import { median } from "./bench_figures";
 
 const CPU_SLOWDOWN = 4;
 const UPDATES = 21;
@@ -25,11 +26,6 @@ const profileDir = process.env.PLAYERS_LIST_BENCH_PROFILE_DIR;
 function profiledInDetail<T>(cdp: CDPSession, label: string, work: () => Promise<T>): Promise<T> {
   return detail ? profiled(cdp, label, work, profileDir) : work();
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 // Sent as text: the bench's own compiler would wrap named functions in helpers the page lacks.
 const flingScript = `new Promise((resolve) => {

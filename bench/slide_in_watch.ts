@@ -1,7 +1,7 @@
 // In a bench page: how long a page pushed on the navigator takes to slide in, and the frames the page let pass
 // late meanwhile.
 
-export const frameMs = 1000 / 60;
+import { frameMs } from "./bench_figures";
 
 export const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 

@@ -12,6 +12,7 @@ import type { Browser } from "@playwright/test";
 import { build } from "vite";
 import { chromiumPath } from "../e2e/support/chromium_path";
 import { profiled } from "./main_thread_profile";
+import { median, medianRatio } from "./bench_figures";
 import { startLocalService } from "../e2e/support/local_service";
 import type { LocalService } from "../e2e/support/local_service";
 
@@ -86,11 +87,6 @@ async function loadOnce(browser: Browser, target: PageUnderTest, profileLabel?: 
   return { readyMs, jsGzipBytes, settledJsGzipBytes, cssGzipBytes };
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 const work = mkdtempSync(join(tmpdir(), "ludora-startup-"));
 const appDir = join(work, "app");
 const floorDir = join(work, "floor");
@@ -155,10 +151,8 @@ try {
   console.log(`RATIO ionic-core-js-kb-gzip ${core.kb.toFixed(1)}`);
   console.log(`RATIO startup-login-vs-ionic-core ${(login.ms / core.ms).toFixed(2)}`);
   // The loads of one round come one after the other, so a round's own ratio is the least swayed by a busy machine.
-  const perRound = (name: string) =>
-    median(
-      (loads.get("login") ?? []).map((load, run) => load.readyMs / (loads.get(name)?.[run]?.readyMs ?? NaN)),
-    );
+  const readyMs = (name: string) => (loads.get(name) ?? []).map((load) => load.readyMs);
+  const perRound = (name: string) => medianRatio(readyMs("login"), readyMs(name));
   console.log(
     `login over floor, median of the rounds' own ratios: ${perRound("floor").toFixed(2)}; ` +
       `over ionic-core: ${perRound("ionic-core").toFixed(2)}`,
