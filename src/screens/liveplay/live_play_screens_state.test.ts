@@ -5,7 +5,7 @@ import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "../player/testing/scripted_web_service";
 import { LivePlayGameReportProblemScreenState } from "./live_play_game_report_problem_screen_state";
 import { liveplayTopSelectedTypeKey, LivePlayTopScreenState } from "./live_play_top_screen_state";
-import { openStore, settle } from "../player/testing/screen_test_support";
+import { openStore, settle } from "../../misc/testing/screen_test_support";
 
 useEnglishTexts();
 

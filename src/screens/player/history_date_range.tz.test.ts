@@ -12,7 +12,7 @@ import type { _SearchFilter } from "./player_liveplay_games_history_search_filte
 import { calendarDaysOf, selectionOfRange } from "../../widgets/form/date_range_selection";
 import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "./testing/scripted_web_service";
-import { openStore } from "./testing/screen_test_support";
+import { openStore } from "../../misc/testing/screen_test_support";
 
 useEnglishTexts();
 

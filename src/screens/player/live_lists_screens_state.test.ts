@@ -15,7 +15,7 @@ import {
 import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { FakeGamesSource, FakePlayersSource, liveGame, onlinePlayer } from "./testing/fake_live_lists";
 import { ScriptedWebService } from "./testing/scripted_web_service";
-import { openStore, settle } from "./testing/screen_test_support";
+import { openStore, settle } from "../../misc/testing/screen_test_support";
 
 useEnglishTexts();
 const isGuest = vi.spyOn(UserInfoManager, "isPlayerGuest");

@@ -5,7 +5,7 @@ import { Utils } from "../../utils";
 import type { OnlinePlayer } from "./live_lists_sources";
 import { OnlinePlayersListScreen } from "./online_players_list_screen";
 import { FakePlayersSource, onlinePlayer } from "./testing/fake_live_lists";
-import { openStore, settle } from "./testing/screen_test_support";
+import { openStore, settle } from "../../misc/testing/screen_test_support";
 
 const listHeightPx = 360;
 const rowHeightPx = 36;

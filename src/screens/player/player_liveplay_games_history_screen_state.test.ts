@@ -10,7 +10,7 @@ import {
 import { _SearchFilter, _SearchFilters } from "./player_liveplay_games_history_search_filters";
 import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "./testing/scripted_web_service";
-import { openStore, settle } from "./testing/screen_test_support";
+import { openStore, settle } from "../../misc/testing/screen_test_support";
 
 useEnglishTexts();
 const showLimitModal = vi.spyOn(LimitsManager, "showLimitModal").mockImplementation(() => undefined);

@@ -11,7 +11,7 @@ import {
   PlayerProfileDetailedStatsScreenState,
 } from "./player_profile_detailed_stats_screen_state";
 import { ScriptedWebService } from "./testing/scripted_web_service";
-import { openStore, settle } from "./testing/screen_test_support";
+import { openStore, settle } from "../../misc/testing/screen_test_support";
 
 const showLimitModal = vi.spyOn(LimitsManager, "showLimitModal").mockImplementation(() => undefined);
 

@@ -8,7 +8,7 @@ import { UserInfoManager } from "../../managers/user_info_manager";
 import { PlayerProfileWidgetState } from "./player_profile_widget_state";
 import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { ScriptedWebService } from "./testing/scripted_web_service";
-import { openStore, settle } from "./testing/screen_test_support";
+import { openStore, settle } from "../../misc/testing/screen_test_support";
 
 useEnglishTexts();
 

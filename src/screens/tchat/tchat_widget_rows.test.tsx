@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Globals } from "../../config/globals";
 import { ServerPlayer } from "../../data/server/server_player";
 import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../data/tchat/tchat_locutor";
 import { TchatMessage, TchatMessageType } from "../../data/tchat/tchat_message";
@@ -11,7 +10,7 @@ import { DirectChatManager } from "../../managers/direct_chat_manager";
 import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { useEnglishTexts } from "../../misc/testing/english_texts";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
+import { openStore } from "../../misc/testing/screen_test_support";
 import { TchatWidget } from "./tchat_widget";
 
 // Every line's row and every partner's entry draws one avatar: the avatars drawn are the rows drawn.
@@ -74,8 +73,7 @@ function received(from: string, text: string): void {
 }
 
 beforeEach(async () => {
-  setPreferencesPlatform(new MemoryPreferencesPlatform());
-  await Globals.openPreferenceStore();
+  await openStore();
   UserInfoManager.setCentralData(ApiMyCentralData.fromGuestUsername("alice"));
   // The page has no layout here: each line's row is one line high once drawn.
   vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {

@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Globals } from "../../config/globals";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
+import { openStore } from "../../misc/testing/screen_test_support";
 import { SortControl } from "./sort_control";
 import { nextSortDirection, readSortDirection } from "./sort_direction";
 import { SortGroup } from "./sort_group";
 import type { SortGroupCallback } from "./sort_group";
-
-async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
-  const raw = Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  setPreferencesPlatform(new MemoryPreferencesPlatform(raw));
-  await Globals.openPreferenceStore();
-}
 
 function playersGroup(callback: SortGroupCallback = () => undefined) {
   const group = new SortGroup("players", callback);

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { Globals } from "../../../config/globals";
 import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { useEnglishTexts } from "../../../misc/testing/english_texts";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { openStore } from "../../../misc/testing/screen_test_support";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
 import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
 import { ThemeDarkBlue } from "../../../themes/themes_dark";
@@ -59,8 +58,7 @@ useEnglishTexts();
 const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 
 beforeEach(async () => {
-  setPreferencesPlatform(new MemoryPreferencesPlatform());
-  await Globals.openPreferenceStore();
+  await openStore();
 });
 afterEach(() => {
   cleanup();

@@ -1,11 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Globals } from "../../../config/globals";
 import { LastGameData } from "../../../config/last_game_data";
 import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
 import { RematchStatus } from "../../../config/rematch_status";
 import { TimeControl } from "../../../config/time_control";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { StatsVsOpponent } from "../../../data/live_play/stats_vs_opponent";
@@ -14,6 +12,7 @@ import type { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzz
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { openStore } from "../../../misc/testing/screen_test_support";
 import { translateTextRef } from "../../../misc/text_ref";
 import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import {
@@ -179,8 +178,7 @@ describe("the bar", () => {
   ])(
     "with the rematch %s the button reads the text of %s, pressable: %s, and asks the last opponent",
     async (status, label, enabled) => {
-      setPreferencesPlatform(new MemoryPreferencesPlatform());
-      await Globals.openPreferenceStore();
+      await openStore();
       const lastGame = new LastGameData("ludobot", "b", new TimeControl(3, 0));
       RatesOfPlaySettings.setLastGameData(lastGame);
       lastGame.setRematchStatus(status);

@@ -2,11 +2,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import type { BoardMessage } from "../../../data/board_message";
-import { Globals } from "../../../config/globals";
 import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { openStore } from "../../../misc/testing/screen_test_support";
 import { NetworkFactory } from "../../../network/network_factory";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
 import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
 import { ThemeDarkBlue } from "../../../themes/themes_dark";
@@ -89,8 +88,7 @@ let relay: ChessBoardAppMessageRelay;
 let battleScreen: ChessBoardPuzzleBattleScreen;
 
 beforeEach(async () => {
-  setPreferencesPlatform(new MemoryPreferencesPlatform());
-  await Globals.openPreferenceStore();
+  await openStore();
   UserInfoManager.setCentralData(
     ApiMyCentralData.fromWebApiData({ authUser: { username: "alice" }, currentUser: { username: "alice" } }),
   );

@@ -2,12 +2,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { AppHashMap } from "../../../app_hash_map";
-import { Globals } from "../../../config/globals";
 import { trainingBoardMessage } from "../../../managers/training_board_messages";
 import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { openStore } from "../../../misc/testing/screen_test_support";
 import { NetworkFactory } from "../../../network/network_factory";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
 import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
 import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
 import { ThemeDarkBlue } from "../../../themes/themes_dark";
@@ -41,8 +40,7 @@ let relay: ChessBoardAppMessageRelay;
 let screenElement: ChessBoardTrainingSimpleScreen;
 
 beforeEach(async () => {
-  setPreferencesPlatform(new MemoryPreferencesPlatform());
-  await Globals.openPreferenceStore();
+  await openStore();
   vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(() => undefined);
   relay = new ChessBoardAppMessageRelay();
   screenElement = new ChessBoardTrainingSimpleScreen({

@@ -3,7 +3,7 @@ import { beforeEach, expect, test } from "vitest";
 import { Globals } from "../../../config/globals";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { useEnglishTexts } from "../../../misc/testing/english_texts";
-import { openStore, settle } from "../../player/testing/screen_test_support";
+import { openStore, settle } from "../../../misc/testing/screen_test_support";
 import { ScriptedWebService } from "../../player/testing/scripted_web_service";
 import {
   TrainingSpeedTopScreenState,

@@ -1,6 +1,6 @@
-import { Globals } from "../../../config/globals";
-import { settleTimers } from "../../../misc/testing/settle";
-import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../../platform/preferences";
+import { Globals } from "../../config/globals";
+import { settleTimers } from "./settle";
+import { MemoryPreferencesPlatform, setPreferencesPlatform } from "../../platform/preferences";
 
 /** Test helper: opens a fresh preference store holding the given values. */
 export async function openStore(stored: Record<string, unknown> = {}): Promise<void> {
