@@ -15,6 +15,8 @@ import { seededGamePositions } from "../src/chess/testing/seeded_game";
 import playwrightConfig from "../playwright.config";
 import { buildBenchPage, serve } from "./serve_built_page";
 import { median, medianRatio } from "./bench_figures";
+import { collectTrace } from "./main_thread_profile";
+import type { TraceEvent } from "./main_thread_profile";
 import { PHONE, newPhonePage } from "./phone_page";
 import type {} from "./board_page/board_bench_page";
 
@@ -23,18 +25,6 @@ const DRAG_MOVES = 120;
 const FEN_CHANGES = 50;
 const CPU_SLOWDOWN = 4;
 const POINTER_GAP_MS = 16;
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  /** Thread clock duration: the time the thread really ran, without the time other processes took. */
-  tdur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 interface RunResult {
   dragMsPerMove: number;
@@ -109,18 +99,11 @@ function selfTimeByName(events: TraceEvent[], main: TraceEvent): string {
 }
 
 async function traced(session: CDPSession, label: string, work: () => Promise<void>): Promise<Busy> {
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
-  session.on("Tracing.dataCollected", collect);
-  await session.send("Tracing.start", {
-    categories: "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
-    transferMode: "ReportEvents",
-  });
-  await work();
-  const complete = new Promise<void>((done) => session.once("Tracing.tracingComplete", () => done()));
-  await session.send("Tracing.end");
-  await complete;
-  session.off("Tracing.dataCollected", collect);
+  const { events } = await collectTrace(
+    session,
+    "toplevel,devtools.timeline,disabled-by-default-devtools.timeline",
+    work,
+  );
   const traceDir = process.env.BOARD_BENCH_TRACE_DIR;
   if (traceDir)
     writeFileSync(join(traceDir, `${label}-${Date.now()}.json`), JSON.stringify({ traceEvents: events }));

@@ -1,5 +1,6 @@
-// What the browser benches share to see where the main thread's time goes: a DevTools trace summed by event name
-// (style, layout, paint, script) and a CPU profile summed by function, each printed as one "#" line.
+// What the browser benches share to see where the main thread's time goes: the collection of a DevTools trace,
+// that trace summed by event name (style, layout, paint, script) and a CPU profile summed by function, each sum
+// printed as one "#" line.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession } from "@playwright/test";
@@ -14,11 +15,35 @@ interface Profile {
   timeDeltas: number[];
 }
 
-interface TraceEvent {
+/** A DevTools trace event, with the fields the benches read. */
+export interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
+  /** Thread clock duration: the time the thread really ran, without the time other processes took. */
+  tdur?: number;
+  pid: number;
   tid: number;
+  args?: { name?: string };
+}
+
+/** Runs the work under a DevTools trace of the given categories; gives the work's result and the trace's events. */
+export async function collectTrace<T>(
+  cdp: CDPSession,
+  categories: string,
+  work: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", { categories, transferMode: "ReportEvents" });
+  const result = await work();
+  const complete = new Promise<void>((done) => cdp.once("Tracing.tracingComplete", () => done()));
+  await cdp.send("Tracing.end");
+  await complete;
+  cdp.off("Tracing.dataCollected", collect);
+  return { result, events };
 }
 
 /**
@@ -31,15 +56,7 @@ export async function traced<T>(
   work: () => Promise<T>,
   traceDir?: string,
 ): Promise<T> {
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }) => void events.push(...(data.value as TraceEvent[]));
-  cdp.on("Tracing.dataCollected", collect);
-  await cdp.send("Tracing.start", { categories: "devtools.timeline", transferMode: "ReportEvents" });
-  const result = await work();
-  const complete = new Promise<void>((done) => cdp.once("Tracing.tracingComplete", () => done()));
-  await cdp.send("Tracing.end");
-  await complete;
-  cdp.off("Tracing.dataCollected", collect);
+  const { result, events } = await collectTrace(cdp, "devtools.timeline", work);
   if (traceDir) writeFileSync(join(traceDir, `${label}.trace.json`), JSON.stringify({ traceEvents: events }));
   const main = events.find((event) => event.name === "Layout")?.tid;
   const byName = new Map<string, number>();
