@@ -1,6 +1,7 @@
-import { createElement, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import type { ReactNode } from "react";
 import { t } from "../../../../i18n";
+import { useNotifiedValue } from "../../../../misc/use_change_notifier";
 import { useResponsiveTheme } from "../../../../themes/responsive_theme";
 import { BoardBarWidget } from "../../../../widgets/chessboard/bottombar/board_bar_widget";
 import { ChessBoardCountdownHolder } from "../../../../widgets/chessboard/dialogs/chess_board_countdown_holder";
@@ -42,15 +43,8 @@ function newScreenState(element: ChessBoardTrainingSpeedScreen, isBodyMounted: (
 /** The speed screen's panels around its board: the clock and side to move, the moves, the score. */
 function useSpeedSlots(state: ChessBoardTrainingSpeedScreenState): TrainingScreenSlots {
   const theme = useResponsiveTheme();
-  const data = state.trainingData;
-  const clockPanel = (
-    <SpeedClockPanel
-      clock={state.clock}
-      puzzle={data?.currentPuzzle ?? null}
-      height={speedClockPanelHeight(theme)}
-    />
-  );
-  const scorePanel = <SpeedScorePanel data={data} height={speedScorePanelHeight(theme)} />;
+  const clockPanel = <SpeedClockPanel state={state} height={speedClockPanelHeight(theme)} />;
+  const scorePanel = <SpeedScorePanel state={state} height={speedScorePanelHeight(theme)} />;
   return {
     portrait: {
       above: (
@@ -84,21 +78,15 @@ function SpeedScreenHost({ element }: { element: ChessBoardTrainingSpeedScreen }
   const theme = useResponsiveTheme();
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [state] = useState(() => newScreenState(element, () => bodyRef.current?.isConnected === true));
-  // The panels around the board are drawn here: they follow every change of the state.
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
-  useSyncExternalStore(
-    (listener) => state._boardUpdateNotifier.addListener(listener),
-    () => state._boardUpdateNotifier.version,
+  // The panels and the result badge follow the state themselves: the page redraws only for its title.
+  const minutes = useNotifiedValue(state, () =>
+    state.trainingData === null ? "" : String(state.trainingData.initialTimeMin),
   );
   useEffect(() => {
     state.initState();
     state.startDelivery(element.relay);
     return () => state.dispose();
   }, [state, element]);
-  const minutes = state.trainingData === null ? "" : String(state.trainingData.initialTimeMin);
   const slots = useSpeedSlots(state);
   return (
     <TrainingScreenPage

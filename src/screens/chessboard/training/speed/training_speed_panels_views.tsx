@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { speedLevelLabel } from "../../../../data/training/speed/speed_level_label";
 import type { TrainingSpeedData } from "../../../../data/training/speed/training_speed_data";
-import type { TrainingSpeedPuzzle } from "../../../../data/training/speed/training_speed_puzzle";
 import { t } from "../../../../i18n";
+import { useChangeNotifier, useNotifiedValue } from "../../../../misc/use_change_notifier";
 import { colorToCss } from "../../../../themes/color";
 import { useResponsiveTheme } from "../../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../../themes/text_theme";
@@ -11,6 +11,7 @@ import { fontStackCss, ThemeFonts } from "../../../../themes/theme_fonts";
 import { ClockFace } from "../../../../widgets/chessboard/clock_face";
 import { PuzzleWidgets } from "../../../../widgets/chessboard/game/puzzle_widgets";
 import { TrainingSpeedBadge } from "../../../../widgets/training/training_speed_widgets";
+import type { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed_screen_state";
 import type { TrainingSpeedClockState } from "./training_speed_clock_state";
 import {
   progressBadgeSize,
@@ -26,17 +27,16 @@ export function TrainingSpeedClockWidget({ clock }: { clock: TrainingSpeedClockS
   return <ClockFace source={clock} className="speed-clock" testId="speed-clock" />;
 }
 
-/** The side to move and the clock, side by side. */
+/** The side to move and the clock, side by side; a new puzzle redraws it, not the page around the board. */
 export function SpeedClockPanel({
-  clock,
-  puzzle,
+  state,
   height,
 }: {
-  clock: TrainingSpeedClockState;
-  puzzle: TrainingSpeedPuzzle | null;
+  state: ChessBoardTrainingSpeedScreenState;
   height: number;
 }) {
   const theme = useResponsiveTheme();
+  const puzzle = useNotifiedValue(state, () => state.trainingData?.currentPuzzle ?? null);
   return (
     <div
       className="speed-clock-panel"
@@ -48,7 +48,7 @@ export function SpeedClockPanel({
           {PuzzleWidgets.getPuzzleTraitWidgetWithText(null, puzzle.solverColor === "b" ? "b" : "w")}
         </span>
       )}
-      <TrainingSpeedClockWidget clock={clock} />
+      <TrainingSpeedClockWidget clock={state.clock} />
     </div>
   );
 }
@@ -148,9 +148,20 @@ function LevelBlock({ data }: { data: TrainingSpeedData | null }) {
   );
 }
 
-/** The score, the level and the progress bar against the level's thresholds. */
-export function SpeedScorePanel({ data, height }: { data: TrainingSpeedData | null; height: number }) {
+/**
+ * The score, the level and the progress bar against the level's thresholds. It follows every redraw of the state
+ * itself, as a stat changes the run's figures in place, so the page around the board is not drawn again for it.
+ */
+export function SpeedScorePanel({
+  state,
+  height,
+}: {
+  state: ChessBoardTrainingSpeedScreenState;
+  height: number;
+}) {
+  useChangeNotifier(state);
   const theme = useResponsiveTheme();
+  const data = state.trainingData;
   const surface = colorToCss(theme.colorScheme.surface);
   const bar =
     data === null ? <span /> : <ProgressBar layout={progressBarLayout(data)} upper={data.scoreSupEqToGoUp} />;

@@ -90,3 +90,18 @@ test("the running clock redraws its own text each tick: not the page, its header
   expect(clock()).toBe("2:47");
   expect(drawsOf(["frame", "header", "board", "score"])).toEqual({ frame: 0, header: 0, board: 0, score: 0 });
 });
+
+test("a server move and a solved stat redraw the score and the badge, not the page, its header or the board view", () => {
+  render(<ResponsiveTheme data={new ResponsiveThemeData(theme)}>{speedScreen.getWidget()}</ResponsiveTheme>);
+  deliver("START", { ...speedStartLine(0), _total: AppHashMap.fromRecord({ score: 0 }) });
+  deliver("PUZZLE", speedPuzzleLine());
+  drawCounts.clear();
+
+  deliver("PUZZLE_MOVE", { numPuzzle: 1, pgnMove: "Ra8", lastingTimeMs: 170000 });
+  deliver("PLAYER_PUZZLE_STATS", { numPuzzle: 1, done: 1, solved: 1, score: 1 });
+
+  expect(screen.getByTestId("speed-score").textContent).toBe("1");
+  expect(screen.getByTestId("training-result").dataset["solved"]).toBe("true");
+  expect(drawsOf(["frame", "header", "board"])).toEqual({ frame: 0, header: 0, board: 0 });
+  expect(drawCounts.get("score")).toBeGreaterThan(0);
+});
