@@ -228,9 +228,7 @@ test("the chat button of a live game opens the chat sheet on the opponent", asyn
   page,
   baseUrl,
 }, testInfo) => {
-  const names = await accountsOf(page, baseUrl, testInfo, ["alice", "bob"]);
-  const player = `${names.alice}_g`;
-  await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username: player, password } });
+  const { sheetgame: player } = await accountsOf(page, baseUrl, testInfo, ["sheetgame"]);
   await openLoginPage(page, baseUrl);
   await logIn(page, player);
   await postToLocalService(page.request, baseUrl, "__test/torv/game", {
@@ -259,9 +257,7 @@ test("the chat button of a puzzle battle opens the chat sheet on the opponent", 
   page,
   baseUrl,
 }, testInfo) => {
-  const names = await accountsOf(page, baseUrl, testInfo, ["alice", "bob"]);
-  const player = `${names.alice}_b`;
-  await page.request.post(`${baseUrl}/__test/account/create`, { multipart: { username: player, password } });
+  const { sheetbattle: player } = await accountsOf(page, baseUrl, testInfo, ["sheetbattle"]);
   await openLoginPage(page, baseUrl);
   await logIn(page, player);
   await postToLocalService(page.request, baseUrl, "__test/torv/battle", {
