@@ -8,11 +8,9 @@ import "@ionic/react/css/typography.css";
 import "../../src/themes/fonts";
 import "../../src/screens/home/home_screen.css";
 import type { ReactNode } from "react";
-import { ServerPlayer } from "../../src/data/server/server_player";
-import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../src/data/tchat/tchat_locutor";
-import { TchatMessage, TchatMessageType } from "../../src/data/tchat/tchat_message";
+import type { TchatLocutor } from "../../src/data/tchat/tchat_locutor";
 import { DirectChatManager } from "../../src/managers/direct_chat_manager";
-import { DirectPlayersListManager } from "../../src/managers/direct_players_list_manager";
+import { chatPartner, holdChat } from "../../src/managers/testing/held_chat";
 import { Navigator, Route } from "../../src/misc/navigator";
 import { Home_Tchat_SubScreen } from "../../src/screens/home/home_tchat_sub_screen";
 import { PageContainer } from "../../src/widgets/page_container";
@@ -38,19 +36,11 @@ declare global {
   }
 }
 
-function line(partner: string, i: number): TchatMessage {
-  const text =
-    i % 3 === 0
-      ? `Line ${i}: a longer message that wraps over two lines of the bubble on a phone`
-      : `Line ${i}`;
-  return new TchatMessage(0, text, partner, i % 2 === 0 ? TchatMessageType.received : TchatMessageType.sent);
-}
-
-function partner(name: string, lines: number): TchatLocutor {
-  const locutor = new TchatLocutor(name, TchatLocutorType.player, TchatAddType.addedByPlayer);
-  // A saved chat is read back whole, however long: the conversation is as long as the bench asks.
-  locutor.messages.list = Array.from({ length: lines }, (_, i) => line(name, i));
-  return locutor;
+/** A line of the bench's chats: one in three wraps over two lines of the bubble on a phone. */
+function line(i: number): string {
+  return i % 3 === 0
+    ? `Line ${i}: a longer message that wraps over two lines of the bubble on a phone`
+    : `Line ${i}`;
 }
 
 /** The chats of each kind, made once: the app holds its chat before the page opens. */
@@ -61,28 +51,17 @@ function chatOf(kind: ChatBenchKind): TchatLocutor[] {
   if (held !== undefined) return held;
   const locutors =
     kind === "partners-300"
-      ? chatBenchManyPartners.map((name) => partner(name, 3))
-      : [partner(chatBenchPartner, kind === "lines-2000" ? 2000 : 500)];
+      ? chatBenchManyPartners.map((name) => chatPartner(name, 3, line))
+      : [chatPartner(chatBenchPartner, kind === "lines-2000" ? 2000 : 500, line)];
   chats.set(kind, locutors);
   return locutors;
 }
 
-/**
- * The chat the manager holds for a kind of opening, with lines unread again (the opening reads them); every
- * partner is online, so the write field shows.
- */
-function holdChat(kind: ChatBenchKind): void {
+/** The chat the manager holds for a kind of opening, with lines unread again (the opening reads them). */
+function holdChatOf(kind: ChatBenchKind): void {
   const locutors = chatOf(kind);
   for (const locutor of locutors) locutor.messages.nbUnread = locutor.messages.list.length % 7;
-  DirectChatManager._locutors = locutors;
-  DirectChatManager._locutorsByUsernameLowercase = new Map(
-    locutors.map((l) => [l.username.toLowerCase(), l]),
-  );
-  DirectChatManager._selectedLocutor = locutors[0] ?? null;
-  DirectPlayersListManager.setList(
-    1,
-    locutors.map((l) => new ServerPlayer(l.username, " ", 1500, "b")),
-  );
+  holdChat(locutors);
 }
 
 function subPage(content: ReactNode): ReactNode {
@@ -104,7 +83,7 @@ const navigator = new Navigator(
 );
 
 async function open(kind: ChatBenchKind): Promise<ChatBenchOpening> {
-  if (kind !== "bare") holdChat(kind);
+  if (kind !== "bare") holdChatOf(kind);
   // As on the home screen: the chat page is the current page, so its unread lines are read as it opens.
   DirectChatManager.isTchatPageDisplayed = kind !== "bare";
   const route = new Route(

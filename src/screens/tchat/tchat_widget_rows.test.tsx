@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { ServerPlayer } from "../../data/server/server_player";
-import { TchatAddType, TchatLocutor, TchatLocutorType } from "../../data/tchat/tchat_locutor";
+import type { TchatLocutor } from "../../data/tchat/tchat_locutor";
 import { TchatMessage, TchatMessageType } from "../../data/tchat/tchat_message";
 import { keptMessagesPerPartner } from "../../data/tchat/tchat_message_list";
 import { ApiMyCentralData } from "../../data/webapi/api_my_central_data";
 import { DirectChatManager } from "../../managers/direct_chat_manager";
-import { DirectPlayersListManager } from "../../managers/direct_players_list_manager";
+import { chatPartner, holdChat } from "../../managers/testing/held_chat";
 import { UserInfoManager } from "../../managers/user_info_manager";
 import { useEnglishTexts } from "../../misc/testing/english_texts";
 import { openStore } from "../../misc/testing/screen_test_support";
@@ -41,33 +40,6 @@ async function settle(): Promise<void> {
   });
 }
 
-function partner(username: string, lines: number): TchatLocutor {
-  const locutor = new TchatLocutor(username, TchatLocutorType.player, TchatAddType.addedByPlayer);
-  locutor.messages.list = Array.from(
-    { length: lines },
-    (_, i) =>
-      new TchatMessage(
-        0,
-        `line ${i}`,
-        username,
-        i % 2 === 0 ? TchatMessageType.received : TchatMessageType.sent,
-      ),
-  );
-  return locutor;
-}
-
-/** The chat holds these partners, all online, the first one selected. */
-function holdChat(locutors: TchatLocutor[]): void {
-  DirectChatManager._locutors = locutors;
-  DirectChatManager._locutorsByUsernameLowercase = new Map(
-    locutors.map((l) => [l.username.toLowerCase(), l]),
-  );
-  DirectChatManager._selectedLocutor = locutors[0] ?? null;
-  DirectPlayersListManager._listByUsernameLowercase = new Map(
-    locutors.map((l) => [l.username.toLowerCase(), new ServerPlayer(l.username, " ", 1500, "b")]),
-  );
-}
-
 function received(from: string, text: string): void {
   DirectChatManager.addMessage(new TchatMessage(0, text, from, TchatMessageType.received));
 }
@@ -97,7 +69,7 @@ describe("the conversation", () => {
   test.each([[30], [2000]])(
     "of %d lines draws only the last lines, the last one among them",
     async (lines) => {
-      holdChat([partner("bob", lines)]);
+      holdChat([chatPartner("bob", lines)]);
       render(<TchatWidget isInBottomSheet={false} />);
       await settle();
       const texts = screen.getAllByTestId("tchat-bubble-text").map((bubble) => bubble.textContent);
@@ -123,7 +95,7 @@ describe("the conversation", () => {
       "bob",
     ],
   ])("%s draws its own row and no other", async (_case, lines, add, avatarName) => {
-    const bob = partner("bob", lines);
+    const bob = chatPartner("bob", lines);
     holdChat([bob]);
     render(<TchatWidget isInBottomSheet={false} />);
     await settle();
@@ -137,8 +109,8 @@ describe("the conversation", () => {
 
 describe("the opening", () => {
   test("reads no row's size and scrolls no list as the page is built: the page is laid out once, in its frame", () => {
-    const partners = Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1));
-    partners[0] = partner("bob", 2000);
+    const partners = Array.from({ length: 300 }, (_, i) => chatPartner(`p${i}`, 1));
+    partners[0] = chatPartner("bob", 2000);
     holdChat(partners);
     const rowSizes = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get");
     const scrolls = vi.fn();
@@ -205,7 +177,7 @@ describe("a conversation opened again", () => {
   test("places its rows at their measured heights in its first frame, and the layout that follows moves none", async () => {
     RowsLaidOut.observers = [];
     vi.stubGlobal("ResizeObserver", RowsLaidOut);
-    holdChat([partner("bob", 40)]);
+    holdChat([chatPartner("bob", 40)]);
     render(<TchatWidget isInBottomSheet={false} />);
     await settle();
     await layRowsOut();
@@ -224,7 +196,7 @@ describe("a conversation opened again", () => {
 
 describe("the partners' strip", () => {
   test("of 300 partners draws only the entries in view", async () => {
-    holdChat(Array.from({ length: 300 }, (_, i) => partner(`p${i}`, 1)));
+    holdChat(Array.from({ length: 300 }, (_, i) => chatPartner(`p${i}`, 1)));
     render(<TchatWidget isInBottomSheet={false} />);
     await settle();
     const entries = screen.getAllByTestId(/^tchat-contact-p\d+$/).map((entry) => entry.dataset.testid);
@@ -235,7 +207,7 @@ describe("the partners' strip", () => {
   });
 
   test("a line for one partner draws that partner's entry alone", async () => {
-    const partners = Array.from({ length: 5 }, (_, i) => partner(`p${i}`, 1));
+    const partners = Array.from({ length: 5 }, (_, i) => chatPartner(`p${i}`, 1));
     holdChat(partners);
     render(<TchatWidget isInBottomSheet={false} />);
     await settle();
