@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { mateInOne } from "../../../data/testing/mate_in_one";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
 import { PuzzleBattleScenario } from "./testing/puzzle_battle_scenario";
@@ -13,7 +14,6 @@ import {
   battleStats,
   battleStreamRef,
   blackToSolve,
-  mateInOne,
 } from "./testing/puzzle_battle_streams";
 
 const MATE_IN_ONE = "6k1/5ppp/8/8/8/8/5PPP/R5K1";

@@ -8,6 +8,7 @@ import type { ServerPuzzleStats } from "../../../../data/puzzle_battle/server_pu
 import { gameRecordMessage } from "../../../../managers/game_board_messages";
 import { puzzleLine } from "./battle_puzzle_line";
 import { battleStartLine } from "./battle_start_line";
+import { statsLine } from "./battle_stats_line";
 
 /** The reference of the battle these messages belong to. */
 export const battleRef = "pzb7";
@@ -55,21 +56,7 @@ export const resultRecord = (isSolved: number) =>
 
 /** A player's figures after a puzzle, as the manager reads them; null for figures it refuses. */
 export const statsRead = (playerColor: string, numPuzzle: number, more: object = {}) =>
-  read("PZB_PLAYER_PUZZLE_STATS", {
-    playerColor,
-    score: 1,
-    nbConsecutiveSolve: 1,
-    isBonusActive: 0,
-    numPuzzle,
-    numMoves: 1,
-    done: 1,
-    solved: 1,
-    bonus: 0,
-    movesOk: 1,
-    solveTimeMs: 900,
-    lagTimeMs: 0,
-    ...more,
-  });
+  read("PZB_PLAYER_PUZZLE_STATS", statsLine(playerColor, numPuzzle, more));
 
 export const moveRecord = (pgnMove: string, lastingTimeMs = 160000) =>
   record("PZB_PUZZLE_MOVE", {

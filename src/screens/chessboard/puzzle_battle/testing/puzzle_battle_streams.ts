@@ -1,12 +1,14 @@
 import type { TorvLines } from "../../../../../dev-server/torv/torv_rules.ts";
 import { playersLines } from "../../../../data/live_play/testing/server_messages";
+import { mateInOne } from "../../../../data/testing/mate_in_one";
 import type { StreamMessage } from "../../base/testing/board_screen_scenario";
+import { puzzleLine } from "./battle_puzzle_line";
+import { battleStartLine } from "./battle_start_line";
+import { statsLine } from "./battle_stats_line";
 
 export const battleStreamRef = "pzb9";
 const battle = { numGame: 9, ref: battleStreamRef };
 
-/** A mate in one for white: Ra8#. */
-export const mateInOne = { fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1", solution: "Ra8#" };
 /** A puzzle for black: white's introduction move h3 is played on the board first. */
 export const blackToSolve = { fen: mateInOne.fen, solverColor: "b", introductionMoves: "h3" };
 
@@ -24,13 +26,11 @@ export function battleStart(
     lines: {
       l1: {
         ...battle,
+        ...battleStartLine(playerColor, startInSec),
         isRated: rated ? 1 : 0,
-        playerColor,
         startDate: "20260101120000",
-        battleType: "t",
         tcOrPuzzleCount: minutes,
         lastingTimeMs,
-        startInSec,
       },
       list_player: playersLines(white, black),
       total: {
@@ -53,7 +53,7 @@ export function battlePuzzle(
   return {
     id: "PZB_PUZZLE",
     lines: {
-      l1: { ...battle, numPuzzle, solverColor, fen, introductionMoves, nbMovesToFind: 1, lastingTimeMs },
+      l1: { ...battle, ...puzzleLine(numPuzzle, { fen, solverColor, introductionMoves, lastingTimeMs }) },
     },
   };
 }
@@ -84,18 +84,15 @@ export function battleStats(
     lines: {
       l1: {
         ...battle,
-        playerColor,
-        score,
-        nbConsecutiveSolve: consecutive,
-        isBonusActive: bonusActive ? 1 : 0,
-        numPuzzle,
-        numMoves: 1,
-        done: 1,
-        solved: solved ? 1 : 0,
-        bonus: bonus ? 1 : 0,
-        movesOk: solved ? 1 : 0,
-        solveTimeMs: 2_000,
-        lagTimeMs: 0,
+        ...statsLine(playerColor, numPuzzle, {
+          score,
+          nbConsecutiveSolve: consecutive,
+          isBonusActive: bonusActive ? 1 : 0,
+          solved: solved ? 1 : 0,
+          bonus: bonus ? 1 : 0,
+          movesOk: solved ? 1 : 0,
+          solveTimeMs: 2_000,
+        }),
       },
     },
   };

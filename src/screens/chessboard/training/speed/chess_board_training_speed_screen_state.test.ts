@@ -12,6 +12,7 @@ import { ChessBoardTrainingSpeedScreenState } from "./chess_board_training_speed
 import { RecordingBoardSheet } from "../../base/testing/recording_board_sheet";
 import { speedStartLine } from "../../../../data/training/speed/testing/speed_start_line";
 import { speedPuzzleLine } from "../../../../data/training/speed/testing/speed_puzzle_line";
+import { speedStatsLine } from "../../../../data/training/speed/testing/speed_stats_line";
 
 let sent: string[];
 let heard: string[];
@@ -66,20 +67,7 @@ const blackToMate = {
   fen: "1r4k1/5ppp/8/8/8/8/5PPP/6K1 b - - 0 1",
   lastingTimeMs: 170000,
 };
-const stat = (solved: number, score: number) => ({
-  l1: {
-    numPuzzle: 1,
-    puzzleElo: 900,
-    numMoves: 1,
-    nbMovesFound: solved,
-    done: 1,
-    solved,
-    movesOk: solved,
-    solveTimeMs: 3000,
-    lagTimeMs: 0,
-    score,
-  },
-});
+const stat = (solved: number, score: number) => ({ l1: speedStatsLine(solved, score) });
 const endLine = (cancelled: number) => ({
   l1: {
     initialTimeMin: 3,

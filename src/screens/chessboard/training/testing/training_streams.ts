@@ -1,3 +1,7 @@
+import { mateInOne } from "../../../../data/testing/mate_in_one";
+import { speedPuzzleLine } from "../../../../data/training/speed/testing/speed_puzzle_line";
+import { speedStartLine } from "../../../../data/training/speed/testing/speed_start_line";
+import { speedStatsLine } from "../../../../data/training/speed/testing/speed_stats_line";
 import type { StreamMessage } from "../../base/testing/board_screen_scenario";
 
 /** A simple or thematic series: the prefix of its messages' ids. */
@@ -5,9 +9,7 @@ export type SeriesKind = "simple" | "thematic";
 
 const seriesId = (kind: SeriesKind, suffix: string) => `PZT_${kind.toUpperCase()}_${suffix}`;
 
-/** A back-rank mate in one for white: Ra8#. */
-export const whiteMates = { fen: "6k1/5ppp/8/8/8/8/5PPP/R5K1 w - - 0 1", solution: "Ra8#" };
-/** The same mate for black, after white's introduction move Kh1: ...Ra1#. */
+/** The back-rank mate in one for black, after white's introduction move Kh1: ...Ra1#. */
 export const blackMates = {
   fen: "r5k1/5ppp/8/8/8/8/5PPP/6K1 w - - 0 1",
   introduction: "Kh1",
@@ -23,7 +25,7 @@ export function seriesStart(kind: SeriesKind, { rated = true, elo = 1500 } = {})
 export function seriesPuzzle(
   kind: SeriesKind,
   numPuzzle: number,
-  { fen = whiteMates.fen, solverColor = "w", introductionMoves = "", isRetry = false } = {},
+  { fen = mateInOne.fen, solverColor = "w", introductionMoves = "", isRetry = false } = {},
 ): StreamMessage {
   return {
     id: seriesId(kind, "PUZZLE"),
@@ -55,7 +57,7 @@ export function seriesPuzzleEnd(
   kind: SeriesKind,
   numPuzzle: number,
   solved: 1 | 0 | -1,
-  { fen = whiteMates.fen, solverColor = "w", pgn = whiteMates.solution, newElo = 1508 } = {},
+  { fen = mateInOne.fen, solverColor = "w", pgn = mateInOne.solution, newElo = 1508 } = {},
 ): StreamMessage {
   return {
     id: seriesId(kind, "PUZZLE_END"),
@@ -87,13 +89,11 @@ export function speedStart({ minutes = 3, level = 2, startInSec = 3 } = {}): Str
     id: "PZT_SPEED_START",
     lines: {
       l1: {
+        ...speedStartLine(startInSec),
         tc: minutes,
         level,
-        levelMax: 5,
-        scoreInfToGoDown: 5,
         scoreSupEqToGoUp: 10,
         lastingTimeMs: minutes * 60_000,
-        startInSec,
       },
       total: { score: 0 },
       list: [],
@@ -106,15 +106,7 @@ export function speedPuzzle(numPuzzle: number, lastingTimeMs: number): StreamMes
   return {
     id: "PZT_SPEED_PUZZLE",
     lines: {
-      l1: {
-        numPuzzle,
-        puzzleElo: 1450,
-        solverColor: "w",
-        fen: whiteMates.fen,
-        introductionMoves: "",
-        nbMovesToFind: 1,
-        lastingTimeMs,
-      },
+      l1: { ...speedPuzzleLine(lastingTimeMs), numPuzzle, puzzleElo: 1450 },
     },
   };
 }
@@ -124,18 +116,7 @@ export function speedStats(numPuzzle: number, solved: boolean, score: number): S
   return {
     id: "PZT_SPEED_PLAYER_PUZZLE_STATS",
     lines: {
-      l1: {
-        numPuzzle,
-        puzzleElo: 1450,
-        numMoves: 1,
-        nbMovesFound: solved ? 1 : 0,
-        done: 1,
-        solved: solved ? 1 : 0,
-        movesOk: solved ? 1 : 0,
-        solveTimeMs: 2_000,
-        lagTimeMs: 0,
-        score,
-      },
+      l1: { ...speedStatsLine(solved ? 1 : 0, score), numPuzzle, puzzleElo: 1450, solveTimeMs: 2_000 },
     },
   };
 }
@@ -156,7 +137,7 @@ export function speedEnd(score: number, newLevel: number, { cancelled = false } 
         startDate14: "20260101120000",
       },
       list: [
-        { id: 31, numPuzzle: 1, solverColor: "w", solved: 1, fen: whiteMates.fen, pgn: whiteMates.solution },
+        { id: 31, numPuzzle: 1, solverColor: "w", solved: 1, fen: mateInOne.fen, pgn: mateInOne.solution },
       ],
     },
   };
