@@ -4,7 +4,6 @@ import { boardMessageId } from "../../../data/board_message";
 import { noticeOf } from "../../../data/testing/board_messages";
 import { ServerLivePlayGameEnd } from "../../../data/live_play/server_live_play_game_end";
 import { ServerMove } from "../../../data/live_play/server_move";
-import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { appmsgHistoryMax } from "../base/board_screen_state_base";
 import { ref, startedGame, moved, setUp, useLiveScreenTime } from "./testing/live_play_screen_fixtures";
 
@@ -135,9 +134,9 @@ describe("starting a game", () => {
       ["error", "importmoves_logic_error"],
     ]);
     expect(game.hasPgnProblem).toBe(true);
-    const reports = TrackErrorsManager.reports().filter((r) =>
-      String(r.error).includes("startServerLiveGame: importmoves"),
-    );
+    const reports = services
+      .faultMessages()
+      .filter((message) => message.includes("startServerLiveGame: importmoves"));
     expect(reports.length).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { LiveGameMode } from "../../../data/live_play/live_game_mode";
 import { AppMessage } from "../../../app_message";
 import { clockTickMs } from "./live_play_screen_deps";
 import type { LivePlayScreenDeps } from "./live_play_screen_deps";
-import { GameEngineStd, STATUS_RUNNING } from "../../../chess/game_engine_std";
+import { STATUS_RUNNING } from "../../../chess/game_engine_std";
 import { boardMessageRef } from "../../../data/board_message";
 import type { BoardMessage } from "../../../data/board_message";
 import type { MovePlayed } from "../../../chess/move_played";
@@ -18,7 +18,7 @@ import type { LivePlayEvent } from "./live_play_actions_listener";
 import { noColor as noBoardColor } from "../../../widgets/chessboard/chess_board";
 import type { LivePlayBoard } from "./live_play_board";
 import { endSoundFor } from "./live_play_end_sound";
-import { reportImportFault, reportMoveFault } from "./live_play_fault_reports";
+import { importFaultValues, moveFaultValues } from "./live_play_fault_reports";
 import { isLiveGameMessage } from "./live_play_message_ids";
 import { LivePlayGameWindows } from "./live_play_game_windows";
 import { buildLiveMoveCommand } from "./live_play_move_command";
@@ -28,10 +28,6 @@ import { PeriodicTimer } from "../../../misc/periodic_timer";
 import { appBoardScreenServices } from "../base/app_board_screen_services";
 import { BoardScreenStateBase } from "../base/board_screen_state_base";
 import type { BoardScreenServices } from "../base/board_screen_services";
-
-function now(): number {
-  return GameEngineStd._getCurrentTimeMs();
-}
 
 /**
  * The logic of the live game screen: one game played, watched or replayed from history; its server messages,
@@ -131,7 +127,7 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
   /** Starts a played (mode 1) or watched (mode 2) game on the board. */
   startServerLiveGame(game: ServerLivePlayGame): void {
     this.updateCanPop();
-    game.lastMoveReceiveTime = now();
+    game.lastMoveReceiveTime = this.services.now();
     const color = this.services.isMyUsername(game.playerWhite.username)
       ? WHITE
       : this.services.isMyUsername(game.playerBlack.username)
@@ -160,7 +156,7 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
   /** Starts a game of the history: ended at once, shown from its start. */
   startServerHistoryGame(game: ServerLivePlayGame): void {
     this.updateCanPop();
-    game.lastMoveReceiveTime = now();
+    game.lastMoveReceiveTime = this.services.now();
     const color = this.services.isMyUsername(game.playerBlack.username) ? BLACK : WHITE;
     if (!this.startBoardGame(game, color)) {
       this.reportImportProblem(game, "ChessBoardLivePlayScreen.startServerHistoryGame: importmoves");
@@ -186,14 +182,14 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
   private reportImportProblem(game: ServerLivePlayGame, message: string): void {
     if (game.hasPgnProblem) return;
     this.services.showToast({ kind: "error", key: "importmoves_logic_error", length: ToastLength.long });
-    reportImportFault(message, game, this._cb.cg, this.historyForReport());
+    this.services.reportFault(message, importFaultValues(game, this._cb.cg, this.historyForReport()));
     game.hasPgnProblem = true;
   }
 
   /** Plays (or, for the echo of the user's own move, only records) a move of the server. */
   playServerLiveMove(move: ServerMove): void {
     const game = this._game;
-    game.lastMoveReceiveTime = now();
+    game.lastMoveReceiveTime = this.services.now();
     const equals = move.sPgnMove.indexOf("=");
     const boardText = equals >= 0 ? move.sStdMove + move.sPgnMove.slice(equals) : move.sStdMove;
     const entry = new ServerMoveList(
@@ -265,7 +261,10 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
   }
 
   private reportMoveProblem(message: string, move: ServerMove): void {
-    reportMoveFault(message, move, this._game, this._cb.cg, this.historyForReport());
+    this.services.reportFault(
+      message,
+      moveFaultValues(move, this._game, this._cb.cg, this.historyForReport()),
+    );
   }
 
   private onGameEndMessage(end: ServerLivePlayGameEnd, error: boolean): void {
@@ -308,7 +307,7 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
 
   private restartClocks(message: AppMessage): void {
     this.clockTimer.stop();
-    this._game.lastMoveReceiveTime = now();
+    this._game.lastMoveReceiveTime = this.services.now();
     this._game.isTimeStartTriggered = true;
     const whiteTime = message.map.getInt("whitetime", -1);
     const blackTime = message.map.getInt("blacktime", -1);
@@ -346,9 +345,11 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
     this.windows.updateCanCancel();
     if (!this.isOutOfSync) {
       const user = this.services.timingCheckUsername();
-      this.services.sendCommand(buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, now(), user));
+      this.services.sendCommand(
+        buildLiveMoveCommand(clMove.san, game.lastMoveReceiveTime, this.services.now(), user),
+      );
     }
-    game.lastMoveReceiveTime = now();
+    game.lastMoveReceiveTime = this.services.now();
     const tellPanels = () => super.chessboardMovePlayedOnBoard(clMove);
     if (this.addingServerMove) this.premoveEvents.push(tellPanels);
     else tellPanels();

@@ -2,7 +2,6 @@ import { STATUS_RUNNING } from "../../../chess/game_engine_std";
 import type { GameEngineStd } from "../../../chess/game_engine_std";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ServerMove } from "../../../data/live_play/server_move";
-import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 
 /** What every fault of a live game tells: the game's start and players, the board's end, the last messages. */
 function gameValues(
@@ -20,28 +19,23 @@ function gameValues(
   };
 }
 
-/** The board refused the moves a game started with. */
-export function reportImportFault(
-  message: string,
+/** The values of a fault report when the board refused the moves a game started with. */
+export function importFaultValues(
   game: ServerLivePlayGame,
   engine: GameEngineStd,
   appmsgHistory: Record<string, unknown>[],
-): void {
-  TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
-    pgn: game.getPgnFromMovesList(),
-    ...gameValues(game, engine, appmsgHistory),
-  });
+): Record<string, unknown> {
+  return { pgn: game.getPgnFromMovesList(), ...gameValues(game, engine, appmsgHistory) };
 }
 
-/** A server move the board refused or that repeats a half-move already played. */
-export function reportMoveFault(
-  message: string,
+/** The values of a fault report on a server move the board refused or that repeats a half-move already played. */
+export function moveFaultValues(
   move: ServerMove,
   game: ServerLivePlayGame,
   engine: GameEngineStd,
   appmsgHistory: Record<string, unknown>[],
-): void {
-  TrackErrorsManager.logStringError(message, new Error().stack ?? "", {
+): Record<string, unknown> {
+  return {
     numGame: move.iNumGame,
     onMove: engine.gameState.colorToMove === 0 ? "w" : "b",
     lastPgnMove: engine.clGetLastMovePlayed()?.san.replace(/(=[QRBN])[+#]$/, "$1") ?? "",
@@ -49,5 +43,5 @@ export function reportMoveFault(
     initialPgn: game.initialPgn,
     pgnInGame: engine.sGetPgnMoves({ numbers: true }),
     ...gameValues(game, engine, appmsgHistory),
-  });
+  };
 }

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { restoreBoardSettings, setBoardSetting } from "../../../widgets/chessboard/board_test_support";
 import { moveTimingCheck } from "./live_play_move_command";
 import { LivePlayScenario } from "./testing/live_play_scenario";
@@ -23,7 +22,6 @@ const runs = (seconds: string) => ({ seconds, running: true });
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
-  TrackErrorsManager.reset();
   setBoardSetting("enablePremove", true);
   setBoardSetting("autopromotion", true);
 });
@@ -240,7 +238,7 @@ describe("a start that already has moves", () => {
     scenario.server(gameStart("alice", "bob", { pgn: "e4{2300} e5{800} Ke9{100} Nc6{400}" }));
     expect(scenario.seen().position).toBe(AFTER_E4_E5);
     expect(scenario.toasts.map((toast) => toast.key)).toEqual(["importmoves_logic_error"]);
-    expect(TrackErrorsManager.reportedMessages()).toEqual([
+    expect(scenario.services.faultMessages()).toEqual([
       "ChessBoardLivePlayScreen.startServerLiveGame: importmoves",
     ]);
     scenario.drag("g1", "f3");

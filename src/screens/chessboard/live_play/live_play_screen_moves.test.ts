@@ -3,7 +3,6 @@ import { describe, expect, test, vi } from "vitest";
 import { md5 } from "js-md5";
 import { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { serverMessage } from "../../../data/live_play/testing/server_messages";
-import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import {
   isAlice,
   startLines,
@@ -57,16 +56,14 @@ describe("moves", () => {
   });
 
   test("two server moves with the same half-move number: the second is reported and ignored", () => {
-    const { state, board, page, start } = setUp();
+    const { state, board, page, services, start } = setUp();
     const game = start(startedGame("bob", "carol", 2));
     expect(page.canPop).toBe(true);
     state._processAppMessageReceived(moved(move(1, "e4", "e2e4")));
     state._processAppMessageReceived(moved(move(1, "d4", "d2d4")));
     expect(board.cg.plyCount).toBe(1);
     expect(game.moves.length).toBe(1);
-    expect(TrackErrorsManager.reports().some((r) => String(r.error).includes("move echo, not played"))).toBe(
-      true,
-    );
+    expect(services.faultMessages().some((message) => message.includes("move echo, not played"))).toBe(true);
   });
 
   test("after a refused server move the board is rebuilt from the record and keeps agreeing with it", () => {

@@ -8,6 +8,7 @@ import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_
 import { LivePlayActionsListener_Memory } from "./live_play_actions_listener_memory";
 import { LivePlayBottomBarState } from "./live_play_bottom_bar_state";
 import type { ProposalBarShower } from "./live_play_proposals";
+import { appBoardScreenServices } from "../base/app_board_screen_services";
 import type { BoardScreenServices } from "../base/board_screen_services";
 import { TribuneLivePlayState } from "./tribune_live_play_state";
 
@@ -46,6 +47,7 @@ export class LivePlayScreenParts {
 
   constructor(private readonly deps: LivePlayPartsDeps) {
     ChessBoardConfig.addListener(this.board);
+    const services = deps.services ?? appBoardScreenServices;
     const sheets = new Map<string, BoardSheet>();
     this.state = new ChessBoardLivePlayScreenState({
       board: this.board,
@@ -54,12 +56,13 @@ export class LivePlayScreenParts {
       showProposalBar: deps.showProposalBar,
       sheets,
       savePgn: deps.savePgn,
-      services: deps.services,
+      services,
     });
     for (const [name, sheet] of deps.makeSheets(this.state)) sheets.set(name, sheet);
-    const playSound = deps.services?.playSound;
-    this.tribuneWhite = new TribuneLivePlayState("w", playSound);
-    this.tribuneBlack = new TribuneLivePlayState("b", playSound);
+    const playSound = (name: string, volume: number) => services.playSound(name, volume);
+    const now = () => services.now();
+    this.tribuneWhite = new TribuneLivePlayState("w", playSound, now);
+    this.tribuneBlack = new TribuneLivePlayState("b", playSound, now);
     this.bar = new LivePlayBottomBarState(this.state, {
       confirmResign: deps.confirmResign,
       openChat: deps.openChat,

@@ -77,10 +77,6 @@ export function tribuneClockReading(data: TribuneLivePlayData): ClockFaceReading
   return { clock: clockData.clock, tenth: clockData.tenth, tone };
 }
 
-function now(): number {
-  return GameEngineStd._getCurrentTimeMs();
-}
-
 function baseMinutesOf(game: ServerLivePlayGame): number {
   return Math.floor((game.tcGroups.groups[0]?.timeSec ?? 0) / 60);
 }
@@ -102,6 +98,8 @@ export class TribuneLivePlayState implements LivePlayActionsListener, RatingChan
     readonly color: "w" | "b",
     private readonly playSound: (name: string, volume: number) => void = (name, volume) =>
       SoundManager.playSound(name, volume),
+    /** The time now, ms since the epoch. */
+    private readonly now: () => number = () => GameEngineStd._getCurrentTimeMs(),
   ) {}
 
   private ownOf<T>(white: T, black: T): T {
@@ -111,7 +109,7 @@ export class TribuneLivePlayState implements LivePlayActionsListener, RatingChan
   /** The clock now: it runs only on the player to move, and only once a move was made or the server started it. */
   currentTime(game: ServerLivePlayGame): number {
     const data = this.data;
-    const elapsed = data.isClockRunning && data.isOnMove ? now() - data.timeRefMs : 0;
+    const elapsed = data.isClockRunning && data.isOnMove ? this.now() - data.timeRefMs : 0;
     return game.moves.length > 0 || game.isTimeStartTriggered ? data.remainingMs - elapsed : data.remainingMs;
   }
 

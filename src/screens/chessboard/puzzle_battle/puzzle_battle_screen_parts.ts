@@ -35,7 +35,7 @@ export class PuzzleBattleScreenParts {
   readonly tribuneWhite = new PuzzleBattleTribuneState("w");
   readonly tribuneBlack = new PuzzleBattleTribuneState("b");
   readonly bar: PuzzleBattleBottomBarState;
-  readonly clock = new PuzzleBattleClockState();
+  readonly clock: PuzzleBattleClockState;
   private readonly memories = [
     new ChessBoardScreenPuzzleBattleActionsListener_Memory(),
     new ChessBoardScreenPuzzleBattleActionsListener_Memory(),
@@ -58,6 +58,7 @@ export class PuzzleBattleScreenParts {
     });
     for (const [name, sheet] of deps.makeSheets(this.state)) sheets.set(name, sheet);
     this.bar = new PuzzleBattleBottomBarState(this.state, services);
+    this.clock = new PuzzleBattleClockState(() => services.now());
     for (const memory of this.memories) this.state.addScreenListenerIfNotExist(memory);
   }
 

@@ -4,7 +4,6 @@ import { LiveGameMode } from "../../../../data/live_play/live_game_mode";
 import { ServerLivePlayGame } from "../../../../data/live_play/server_live_play_game";
 import { ServerMove } from "../../../../data/live_play/server_move";
 import { playersLines, serverMessage } from "../../../../data/live_play/testing/server_messages";
-import { TrackErrorsManager } from "../../../../managers/track_errors_manager";
 import type { SnackBarClosedReason } from "../../../../widgets/snack_bar_data";
 import { RecordingBoardScreenServices } from "../../base/testing/recording_board_screen_services";
 import { ChessBoardLivePlayScreenState } from "../chess_board_live_play_screen_state";
@@ -142,12 +141,11 @@ export function setUp(user = "alice") {
   };
 }
 
-/** Every test of the screen state runs on fake time from a fixed date, with the error tracker emptied. */
+/** Every test of the screen state runs on fake time from a fixed date. */
 export function useLiveScreenTime(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date("2026-01-01T12:00:00Z"));
-    TrackErrorsManager.reset();
   });
 
   afterEach(() => {
