@@ -5,7 +5,6 @@ import type { PuzzleSolution } from "../../data/puzzle_battle/puzzle_solution";
 import type { KeepAwakeHold, KeepAwakeHolds } from "../../platform/keep_awake";
 import { ChessBoard } from "../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../widgets/chessboard/chess_board_config";
-import { appBoardScreenServices } from "../chessboard/base/app_board_screen_services";
 import { BoardScreenStateBase } from "../chessboard/base/board_screen_state_base";
 import type { BoardScreenServices } from "../chessboard/base/board_screen_services";
 import type { PuzzlesSolutionsEvent } from "../chessboard/puzzles_solutions/listeners/puzzles_solutions_actions_listener";
@@ -34,15 +33,13 @@ export class PuzzlesSolutionsScreenState extends BoardScreenStateBase<
   /** The bar's one memory, made ready once the bar is drawn. */
   readonly barMemory = new PuzzlesSolutionsActionsListener_Memory();
   selectedPuzzle: PuzzleSolution | null = null;
-  private readonly services: BoardScreenServices;
   private readonly keepAwake: KeepAwakeHold;
 
   constructor(
     readonly list: readonly PuzzleSolution[],
     deps: PuzzlesSolutionsDeps,
   ) {
-    super({ board: new ChessBoard("cb_puzzles_solutions") });
-    this.services = deps.services ?? appBoardScreenServices;
+    super({ board: new ChessBoard("cb_puzzles_solutions"), services: deps.services });
     ChessBoardConfig.addListener(this._cb);
     this._bottomAppBar = new PuzzlesSolutionsBottomBarState(this, this.services);
     this.addScreenListenerIfNotExist(this.barMemory);

@@ -2,6 +2,7 @@ import type { MovePlayed } from "../../../chess/move_played";
 import { boardMessageId } from "../../../data/board_message";
 import type { BoardMessage } from "../../../data/board_message";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import type { TextRef } from "../../../misc/text_ref";
 import type { BoardEvent, PanelEventRecord, PanelMemory } from "../../../widgets/chessboard/board_events";
 import type {
   ChessBoardControlInterface,
@@ -10,7 +11,10 @@ import type {
 } from "../../../widgets/chessboard/chess_board_listeners";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
+import { ToastLength } from "../../../widgets/toast_custom";
+import { appBoardScreenServices } from "./app_board_screen_services";
 import { BoardScreenSheets } from "./board_screen_sheets";
+import type { BoardScreenServices } from "./board_screen_services";
 import type { ChessBoardAppMessageRelay } from "./chess_board_app_message_relay";
 
 /** Messages kept for fault reports: the latest ones tell what led to a fault. */
@@ -41,12 +45,15 @@ export interface BoardScreenStateDeps<B> {
   sheets?: ReadonlyMap<string, BoardSheet>;
   /** Whether the page body is drawn; sheets open only then. */
   isBodyMounted?: () => boolean;
+  /** The server, sounds, toasts, fault reports and the user; the app's managers unless a test hands its own. */
+  services?: BoardScreenServices;
 }
 
 /**
  * What every board screen state shares: its board and the redraw of the board area, the panels' listener
- * memories and the events recorded on them (the board's own and the screen's), the sheets, and the record of
- * the messages it accepted, bounded, for fault reports. A screen adds its messages and its own events.
+ * memories and the events recorded on them (the board's own and the screen's), the sheets, the services, and
+ * the record of the messages it accepted, bounded, for fault reports. A screen adds its messages and its own
+ * events.
  *
  * @typeParam B the board (the widget, or the part of it a screen uses).
  * @typeParam R the screen's record, sent with every event: its game, battle or training.
@@ -64,6 +71,7 @@ export abstract class BoardScreenStateBase<B extends BoardScreenBoard, R, E exte
   /** The accepted messages, newest last, at most `appmsgHistoryMax`. */
   readonly _appmsgHistory: BoardMessage[] = [];
   readonly sheets: BoardScreenSheets;
+  protected readonly services: BoardScreenServices;
   private listening = false;
   private ended = false;
 
@@ -71,6 +79,7 @@ export abstract class BoardScreenStateBase<B extends BoardScreenBoard, R, E exte
     super();
     this._cb = deps.board;
     this.sheets = new BoardScreenSheets(deps.sheets ?? new Map(), deps.isBodyMounted);
+    this.services = deps.services ?? appBoardScreenServices;
   }
 
   /** The record every event carries now: the game, battle or training the screen shows. */
@@ -138,6 +147,17 @@ export abstract class BoardScreenStateBase<B extends BoardScreenBoard, R, E exte
   /** One kept message in a fault report: its id and when it came. */
   protected historyEntry(message: BoardMessage): Record<string, unknown> {
     return { id: boardMessageId(message), received: message.received };
+  }
+
+  /** A fault for the tracker, with the values involved and the messages that led to it. */
+  protected reportFault(message: string, values: Record<string, unknown>): void {
+    this.services.reportFault(message, { ...values, appmsgHistory: this.historyForReport() });
+  }
+
+  /** A fault the user must know of too: the report, then a long error toast. */
+  protected reportFaultWithToast(message: string, toast: TextRef, values: Record<string, unknown>): void {
+    this.reportFault(message, values);
+    this.services.showToast({ kind: "error", ...toast, length: ToastLength.long });
   }
 
   /** Opens one sheet of the screen, closing the others. */

@@ -139,6 +139,16 @@ describe("starting a game", () => {
       .filter((message) => message.includes("startServerLiveGame: importmoves"));
     expect(reports.length).toBe(1);
   });
+
+  test("a fault report tells the game and the messages that led to it, each with its game", () => {
+    const { services, start } = setUp();
+    const game = startedGame();
+    game.getPgnFromMovesList = () => "e4 Ke7 Ke6";
+    start(game);
+    const [fault] = services.faults;
+    expect(fault.values).toMatchObject({ pgn: "e4 Ke7 Ke6", white: "alice", black: "bob", ended: false });
+    expect(fault.values.appmsgHistory).toEqual([{ id: "_LIVEGAME_NEW", received: 0, ref }]);
+  });
 });
 
 describe("disconnection wait and watching", () => {

@@ -25,9 +25,7 @@ import { buildLiveMoveCommand } from "./live_play_move_command";
 import { proposalToastOf } from "./live_play_proposal_toasts";
 import { LivePlayProposals } from "./live_play_proposals";
 import { PeriodicTimer } from "../../../misc/periodic_timer";
-import { appBoardScreenServices } from "../base/app_board_screen_services";
 import { BoardScreenStateBase } from "../base/board_screen_state_base";
-import type { BoardScreenServices } from "../base/board_screen_services";
 
 /**
  * The logic of the live game screen: one game played, watched or replayed from history; its server messages,
@@ -49,12 +47,10 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
   private readonly premoveEvents: (() => void)[] = [];
   private readonly clockTimer = new PeriodicTimer(clockTickMs, () => this.sendClockTick());
   private readonly deps: LivePlayScreenDeps;
-  private readonly services: BoardScreenServices;
 
   constructor(deps: LivePlayScreenDeps) {
-    super({ board: deps.board, sheets: deps.sheets });
+    super({ board: deps.board, sheets: deps.sheets, services: deps.services });
     this.deps = deps;
-    this.services = deps.services ?? appBoardScreenServices;
     this.windows = new LivePlayGameWindows(
       () => this._game,
       () => this._cb.cg.status >= STATUS_RUNNING,
@@ -181,8 +177,11 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
 
   private reportImportProblem(game: ServerLivePlayGame, message: string): void {
     if (game.hasPgnProblem) return;
-    this.services.showToast({ kind: "error", key: "importmoves_logic_error", length: ToastLength.long });
-    this.services.reportFault(message, importFaultValues(game, this._cb.cg, this.historyForReport()));
+    this.reportFaultWithToast(
+      message,
+      { key: "importmoves_logic_error" },
+      importFaultValues(game, this._cb.cg),
+    );
     game.hasPgnProblem = true;
   }
 
@@ -201,18 +200,19 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
     );
     if (move.iRelationToGame !== -1) {
       if (game.lastMove !== null && game.lastMove.iNumMove >= move.iNumMove) {
-        this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: move echo, not played", move);
+        this.reportFault(
+          "ChessBoardLivePlayScreen.playServerLiveMove: move echo, not played",
+          moveFaultValues(move, game, this._cb.cg),
+        );
         return;
       }
       if (!this.addServerMoveToBoard(boardText)) {
         if (!game.hasPgnProblem) {
-          this.reportMoveProblem("ChessBoardLivePlayScreen.playServerLiveMove: playmove", move);
-          this.services.showToast({
-            kind: "error",
-            key: "playmove_logic_error",
-            args: { move: move.sPgnMove },
-            length: ToastLength.long,
-          });
+          this.reportFaultWithToast(
+            "ChessBoardLivePlayScreen.playServerLiveMove: playmove",
+            { key: "playmove_logic_error", args: { move: move.sPgnMove } },
+            moveFaultValues(move, game, this._cb.cg),
+          );
           game.hasPgnProblem = true;
         }
         game.moves.push(entry);
@@ -258,13 +258,6 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
     this.isOutOfSync = !this.startBoardGame(game, color);
     if (this.isOutOfSync) this._cb.vEndGame();
     this._boardUpdateNotifier.notifyListeners();
-  }
-
-  private reportMoveProblem(message: string, move: ServerMove): void {
-    this.services.reportFault(
-      message,
-      moveFaultValues(move, this._game, this._cb.cg, this.historyForReport()),
-    );
   }
 
   private onGameEndMessage(end: ServerLivePlayGameEnd, error: boolean): void {

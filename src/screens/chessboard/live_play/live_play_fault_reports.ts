@@ -3,29 +3,20 @@ import type { GameEngineStd } from "../../../chess/game_engine_std";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ServerMove } from "../../../data/live_play/server_move";
 
-/** What every fault of a live game tells: the game's start and players, the board's end, the last messages. */
-function gameValues(
-  game: ServerLivePlayGame,
-  engine: GameEngineStd,
-  appmsgHistory: Record<string, unknown>[],
-): Record<string, unknown> {
+/** What every fault of a live game tells: the game's start and players, and the board's end. */
+function gameValues(game: ServerLivePlayGame, engine: GameEngineStd): Record<string, unknown> {
   return {
     fen: game.startFen,
     white: game.playerWhite.username,
     black: game.playerBlack.username,
     date: game.startDate14,
     ended: engine.status > STATUS_RUNNING,
-    appmsgHistory,
   };
 }
 
 /** The values of a fault report when the board refused the moves a game started with. */
-export function importFaultValues(
-  game: ServerLivePlayGame,
-  engine: GameEngineStd,
-  appmsgHistory: Record<string, unknown>[],
-): Record<string, unknown> {
-  return { pgn: game.getPgnFromMovesList(), ...gameValues(game, engine, appmsgHistory) };
+export function importFaultValues(game: ServerLivePlayGame, engine: GameEngineStd): Record<string, unknown> {
+  return { pgn: game.getPgnFromMovesList(), ...gameValues(game, engine) };
 }
 
 /** The values of a fault report on a server move the board refused or that repeats a half-move already played. */
@@ -33,7 +24,6 @@ export function moveFaultValues(
   move: ServerMove,
   game: ServerLivePlayGame,
   engine: GameEngineStd,
-  appmsgHistory: Record<string, unknown>[],
 ): Record<string, unknown> {
   return {
     numGame: move.iNumGame,
@@ -42,6 +32,6 @@ export function moveFaultValues(
     pgnMove: move.sPgnMove,
     initialPgn: game.initialPgn,
     pgnInGame: engine.sGetPgnMoves({ numbers: true }),
-    ...gameValues(game, engine, appmsgHistory),
+    ...gameValues(game, engine),
   };
 }

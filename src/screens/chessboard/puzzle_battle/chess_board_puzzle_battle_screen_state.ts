@@ -12,7 +12,6 @@ import type { ServerPuzzleResult } from "../../../data/puzzle_battle/server_puzz
 import type { ServerPuzzleStats } from "../../../data/puzzle_battle/server_puzzle_stats";
 import { TorvCommand } from "../../../network/torv_command";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
-import { ToastLength } from "../../../widgets/toast_custom";
 import { BoardScreenStateBase } from "../base/board_screen_state_base";
 import type { BoardScreenServices } from "../base/board_screen_services";
 import type { PuzzleBattleEvent } from "./listeners/puzzle_battle_actions_listener";
@@ -53,7 +52,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
   puzzleResult: PuzzleResultShown = null;
 
   constructor(private readonly deps: PuzzleBattleScreenDeps) {
-    super({ board: deps.board, sheets: deps.sheets });
+    super({ board: deps.board, sheets: deps.sheets, services: deps.services });
     this.listenToBoard();
   }
 
@@ -96,7 +95,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
     this._closeAllBottomSheets();
     this.setPuzzleResult(null);
     this._boardUpdateNotifier.notifyListeners();
-    this.deps.services.playSound("game_start");
+    this.services.playSound("game_start");
   }
 
   private battlePuzzleNew(puzzle: ServerPuzzle): void {
@@ -108,19 +107,17 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
       initialPgn: puzzle.sIntroductionMoves,
     });
     if (!started) {
-      this.deps.services.reportFault("ChessboardPuzzleBattleScreen._battlePuzzleNew: importmoves", {
-        widgetKey: this.deps.widgetKey,
-        gameNum: puzzle.iGameNum,
-        puzzleNum: puzzle.iPuzzleNum,
-        fen: puzzle.sFen,
-        pgn: puzzle.sIntroductionMoves,
-        appmsgHistory: this.historyForReport(),
-      });
-      this.deps.services.showToast({
-        kind: "error",
-        key: "importmoves_logic_error",
-        length: ToastLength.long,
-      });
+      this.reportFaultWithToast(
+        "ChessboardPuzzleBattleScreen._battlePuzzleNew: importmoves",
+        { key: "importmoves_logic_error" },
+        {
+          widgetKey: this.deps.widgetKey,
+          gameNum: puzzle.iGameNum,
+          puzzleNum: puzzle.iPuzzleNum,
+          fen: puzzle.sFen,
+          pgn: puzzle.sIntroductionMoves,
+        },
+      );
     }
     this._boardUpdateNotifier.notifyListeners();
     this.sendPanelEvent({ name: "puzzleBattle_newPuzzle", puzzle });
@@ -129,27 +126,24 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
   private battlePuzzleMove(move: ServerPuzzleMove): void {
     if (!this._cb.bAddMoveToGame(move.sPgnMove)) {
       const battle = this._battle;
-      this.deps.services.reportFault("ChessboardPuzzleBattleScreen._battlePuzzleMove: importmoves", {
-        widgetKey: this.deps.widgetKey,
-        puzzleGameNum: move.iGameNum,
-        currentGameNum: battle.num,
-        currentGameRef: battle.ref,
-        puzzleNum: move.iPuzzleNum,
-        fen: this._cb.cg.startFen,
-        pgn: this._cb.cg.sGetPgnMoves({ numbers: true }),
-        pgnMove: move.sPgnMove,
-        white: battle.playerWhite.username,
-        black: battle.playerBlack.username,
-        date: battle.startDate14,
-        ended: false,
-        appmsgHistory: this.historyForReport(),
-      });
-      this.deps.services.showToast({
-        kind: "error",
-        key: "playmove_logic_error",
-        args: { move: move.sPgnMove },
-        length: ToastLength.long,
-      });
+      this.reportFaultWithToast(
+        "ChessboardPuzzleBattleScreen._battlePuzzleMove: importmoves",
+        { key: "playmove_logic_error", args: { move: move.sPgnMove } },
+        {
+          widgetKey: this.deps.widgetKey,
+          puzzleGameNum: move.iGameNum,
+          currentGameNum: battle.num,
+          currentGameRef: battle.ref,
+          puzzleNum: move.iPuzzleNum,
+          fen: this._cb.cg.startFen,
+          pgn: this._cb.cg.sGetPgnMoves({ numbers: true }),
+          pgnMove: move.sPgnMove,
+          white: battle.playerWhite.username,
+          black: battle.playerBlack.username,
+          date: battle.startDate14,
+          ended: false,
+        },
+      );
     }
     this.sendPanelEvent({ name: "puzzleBattle_puzzleMove", move });
   }
@@ -158,7 +152,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
     this._cb.vEndGame();
     const solved = result.iIsSolved === 1;
     this.setPuzzleResult(solved ? "solved" : "failed");
-    this.deps.services.playSound(solved ? "pz_success" : "pz_error");
+    this.services.playSound(solved ? "pz_success" : "pz_error");
     this._boardUpdateNotifier.notifyListeners();
     this.sendPanelEvent({ name: "puzzleBattle_puzzleResult", result });
   }
@@ -166,8 +160,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
   private addBattlePuzzleStats(stats: ServerPuzzleStats): void {
     const change = addBattlePuzzleStats(this._battle, stats);
     // Either player's bonus is heard, the opponent's too: the race is on both sides.
-    if (change !== null)
-      this.deps.services.playSound(change === "gained" ? "puzzle_bonus" : "puzzle_bonus_lost");
+    if (change !== null) this.services.playSound(change === "gained" ? "puzzle_bonus" : "puzzle_bonus_lost");
     this.sendPanelEvent({ name: "puzzleBattle_puzzleStatsUpdated", addedStats: stats });
   }
 
@@ -175,7 +168,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
     this.battlePuzzleEnd(end);
     const update = end.ratingUpdate;
     if (update !== null) {
-      this.deps.services.setNewRating(update.toNewRatingText());
+      this.services.setNewRating(update.toNewRatingText());
       this.sendPanelEvent({
         name: "gameRatingAdjustment",
         color: this._battle.playerColor,
@@ -184,7 +177,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
         ratingDiff: update.newRating - update.oldRating,
       });
     }
-    if (end.goalRewards !== null) this.deps.services.addGoalRewards(end.goalRewards);
+    if (end.goalRewards !== null) this.services.addGoalRewards(end.goalRewards);
   }
 
   /** The end of the battle: the board stops, the end sheet opens, the panels show the end. */
@@ -203,9 +196,8 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
     this.deps.discoWait.hide();
     const color = battle.playerColor;
     if ((color === "w" || color === "b") && end.cWinnerColor === color) {
-      if (end.sType === "win") this.deps.services.playSound("applause");
-      else if (end.sType === "wineqbytime" || end.sType === "draw")
-        this.deps.services.playSound("mini_applause");
+      if (end.sType === "win") this.services.playSound("applause");
+      else if (end.sType === "wineqbytime" || end.sType === "draw") this.services.playSound("mini_applause");
     }
   }
 
@@ -229,7 +221,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
 
   /** The user's move goes to the server as it is: the server alone judges it. */
   override chessboardMovePlayedOnBoard(clMove: MovePlayed): void {
-    this.deps.services.sendCommand(TorvCommand.build("mv", clMove.san));
+    this.services.sendCommand(TorvCommand.build("mv", clMove.san));
     super.chessboardMovePlayedOnBoard(clMove);
   }
 
@@ -238,7 +230,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
     if (this.isDisposed) return;
     const battle = this._battle;
     if (battle.mode !== BattleMode.none && !battle.isMeInvolved() && battle.end === null && battle.ref !== "")
-      this.deps.services.unobserve(battle.ref);
+      this.services.unobserve(battle.ref);
     this.deps.discoWait.hide();
     this.setPuzzleResult(null);
     this._battle = new ServerPuzzleBattle();

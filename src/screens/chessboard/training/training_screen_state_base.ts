@@ -7,8 +7,6 @@ import { TorvCommand } from "../../../network/torv_command";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardConfig } from "../../../widgets/chessboard/chess_board_config";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
-import { ToastLength } from "../../../widgets/toast_custom";
-import { appBoardScreenServices } from "../base/app_board_screen_services";
 import { BoardScreenStateBase } from "../base/board_screen_state_base";
 import type { BoardScreenServices } from "../base/board_screen_services";
 
@@ -52,7 +50,6 @@ export abstract class TrainingScreenStateBase<
 > extends BoardScreenStateBase<ChessBoard, R, E> {
   /** true: the current puzzle was solved; false: failed; null: no badge. */
   displayedResult: boolean | null = null;
-  protected readonly services: BoardScreenServices;
   private readonly widgetKey: number;
   private started = false;
 
@@ -61,8 +58,8 @@ export abstract class TrainingScreenStateBase<
       board: new ChessBoard(deps.boardTag ?? "cb_training"),
       sheets: deps.sheets,
       isBodyMounted: deps.isBodyMounted,
+      services: deps.services,
     });
-    this.services = deps.services ?? appBoardScreenServices;
     this.widgetKey = deps.widgetKey ?? 0;
   }
 
@@ -125,12 +122,7 @@ export abstract class TrainingScreenStateBase<
     values: Record<string, unknown>,
   ): void {
     if (puzzle?.hasPgnProblems === true) return;
-    this.services.reportFault(message, {
-      widgetKey: this.widgetKey,
-      ...values,
-      appmsgHistory: this.historyForReport(),
-    });
-    this.services.showToast({ kind: "error", ...toast, length: ToastLength.long });
+    this.reportFaultWithToast(message, toast, { widgetKey: this.widgetKey, ...values });
     if (puzzle !== null) puzzle.hasPgnProblems = true;
   }
 
