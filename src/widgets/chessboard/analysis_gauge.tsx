@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
+import { useNotifiedValue } from "../../misc/use_change_notifier";
 import { useOwned } from "../../misc/use_owned";
 import { gaugeCursorWidth, gaugeDrawing } from "./analysis_gauge_geometry";
 import { AnalysisGaugeState } from "./analysis_gauge_state";
@@ -8,10 +9,7 @@ import "./analysis_gauge.css";
 /** The horizontal evaluation bar of the analysis screen, for the position its board displays. */
 export function AnalysisGauge({ state: source }: { state: AnalysisGaugeSource }) {
   const gauge = useOwned(() => new AnalysisGaugeState(source), [source]);
-  const evalData = useSyncExternalStore(
-    (listener) => gauge.notifier.addListener(listener),
-    () => gauge.evalData,
-  );
+  const evalData = useNotifiedValue(gauge.notifier, () => gauge.evalData);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {

@@ -1,8 +1,8 @@
-import { useReducer, useSyncExternalStore } from "react";
+import { useReducer } from "react";
 import type { CSSProperties } from "react";
 import { PlayerActionType } from "../../../managers/player_action_type";
 import { PlayerActionsMenuButton } from "../../../widgets/player_actions/player_action_views";
-import type { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
@@ -22,16 +22,9 @@ import "../../../widgets/chessboard/game/tribune_player.css";
 /** Solid chess-piece glyphs by kind. */
 const pieceGlyphs = { q: 0xf445, r: 0xf447, b: 0xf43a, n: 0xf441, p: 0xf443 } as const;
 
-function useNotifier(notifier: ChangeNotifierCustom): number {
-  return useSyncExternalStore(
-    (listener) => notifier.addListener(listener),
-    () => notifier.version,
-  );
-}
-
 /** The lag picture, tinted by band. */
 function LagView({ tribune }: { tribune: TribuneLivePlayState }) {
-  useNotifier(tribune.lagNotifier);
+  useChangeNotifier(tribune.lagNotifier);
   const chess = useResponsiveTheme().colorSchemeExt.chessColors;
   const band = lagBand(tribune.data.lagMs);
   const color = band === "good" ? chess.lagLow : band === "medium" ? chess.lagMedium : chess.lagHigh;
@@ -40,7 +33,7 @@ function LagView({ tribune }: { tribune: TribuneLivePlayState }) {
 
 /** The pieces this player took, grouped by count. */
 function MaterialView({ tribune }: { tribune: TribuneLivePlayState }) {
-  useNotifier(tribune.materialNotifier);
+  useChangeNotifier(tribune.materialNotifier);
   const muted = colorToCss(useResponsiveTheme().colorSchemeExt.muted);
   return (
     <div className="live-play-material" style={{ color: muted }}>
@@ -63,7 +56,7 @@ function MaterialView({ tribune }: { tribune: TribuneLivePlayState }) {
 
 /** One player's tribune above or below the board. */
 export function TribuneLivePlayWidget({ tribune }: { tribune: TribuneLivePlayState }) {
-  useNotifier(tribune.dataNotifier);
+  useChangeNotifier(tribune.dataNotifier);
   const context = useNavContext();
   // The menu offers the opposite friend or blocked-player action once one has been chosen.
   const [, refresh] = useReducer((count: number) => count + 1, 0);

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from "react";
 import { PlayerActionType } from "../../../managers/player_action_type";
 import { PlayerActionsMenuButton } from "../../../widgets/player_actions/player_action_views";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -24,10 +24,7 @@ export function PuzzleBattleTribuneWidget({
   tribune: PuzzleBattleTribuneState;
   height: number;
 }) {
-  useSyncExternalStore(
-    (listener) => tribune.addListener(listener),
-    () => tribune.version,
-  );
+  useChangeNotifier(tribune);
   const theme = useResponsiveTheme();
   const context = useNavContext();
   const { player, ratingDiff, score, bonusLevel } = tribune.data;

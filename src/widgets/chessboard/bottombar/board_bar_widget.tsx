@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from "react";
 import { translateTextRef } from "../../../misc/text_ref";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { readWindowMetrics } from "../../../platform/window_metrics";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { BoardMovesNavigation } from "./board_moves_navigation";
@@ -52,10 +52,7 @@ function actionOf(bar: BoardBarStateBase, key: string): ChessBoardBottomAppBarAc
 
 /** A board screen's bar: the organiser's row of the entries of the bar's current mode, 60 or 64 high. */
 export function BoardBarWidget({ bar, testId }: { bar: BoardBarStateBase; testId: string }) {
-  useSyncExternalStore(
-    (listener) => bar.addListener(listener),
-    () => bar.version,
-  );
+  useChangeNotifier(bar);
   const theme = useResponsiveTheme();
   const organizer = ChessBoardBottomBarOrganizer.fromList(
     bar.entries().map((entry) => {
