@@ -10,31 +10,14 @@ import { ChessBoardLivePlayScreenState } from "../chess_board_live_play_screen_s
 import type { LivePlayPanelEventRecord } from "../live_play_actions_listener";
 import type { ProposalBarHandle } from "../live_play_proposals";
 import { FakeLivePlayBoard } from "./fake_live_play_board";
+import { gameStartLine, serverMoveLine, streamRef } from "./live_play_streams";
 
-export const ref = "g7";
+export const ref = streamRef;
 /** The records are told the user is alice. */
 export const isAlice = (username: string) => username.toLowerCase() === "alice";
 
 export function startLines(white: string, black: string, extra: Record<string, unknown> = {}) {
-  return {
-    l1: {
-      numGame: 7,
-      ref,
-      mode: "P",
-      rated: 1,
-      type: "b",
-      tcStr: "180+2",
-      tcStrBlackIfDiffers: "",
-      whiteInitialTime: 180000,
-      blackInitialTime: 180000,
-      startDate: "20260101120000",
-      startFen: "",
-      mustStartDate: "",
-      pgn: "",
-      ...extra,
-    },
-    list_player: playersLines(white, black),
-  };
+  return { l1: { ...gameStartLine(), ...extra }, list_player: playersLines(white, black) };
 }
 
 export function startedGame(
@@ -60,18 +43,7 @@ export function move(
 ): ServerMove {
   const message = serverMessage("MOVE1", {
     l1: {
-      numGame: 7,
-      ref,
-      halfmoves,
-      color: halfmoves % 2 === 1 ? "b" : "w",
-      relationtogame: 1,
-      movepgn: san,
-      movestd: std,
-      whitetime: 170000,
-      blacktime: 175000,
-      whitelag: 10,
-      blacklag: 20,
-      recredit: 0,
+      ...serverMoveLine(halfmoves, san, std, [170000, 175000], 1, [10, 20]),
       autoAbort: 0,
       autoAbortPlayBeforeDate: "",
       ...extra,
