@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import "../base/testing/counted_board_parts";
 import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { useEnglishTexts } from "../../../misc/testing/english_texts";
+import { drawOnPhone } from "../../../misc/testing/phone_page";
 import { openStore } from "../../../misc/testing/screen_test_support";
-import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
-import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
-import { ThemeDarkBlue } from "../../../themes/themes_dark";
 import { ChessBoardAnalysisLivePlayGameScreen } from "./chess_board_analysis_live_play_game_screen";
 import { analysedGame, analysedGameDone } from "./testing/analysis_fixtures";
 
@@ -27,16 +26,6 @@ vi.mock("./chess_board_game_analysis_widget", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./chess_board_game_analysis_widget")>();
   return { ...actual, ChessBoardGameAnalysisWidget: counted("panel", actual.ChessBoardGameAnalysisWidget) };
 });
-vi.mock("../base/board_screen_frame", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
-  return { ...actual, BoardScreenFrame: counted("frame", actual.BoardScreenFrame) };
-});
-vi.mock("../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../../widgets/chessboard/chess_board_view")>();
-  return { ...actual, ChessBoardView: counted("board", actual.ChessBoardView) };
-});
 vi.mock("../../../widgets/chessboard/analysis_gauge", async (importOriginal) => {
   const { counted } = await import("../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("../../../widgets/chessboard/analysis_gauge")>();
@@ -55,7 +44,6 @@ vi.mock("./analysis_eval_element_widget", async (importOriginal) => {
 });
 
 useEnglishTexts();
-const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 
 beforeEach(async () => {
   await openStore();
@@ -76,10 +64,8 @@ const highlighted = () =>
   [...document.querySelectorAll<HTMLElement>("[data-highlighted=true]")].map((move) => move.textContent);
 
 function openPage(): void {
-  render(
-    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>
-      <ChessBoardAnalysisLivePlayGameScreen game={analysedGame()} analyseStatus={analysedGameDone()} />
-    </ResponsiveTheme>,
+  drawOnPhone(
+    <ChessBoardAnalysisLivePlayGameScreen game={analysedGame()} analyseStatus={analysedGameDone()} />,
   );
 }
 

@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import "../base/testing/counted_board_parts";
 import type { BoardMessage } from "../../../data/board_message";
+import { recordSentCommands } from "../../../managers/testing/sent_commands";
 import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { drawOnPhone } from "../../../misc/testing/phone_page";
 import { openStore } from "../../../misc/testing/screen_test_support";
-import { NetworkFactory } from "../../../network/network_factory";
-import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
-import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
-import { ThemeDarkBlue } from "../../../themes/themes_dark";
 import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
-import { ChessBoardAppMessageRelay } from "../base/chess_board_app_message_relay";
+import type { ChessBoardAppMessageRelay } from "../base/chess_board_app_message_relay";
 import { ChessBoardScreenType } from "../base/chess_board_switch_element";
+import { screenOnRelay } from "../base/testing/screen_on_relay";
 import { ChessBoardPuzzleBattleScreen } from "./chess_board_puzzle_battle_screen";
 import { AppHashMap } from "../../../app_hash_map";
 import { ServerPuzzleBattle } from "../../../data/puzzle_battle/server_puzzle_battle";
@@ -24,20 +24,10 @@ import { battleStartLine } from "./testing/battle_start_line";
 
 // Each drawing of the page's frame, header, board view and tribunes is counted; the side to move through the
 // widget it draws.
-vi.mock("../base/board_screen_frame", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
-  return { ...actual, BoardScreenFrame: counted("frame", actual.BoardScreenFrame) };
-});
 vi.mock("../../../widgets/chessboard/game/game_header_widget", async (importOriginal) => {
   const { counted } = await import("../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("../../../widgets/chessboard/game/game_header_widget")>();
   return { ...actual, GameHeaderWidget: counted("header", actual.GameHeaderWidget) };
-});
-vi.mock("../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../../widgets/chessboard/chess_board_view")>();
-  return { ...actual, ChessBoardView: counted("board", actual.ChessBoardView) };
 });
 vi.mock("./puzzle_battle_tribune_widget", async (importOriginal) => {
   const { counted } = await import("../../../misc/testing/draw_counter");
@@ -46,7 +36,6 @@ vi.mock("./puzzle_battle_tribune_widget", async (importOriginal) => {
 });
 
 useEnglishTexts();
-const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 const battleRef = "pzb7";
 const blackToMate = { solverColor: "b", fen: "1r4k1/5ppp/8/8/8/8/5PPP/6K1 b - - 0 1" };
 
@@ -92,14 +81,12 @@ beforeEach(async () => {
   UserInfoManager.setCentralData(
     ApiMyCentralData.fromWebApiData({ authUser: { username: "alice" }, currentUser: { username: "alice" } }),
   );
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(() => undefined);
-  relay = new ChessBoardAppMessageRelay();
-  battleScreen = new ChessBoardPuzzleBattleScreen({
-    relay,
-    ref: battleRef,
-    type: ChessBoardScreenType.puzzleBattle,
-    key: 1,
-  });
+  recordSentCommands();
+  ({ relay, element: battleScreen } = screenOnRelay(
+    ChessBoardPuzzleBattleScreen,
+    ChessBoardScreenType.puzzleBattle,
+    battleRef,
+  ));
 });
 
 afterEach(() => {
@@ -112,7 +99,7 @@ const deliver = (message: BoardMessage) => act(() => relay.add(message));
 
 /** The battle on its first puzzle, with every count set back to zero. */
 function onFirstPuzzle() {
-  render(<ResponsiveTheme data={new ResponsiveThemeData(theme)}>{battleScreen.getWidget()}</ResponsiveTheme>);
+  drawOnPhone(battleScreen.getWidget());
   deliver(battleStart());
   deliver(puzzleRecord(1));
   const trait = vi.spyOn(PuzzleWidgets, "getPuzzleTraitWidgetWithText");

@@ -1,54 +1,34 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { AppHashMap } from "../../../app_hash_map";
-import { trainingBoardMessage } from "../../../managers/training_board_messages";
+import "./testing/counted_training_page";
+import { recordSentCommands } from "../../../managers/testing/sent_commands";
 import { drawCounts, drawsOf } from "../../../misc/testing/draw_counter";
 import { english, useEnglishTexts } from "../../../misc/testing/english_texts";
+import { drawOnPhone } from "../../../misc/testing/phone_page";
 import { openStore } from "../../../misc/testing/screen_test_support";
-import { NetworkFactory } from "../../../network/network_factory";
-import { ResponsiveTheme, ResponsiveThemeData } from "../../../themes/responsive_theme";
-import { ThemeResponsiveParams } from "../../../themes/theme_responsive_params";
-import { ThemeDarkBlue } from "../../../themes/themes_dark";
 import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
-import { ChessBoardAppMessageRelay } from "../base/chess_board_app_message_relay";
+import type { ChessBoardAppMessageRelay } from "../base/chess_board_app_message_relay";
 import { ChessBoardScreenType } from "../base/chess_board_switch_element";
+import { screenOnRelay } from "../base/testing/screen_on_relay";
 import { ChessBoardTrainingSimpleScreen } from "./chess_board_training_series_screen";
+import { trainingRecord } from "./testing/training_records";
 
 // Each drawing of the page's frame, header and board view is counted; the panels are counted through the
 // widgets they draw.
-vi.mock("../base/board_screen_frame", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../base/board_screen_frame")>();
-  return { ...actual, BoardScreenFrame: counted("frame", actual.BoardScreenFrame) };
-});
-vi.mock("../../../widgets/page_header", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../../widgets/page_header")>();
-  return { ...actual, PageHeader: counted("header", actual.PageHeader) };
-});
-vi.mock("../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
-  const { counted } = await import("../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../../widgets/chessboard/chess_board_view")>();
-  return { ...actual, ChessBoardView: counted("board", actual.ChessBoardView) };
-});
 
 useEnglishTexts();
-const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 
 let relay: ChessBoardAppMessageRelay;
 let screenElement: ChessBoardTrainingSimpleScreen;
 
 beforeEach(async () => {
   await openStore();
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(() => undefined);
-  relay = new ChessBoardAppMessageRelay();
-  screenElement = new ChessBoardTrainingSimpleScreen({
-    relay,
-    ref: null,
-    type: ChessBoardScreenType.trainingSimple,
-    key: 1,
-  });
+  recordSentCommands();
+  ({ relay, element: screenElement } = screenOnRelay(
+    ChessBoardTrainingSimpleScreen,
+    ChessBoardScreenType.trainingSimple,
+  ));
 });
 
 afterEach(() => {
@@ -58,13 +38,7 @@ afterEach(() => {
 });
 
 function deliver(suffix: string, fields: Record<string, string>): void {
-  const message = trainingBoardMessage({
-    id: `PZT_SIMPLE_${suffix}`,
-    received: 0,
-    map: AppHashMap.fromRecord(fields),
-  });
-  if (message === null) throw new Error(suffix + " did not read");
-  act(() => relay.add(message));
+  act(() => relay.add(trainingRecord(`PZT_SIMPLE_${suffix}`, fields)));
 }
 
 const puzzle = (numPuzzle: string, solverColor: string, fen: string) => ({
@@ -81,9 +55,7 @@ const blackMates = puzzle("1002", "b", "1r4k1/5ppp/8/8/8/8/5PPP/6K1 b - - 0 1");
 
 /** The screen on its first puzzle, with every count set back to zero. */
 function onFirstPuzzle() {
-  render(
-    <ResponsiveTheme data={new ResponsiveThemeData(theme)}>{screenElement.getWidget()}</ResponsiveTheme>,
-  );
+  drawOnPhone(screenElement.getWidget());
   deliver("START", { rated: "1", elo: "1500" });
   deliver("PUZZLE", whiteMates);
   const trait = vi.spyOn(PuzzleWidgets, "getPuzzleTraitWidgetWithText");

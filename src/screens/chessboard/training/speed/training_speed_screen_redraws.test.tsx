@@ -1,37 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
+import "../testing/counted_training_page";
 import { AppHashMap } from "../../../../app_hash_map";
 import { speedPuzzleLine } from "../../../../data/training/speed/testing/speed_puzzle_line";
 import { speedStartLine } from "../../../../data/training/speed/testing/speed_start_line";
-import { trainingBoardMessage } from "../../../../managers/training_board_messages";
+import { recordSentCommands } from "../../../../managers/testing/sent_commands";
 import { drawCounts, drawsOf } from "../../../../misc/testing/draw_counter";
 import { useEnglishTexts } from "../../../../misc/testing/english_texts";
+import { drawOnPhone } from "../../../../misc/testing/phone_page";
 import { openStore } from "../../../../misc/testing/screen_test_support";
-import { NetworkFactory } from "../../../../network/network_factory";
-import { ResponsiveTheme, ResponsiveThemeData } from "../../../../themes/responsive_theme";
-import { ThemeResponsiveParams } from "../../../../themes/theme_responsive_params";
-import { ThemeDarkBlue } from "../../../../themes/themes_dark";
-import { ChessBoardAppMessageRelay } from "../../base/chess_board_app_message_relay";
+import type { ChessBoardAppMessageRelay } from "../../base/chess_board_app_message_relay";
 import { ChessBoardScreenType } from "../../base/chess_board_switch_element";
+import { screenOnRelay } from "../../base/testing/screen_on_relay";
+import { trainingRecord } from "../testing/training_records";
 import { ChessBoardTrainingSpeedScreen } from "./chess_board_training_speed_screen";
 
-// Each drawing of the page's frame, header, board view and score panel is counted.
-vi.mock("../../base/board_screen_frame", async (importOriginal) => {
-  const { counted } = await import("../../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../base/board_screen_frame")>();
-  return { ...actual, BoardScreenFrame: counted("frame", actual.BoardScreenFrame) };
-});
-vi.mock("../../../../widgets/page_header", async (importOriginal) => {
-  const { counted } = await import("../../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../../../widgets/page_header")>();
-  return { ...actual, PageHeader: counted("header", actual.PageHeader) };
-});
-vi.mock("../../../../widgets/chessboard/chess_board_view", async (importOriginal) => {
-  const { counted } = await import("../../../../misc/testing/draw_counter");
-  const actual = await importOriginal<typeof import("../../../../widgets/chessboard/chess_board_view")>();
-  return { ...actual, ChessBoardView: counted("board", actual.ChessBoardView) };
-});
+// Besides the page's frame, header and board view, each drawing of its score panel is counted.
 vi.mock("./training_speed_panels_views", async (importOriginal) => {
   const { counted } = await import("../../../../misc/testing/draw_counter");
   const actual = await importOriginal<typeof import("./training_speed_panels_views")>();
@@ -39,21 +24,17 @@ vi.mock("./training_speed_panels_views", async (importOriginal) => {
 });
 
 useEnglishTexts();
-const theme = new ThemeDarkBlue(ThemeResponsiveParams.fromScreenSize({ width: 390, height: 844 }));
 
 let relay: ChessBoardAppMessageRelay;
 let speedScreen: ChessBoardTrainingSpeedScreen;
 
 beforeEach(async () => {
   await openStore();
-  vi.spyOn(NetworkFactory, "sendCommand").mockImplementation(() => undefined);
-  relay = new ChessBoardAppMessageRelay();
-  speedScreen = new ChessBoardTrainingSpeedScreen({
-    relay,
-    ref: null,
-    type: ChessBoardScreenType.trainingSpeed,
-    key: 1,
-  });
+  recordSentCommands();
+  ({ relay, element: speedScreen } = screenOnRelay(
+    ChessBoardTrainingSpeedScreen,
+    ChessBoardScreenType.trainingSpeed,
+  ));
 });
 
 afterEach(() => {
@@ -64,18 +45,12 @@ afterEach(() => {
 });
 
 function deliver(suffix: string, fields: Record<string, unknown>): void {
-  const message = trainingBoardMessage({
-    id: `PZT_SPEED_${suffix}`,
-    received: 0,
-    map: AppHashMap.fromRecord(fields),
-  });
-  if (message === null) throw new Error(suffix + " did not read");
-  act(() => relay.add(message));
+  act(() => relay.add(trainingRecord(`PZT_SPEED_${suffix}`, fields)));
 }
 
 test("the running clock redraws its own text each tick: not the page, its header, the board view or the score", () => {
   vi.useFakeTimers({ now: new Date("2026-06-01T14:30:00Z") });
-  render(<ResponsiveTheme data={new ResponsiveThemeData(theme)}>{speedScreen.getWidget()}</ResponsiveTheme>);
+  drawOnPhone(speedScreen.getWidget());
   deliver("START", {
     ...speedStartLine(0),
     _total: AppHashMap.fromRecord({ score: 0 }),
@@ -92,7 +67,7 @@ test("the running clock redraws its own text each tick: not the page, its header
 });
 
 test("a server move and a solved stat redraw the score and the badge, not the page, its header or the board view", () => {
-  render(<ResponsiveTheme data={new ResponsiveThemeData(theme)}>{speedScreen.getWidget()}</ResponsiveTheme>);
+  drawOnPhone(speedScreen.getWidget());
   deliver("START", { ...speedStartLine(0), _total: AppHashMap.fromRecord({ score: 0 }) });
   deliver("PUZZLE", speedPuzzleLine());
   drawCounts.clear();
