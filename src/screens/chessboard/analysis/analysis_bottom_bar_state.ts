@@ -25,7 +25,8 @@ export class AnalysisBottomBarState extends BoardBarStateBase {
   override readonly stepsInLines = true;
 
   constructor(private readonly actions: AnalysisBarActions) {
-    super();
+    // No chat button: no bus event redraws the bar.
+    super(new Set());
   }
 
   entries(): readonly BarEntry[] {

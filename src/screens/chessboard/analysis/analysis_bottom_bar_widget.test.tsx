@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { AppFactory } from "../../../app_factory";
 import { GameMode } from "../../../chess/game_mode";
 import { Globals } from "../../../config/globals";
 import { Variant } from "../../../chess/variant";
@@ -108,4 +109,11 @@ describe("the bar's buttons", () => {
     for (let tap = 0; tap < 4; tap++) fireEvent.click(previous);
     expect(shown()).toEqual([ReplayMode.variant, 0]);
   });
+});
+
+test("the bar has no chat button, so it does not hear the bus", () => {
+  const before = AppFactory.listenerCount;
+  const bar = new AnalysisBottomBarState(actions);
+  expect(AppFactory.listenerCount).toBe(before);
+  bar.dispose();
 });

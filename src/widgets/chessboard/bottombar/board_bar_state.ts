@@ -18,12 +18,15 @@ export abstract class BoardBarStateBase extends ChangeNotifierCustom {
   readonly stepsInLines: boolean = false;
   private subscription: AppMessageSubscription | null;
 
-  /** @param redrawIds the bus events after which the bar is drawn again. */
+  /** @param redrawIds the bus events after which the bar is drawn again; none: the bar does not hear the bus. */
   constructor(redrawIds: ReadonlySet<string> = new Set(["_UNREAD_COUNT_CHANGED"])) {
     super();
-    this.subscription = AppFactory.listenAppMessages((message) => {
-      if (redrawIds.has(message.id)) this.notifyListeners();
-    });
+    this.subscription =
+      redrawIds.size === 0
+        ? null
+        : AppFactory.listenAppMessages((message) => {
+            if (redrawIds.has(message.id)) this.notifyListeners();
+          });
   }
 
   /** The entries laid out in the current mode, in organiser order. */

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, expect, test } from "vitest";
+import { AppFactory } from "../../../app_factory";
+import { AppMessage } from "../../../app_message";
 import { useOwnTexts } from "../../../misc/testing/english_texts";
 import { ChessBoard } from "../chess_board";
 import { barEntry, chatActionParams, movesNavigationKey, solid } from "./board_bar";
@@ -80,4 +82,20 @@ test.each([
   expect(labels()).toEqual(shown);
   expect(screen.queryByText("3")?.textContent ?? null).toBe(badge);
   bar.dispose();
+});
+
+test.each([
+  ["the unread count, by default", undefined, 1, 1],
+  ["no bus event", new Set<string>(), 0, 0],
+])("a bar redrawn by %s hears the bus only for what redraws it", async (_, redrawIds, listeners, redraws) => {
+  const before = AppFactory.listenerCount;
+  const bar = new TestBar(redrawIds);
+  expect(AppFactory.listenerCount - before).toBe(listeners);
+  const version = bar.version;
+  AppFactory.sendAppMessage(new AppMessage("_UNREAD_COUNT_CHANGED"));
+  AppFactory.sendAppMessage(new AppMessage("_REMATCH_STATUS_UPDATED"));
+  await Promise.resolve();
+  expect(bar.version - version).toBe(redraws);
+  bar.dispose();
+  expect(AppFactory.listenerCount).toBe(before);
 });
