@@ -1,3 +1,4 @@
+import type { RatingUpdate } from "../../data/live_play/rating_update";
 import type { PanelEventRecord } from "./board_events";
 
 /** A player's rating moved at the end of a rated game or battle. */
@@ -8,6 +9,12 @@ export interface RatingAdjustmentEvent {
   readonly oldRating: number;
   readonly newRating: number;
   readonly ratingDiff: number;
+}
+
+/** The panels' event for the rating change an end brings to the player of `color`. */
+export function ratingAdjustmentOf(color: string, update: RatingUpdate): RatingAdjustmentEvent {
+  const { oldRating, newRating } = update;
+  return { name: "gameRatingAdjustment", color, oldRating, newRating, ratingDiff: newRating - oldRating };
 }
 
 /** The panels' operation for a rating change. */

@@ -1,5 +1,6 @@
 import type { MovePlayed } from "../../../chess/move_played";
 import { boardMessageId } from "../../../data/board_message";
+import type { ServerEndBase } from "../../../data/live_play/server_end_base";
 import type { BoardMessage } from "../../../data/board_message";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { TextRef } from "../../../misc/text_ref";
@@ -9,6 +10,8 @@ import type {
   ChessBoardGameListener,
   ChessBoardPropertiesListener,
 } from "../../../widgets/chessboard/chess_board_listeners";
+import { ratingAdjustmentOf } from "../../../widgets/chessboard/rating_adjustment_event";
+import type { RatingAdjustmentEvent } from "../../../widgets/chessboard/rating_adjustment_event";
 import type { ReplayData } from "../../../widgets/chessboard/replay_data";
 import type { BoardSheet } from "../../../widgets/chessboard/sheets/chess_board_bottom_sheet_infos";
 import { ToastLength } from "../../../widgets/toast_custom";
@@ -158,6 +161,23 @@ export abstract class BoardScreenStateBase<B extends BoardScreenBoard, R, E exte
   protected reportFaultWithToast(message: string, toast: TextRef, values: Record<string, unknown>): void {
     this.reportFault(message, values);
     this.services.showToast({ kind: "error", ...toast, length: ToastLength.long });
+  }
+
+  /**
+   * What a rated end brings the user playing `color`: the new rating is stored and told to the panels, then the
+   * end's goal rewards are added. Only a screen whose panels hear rating changes has it.
+   */
+  protected takeEndRatings(
+    this: BoardScreenStateBase<B, R, E | RatingAdjustmentEvent>,
+    end: ServerEndBase,
+    color: string,
+  ): void {
+    const update = end.ratingUpdate;
+    if (update !== null) {
+      this.services.setNewRating(update.toNewRatingText());
+      this.sendPanelEvent(ratingAdjustmentOf(color, update));
+    }
+    if (end.goalRewards !== null) this.services.addGoalRewards(end.goalRewards);
   }
 
   /** Opens one sheet of the screen, closing the others. */

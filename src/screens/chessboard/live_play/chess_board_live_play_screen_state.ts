@@ -265,18 +265,7 @@ export class ChessBoardLivePlayScreenState extends BoardScreenStateBase<
     this.endLiveServerGame(end);
     this._showBottomSheet("game_ended");
     const game = this._game;
-    const update = end.ratingUpdate;
-    if (update !== null) {
-      this.services.setNewRating(update.toNewRatingText());
-      this.sendPanelEvent({
-        name: "gameRatingAdjustment",
-        color: game.playerColor,
-        oldRating: update.oldRating,
-        newRating: update.newRating,
-        ratingDiff: update.newRating - update.oldRating,
-      });
-    }
-    if (end.goalRewards !== null) this.services.addGoalRewards(end.goalRewards);
+    this.takeEndRatings(end, game.playerColor);
     if (game.canAddToMyHistory())
       this.services.sendAppMessage(new AppMessage("_REFRESH_LIVEPLAY_GAMES_HISTORY"));
   }

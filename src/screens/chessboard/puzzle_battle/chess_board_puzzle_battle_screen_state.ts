@@ -166,18 +166,7 @@ export class ChessBoardPuzzleBattleScreenState extends BoardScreenStateBase<
 
   private battleEndMessage(end: ServerPuzzleBattleEnd): void {
     this.battlePuzzleEnd(end);
-    const update = end.ratingUpdate;
-    if (update !== null) {
-      this.services.setNewRating(update.toNewRatingText());
-      this.sendPanelEvent({
-        name: "gameRatingAdjustment",
-        color: this._battle.playerColor,
-        oldRating: update.oldRating,
-        newRating: update.newRating,
-        ratingDiff: update.newRating - update.oldRating,
-      });
-    }
-    if (end.goalRewards !== null) this.services.addGoalRewards(end.goalRewards);
+    this.takeEndRatings(end, this._battle.playerColor);
   }
 
   /** The end of the battle: the board stops, the end sheet opens, the panels show the end. */
