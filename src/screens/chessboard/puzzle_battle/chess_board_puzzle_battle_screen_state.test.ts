@@ -8,7 +8,6 @@ import { BLACK } from "../../../chess/piece_codes";
 import { battlePuzzlesMax } from "../../../data/puzzle_battle/server_battle_puzzle";
 import { TrackErrorsManager } from "../../../managers/track_errors_manager";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import type { TorvCommand } from "../../../network/torv_command";
 import { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { appmsgHistoryMax } from "../base/board_screen_state_base";
 import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
@@ -31,9 +30,7 @@ const result = resultRecord;
 const stats = statsRecord;
 const move = moveRecord;
 
-let sounds: string[];
-let sent: string[];
-let reports: Record<string, unknown>[];
+let services: RecordingBoardScreenServices;
 let events: PuzzleBattlePanelEventRecord[];
 let page: { canPop: boolean };
 let sheets: string[];
@@ -44,9 +41,7 @@ let board: ChessBoard;
 
 beforeEach(() => {
   logInAs("alice");
-  sounds = [];
-  sent = [];
-  reports = [];
+  services = new RecordingBoardScreenServices("alice");
   events = [];
   sheets = [];
   page = { canPop: false };
@@ -65,12 +60,7 @@ beforeEach(() => {
       ["settings", { isOpen: false, show: () => sheets.push("settings"), close: () => undefined }],
       ["game_ended", { isOpen: false, show: () => sheets.push("game_ended"), close: () => undefined }],
     ]),
-    services: Object.assign(new RecordingBoardScreenServices("alice"), {
-      sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? ""),
-      playSound: (name: string) => void sounds.push(name),
-      reportFault: (_message: string, values: Record<string, unknown>) => void reports.push(values),
-      unobserve: (battleRef: string) => void sent.push(`unobserve ${battleRef}`),
-    }),
+    services,
     widgetKey: 1,
   });
   state.addScreenListenerIfNotExist({ addEvent: (event) => events.push(event) });
@@ -106,15 +96,19 @@ describe("messages by reference", () => {
     for (let num = 1; num <= 150; num++) state._processAppMessageReceived(stats("w", num));
     state._processAppMessageReceived(puzzle(151, { introductionMoves: "Qh8" }));
     expect(state._appmsgHistory).toHaveLength(appmsgHistoryMax);
-    expect(reports).toHaveLength(1);
-    const carried = reports[0].appmsgHistory as { id: string }[];
+    expect(services.faults).toHaveLength(1);
+    const carried = services.faults[0].values.appmsgHistory as { id: string }[];
     expect(carried).toHaveLength(appmsgHistoryMax);
     expect([carried[0].id, carried.at(-1)?.id]).toEqual(["PZB_PLAYER_PUZZLE_STATS", "PZB_PUZZLE"]);
   });
 
   test("the start sets the countdown, plays its sound and holds the back key", () => {
     state._processAppMessageReceived(battleMessage());
-    expect([countdown.start.mock.calls, sounds, page.canPop]).toEqual([[[3]], ["game_start"], false]);
+    expect([countdown.start.mock.calls, services.sounds, page.canPop]).toEqual([
+      [[3]],
+      ["game_start"],
+      false,
+    ]);
   });
 
   test.each([
@@ -147,7 +141,7 @@ describe("messages by reference", () => {
     state._processAppMessageReceived(puzzle(1, { fen: "r3k3/8/8/1N6/8/8/8/4K3 w - - 0 1" }));
     board.bAddMoveToGame("Nc7+", { movePlayedOnBoard: true });
     state._processAppMessageReceived(move("Kd7"));
-    expect(sent).toEqual(["mv Nc7+"]);
+    expect(services.sent).toEqual(["mv Nc7+"]);
     expect(board.cg.sGetPgnMoves().trim()).toBe("Nc7+ Kd7");
   });
 
@@ -159,7 +153,7 @@ describe("messages by reference", () => {
     state._processAppMessageReceived(puzzle(1));
     state._processAppMessageReceived(result(isSolved));
     state._processAppMessageReceived(stats("w", 1));
-    expect([state.puzzleResult, sounds.at(-1)]).toEqual([shown, sound]);
+    expect([state.puzzleResult, services.sounds.at(-1)]).toEqual([shown, sound]);
     state._processAppMessageReceived(puzzle(2));
     expect(state.puzzleResult).toBeNull();
   });
@@ -219,10 +213,10 @@ describe("the figures of either player", () => {
     ["a bonus unchanged", "w", [0, 0], []],
   ] as const)("%s", (_name, color, [first, second], expected) => {
     state._processAppMessageReceived(battleMessage());
-    sounds = [];
+    services.sounds.length = 0;
     state._processAppMessageReceived(stats(color, 1, { isBonusActive: first }));
     state._processAppMessageReceived(stats(color, 2, { isBonusActive: second }));
-    expect(sounds).toEqual(expected);
+    expect(services.sounds).toEqual(expected);
   });
 });
 
@@ -234,9 +228,9 @@ describe("the end", () => {
     ["a draw", "=", "draw", []],
   ])("%s: sound %j", (_name, winner, endString, expected) => {
     state._processAppMessageReceived(battleMessage());
-    sounds = [];
+    services.sounds.length = 0;
     state._processAppMessageReceived(endMessage(winner, endString));
-    expect(sounds).toEqual(expected);
+    expect(services.sounds).toEqual(expected);
   });
 
   test("it stops the board, opens the end sheet, lets the page go and closes the disconnection wait", () => {

@@ -4,16 +4,14 @@ import type { BoardMessage } from "../../../data/board_message";
 import { ReplayType } from "../../../chess/replay_type";
 import { logInAs } from "../../../data/live_play/testing/server_messages";
 import { UserInfoManager } from "../../../managers/user_info_manager";
-import type { TorvCommand } from "../../../network/torv_command";
 import { RecordingBoardScreenServices } from "../base/testing/recording_board_screen_services";
 import { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
 import { battleMessage, puzzleRecord } from "./testing/battle_messages";
 
 let deliver: ((message: BoardMessage) => void) | null;
 let stopped: boolean;
-let sent: string[];
 
-function parts() {
+function parts(services = new RecordingBoardScreenServices("alice")) {
   return new PuzzleBattleScreenParts({
     page: { canPop: false },
     relay: {
@@ -28,9 +26,7 @@ function parts() {
     widgetKey: 1,
     makeSheets: () =>
       new Map([["game_ended", { isOpen: false, show: () => undefined, close: () => undefined }]]),
-    services: Object.assign(new RecordingBoardScreenServices("alice"), {
-      sendCommand: (command: TorvCommand | null) => void sent.push(command?.line ?? ""),
-    }),
+    services,
   });
 }
 
@@ -38,7 +34,6 @@ beforeEach(() => {
   logInAs("alice");
   deliver = null;
   stopped = false;
-  sent = [];
 });
 afterEach(() => UserInfoManager.setCentralData(null));
 
@@ -68,7 +63,8 @@ test("each panel keeps one memory; what arrives before the first frame waits for
 });
 
 test("stepping through the moves reaches the panels and sends nothing; a flip redraws the board area only", () => {
-  const page = parts();
+  const services = new RecordingBoardScreenServices("alice");
+  const page = parts(services);
   page.start();
   deliver?.(battleMessage());
   deliver?.(puzzleRecord(1, { fen: "r3k3/8/8/1N6/8/8/8/4K3 w - - 0 1", introductionMoves: "" }));
@@ -83,7 +79,7 @@ test("stepping through the moves reaches the panels and sends nothing; a flip re
   page.board.replayMoveByType(ReplayType.PREVIOUS_MOVE);
   page.board.replayMoveByType(ReplayType.NEXT_MOVE);
   expect(heard).toEqual(["chessboardMoveReplayed", "chessboardMoveReplayed"]);
-  expect(sent).toEqual([]);
+  expect(services.sent).toEqual([]);
   page.dispose();
 });
 
