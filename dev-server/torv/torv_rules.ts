@@ -1,5 +1,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
 type JsonObject = Record<string, unknown>;
 
@@ -113,5 +115,10 @@ export class TorvRulesBook {
   }
 }
 
-/** The rules document of the local service (dev-server/torv/rules.json). */
-export const torvRules = new TorvRulesBook(readFileSync(new URL("./rules.json", import.meta.url), "utf8"));
+/**
+ * The rules document of the local service (dev-server/torv/rules.json), read by its path beside this file: under
+ * a page-like test environment, a URL made from this module's address is resolved against the page's instead.
+ */
+export const torvRules = new TorvRulesBook(
+  readFileSync(join(dirname(fileURLToPath(import.meta.url)), "rules.json"), "utf8"),
+);
