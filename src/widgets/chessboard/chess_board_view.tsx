@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useRef } from "react";
+import { useNotifiedValue } from "../../misc/use_change_notifier";
 import { SoundManager } from "../../managers/sound_manager";
 import { useResponsiveTheme } from "../../themes/responsive_theme";
 import { bindBoardPointers } from "./board_pointer_binding";
@@ -50,10 +51,7 @@ export function ChessBoardView({ chessBoard }: { chessBoard: ChessBoard }) {
 
   useEffect(() => chessBoard.addMoveSoundListener((name) => SoundManager.playSound(name)), [chessBoard]);
 
-  const promotion = useSyncExternalStore(
-    (listener) => chessBoard.promotionNotifier.addListener(listener),
-    () => chessBoard.promotionDialog,
-  );
+  const promotion = useNotifiedValue(chessBoard.promotionNotifier, () => chessBoard.promotionDialog);
 
   return (
     <div className="chessboard" data-testid="chessboard">

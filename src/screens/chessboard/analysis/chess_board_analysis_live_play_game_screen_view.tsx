@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import type { ReactNode } from "react";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import { GlobalKey } from "../../../misc/global_key";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { AnalysisGauge } from "../../../widgets/chessboard/analysis_gauge";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
 import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
@@ -31,14 +32,8 @@ export function ChessBoardAnalysisLivePlayGameScreenView({
   bottomBar,
 }: ChessBoardAnalysisLivePlayGameScreenViewProps) {
   const [topSheetKey] = useState(() => new GlobalKey<TopSheetWidgetState>("analysis_top_sheet"));
-  useSyncExternalStore(
-    (listener) => state._boardUpdateNotifier.addListener(listener),
-    () => state._boardUpdateNotifier.version,
-  );
-  useSyncExternalStore(
-    (listener) => state._analyseUpdateNotifier.addListener(listener),
-    () => state._analyseUpdateNotifier.version,
-  );
+  useChangeNotifier(state._boardUpdateNotifier);
+  useChangeNotifier(state._analyseUpdateNotifier);
   const layout = useAnalysisLayout();
   const overlay = state.overlay();
   const panel = (

@@ -1,7 +1,8 @@
-import { memo, useState, useSyncExternalStore } from "react";
+import { memo, useState } from "react";
 import type { ServerLivePlayGame } from "../../../data/live_play/server_live_play_game";
 import type { ApiAnalyseReport } from "../../../data/webapi/analysis/api_analyse_report";
 import { t } from "../../../i18n";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { useOwned } from "../../../misc/use_owned";
 import type { ChessBoard } from "../../../widgets/chessboard/chess_board";
 import { ChessBoardMovesListWidget } from "../../../widgets/chessboard/moves_list/chess_board_moves_list_widget";
@@ -106,10 +107,7 @@ export function ChessBoardGameAnalysisWidget({
     () => new ChessBoardGameAnalysisPanelState(board, () => reportRef.current),
     [board, reportRef],
   );
-  useSyncExternalStore(
-    (listener) => panel._analysisNotifier.addListener(listener),
-    () => panel._analysisNotifier.version,
-  );
+  useChangeNotifier(panel._analysisNotifier);
   if (panel.displayedMove() === null) {
     return (
       <div className="analysis-panel" data-testid="analysis-panel">

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { useNavContext } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -23,10 +24,7 @@ export function ChessBoardScreenSwitch({ buildScreen = gameScreenFactory }: Ches
       () => new ChessBoardScreenSwitchState(buildScreen, () => context?.navigator ?? null),
     ),
   );
-  useSyncExternalStore(
-    (listener) => state.addListener(listener),
-    () => state.version,
-  );
+  useChangeNotifier(state);
   useEffect(() => {
     state.initState();
     return () => {

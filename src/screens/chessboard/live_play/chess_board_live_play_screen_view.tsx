@@ -1,6 +1,7 @@
 import { BLACK } from "../../../chess/piece_codes";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import type { ReactNode } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { useWillPop } from "../../../misc/use_nav_context";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
@@ -43,10 +44,7 @@ export function ChessBoardLivePlayScreenView({
   const theme = useResponsiveTheme();
   const layout = useBoardScreenLayout(livePlayLayoutNeeds(theme));
   const [topSheetKey] = useState(() => new GlobalKey<TopSheetWidgetState>("liveplay_top_sheet"));
-  useSyncExternalStore(
-    (listener) => state._boardUpdateNotifier.addListener(listener),
-    () => state._boardUpdateNotifier.version,
-  );
+  useChangeNotifier(state._boardUpdateNotifier);
   useWillPop(() => {
     if (!canPop()) return false;
     state._closeAllBottomSheets();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { DateAndTime } from "../../../dates/date_and_time";
 import { t } from "../../../i18n";
 import { colorToCss } from "../../../themes/color";
@@ -27,20 +27,14 @@ function NoticeBox({ text, seconds, withBan }: { text: string; seconds: number; 
 
 /** While the game may still be cancelled: who is awaited for the first move, and the seconds left. */
 export function FirstMovesWarning({ windows }: { windows: LivePlayGameWindows }) {
-  useSyncExternalStore(
-    (listener) => windows.canCancelUpdateNotifier.addListener(listener),
-    () => windows.canCancelUpdateNotifier.version,
-  );
+  useChangeNotifier(windows.canCancelUpdateNotifier);
   const notice = windows.firstMovesNotice();
   return notice && <NoticeBox text={t(notice.key)} seconds={notice.seconds} withBan />;
 }
 
 /** Before a game announced in advance starts: the seconds to its start. */
 export function PrestartWarning({ windows }: { windows: LivePlayGameWindows }) {
-  useSyncExternalStore(
-    (listener) => windows.prestartUpdateNotifier.addListener(listener),
-    () => windows.prestartUpdateNotifier.version,
-  );
+  useChangeNotifier(windows.prestartUpdateNotifier);
   const notice = windows.prestartNotice();
   return notice && <NoticeBox text={t(notice.key)} seconds={notice.seconds} withBan={false} />;
 }

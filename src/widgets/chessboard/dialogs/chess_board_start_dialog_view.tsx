@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { t } from "../../../i18n";
 import { fontStackCss, ThemeFonts } from "../../../themes/fonts";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -9,10 +9,7 @@ import "./chess_board_dialogs.css";
 /** The countdown's caption and the whole seconds left, redrawn on every refresh of its owner. */
 export function ChessBoardStartDialogView({ dialog }: { dialog: ChessBoardStartDialog }) {
   const theme = useResponsiveTheme();
-  useSyncExternalStore(
-    (listener) => dialog.notifier.addListener(listener),
-    () => dialog.notifier.version,
-  );
+  useChangeNotifier(dialog.notifier);
   return (
     <DialogBox padding={theme.dialogPadding} maxWidth={500}>
       <div className="chessboard-dialog" data-testid="chessboard-start-dialog">

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { t } from "../../../i18n";
 import { buttonStyleToCss } from "../../../themes/button_styles";
 import type { ButtonStyle } from "../../../themes/button_styles";
@@ -32,10 +32,7 @@ function ChoiceButton(props: { label: string; style: ButtonStyle; enabled: boole
 /** The wait for the disconnected opponent: seconds left and, when the server offers them, the two actions. */
 export function GDiscoWaitDialogView({ dialog, onChoice }: GDiscoWaitDialogViewProps) {
   const theme = useResponsiveTheme();
-  useSyncExternalStore(
-    (listener) => dialog.notifier.addListener(listener),
-    () => dialog.notifier.version,
-  );
+  useChangeNotifier(dialog.notifier);
   const data = dialog.data;
   const secondsLeft = data.getSecondsLeft();
   const body = dialogTextCss(theme.textTheme.bodyLarge);

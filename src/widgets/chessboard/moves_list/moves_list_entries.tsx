@@ -1,6 +1,6 @@
 import { IonRippleEffect } from "@ionic/react";
-import { useSyncExternalStore } from "react";
 import type { CSSProperties } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { colorToCss } from "../../../themes/color";
 import { fontStackCss, ThemeFonts } from "../../../themes/fonts";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
@@ -74,10 +74,7 @@ export function MoveWithPieceInListWidget({
   padding,
 }: MoveWithPieceInListWidgetProps) {
   const theme = useResponsiveTheme();
-  useSyncExternalStore(
-    (listener) => element.addListener(listener),
-    () => element.version,
-  );
+  useChangeNotifier(element);
   const highlighted = element.highlighted;
   const colors = moveEntryColors(theme, highlighted, quality);
   const bodyLarge = theme.textTheme.bodyLarge;

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from "react";
 import type { Ref } from "react";
+import { useChangeNotifier } from "../../../misc/use_change_notifier";
 import { colorToCss } from "../../../themes/color";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import type { MovesList, MovesListRow } from "./moves_list";
@@ -22,10 +22,7 @@ interface MovesListLayoutProps {
 }
 
 function useMovesList(movesList: MovesList): MovesListRow[] {
-  useSyncExternalStore(
-    (listener) => movesList.addListener(listener),
-    () => movesList.version,
-  );
+  useChangeNotifier(movesList);
   return movesList.rows;
 }
 
