@@ -1,6 +1,7 @@
 import { AppFactory } from "../../../app_factory";
 import type { AppMessageSubscription } from "../../../app_factory";
 import type { AppMessage } from "../../../app_message";
+import { boardMessageRef } from "../../../data/board_message";
 import type { BoardMessage } from "../../../data/board_message";
 import { ChessBoardManager } from "../../../managers/chessboard_manager";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
@@ -37,26 +38,24 @@ export function switchStateForRoute(
 /** The name of the route every game is played on. */
 export const chessBoardRouteName = "chessboard";
 
+/** The screen each starting message opens. */
+const screenTypeOfStart: Partial<Record<BoardMessage["kind"], ChessBoardScreenTypeCode>> = {
+  _LIVEGAME_NEW: ChessBoardScreenType.livePlay,
+  GAME_EXAMINE_NEW: ChessBoardScreenType.livePlay,
+  _PZB_NEW: ChessBoardScreenType.puzzleBattle,
+  PZT_SIMPLE_START: ChessBoardScreenType.trainingSimple,
+  PZT_THEMATIC_START: ChessBoardScreenType.trainingThematic,
+  PZT_SPEED_START: ChessBoardScreenType.trainingSpeed,
+};
+
 /** The screen a message starts, with the game or battle it is for (none for a training); null for any other. */
 function screenStartedBy(
   message: BoardMessage,
 ): { type: ChessBoardScreenTypeCode; ref: string | null } | null {
-  const orNone = (ref: string) => (ref === "" ? null : ref);
-  switch (message.kind) {
-    case "_LIVEGAME_NEW":
-    case "GAME_EXAMINE_NEW":
-      return { type: ChessBoardScreenType.livePlay, ref: orNone(message.game.ref) };
-    case "_PZB_NEW":
-      return { type: ChessBoardScreenType.puzzleBattle, ref: orNone(message.battle.ref) };
-    case "PZT_SIMPLE_START":
-      return { type: ChessBoardScreenType.trainingSimple, ref: null };
-    case "PZT_THEMATIC_START":
-      return { type: ChessBoardScreenType.trainingThematic, ref: null };
-    case "PZT_SPEED_START":
-      return { type: ChessBoardScreenType.trainingSpeed, ref: null };
-    default:
-      return null;
-  }
+  const type = screenTypeOfStart[message.kind];
+  if (type === undefined) return null;
+  const ref = boardMessageRef(message);
+  return { type, ref: ref === "" ? null : ref };
 }
 
 /**
