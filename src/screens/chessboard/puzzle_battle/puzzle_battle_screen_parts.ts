@@ -69,7 +69,7 @@ export class PuzzleBattleScreenParts {
     black.setReady(this.tribuneBlack);
     bar.setReady(this.bar);
     clock.setReady(this.clock);
-    this.deps.relay.setReady((message) => this.state._processAppMessageReceived(message));
+    this.state.startDelivery(this.deps.relay);
   }
 
   dispose(): void {
