@@ -2,13 +2,13 @@ import type { ServerGamePlayer } from "../../../data/live_play/server_game_playe
 import type { TwoPlayerRecord } from "../../../data/live_play/two_player_record";
 import { DirectServerListsManager } from "../../../managers/direct_server_lists_manager";
 import { currentUserPlayerLists } from "../../../managers/user_player_lists";
+import { solid } from "../../../widgets/chessboard/bottombar/board_bar";
 import type { BarIcon, BoardBarActionParams } from "../../../widgets/chessboard/bottombar/board_bar";
 
 /** The bar menu's entries that put the opponent on or off the user's friends list and blacklist. */
 export type OpponentListAction =
   "addToFriendsList" | "removeFromFriendsList" | "addToBlacklist" | "removeFromBlacklist";
 
-const solid = (codePoint: number) => ({ codePoint, style: "solid" as const });
 const regular = (codePoint: number) => ({ codePoint, style: "regular" as const });
 
 const looks: Record<OpponentListAction, [string, BarIcon]> = {
