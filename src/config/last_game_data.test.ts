@@ -54,6 +54,14 @@ describe("the last game", () => {
     expect(RatesOfPlaySettings.getLastGameData()?.rematchStatus).toBe(RematchStatus.PROPOSED_BY_OPPONENT);
   });
 
+  test("the last rematch status is NONE without a last game, then the held record's", () => {
+    expect(RatesOfPlaySettings.getLastRematchStatus()).toBe(RematchStatus.NONE);
+    const data = new LastGameData("bob", "s", new TimeControl(3, 2));
+    RatesOfPlaySettings.setLastGameData(data);
+    data.setRematchStatus(RematchStatus.REFUSED_BY_OPPONENT);
+    expect(RatesOfPlaySettings.getLastRematchStatus()).toBe(RematchStatus.REFUSED_BY_OPPONENT);
+  });
+
   test.each([
     ['{"type":"s","tc":{"time":3,"increment":2}}', "", 3],
     ['{"opponent":"bob","type":"b"}', "bob", 0],

@@ -1,5 +1,6 @@
 import { LastGameData } from "./last_game_data";
 import type { PreferenceTimeControl } from "./preference_time_control";
+import { RematchStatus } from "./rematch_status";
 import { buildRatesOfPlay, gameModesInOrder } from "./rates_of_play_table";
 import type { TimeControl } from "./time_control";
 
@@ -100,6 +101,11 @@ export class RatesOfPlaySettings {
   static getLastGameData(): LastGameData | null {
     RatesOfPlaySettings._lastGameData ??= LastGameData.getFromPreferences();
     return RatesOfPlaySettings._lastGameData;
+  }
+
+  /** Where the rematch with the last opponent stands: NONE without a last game. */
+  static getLastRematchStatus(): RematchStatus {
+    return RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
   }
 
   /** Forgets the held record and removes the stored one. */

@@ -1,7 +1,7 @@
 import { AppFactory } from "../../../app_factory";
 import type { AppMessageSubscription } from "../../../app_factory";
 import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
-import { RematchStatus } from "../../../config/rematch_status";
+import type { RematchStatus } from "../../../config/rematch_status";
 import { ChangeNotifierCustom } from "../../../misc/change_notifier_custom";
 import type { ChessBoard } from "../chess_board";
 import type { BarEntry, BoardBarActionParams } from "./board_bar";
@@ -40,7 +40,7 @@ export abstract class BoardBarStateBase extends ChangeNotifierCustom {
 
   /** Where the rematch with the last opponent stands: the rematch button's label and colours follow it. */
   rematchStatus(): RematchStatus {
-    return RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
+    return RatesOfPlaySettings.getLastRematchStatus();
   }
 
   protected setMode(mode: number): void {

@@ -1,7 +1,6 @@
 import { IonButton } from "@ionic/react";
 import { RatesOfPlaySettings } from "../../../config/rates_of_play_settings";
 import { RematchButtonData } from "../../../config/rematch_button_data";
-import { RematchStatus } from "../../../config/rematch_status";
 import { DirectChallengesManager } from "../../../managers/direct_challenges_manager";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
@@ -10,7 +9,7 @@ import { useResponsiveTheme } from "../../../themes/responsive_theme";
 /** An end sheet's rematch button, in the colours and with the label of the rematch status. */
 export function RematchButton() {
   const theme = useResponsiveTheme();
-  const status = RatesOfPlaySettings.getLastGameData()?.rematchStatus ?? RematchStatus.NONE;
+  const status = RatesOfPlaySettings.getLastRematchStatus();
   const looks = RematchButtonData.fromRematchStatus(theme, status);
   return (
     <IonButton
