@@ -97,7 +97,7 @@ export abstract class TrainingScreenStateBase<
    * reported under `place` (the screen's name). The board and the screen redraw either way.
    */
   protected setUpPuzzle(puzzle: TrainingPuzzleSetUp, place: string): void {
-    this.setDisplayedResult(null);
+    this.displayedResult = null;
     if (!this.startBoardGame(puzzle.solverColor, puzzle.fen, puzzle.introductionMoves))
       this.reportBoardFault(
         puzzle,

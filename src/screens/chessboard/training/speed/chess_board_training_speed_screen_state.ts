@@ -110,7 +110,7 @@ export class ChessBoardTrainingSpeedScreenState
   _puzzleStat(stat: TrainingSpeedPuzzleStat): void {
     const data = this.trainingData;
     if (data === null) return;
-    this.setDisplayedResult(stat.isSolved);
+    this.displayedResult = stat.isSolved;
     this.services.playSound(stat.isSolved ? "pz_success" : "pz_error");
     data.addStatToHistory(stat);
     this._boardUpdateNotifier.notifyListeners();
