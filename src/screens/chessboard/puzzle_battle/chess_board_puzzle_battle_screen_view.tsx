@@ -12,6 +12,7 @@ import { TopSheetWidget } from "../../../widgets/top_sheet_widget";
 import type { TopSheetWidgetState } from "../../../widgets/top_sheet_widget_state";
 import { BattleMode } from "../../../data/puzzle_battle/server_puzzle_battle";
 import { BoardBarWidget } from "../../../widgets/chessboard/bottombar/board_bar_widget";
+import { BoardResultBadge } from "../base/board_result_badge";
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
 import { puzzleBattleLayoutNeeds, puzzleBattleRows } from "./puzzle_battle_layout";
 import type { PuzzleBattleScreenParts } from "./puzzle_battle_screen_parts";
@@ -47,19 +48,6 @@ function BattleTraitRow({
     <div className="puzzle-battle-trait-row" style={{ height, background: surface }}>
       {solverColor !== null && PuzzleWidgets.getPuzzleTraitWidgetWithText(null, solverColor)}
       <ClockFace source={parts.clock} testId="puzzle-battle-clock" />
-    </div>
-  );
-}
-
-/** The result badge over the board while a result is shown; it follows the state on its own. */
-function BattleResultBadge({ parts }: { parts: PuzzleBattleScreenParts }) {
-  const { state } = parts;
-  const theme = useResponsiveTheme();
-  const result = useNotifiedValue(state._boardUpdateNotifier, () => state.puzzleResult);
-  if (result === null) return null;
-  return (
-    <div className="board-screen__result-badge" data-testid="puzzle-battle-result" data-result={result}>
-      {PuzzleWidgets.getPuzzleResultWidget(null, result === "solved", theme.isTablet ? 90 : 60)}
     </div>
   );
 }
@@ -125,7 +113,13 @@ export function ChessBoardPuzzleBattleScreenView({
       board={
         <>
           <ChessBoardView chessBoard={board} />
-          <BattleResultBadge parts={parts} />
+          <BoardResultBadge
+            notifier={changes}
+            read={() => state.puzzleResult}
+            isSolved={(result) => result === "solved"}
+            testId="puzzle-battle-result"
+            dataName="result"
+          />
         </>
       }
       portrait={{

@@ -2,7 +2,6 @@ import type { ReactNode, RefObject } from "react";
 import { IonButton } from "@ionic/react";
 import { AppNavigation } from "../../../app_navigation";
 import { t } from "../../../i18n";
-import { useNotifiedValue } from "../../../misc/use_change_notifier";
 import { useNavContext, useWillPop } from "../../../misc/use_nav_context";
 import { colorToCss } from "../../../themes/color";
 import { FaIcon } from "../../../themes/fa_icon";
@@ -10,9 +9,9 @@ import { FaIcons } from "../../../themes/fa_icons";
 import { useResponsiveTheme } from "../../../themes/responsive_theme";
 import { textStyleToCss } from "../../../themes/text_theme";
 import { ChessBoardView } from "../../../widgets/chessboard/chess_board_view";
-import { PuzzleWidgets } from "../../../widgets/chessboard/game/puzzle_widgets";
 import { AppBarType } from "../../../widgets/loading_status";
 import { PageHeader } from "../../../widgets/page_header";
+import { BoardResultBadge } from "../base/board_result_badge";
 import { BoardScreenFrame, useBoardScreenLayout } from "../base/board_screen_frame";
 import type { BoardScreenPortraitSlots } from "../base/board_screen_frame";
 import type { TrainingScreenStateBase } from "./training_screen_state_base";
@@ -22,11 +21,6 @@ import "./training_screens.css";
 /** Code point of the puzzle piece before the title (solid). */
 const puzzlePieceGlyph = 0xf12e;
 const titleSize = 18;
-
-/** The result badge's side: 90 on tablets, 60 on phones. */
-export function resultBadgeSide(flags: { isTablet: boolean }): number {
-  return flags.isTablet ? 90 : 60;
-}
 
 /** The training screens' header: back arrow, the puzzle piece and the title, the settings cog. */
 export function TrainingScreenHeader({
@@ -71,22 +65,6 @@ export function TrainingScreenHeader({
   );
 }
 
-/** The result badge over the board's centre while a result is shown; it follows the state on its own. */
-function TrainingResultBadge<R, E extends { readonly name: string }>({
-  state,
-}: {
-  state: TrainingScreenStateBase<R, E>;
-}) {
-  const theme = useResponsiveTheme();
-  const result = useNotifiedValue(state._boardUpdateNotifier, () => state.displayedResult);
-  if (result === null) return null;
-  return (
-    <div className="board-screen__result-badge" data-testid="training-result" data-solved={result}>
-      {PuzzleWidgets.getPuzzleResultWidget(null, result, resultBadgeSide(theme))}
-    </div>
-  );
-}
-
 /** The board, with the result badge over it. */
 function TrainingBoardStack<R, E extends { readonly name: string }>({
   state,
@@ -97,7 +75,13 @@ function TrainingBoardStack<R, E extends { readonly name: string }>({
   return (
     <div className="training-board-stack" style={{ background: colorToCss(theme.colorScheme.surface) }}>
       <ChessBoardView chessBoard={state._cb} />
-      <TrainingResultBadge state={state} />
+      <BoardResultBadge
+        notifier={state._boardUpdateNotifier}
+        read={() => state.displayedResult}
+        isSolved={(solved) => solved}
+        testId="training-result"
+        dataName="solved"
+      />
     </div>
   );
 }
