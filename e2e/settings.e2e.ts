@@ -86,7 +86,20 @@ async function scrollUntilSeen(page: Page, target: Locator): Promise<void> {
 /** Presses an element where the user sees it, without letting the test scroll it into view. */
 async function pressWhereSeen(page: Page, target: Locator): Promise<void> {
   await expect.poll(() => isSeen(target)).toBe(true);
-  const box = await target.boundingBox();
+  // A wheel scroll may still be moving the list: press only once the element stands still, or the press
+  // lands on the row that has moved under the pointer.
+  let box = await target.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const next = await target.boundingBox();
+        const still = box !== null && next !== null && next.x === box.x && next.y === box.y;
+        box = next;
+        return still;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
   if (box === null) throw new Error("nothing to press");
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
